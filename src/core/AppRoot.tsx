@@ -1,0 +1,21 @@
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { RootNav } from './navigation/RootNav';
+import { BackgroundObserver } from './persistence/BackgroundObserver';
+import { StoreProvider } from './store/StoreProvider';
+
+/**
+ * The app's root. The nesting order matters: persistence runs even behind the offline notice, start-up (inside
+ * the navigation) begins only once the offline gate lets the app through, and toasts draw above everything.
+ */
+export function AppRoot() {
+  return (
+    <StoreProvider>
+      <BackgroundObserver />
+      <SafeAreaProvider>
+        <RootNav />
+      </SafeAreaProvider>
+    </StoreProvider>
+  );
+}

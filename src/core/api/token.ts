@@ -1,0 +1,14 @@
+import { jwtDecode, type JwtPayload } from 'jwt-decode';
+
+/** The access token's payload. The signature is the backend's business; nothing is verified here. */
+export function decodeToken(token: string): JwtPayload {
+  return jwtDecode<JwtPayload>(token);
+}
+
+export function getUserIdByToken(token: string): string | undefined {
+  return decodeToken(token).sub;
+}
+
+export function getTokenData(token: string): { userId: string | undefined } {
+  return { userId: getUserIdByToken(token) };
+}

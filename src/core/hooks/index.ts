@@ -1,0 +1,3 @@
+export { useOnMount } from './useOnMount';
+export { useFlatListRenderItem } from './useFlatListRenderItem';
+export { useBindAction, useSliceSelector, useStore, useThunkDispatch } from '../store/hooks';

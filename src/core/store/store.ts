@@ -1,0 +1,60 @@
+import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
+
+import { callProtectionSlice, NAMESPACE as CALL_PROTECTION } from '../call-protection/callProtectionSlice';
+import { rehydrateReducer } from '../persistence/rehydrateReducer';
+import { restoringSlice, NAMESPACE as RESTORING } from '../restoring/restoringSlice';
+import { appSlice } from '../session/appSlice';
+import { NAMESPACE as VENNIC, vennicSlice } from '../session/vennicSlice';
+import { toastSlice } from '../toast/toastSlice';
+import { createSubscriber } from './subscriber';
+
+const sliceReducer = combineReducers({
+  app: appSlice.reducer,
+  toast: toastSlice.reducer,
+  [VENNIC]: vennicSlice.reducer,
+  [CALL_PROTECTION]: callProtectionSlice.reducer,
+  [RESTORING]: restoringSlice.reducer,
+});
+
+export type RootState = ReturnType<typeof sliceReducer>;
+
+function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
+  return sliceReducer(rehydrateReducer(state, action), action);
+}
+
+type Subscribe = ReturnType<typeof createSubscriber<RootState>>['subscribe'];
+const subscribers = new WeakMap<object, Subscribe>();
+
+/** Makes a store with its change subscriber. The app uses one; every test makes its own. */
+export function makeStore(preloadedState?: Partial<RootState>) {
+  const created = configureStore({
+    reducer: rootReducer,
+    preloadedState: preloadedState as RootState | undefined,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }),
+  });
+  const subscriber = createSubscriber<RootState>();
+  subscriber.configureSubscriber(created);
+  subscribers.set(created, subscriber.subscribe);
+  return created;
+}
+
+export type AppStore = ReturnType<typeof makeStore>;
+export type AppDispatch = AppStore['dispatch'];
+
+/** The change subscriber of a given store. */
+export function subscriberOf(target: AppStore): Subscribe {
+  const found = subscribers.get(target);
+  if (!found) {
+    throw new Error('Store was not made by makeStore()');
+  }
+  return found;
+}
+
+/** The app's one store. */
+export const store = makeStore();
+
+/** Subscribes to changes of the app store's state. */
+export const subscribe: Subscribe = (selector, callback) => subscriberOf(store)(selector, callback);
+
+export { UNSUBSCRIBE } from './subscriber';

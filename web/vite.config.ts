@@ -1,0 +1,31 @@
+import { resolve } from 'node:path';
+import { defineConfig } from 'vite';
+
+const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+
+export default defineConfig({
+  root: resolve(__dirname),
+  base: './',
+  resolve: { alias: { 'react-native': 'react-native-web' }, extensions },
+  define: {
+    __DEV__: 'false',
+    'process.env.NODE_ENV': JSON.stringify('production'),
+    global: 'globalThis',
+  },
+  optimizeDeps: { esbuildOptions: { resolveExtensions: extensions, loader: { '.js': 'jsx' } } },
+  build: {
+    outDir: resolve(__dirname, 'dist'),
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4000,
+    rollupOptions: {
+      input: { main: resolve(__dirname, 'index.html') },
+      onwarn(warning, warn) {
+        // Libraries mark modules "use client" for server rendering; irrelevant in a client bundle.
+        if (warning.code === 'MODULE_LEVEL_DIRECTIVE') {
+          return;
+        }
+        warn(warning);
+      },
+    },
+  },
+});
