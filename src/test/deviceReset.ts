@@ -1,8 +1,17 @@
 import { DEFAULT_PREFERENCE_GROUP } from '../core/preferences/preferenceStore';
+import { appStateControl } from '../platform/appState';
+import { callDirectoryControl } from '../platform/callDirectory';
+import { clipboardControl } from '../platform/clipboard';
+import { connectivityControl } from '../platform/connectivity';
+import { contactsControl } from '../platform/contacts';
+import { customPermissionsControl } from '../platform/customPermissions';
 import { deviceInfoControl } from '../platform/deviceInfo';
+import { linkingControl } from '../platform/linking';
 import { osControl } from '../platform/os';
 import { platformSettingsControl } from '../platform/platformSettings';
 import { preferenceStoreControl } from '../platform/preferenceStore';
+import { pushNotificationsControl } from '../platform/pushNotifications';
+import { runtimePermissionsControl } from '../platform/runtimePermissions';
 import { secureStoreControl } from '../platform/secureStore';
 import { splashScreenControl } from '../platform/splashScreen';
 
@@ -14,4 +23,13 @@ export function resetDevice(): void {
   splashScreenControl.reset();
   deviceInfoControl.reset();
   osControl.reset();
+  appStateControl.reset();
+  callDirectoryControl.reset();
+  clipboardControl.reset();
+  connectivityControl.reset();
+  contactsControl.reset();
+  customPermissionsControl.reset();
+  linkingControl.reset();
+  pushNotificationsControl.reset();
+  runtimePermissionsControl.reset();
 }

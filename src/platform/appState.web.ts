@@ -1,0 +1,25 @@
+import { AppState } from 'react-native';
+
+export type AppStateStatus = 'active' | 'background' | 'inactive';
+
+type Listener = (state: AppStateStatus) => void;
+
+const normalise = (state: string): AppStateStatus => (state === 'active' ? 'active' : 'background');
+
+/** The page's visibility stands for the app's foreground state. */
+export const appState = {
+  current: (): AppStateStatus => normalise(AppState.currentState),
+  addChangeListener(listener: Listener): () => void {
+    const subscription = AppState.addEventListener('change', (state) => listener(normalise(state)));
+    return () => subscription.remove();
+  },
+};
+
+export const appStateControl = {
+  set(): void {
+    // driven by the page's visibility
+  },
+  reset(): void {
+    // nothing to reset
+  },
+};

@@ -1,0 +1,18 @@
+let contents = '';
+
+/** The system clipboard. */
+export const clipboard = {
+  async setString(text: string): Promise<void> {
+    contents = text;
+  },
+  async getString(): Promise<string> {
+    return contents;
+  },
+};
+
+export const clipboardControl = {
+  contents: () => contents,
+  reset(): void {
+    contents = '';
+  },
+};
