@@ -11,7 +11,7 @@ export const APP_CONFIG = {
   preferenceGroup: 'group.com.orvanta.app',
   /** Attribution tracker app identifiers, one per platform. */
   attributionAppIds: {
-    ios: 'koorvanta-ios-app',
-    android: 'koorvanta-android-app',
+    ios: 'koorvanta-ios-wr4nkx',
+    android: 'koorvanta-android-qv7tw',
   },
 } as const;

@@ -1,5 +1,6 @@
 import { DEFAULT_PREFERENCE_GROUP } from '../core/preferences/preferenceStore';
 import { appStateControl } from '../platform/appState';
+import { attributionTrackerControl } from '../platform/attributionTracker';
 import { callDirectoryControl } from '../platform/callDirectory';
 import { clipboardControl } from '../platform/clipboard';
 import { connectivityControl } from '../platform/connectivity';
@@ -24,6 +25,7 @@ export function resetDevice(): void {
   deviceInfoControl.reset();
   osControl.reset();
   appStateControl.reset();
+  attributionTrackerControl.reset();
   callDirectoryControl.reset();
   clipboardControl.reset();
   connectivityControl.reset();
