@@ -1,58 +1,19 @@
-import { useSyncExternalStore } from 'react';
+import { createConnectivityMonitor } from './connectivityMonitor';
 
-export interface ConnectivityState {
-  isConnected: boolean | null;
-}
+export type { ConnectivityState } from './connectivityMonitor';
 
-type Listener = (state: ConnectivityState) => void;
-
-const read = (): ConnectivityState => ({ isConnected: navigator.onLine });
-let current = read();
-const listeners = new Set<Listener>();
-
-function update(): void {
-  current = read();
-  [...listeners].forEach((listener) => listener(current));
-}
+// The browser's online state stands for the phone's connectivity.
+const monitor = createConnectivityMonitor({ isConnected: navigator.onLine });
+const update = () => monitor.publish({ isConnected: navigator.onLine });
 window.addEventListener('online', update);
 window.addEventListener('offline', update);
 
-/** The browser's online state stands for the phone's connectivity. */
-export const connectivity = {
-  async fetch(): Promise<ConnectivityState> {
-    return current;
-  },
-  subscribe(listener: Listener): () => void {
-    listeners.add(listener);
-    const timer = setTimeout(() => {
-      if (listeners.has(listener)) {
-        listener(current);
-      }
-    }, 0);
-    return () => {
-      clearTimeout(timer);
-      listeners.delete(listener);
-    };
-  },
-};
-
-export function useConnectivityState(): ConnectivityState {
-  return useSyncExternalStore(
-    (onChange) => {
-      listeners.add(onChange);
-      return () => listeners.delete(onChange);
-    },
-    () => current,
-  );
-}
+export const { connectivity, useConnectivityState } = monitor;
 
 export const connectivityControl = {
   set(isConnected: boolean | null): void {
-    current = { isConnected };
-    [...listeners].forEach((listener) => listener(current));
+    monitor.publish({ isConnected });
   },
-  listenerCount: () => listeners.size,
-  reset(): void {
-    update();
-  },
+  listenerCount: monitor.listenerCount,
+  reset: update,
 };

@@ -1,10 +1,6 @@
-import { Platform } from 'react-native';
+import { detectOS, type DeviceOS } from './detectOS';
 
-export type DeviceOS = 'ios' | 'android';
-
-function detectOS(): DeviceOS {
-  return Platform.OS === 'android' ? 'android' : 'ios';
-}
+export type { DeviceOS } from './detectOS';
 
 /** The phone's operating system, fixed when the app loads. Tests switch it with `osControl.set`. */
 export let deviceOS: DeviceOS = detectOS();

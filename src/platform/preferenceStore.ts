@@ -1,5 +1,5 @@
+import { faultyArea, type StoreOp } from './simulated/faultyArea';
 import { FaultPlan } from './simulated/faults';
-import { keyValueArea } from './simulated/keyValueArea';
 
 /**
  * The device's named key-value preference stores (on iOS the user defaults of a suite, one of them the app group
@@ -14,47 +14,23 @@ export interface PreferenceStore {
   removeItem(key: string): Promise<void>;
 }
 
-type Op = 'read' | 'write';
-const faults = new FaultPlan<Op>();
+const faults = new FaultPlan<StoreOp>();
+const areaOf = (group: string) => faultyArea(`preferences.${group}`, faults);
 
 export function openPreferenceStore(group: string): PreferenceStore {
-  const area = keyValueArea(`preferences.${group}`);
-  return {
-    group,
-    async getItem(key) {
-      faults.check('read');
-      return area.get(key);
-    },
-    async setItem(key, value) {
-      faults.check('write');
-      area.set(key, value);
-    },
-    async setItems(entries) {
-      faults.check('write');
-      entries.forEach(([key, value]) => area.set(key, value));
-    },
-    async removeItem(key) {
-      faults.check('write');
-      area.remove(key);
-    },
-  };
+  const { getItem, setItem, setItems, removeItem } = areaOf(group);
+  return { group, getItem, setItem, setItems, removeItem };
 }
 
 /** Control API of the simulated preference stores. */
 export const preferenceStoreControl = {
-  snapshot(group: string): Record<string, string> {
-    const area = keyValueArea(`preferences.${group}`);
-    return Object.fromEntries(area.keys().map((key) => [key, area.get(key) as string]));
-  },
-  seed(group: string, values: Record<string, string>): void {
-    const area = keyValueArea(`preferences.${group}`);
-    Object.entries(values).forEach(([key, value]) => area.set(key, value));
-  },
-  failNext(op: Op, error?: Error): void {
+  snapshot: (group: string) => areaOf(group).snapshot(),
+  seed: (group: string, values: Record<string, string>) => areaOf(group).seed(values),
+  failNext(op: StoreOp, error?: Error): void {
     faults.failNext(op, error);
   },
   reset(group: string): void {
-    keyValueArea(`preferences.${group}`).clear();
+    areaOf(group).clear();
     faults.clear();
   },
 };

@@ -1,5 +1,5 @@
+import { faultyArea, type StoreOp } from './simulated/faultyArea';
 import { FaultPlan } from './simulated/faults';
-import { keyValueArea } from './simulated/keyValueArea';
 
 /**
  * Secret storage (Keychain on iOS, Keystore-backed storage on Android). Session tokens live here and never in the
@@ -11,33 +11,19 @@ export interface SecureStore {
   removeItem(key: string): Promise<void>;
 }
 
-type Op = 'read' | 'write';
-const faults = new FaultPlan<Op>();
-const area = keyValueArea('secure');
+const faults = new FaultPlan<StoreOp>();
+const area = faultyArea('secure', faults);
 
 export const secureStore: SecureStore = {
-  async getItem(key) {
-    faults.check('read');
-    return area.get(key);
-  },
-  async setItems(entries) {
-    faults.check('write');
-    entries.forEach(([key, value]) => area.set(key, value));
-  },
-  async removeItem(key) {
-    faults.check('write');
-    area.remove(key);
-  },
+  getItem: area.getItem,
+  setItems: area.setItems,
+  removeItem: area.removeItem,
 };
 
 export const secureStoreControl = {
-  snapshot(): Record<string, string> {
-    return Object.fromEntries(area.keys().map((key) => [key, area.get(key) as string]));
-  },
-  seed(values: Record<string, string>): void {
-    Object.entries(values).forEach(([key, value]) => area.set(key, value));
-  },
-  failNext(op: Op, error?: Error): void {
+  snapshot: area.snapshot,
+  seed: area.seed,
+  failNext(op: StoreOp, error?: Error): void {
     faults.failNext(op, error);
   },
   reset(): void {

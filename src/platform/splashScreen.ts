@@ -1,3 +1,5 @@
+import { removeLaunchScreen } from './launchScreen';
+
 let hidden = false;
 let hideCount = 0;
 
@@ -6,6 +8,7 @@ export const splashScreen = {
   async hide(): Promise<void> {
     hidden = true;
     hideCount += 1;
+    removeLaunchScreen();
   },
 };
 

@@ -1,4 +1,5 @@
 import { APP_CONFIG } from '../config';
+import { PROD_HOST } from './prodHost';
 
 export type Environment = 'prod' | 'test' | 'staging';
 
@@ -6,7 +7,7 @@ export const API_PATH = '/api/v1';
 
 /** Base addresses by environment. */
 export const BASE_URLS: Record<Environment, string> = {
-  prod: `${APP_CONFIG.hosts.prod}${API_PATH}`,
+  prod: `${PROD_HOST}${API_PATH}`,
   test: `${APP_CONFIG.hosts.test}${API_PATH}`,
   staging: `${APP_CONFIG.hosts.test}${API_PATH}`,
 };

@@ -1,24 +1,21 @@
-/** Reads a dotted key path ("app.isDevMode"); absent when any step is missing. */
-export function readKeyPath(state: unknown, keyPath: string): unknown {
+function walk(state: unknown, keyPath: string): { found: boolean; value: unknown } {
   let value: unknown = state;
   for (const key of keyPath.split('.')) {
     if (value === null || typeof value !== 'object' || !(key in value)) {
-      return undefined;
+      return { found: false, value: undefined };
     }
     value = (value as Record<string, unknown>)[key];
   }
-  return value;
+  return { found: true, value };
+}
+
+/** Reads a dotted key path ("app.isDevMode"); absent when any step is missing. */
+export function readKeyPath(state: unknown, keyPath: string): unknown {
+  return walk(state, keyPath).value;
 }
 
 export function hasKeyPath(state: unknown, keyPath: string): boolean {
-  let value: unknown = state;
-  for (const key of keyPath.split('.')) {
-    if (value === null || typeof value !== 'object' || !(key in value)) {
-      return false;
-    }
-    value = (value as Record<string, unknown>)[key];
-  }
-  return true;
+  return walk(state, keyPath).found;
 }
 
 /** Returns a copy of `state` with `value` at `keyPath`, copying only the objects along the path. */

@@ -1,0 +1,3 @@
+import { APP_CONFIG } from '../config';
+
+export const PROD_HOST: string = APP_CONFIG.hosts.prod;
