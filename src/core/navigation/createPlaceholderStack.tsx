@@ -1,0 +1,27 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import React from 'react';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+/**
+ * A stack whose screens are not built yet: it already answers to its route names, nested screens and parameters,
+ * so that navigation into the area works.
+ */
+export function createPlaceholderStack(
+  displayName: string,
+  routes: ReadonlyArray<{ name: string; initialParams?: object; component?: React.ComponentType }>,
+  screenOptions: StackNavigationOptions,
+) {
+  const Stack = createStackNavigator();
+  function PlaceholderStack() {
+    return (
+      <Stack.Navigator initialRouteName={routes[0].name} screenOptions={screenOptions}>
+        {routes.map(({ name, initialParams, component }) => (
+          <Stack.Screen key={name} name={name} component={component ?? PlaceholderScreen} initialParams={initialParams} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  PlaceholderStack.displayName = displayName;
+  return PlaceholderStack;
+}
