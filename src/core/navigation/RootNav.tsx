@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { splashScreen } from '../../platform/splashScreen';
-import { navigationRef } from './navigationRef';
+import { navigationRef, onNavigationReady } from './navigationRef';
 
 const Root = createStackNavigator();
 
@@ -19,7 +19,10 @@ function MainPlaceholder() {
 /** The navigation container and the root stack. */
 export function RootNav() {
   return (
-    <NavigationContainer ref={navigationRef} onReady={() => splashScreen.hide()}>
+    <NavigationContainer ref={navigationRef} onReady={() => {
+        onNavigationReady();
+        splashScreen.hide();
+      }}>
       <Root.Navigator screenOptions={{ headerShown: false }}>
         <Root.Screen name="Main" component={MainPlaceholder} />
       </Root.Navigator>

@@ -3,12 +3,25 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 /** The one navigation handle for code that runs outside screens. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
-/**
- * Navigates to a route of the call-protection area. Outside callers (the HTTP client, toasts, push taps) use it so
- * that a navigation attempted before the container is ready does not throw.
- */
-export function navigateToCallProtection(screen: string, params?: object): void {
+let pending: Array<() => void> = [];
+
+/** Runs `action` now when the navigation is ready, else as soon as it becomes ready. */
+export function whenNavigationReady(action: () => void): void {
   if (navigationRef.isReady()) {
-    navigationRef.navigate('CallProtection', { screen, params });
+    action();
+  } else {
+    pending.push(action);
   }
+}
+
+/** The container's ready callback: runs what waited for it. */
+export function onNavigationReady(): void {
+  const waiting = pending;
+  pending = [];
+  waiting.forEach((action) => action());
+}
+
+/** Navigates to a screen of the call-protection area from outside the screens. */
+export function navigateToCallProtection(screen: string, params?: object): void {
+  whenNavigationReady(() => navigationRef.navigate('CallProtection', { screen, params }));
 }
