@@ -1,10 +1,25 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { RestoringItem } from './types';
 
 export const NAMESPACE = 'restoring';
 
-// The pending undo item; its reducers arrive with the undo bar.
-export type RestoringSliceState = Record<string, never>;
+export interface RestoringState {
+  item: RestoringItem | null;
+}
 
-const initialState: RestoringSliceState = {};
+const initialState: RestoringState = { item: null };
 
-export const restoringSlice = createSlice({ name: NAMESPACE, initialState, reducers: {} });
+export const restoringSlice = createSlice({
+  name: NAMESPACE,
+  initialState,
+  reducers: {
+    set(state, action: PayloadAction<RestoringItem | null>) {
+      state.item = action.payload;
+    },
+  },
+});
+
+export const { set: setRestoringItem } = restoringSlice.actions;
+
+export const selectRestoringItem = (state: { [NAMESPACE]: RestoringState }) => state[NAMESPACE].item;

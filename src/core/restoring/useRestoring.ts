@@ -1,0 +1,17 @@
+import { useMemo } from 'react';
+
+import { useThunkDispatch } from '../store/hooks';
+import { setRestoringItem } from './restoringSlice';
+import type { RestoringItem } from './types';
+
+/** Sets or clears the one undo item that the undo bar shows. */
+export function useRestoring() {
+  const dispatch = useThunkDispatch();
+  return useMemo(
+    () => ({
+      set: (item: RestoringItem) => dispatch(setRestoringItem(item)),
+      clear: () => dispatch(setRestoringItem(null)),
+    }),
+    [dispatch],
+  );
+}
