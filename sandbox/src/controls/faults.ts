@@ -1,0 +1,78 @@
+import { randomBytes } from 'node:crypto';
+
+import { API_PREFIX } from '../paths';
+
+export interface FaultSpec {
+  /** Path under /api/v1 ("/inbox/callers") or with it; "*" stands for one path segment. */
+  path: string;
+  /** Only requests of this method; any method when absent. */
+  method?: string;
+  /** How many of the next matching requests fail. */
+  count: number;
+  /** Status of the injected answer. Absent with only a delay: the request is answered normally after it. */
+  status?: number;
+  delay_ms?: number;
+  /** Answer with a JSON content type but a body that does not parse. */
+  malformed?: boolean;
+  /** JSON body of the injected answer; by default the API's error body. */
+  body?: unknown;
+}
+
+export interface Fault extends FaultSpec {
+  id: string;
+  remaining: number;
+}
+
+function normalisePath(path: string): string {
+  const bare = path.split('?')[0].replace(/\/+$/, '');
+  return bare.startsWith(API_PREFIX + '/') ? bare.slice(API_PREFIX.length) : bare;
+}
+
+function pathMatches(pattern: string, path: string): boolean {
+  const want = pattern.split('/');
+  const have = path.split('/');
+  return (
+    want.length === have.length && want.every((segment, index) => segment === '*' || segment === have[index])
+  );
+}
+
+/** Failures queued per path: each matching request takes the oldest fault that has answers left. */
+export class FaultQueue {
+  private faults: Fault[] = [];
+
+  add(spec: FaultSpec): Fault {
+    const fault: Fault = {
+      ...spec,
+      path: normalisePath(spec.path),
+      method: spec.method?.toUpperCase(),
+      id: randomBytes(6).toString('hex'),
+      remaining: spec.count,
+    };
+    this.faults.push(fault);
+    return fault;
+  }
+
+  /** The fault that answers this request, if any; counts it down. */
+  take(method: string, url: string): Fault | undefined {
+    const path = normalisePath(url);
+    const fault = this.faults.find(
+      (candidate) =>
+        candidate.remaining > 0 &&
+        (!candidate.method || candidate.method === method) &&
+        pathMatches(candidate.path, path),
+    );
+    if (fault) {
+      fault.remaining -= 1;
+      this.faults = this.faults.filter((candidate) => candidate.remaining > 0);
+    }
+    return fault;
+  }
+
+  list(): Fault[] {
+    return this.faults.map((fault) => ({ ...fault }));
+  }
+
+  clear(): void {
+    this.faults = [];
+  }
+}
