@@ -80,18 +80,18 @@ const CITIES = [
 ];
 
 /**
- * What the service knows of a number: the fixed records above, a generated record for about half of the other
- * numbers (so that seeded callers look real), and nothing (null) for the rest.
+ * What the service knows of a number: the fixed records above; for other numbers ending in an even digit a
+ * generated record (so that seeded callers look real); nothing (null) for those ending in an odd digit.
  */
 export function lookupNumber(phone: string): LookupResult | null {
   const known = KNOWN[phone];
   if (known) {
     return structuredClone(known);
   }
-  const hash = createHash('sha256').update(phone).digest();
-  if (hash[0] % 2 === 1) {
+  if (Number(phone.at(-1)) % 2 === 1) {
     return null;
   }
+  const hash = createHash('sha256').update(phone).digest();
   const commercial = hash[1] % 3 === 0;
   const city = CITIES[hash[2] % CITIES.length];
   const details: PhoneDetails = {

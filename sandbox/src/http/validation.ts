@@ -2,6 +2,8 @@ import AjvCompiler from '@fastify/ajv-compiler';
 import type { FastifyInstance } from 'fastify';
 import { parse as parseQuery } from 'node:querystring';
 
+import { HttpError } from './errors';
+
 export const E164_PATTERN = /^\+[1-9]\d{6,14}$/;
 
 const buildCompiler = AjvCompiler();
@@ -27,6 +29,16 @@ export function installValidation(app: FastifyInstance): void {
       return;
     }
     parseJson(request, body.toString(), done);
+  });
+
+  // Clients send body-less POSTs with whatever content type their library picks (a form type, often); accept
+  // those, and refuse a body of any other type than JSON.
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => {
+    if (body === '') {
+      done(null, undefined);
+      return;
+    }
+    done(new HttpError(415, 'Request bodies must be JSON (content-type: application/json)'), undefined);
   });
 }
 
