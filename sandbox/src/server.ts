@@ -43,7 +43,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Fasti
 
   // Any origin may call the API (no cookies are involved), so a preview pointed at another sandbox still works.
   app.addHook('onRequest', async (request, reply) => {
-    reply.header('access-control-allow-origin', '*');
+    reply.header('access-control-allow-origin', '*').header('access-control-expose-headers', 'x-amz-cf-id');
     if (request.url.startsWith(API_PREFIX)) {
       // The request id a CDN in front of the service would add; the app's error report shows it.
       reply.header('x-amz-cf-id', randomBytes(12).toString('base64url'));

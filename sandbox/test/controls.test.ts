@@ -61,6 +61,21 @@ describe('injected failures', () => {
     expect((await client.post(`/inbox/calls/${callId}/report`, { intent: 'spam' })).status).toBe(200);
   });
 
+  it('fails an audio download too, and records it', async () => {
+    const { data: inbox } = await client.get('/inbox/callers', { params: { to: [USER_NUMBER] } });
+    const call = inbox.items
+      .map((item: { last_call: { id: string; voicemail?: object } }) => item.last_call)
+      .find((candidate: { voicemail?: object }) => candidate.voicemail);
+    const { location } = (await client.head(`/inbox/calls/${call.id}/voicemail_recording`)).headers;
+    await sandbox.controls.post('/faults', { path: '/media/voicemail/*/*', status: 500 });
+
+    expect((await fetch(location)).status).toBe(500);
+    expect((await fetch(location)).status).toBe(200);
+    const path = new URL(location).pathname;
+    const recorded = (await sandbox.controls.get('/requests', { params: { path } })).data.items;
+    expect(recorded.map((entry: { status: number }) => entry.status)).toEqual([500, 200]);
+  });
+
   it('answers with a body that does not parse', async () => {
     await sandbox.controls.post('/faults', { path: '/sms/rules', malformed: true });
     const answer = await client.get('/sms/rules', {

@@ -4,7 +4,7 @@ import type { SandboxContext } from '../context';
 import { demoInbox, generatedInbox } from '../data/demoInbox';
 import { badRequest, errorBody, notFound } from '../http/errors';
 import { objectSchema, phoneNumber } from '../http/validation';
-import { API_PREFIX, CONTROLS_PREFIX } from '../paths';
+import { CONTROLS_PREFIX, isWatched } from '../paths';
 import { FaultQueue, type FaultSpec } from './faults';
 import { RequestRecorder } from './recorder';
 
@@ -27,11 +27,9 @@ const checks = {
 export function installTestControls(app: FastifyInstance, ctx: SandboxContext, onReset: () => void): void {
   const faults = new FaultQueue();
   const recorder = new RequestRecorder();
-  const isApi = (url: string) =>
-    url === API_PREFIX || url.startsWith(`${API_PREFIX}/`) || url.startsWith(`${API_PREFIX}?`);
 
   app.addHook('preValidation', async (request, reply) => {
-    if (!isApi(request.url)) {
+    if (!isWatched(request.url)) {
       return;
     }
     const fault = faults.take(request.method, request.url);
@@ -55,7 +53,7 @@ export function installTestControls(app: FastifyInstance, ctx: SandboxContext, o
   });
 
   app.addHook('onResponse', async (request, reply) => {
-    if (!isApi(request.url)) {
+    if (!isWatched(request.url)) {
       return;
     }
     const query =

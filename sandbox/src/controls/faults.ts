@@ -1,9 +1,9 @@
 import { randomBytes } from 'node:crypto';
 
-import { API_PREFIX } from '../paths';
+import { controlPath } from '../paths';
 
 export interface FaultSpec {
-  /** Path under /api/v1 ("/inbox/callers") or with it; "*" stands for one path segment. */
+  /** Path under /api/v1 ("/inbox/callers") or with it, or an audio path ("/media/…"); "*" stands for one segment. */
   path: string;
   /** Only requests of this method; any method when absent. */
   method?: string;
@@ -23,11 +23,6 @@ export interface Fault extends FaultSpec {
   remaining: number;
 }
 
-function normalisePath(path: string): string {
-  const bare = path.split('?')[0].replace(/\/+$/, '');
-  return bare.startsWith(API_PREFIX + '/') ? bare.slice(API_PREFIX.length) : bare;
-}
-
 function pathMatches(pattern: string, path: string): boolean {
   const want = pattern.split('/');
   const have = path.split('/');
@@ -43,7 +38,7 @@ export class FaultQueue {
   add(spec: FaultSpec): Fault {
     const fault: Fault = {
       ...spec,
-      path: normalisePath(spec.path),
+      path: controlPath(spec.path),
       method: spec.method?.toUpperCase(),
       id: randomBytes(6).toString('hex'),
       remaining: spec.count,
@@ -54,7 +49,7 @@ export class FaultQueue {
 
   /** The fault that answers this request, if any; counts it down. */
   take(method: string, url: string): Fault | undefined {
-    const path = normalisePath(url);
+    const path = controlPath(url);
     const fault = this.faults.find(
       (candidate) =>
         candidate.remaining > 0 &&

@@ -1,8 +1,8 @@
-import { API_PREFIX } from '../paths';
+import { controlPath } from '../paths';
 
 export interface RecordedRequest {
   method: string;
-  /** Path under /api/v1, without the query. */
+  /** Path under /api/v1 (or an audio path under /media), without the query. */
   path: string;
   query: Record<string, unknown>;
   headers: { authorization?: string; 'content-type'?: string };
@@ -20,7 +20,7 @@ export class RequestRecorder {
 
   record(entry: Omit<RecordedRequest, 'path'> & { url: string }): void {
     const { url, ...rest } = entry;
-    const path = url.split('?')[0].slice(API_PREFIX.length) || '/';
+    const path = controlPath(url);
     this.entries.push({ ...rest, path });
     if (this.entries.length > LIMIT) {
       this.entries.splice(0, this.entries.length - LIMIT);
@@ -30,8 +30,7 @@ export class RequestRecorder {
   list({ method, path }: { method?: string; path?: string } = {}): RecordedRequest[] {
     return this.entries.filter(
       (entry) =>
-        (!method || entry.method === method.toUpperCase()) &&
-        (!path || entry.path === path.replace(API_PREFIX, '')),
+        (!method || entry.method === method.toUpperCase()) && (!path || entry.path === controlPath(path)),
     );
   }
 

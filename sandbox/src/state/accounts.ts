@@ -55,7 +55,8 @@ const DEFAULT_PROTECTION_MODE: ProtectionMode = 'standard';
 export class SandboxState {
   private readonly byNumber = new Map<string, Account>();
   private readonly byUserId = new Map<string, Account>();
-  private nextUserId = 1;
+  // Ids keep counting across resets, so a device that still holds an old account's data never meets its id again.
+  private nextUserId = randomInt(1000, 9000) * 1000;
   readonly codes = new Map<string, SignInCode>();
   readonly feedback: FeedbackEntry[] = [];
 
@@ -147,6 +148,5 @@ export class SandboxState {
     this.byUserId.clear();
     this.codes.clear();
     this.feedback.length = 0;
-    this.nextUserId = 1;
   }
 }
