@@ -37,7 +37,11 @@ function conversationKey(from: string, to: string): string {
 
 /** Newest last call first; ties broken by the numbers so that paging is stable. */
 function compareKeys(a: SortKey, b: SortKey): number {
-  return b[0] - a[0] || a[1].localeCompare(b[1]) || a[2].localeCompare(b[2]);
+  return b[0] - a[0] || compareText(a[1], b[1]) || compareText(a[2], b[2]);
+}
+
+function compareText(a: string, b: string): number {
+  return a < b ? -1 : a > b ? 1 : 0;
 }
 
 function callKey(call: CallRecord): SortKey {
@@ -49,21 +53,23 @@ function encodePageKey(key: SortKey): string {
 }
 
 function decodePageKey(text: string): SortKey {
+  const refused = new PageKeyError('page_key is not a key this server handed out');
+  let key: unknown;
   try {
-    const key: unknown = JSON.parse(Buffer.from(text, 'base64url').toString('utf8'));
-    if (
-      Array.isArray(key) &&
-      key.length === 3 &&
-      typeof key[0] === 'number' &&
-      typeof key[1] === 'string' &&
-      typeof key[2] === 'string'
-    ) {
-      return key as SortKey;
-    }
+    key = JSON.parse(Buffer.from(text, 'base64url').toString('utf8'));
   } catch {
-    // reported below
+    throw refused;
   }
-  throw new PageKeyError('page_key is not a key this server handed out');
+  const valid =
+    Array.isArray(key) &&
+    key.length === 3 &&
+    typeof key[0] === 'number' &&
+    typeof key[1] === 'string' &&
+    typeof key[2] === 'string';
+  if (!valid) {
+    throw refused;
+  }
+  return key as SortKey;
 }
 
 /** Pages through items sorted by `compareKeys`, with a key that names the last item of the previous page. */
