@@ -111,8 +111,8 @@ describe('injected failures', () => {
     [{ path: '/sms/rules' }, 'A fault needs a status, a delay_ms or malformed: true'],
     [{ path: 'sms/rules', status: 500 }, 'body/path must match pattern'],
     [{ path: '/sms/rules', status: 99 }, 'body/status must be >= 100'],
-  ])('refuses the fault %p', async (spec, message) => {
-    const answer = await sandbox.controls.post('/faults', spec);
+  ])('refuses the fault %p', async (plan, message) => {
+    const answer = await sandbox.controls.post('/faults', plan);
     expect(answer.status).toBe(400);
     expect(answer.data.message).toContain(message);
   });

@@ -5,7 +5,7 @@ import { demoInbox, generatedInbox } from '../data/demoInbox';
 import { badRequest, errorBody, notFound } from '../http/errors';
 import { objectSchema, phoneNumber } from '../http/validation';
 import { CONTROLS_PREFIX, isWatched } from '../paths';
-import { FaultQueue, type FaultSpec } from './faults';
+import { FaultQueue, type FaultPlan } from './faults';
 import { RequestRecorder } from './recorder';
 
 const MAX_SEEDED_CALLERS = 20_000;
@@ -143,7 +143,7 @@ export function installTestControls(app: FastifyInstance, ctx: SandboxContext, o
         },
       );
 
-      controls.post<{ Body: FaultSpec }>(
+      controls.post<{ Body: FaultPlan }>(
         '/faults',
         {
           schema: {

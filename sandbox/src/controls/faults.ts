@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { controlPath } from '../paths';
 
-export interface FaultSpec {
+export interface FaultPlan {
   /** Path under /api/v1 ("/inbox/callers") or with it, or an audio path ("/media/…"); "*" stands for one segment. */
   path: string;
   /** Only requests of this method; any method when absent. */
@@ -18,7 +18,7 @@ export interface FaultSpec {
   body?: unknown;
 }
 
-export interface Fault extends FaultSpec {
+export interface Fault extends FaultPlan {
   id: string;
   remaining: number;
 }
@@ -35,13 +35,13 @@ function pathMatches(pattern: string, path: string): boolean {
 export class FaultQueue {
   private faults: Fault[] = [];
 
-  add(spec: FaultSpec): Fault {
+  add(plan: FaultPlan): Fault {
     const fault: Fault = {
-      ...spec,
-      path: controlPath(spec.path),
-      method: spec.method?.toUpperCase(),
+      ...plan,
+      path: controlPath(plan.path),
+      method: plan.method?.toUpperCase(),
       id: randomBytes(6).toString('hex'),
-      remaining: spec.count,
+      remaining: plan.count,
     };
     this.faults.push(fault);
     return fault;
