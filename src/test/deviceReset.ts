@@ -1,5 +1,6 @@
 import { DEFAULT_PREFERENCE_GROUP } from '../core/preferences/preferenceStore';
 import { deviceInfoControl } from '../platform/deviceInfo';
+import { fileSystemControl } from '../platform/fileSystem';
 import { osControl } from '../platform/os';
 import { platformSettingsControl } from '../platform/platformSettings';
 import { preferenceStoreControl } from '../platform/preferenceStore';
@@ -14,4 +15,5 @@ export function resetDevice(): void {
   splashScreenControl.reset();
   deviceInfoControl.reset();
   osControl.reset();
+  fileSystemControl.reset();
 }
