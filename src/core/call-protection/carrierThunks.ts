@@ -3,7 +3,9 @@ import { fetchRequestCallForwarding } from './api/forwardingApi';
 import { createCallProtectionThunk } from './thunk';
 import type { ForwardingRequest } from './types';
 
-export const getCarriersThunk = createCallProtectionThunk('call-protection/getCarriers', () => fetchCarriers());
+export const getCarriersThunk = createCallProtectionThunk('call-protection/getCarriers', () =>
+  fetchCarriers(),
+);
 
 /** Switches forwarding on or off and completes once the backend confirms it. */
 export const checkCallForwardingThunk = createCallProtectionThunk(

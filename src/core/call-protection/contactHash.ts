@@ -18,6 +18,9 @@ export function buildContactHashes(contacts: readonly ContactRow[], userId: stri
  * MD5 (lowercase hex) of the upload body as compact JSON. It covers the user's numbers as well as the hashes, so a
  * change of either is uploaded.
  */
-export function contactUploadDigest(contacts: readonly ContactHashRecord[], phoneNumbers: readonly string[]): string {
+export function contactUploadDigest(
+  contacts: readonly ContactHashRecord[],
+  phoneNumbers: readonly string[],
+): string {
   return bytesToHex(md5(utf8ToBytes(JSON.stringify({ contacts, phone_numbers: phoneNumbers }))));
 }

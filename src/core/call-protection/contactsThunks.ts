@@ -16,7 +16,9 @@ export const syncContactsThunk = createCallProtectionThunk(
     if (!userId) {
       return;
     }
-    const phoneNumbers = state.app.phoneNumbers.filter((phone) => phone.isConfirmed).map((phone) => phone.number);
+    const phoneNumbers = state.app.phoneNumbers
+      .filter((phone) => phone.isConfirmed)
+      .map((phone) => phone.number);
     const contacts = buildContactHashes(selectContacts(state), userId);
     const digest = contactUploadDigest(contacts, phoneNumbers);
     if ((await Preferences.getContactHash()) === digest) {

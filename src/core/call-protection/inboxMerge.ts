@@ -71,7 +71,10 @@ export function mergeInboxPage(
   let p = 0;
   for (let out = 0; out < merged.length; out += 1) {
     // On a tie the stored item stays in front.
-    merged[out] = p >= page.length || (k < kept.length && startedAt(kept[k]) >= startedAt(page[p])) ? kept[k++] : page[p++];
+    merged[out] =
+      p >= page.length || (k < kept.length && startedAt(kept[k]) >= startedAt(page[p]))
+        ? kept[k++]
+        : page[p++];
   }
   return merged;
 }

@@ -97,6 +97,11 @@ export function buildInboxRows(
   }
   const contactsByNumber = indexContacts(contacts);
   return inbox.map((item, index) =>
-    buildRow(item, index > 0 ? inbox[index - 1] : undefined, contactsByNumber.get(item.from), vennicPhoneNumber),
+    buildRow(
+      item,
+      index > 0 ? inbox[index - 1] : undefined,
+      contactsByNumber.get(item.from),
+      vennicPhoneNumber,
+    ),
   );
 }

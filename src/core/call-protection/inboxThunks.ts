@@ -18,22 +18,23 @@ export interface InboxPageMeta {
 }
 
 /** Loads the first inbox page (refresh) or the next one. */
-export const getInboxThunk = createCallProtectionThunk<InboxPage, boolean | void, { fulfilledMeta: InboxPageMeta }>(
-  'call-protection/getInbox',
-  async (refresh, { getState, rejectWithValue, fulfillWithValue }) => {
-    const state = getState();
-    const generation = state[NAMESPACE].inboxGeneration;
-    if (!refresh && !selectInboxHasNextPage(state)) {
-      return rejectWithValue(NEXT_PAGE_DOES_NOT_EXIST);
-    }
-    const page = await fetchInbox({
-      to: selectActivatedPhoneNumbers(state),
-      pageKey: refresh ? '' : selectInboxNextPageKey(state),
-      pageLimit: INBOX_PAGE_LIMIT,
-    });
-    return fulfillWithValue(page, { superseded: getState()[NAMESPACE].inboxGeneration !== generation });
-  },
-);
+export const getInboxThunk = createCallProtectionThunk<
+  InboxPage,
+  boolean | void,
+  { fulfilledMeta: InboxPageMeta }
+>('call-protection/getInbox', async (refresh, { getState, rejectWithValue, fulfillWithValue }) => {
+  const state = getState();
+  const generation = state[NAMESPACE].inboxGeneration;
+  if (!refresh && !selectInboxHasNextPage(state)) {
+    return rejectWithValue(NEXT_PAGE_DOES_NOT_EXIST);
+  }
+  const page = await fetchInbox({
+    to: selectActivatedPhoneNumbers(state),
+    pageKey: refresh ? '' : selectInboxNextPageKey(state),
+    pageLimit: INBOX_PAGE_LIMIT,
+  });
+  return fulfillWithValue(page, { superseded: getState()[NAMESPACE].inboxGeneration !== generation });
+});
 
 export const markInboxItemAsReadThunk = createCallProtectionThunk(
   'call-protection/markInboxItemAsRead',

@@ -15,7 +15,11 @@ function observe(promise: Promise<void>) {
 
 describe('polling', () => {
   it('waits 5 s before each check and resolves at the first truthy one', async () => {
-    const check = jest.fn().mockResolvedValueOnce(false).mockResolvedValueOnce(0).mockResolvedValueOnce('yes');
+    const check = jest
+      .fn()
+      .mockResolvedValueOnce(false)
+      .mockResolvedValueOnce(0)
+      .mockResolvedValueOnce('yes');
     const outcome = observe(polling(check));
 
     await jest.advanceTimersByTimeAsync(4999);
@@ -84,9 +88,24 @@ describe('polling', () => {
   });
 
   it.each([
-    { name: 'attempts 0 rejects at once without a check', options: { timeout: 10, attempts: 0 }, waitMs: 0, checks: 0 },
-    { name: 'timeout 10 over 2 attempts waits 5 s each', options: { timeout: 10, attempts: 2 }, waitMs: 10_000, checks: 2 },
-    { name: 'timeout 3 over 3 attempts waits 1 s each', options: { timeout: 3, attempts: 3 }, waitMs: 3_000, checks: 3 },
+    {
+      name: 'attempts 0 rejects at once without a check',
+      options: { timeout: 10, attempts: 0 },
+      waitMs: 0,
+      checks: 0,
+    },
+    {
+      name: 'timeout 10 over 2 attempts waits 5 s each',
+      options: { timeout: 10, attempts: 2 },
+      waitMs: 10_000,
+      checks: 2,
+    },
+    {
+      name: 'timeout 3 over 3 attempts waits 1 s each',
+      options: { timeout: 3, attempts: 3 },
+      waitMs: 3_000,
+      checks: 3,
+    },
   ])('options: $name', async ({ options, waitMs, checks }) => {
     const check = jest.fn().mockResolvedValue(false);
     const outcome = observe(polling(check, options));

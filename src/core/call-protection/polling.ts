@@ -11,7 +11,10 @@ export const DEFAULT_POLLING_OPTIONS: PollingOptions = { timeout: 60, attempts: 
  * waits for the previous answer, so checks never overlap. Rejects with no reason after the last falsy answer, and
  * at once with the check's error when a check fails. A slow check prolongs the run: `timeout` is not a deadline.
  */
-export function polling(check: () => Promise<unknown>, options: PollingOptions = DEFAULT_POLLING_OPTIONS): Promise<void> {
+export function polling(
+  check: () => Promise<unknown>,
+  options: PollingOptions = DEFAULT_POLLING_OPTIONS,
+): Promise<void> {
   const { timeout, attempts } = options;
   const waitMs = (timeout / attempts) * 1000;
   return new Promise<void>((resolve, reject) => {

@@ -30,10 +30,15 @@ export const selectInboxHasNextPage = createSelector(
 );
 
 /** The inbox rows; rebuilt only when the inbox, the contacts or the service's number change. */
-export const selectInboxNormalized = createSelector([selectInbox, selectContacts, selectVennicPhone], buildInboxRows);
+export const selectInboxNormalized = createSelector(
+  [selectInbox, selectContacts, selectVennicPhone],
+  buildInboxRows,
+);
 
 export const selectInboxNormalizedItemFromList = ({ from, to }: ConversationKey) =>
-  createSelector([selectInboxNormalized], (rows) => rows.find((row) => row.phoneNumber === from && row.to === to));
+  createSelector([selectInboxNormalized], (rows) =>
+    rows.find((row) => row.phoneNumber === from && row.to === to),
+  );
 
 export const selectCalls = createSelector([selectCallProtection], (slice) => slice.calls);
 
@@ -75,7 +80,8 @@ export const selectCall = (callId: CallId) =>
   createSelector(
     [selectInbox, selectCalls],
     (inbox, calls) =>
-      inbox?.find((item) => item.last_call.id === callId)?.last_call ?? calls.find((call) => call.id === callId),
+      inbox?.find((item) => item.last_call.id === callId)?.last_call ??
+      calls.find((call) => call.id === callId),
   );
 
 export const selectGreetingPhrases = createSelector([selectGreetingTemplates], buildGreetingPhrases);

@@ -1,4 +1,9 @@
-import { fetchGetAssistantVoices, fetchGetGreetingTemplates, fetchGetUserSettings, fetchSetUserSettings } from './api/settingsApi';
+import {
+  fetchGetAssistantVoices,
+  fetchGetGreetingTemplates,
+  fetchGetUserSettings,
+  fetchSetUserSettings,
+} from './api/settingsApi';
 import { selectPrimaryPhone, selectUserSettings } from './selectors';
 import { mergeSettings, toAppSettings, toSettingsUpdate } from './settings';
 import { createCallProtectionThunk, NO_PRIMARY_PHONE_NUMBER } from './thunk';
@@ -16,12 +21,14 @@ export const getUserSettingsThunk = createCallProtectionThunk(
   },
 );
 
-export const getAssistantVoicesThunk = createCallProtectionThunk('call-protection/getAssistantVoicesThunk', () =>
-  fetchGetAssistantVoices(),
+export const getAssistantVoicesThunk = createCallProtectionThunk(
+  'call-protection/getAssistantVoicesThunk',
+  () => fetchGetAssistantVoices(),
 );
 
-export const getGreetingTemplatesThunk = createCallProtectionThunk('call-protection/getGreetingTemplatesThunk', () =>
-  fetchGetGreetingTemplates(),
+export const getGreetingTemplatesThunk = createCallProtectionThunk(
+  'call-protection/getGreetingTemplatesThunk',
+  () => fetchGetGreetingTemplates(),
 );
 
 /**

@@ -113,7 +113,10 @@ export interface UserSettingsRecord {
 }
 
 /** Body of PATCH /call_forwarding/settings. */
-export interface UserSettingsUpdate extends Omit<UserSettingsRecord, 'is_default_voicemail' | 'protection_mode'> {
+export interface UserSettingsUpdate extends Omit<
+  UserSettingsRecord,
+  'is_default_voicemail' | 'protection_mode'
+> {
   protection_mode: CallProtectionMode;
   phone_number: string;
 }

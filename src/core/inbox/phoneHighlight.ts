@@ -3,8 +3,7 @@ import { findPhoneNumbersInText, type PhoneNumber } from 'libphonenumber-js';
 import { DEFAULT_REGION } from '../phone/phoneNumber';
 
 export type TranscriptSegment =
-  | { type: 'text'; text: string }
-  | { type: 'phone'; text: string; number: string };
+  { type: 'text'; text: string } | { type: 'phone'; text: string; number: string };
 
 /** National form for a number of the default region, "(201) 555-0123"; international form otherwise. */
 function displayForm(number: PhoneNumber): string {

@@ -15,7 +15,11 @@ describe('normalizePhoneNumber', () => {
     { name: 'keeps a valid number', text: '+12015550123', expected: '+12015550123' },
     { name: 'keeps a valid number of another country', text: '+442079460958', expected: '+442079460958' },
     { name: 'keeps bare digits', text: '2125550123', expected: '2125550123' },
-    { name: 'adds no second "1" when completing does not help', text: '+1212555012', expected: '+1212555012' },
+    {
+      name: 'adds no second "1" when completing does not help',
+      text: '+1212555012',
+      expected: '+1212555012',
+    },
     { name: 'keeps the empty text', text: '', expected: '' },
   ])('$name', ({ text, expected }) => {
     expect(normalizePhoneNumber(text)).toBe(expected);
@@ -59,8 +63,18 @@ describe('onlyNumbersPhoneNumber', () => {
   const parse = onlyNumbersPhoneNumber({ length: 10 });
 
   it.each([
-    { name: 'a paste keeps the last digits', value: '+1 (201) 555-0123', pasted: true, expected: '2015550123' },
-    { name: 'typing keeps the first digits', value: '+1 (201) 555-0123', pasted: false, expected: '1201555012' },
+    {
+      name: 'a paste keeps the last digits',
+      value: '+1 (201) 555-0123',
+      pasted: true,
+      expected: '2015550123',
+    },
+    {
+      name: 'typing keeps the first digits',
+      value: '+1 (201) 555-0123',
+      pasted: false,
+      expected: '1201555012',
+    },
     { name: 'a one-character paste counts as typing', value: '7', pasted: true, expected: '7' },
     { name: 'a paste without digits gives nothing', value: 'ab', pasted: true, expected: '' },
     { name: 'short input stays whole', value: '201', pasted: false, expected: '201' },

@@ -70,11 +70,14 @@ describe('session REST calls', () => {
       answer: TOKENS,
       result: TOKENS,
     },
-  ])('$name posts the exact body and resolves with the answer body', async ({ call, path, body, answer, result }) => {
-    backend.on('POST', path, { body: answer });
-    await expect(call()).resolves.toEqual(result);
-    expect(backend.requestsTo('POST', path).map((request) => request.body)).toEqual([body]);
-  });
+  ])(
+    '$name posts the exact body and resolves with the answer body',
+    async ({ call, path, body, answer, result }) => {
+      backend.on('POST', path, { body: answer });
+      await expect(call()).resolves.toEqual(result);
+      expect(backend.requestsTo('POST', path).map((request) => request.body)).toEqual([body]);
+    },
+  );
 
   it.each([
     {
@@ -129,7 +132,9 @@ describe('vennic thunks', () => {
     backend.on('POST', '/auth/exchange_code', { body: TOKENS });
     backend.on('POST', '/auth/refresh_token', { status: 500, body: {} });
 
-    await expect(store.dispatch(sendAuthCodeThunk({ phoneNumber: PHONE, useCall: false })).unwrap()).resolves.toEqual({
+    await expect(
+      store.dispatch(sendAuthCodeThunk({ phoneNumber: PHONE, useCall: false })).unwrap(),
+    ).resolves.toEqual({
       sent: true,
     });
     await expect(
@@ -190,9 +195,17 @@ describe('selectHasGetAccessSliderPermissions', () => {
 
   it.each([
     { name: 'all three', permissions: all, expected: true },
-    { name: 'all three among others', permissions: [Permission.OverlayAccess, ...all, Permission.CallDirectory], expected: true },
+    {
+      name: 'all three among others',
+      permissions: [Permission.OverlayAccess, ...all, Permission.CallDirectory],
+      expected: true,
+    },
     { name: 'contacts missing', permissions: all.slice(1), expected: false },
-    { name: 'phone state missing', permissions: [...all.slice(0, 2), Permission.CallLogsAccess], expected: false },
+    {
+      name: 'phone state missing',
+      permissions: [...all.slice(0, 2), Permission.CallLogsAccess],
+      expected: false,
+    },
     { name: 'nothing granted', permissions: [], expected: false },
   ])('$name gives $expected', ({ permissions, expected }) => {
     const store = makeStore();

@@ -12,7 +12,8 @@ const createVennicThunk = createAsyncThunk.withTypes<{ state: RootState; dispatc
 
 export const sendAuthCodeThunk = createVennicThunk(
   'vennic/sendAuthCode',
-  ({ phoneNumber, useCall }: { phoneNumber: string; useCall?: boolean }) => fetchAuthSendCode({ phoneNumber, useCall }),
+  ({ phoneNumber, useCall }: { phoneNumber: string; useCall?: boolean }) =>
+    fetchAuthSendCode({ phoneNumber, useCall }),
 );
 
 /** Callers pass the carrier too; it is not sent. */
@@ -22,8 +23,9 @@ export const getAuthTokensThunk = createVennicThunk(
     fetchAuthTokens({ phoneNumber, code }),
 );
 
-export const refreshTokenThunk = createVennicThunk('vennic/refreshToken', ({ refreshToken }: { refreshToken: string }) =>
-  fetchRefreshToken({ refreshToken }),
+export const refreshTokenThunk = createVennicThunk(
+  'vennic/refreshToken',
+  ({ refreshToken }: { refreshToken: string }) => fetchRefreshToken({ refreshToken }),
 );
 
 /** Registers the device for pushes to the primary number; without one nothing is sent. */

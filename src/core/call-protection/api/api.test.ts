@@ -15,7 +15,12 @@ import {
   fetchMarkCallsAsRead,
   fetchReportCallIntent,
 } from './inboxApi';
-import { fetchGetAssistantVoices, fetchGetGreetingTemplates, fetchGetUserSettings, fetchSetUserSettings } from './settingsApi';
+import {
+  fetchGetAssistantVoices,
+  fetchGetGreetingTemplates,
+  fetchGetUserSettings,
+  fetchSetUserSettings,
+} from './settingsApi';
 import {
   fetchDeleteCustomVoicemailGreeting,
   fetchGetVoicemailGreetingSample,
@@ -45,7 +50,6 @@ async function until(condition: () => boolean): Promise<void> {
     throw new Error('Condition not reached');
   }
 }
-
 
 describe('requests and answers', () => {
   const settingsBody: UserSettingsUpdate = {
@@ -194,15 +198,18 @@ describe('requests and answers', () => {
     { name: 'no page limit', pageLimit: undefined, sent: '50' },
     { name: 'page limit 0', pageLimit: 0, sent: '50' },
     { name: 'page limit 20', pageLimit: 20, sent: '20' },
-  ])('fetchInbox with $name sends page_limit $sent, the key, and every number encoded', async ({ pageLimit, sent }) => {
-    const page = { items: [], next_page_key: 'next' };
-    backend.on('GET', '/inbox/callers', { body: page });
-    await expect(fetchInbox({ to: [ME, '+447700900123'], pageKey: '', pageLimit })).resolves.toEqual(page);
-    const [request] = backend.requestsTo('GET', '/inbox/callers');
-    expect(request.query.getAll('to[]')).toEqual([ME, '+447700900123']);
-    expect(request.query.get('page_key')).toBe('');
-    expect(request.query.get('page_limit')).toBe(sent);
-  });
+  ])(
+    'fetchInbox with $name sends page_limit $sent, the key, and every number encoded',
+    async ({ pageLimit, sent }) => {
+      const page = { items: [], next_page_key: 'next' };
+      backend.on('GET', '/inbox/callers', { body: page });
+      await expect(fetchInbox({ to: [ME, '+447700900123'], pageKey: '', pageLimit })).resolves.toEqual(page);
+      const [request] = backend.requestsTo('GET', '/inbox/callers');
+      expect(request.query.getAll('to[]')).toEqual([ME, '+447700900123']);
+      expect(request.query.get('page_key')).toBe('');
+      expect(request.query.get('page_limit')).toBe(sent);
+    },
+  );
 
   it('rejects with the client error on a failed answer, without retrying', async () => {
     backend.on('GET', '/carriers', { status: 503, body: { detail: 'Down' } });
@@ -219,7 +226,10 @@ describe('voicemail greeting upload', () => {
     await expect(
       fetchSetCustomVoicemailGreeting({ filePath: '/recordings/greeting.wav', phoneNumber: ME }),
     ).resolves.toMatchObject({ status: 201 });
-    expect(backend.requests[0].body).toEqual({ phone_number: ME, file: Buffer.from(bytes).toString('base64') });
+    expect(backend.requests[0].body).toEqual({
+      phone_number: ME,
+      file: Buffer.from(bytes).toString('base64'),
+    });
   });
 
   it.each([
@@ -264,10 +274,15 @@ describe('call forwarding', () => {
       return { body: { status: checks < 2 ? 'activated' : 'deactivated' } };
     });
     let settled = false;
-    const done = fetchRequestCallForwarding({ phone: ME, type: 'deactivate' }).finally(() => (settled = true));
+    const done = fetchRequestCallForwarding({ phone: ME, type: 'deactivate' }).finally(
+      () => (settled = true),
+    );
 
     await until(() => backend.requests.length === 1);
-    expect(backend.requests[0]).toMatchObject({ path: '/call_forwarding/request_deactivation', body: { phone_number: ME } });
+    expect(backend.requests[0]).toMatchObject({
+      path: '/call_forwarding/request_deactivation',
+      body: { phone_number: ME },
+    });
     await jest.advanceTimersByTimeAsync(4999);
     expect(checks).toBe(0);
     await jest.advanceTimersByTimeAsync(1);
@@ -279,7 +294,10 @@ describe('call forwarding', () => {
   });
 
   it('polls nothing when the request itself fails', async () => {
-    backend.on('POST', '/call_forwarding/request_activation', { status: 400, body: { detail: 'Bad number' } });
+    backend.on('POST', '/call_forwarding/request_activation', {
+      status: 400,
+      body: { detail: 'Bad number' },
+    });
     await expect(fetchRequestCallForwarding({ phone: ME, type: 'activate' })).rejects.toMatchObject({
       response: { status: 400 },
     });

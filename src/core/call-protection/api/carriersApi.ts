@@ -4,6 +4,8 @@ import type { CarrierList } from '../types';
 export const PARTNER_NAME = 'orvanta';
 
 export async function fetchCarriers(): Promise<CarrierList> {
-  const { data } = await getVennicClient().get<CarrierList>('/carriers', { params: { partner_name: PARTNER_NAME } });
+  const { data } = await getVennicClient().get<CarrierList>('/carriers', {
+    params: { partner_name: PARTNER_NAME },
+  });
   return data;
 }

@@ -13,8 +13,14 @@ export async function fetchGetGreetingTemplates(): Promise<GreetingTemplate[]> {
   return data;
 }
 
-export function fetchGetUserSettings({ phone }: { phone: string }): Promise<AxiosResponse<UserSettingsRecord>> {
-  return getVennicClient().get<UserSettingsRecord>('/call_forwarding/settings', { params: { phone_number: phone } });
+export function fetchGetUserSettings({
+  phone,
+}: {
+  phone: string;
+}): Promise<AxiosResponse<UserSettingsRecord>> {
+  return getVennicClient().get<UserSettingsRecord>('/call_forwarding/settings', {
+    params: { phone_number: phone },
+  });
 }
 
 export function fetchSetUserSettings(body: UserSettingsUpdate): Promise<AxiosResponse> {

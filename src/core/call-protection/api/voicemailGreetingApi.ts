@@ -11,7 +11,9 @@ export async function fetchGetVoicemailGreetingSample({
 }: {
   phoneNumber: string;
 }): Promise<VoicemailGreetingRecord> {
-  const { data } = await getVennicClient().get<VoicemailGreetingRecord>(PATH, { params: { phone_number: phoneNumber } });
+  const { data } = await getVennicClient().get<VoicemailGreetingRecord>(PATH, {
+    params: { phone_number: phoneNumber },
+  });
   return data;
 }
 

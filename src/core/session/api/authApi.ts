@@ -21,7 +21,13 @@ export async function fetchAuthSendCode({
 }
 
 /** Swaps the code the user typed for the token pair. */
-export async function fetchAuthTokens({ phoneNumber, code }: { phoneNumber: string; code: string }): Promise<AuthTokens> {
+export async function fetchAuthTokens({
+  phoneNumber,
+  code,
+}: {
+  phoneNumber: string;
+  code: string;
+}): Promise<AuthTokens> {
   const { data } = await getVennicClient().post<AuthTokens>(
     '/auth/exchange_code',
     { phone_number: phoneNumber, code, directory_key: DIRECTORY_KEY },

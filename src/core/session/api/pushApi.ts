@@ -3,7 +3,10 @@ import type { AxiosResponse } from 'axios';
 import { getVennicClient } from '../../api/client';
 import type { PushDevice } from '../types';
 
-export function fetchNotificationsRegisterDevice(device: PushDevice, phoneNumber: string): Promise<AxiosResponse> {
+export function fetchNotificationsRegisterDevice(
+  device: PushDevice,
+  phoneNumber: string,
+): Promise<AxiosResponse> {
   return getVennicClient().post('/notifications/register_device', {
     device: {
       bundle_id: device.bundleID,
