@@ -1,4 +1,4 @@
-import { createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, freeze, original, type PayloadAction } from '@reduxjs/toolkit';
 
 import { Preferences } from '../preferences/Preferences';
 import { checkCallForwardingThunk, getCarriersThunk } from './carrierThunks';
@@ -207,9 +207,11 @@ export const callProtectionSlice = createSlice({
         if (meta.superseded) {
           return;
         }
-        // Merge the plain list: walking the draft would wrap every item of a long inbox in a proxy.
+        // Merge the plain list: walking the draft would wrap every item of a long inbox in a proxy. The stored
+        // items are frozen already; freezing the page's and the list here spares a walk over the whole list.
         const current = state.inbox ? (original(state.inbox) ?? null) : null;
-        state.inbox = mergeInboxPage(current, payload.items ?? [], { refresh: Boolean(meta.arg) });
+        const items = (payload.items ?? []).map((item) => freeze(item, true));
+        state.inbox = freeze(mergeInboxPage(current, items, { refresh: Boolean(meta.arg) }));
         state.inboxNextPageKey = payload.next_page_key ?? '';
       })
       .addCase(markInboxItemAsReadThunk.pending, (state, { meta }) => {

@@ -54,16 +54,47 @@ function rowMessage(call: CallRecord): string {
   return capitalizeFirstLetter(text.replace(/\r?\n/, ''));
 }
 
+/** What a row takes from its item alone; the costly part (parsing the number) is done once per item. */
+interface ItemParts {
+  formattedNumber: string;
+  isUSNumber: boolean;
+  message: string;
+  time: string;
+  type: IntentType;
+  call: CallRecord;
+}
+
+// Store items are immutable and keep their identity across page merges, so a rebuild after a page only works out
+// the new items' parts.
+const partsCache = new WeakMap<InboxCaller, ItemParts>();
+
+function itemParts(item: InboxCaller): ItemParts {
+  const cached = partsCache.get(item);
+  if (cached) {
+    return cached;
+  }
+  const call = item.last_call;
+  const type = item.user_report ?? call.intent.user_report ?? call.intent.status;
+  const parts: ItemParts = {
+    formattedNumber: phoneFormatter(item.from),
+    isUSNumber: NORTH_AMERICA.has(getPhoneNumberData(item.from).country ?? ''),
+    message: rowMessage(call),
+    time: dayjs.unix(call.started_at).locale('en').format('h:mmA'),
+    type,
+    call: { ...call, intent: { ...call.intent, user_report: type } },
+  };
+  partsCache.set(item, parts);
+  return parts;
+}
+
 function buildRow(
   item: InboxCaller,
   previous: InboxCaller | undefined,
   contact: ContactRow | undefined,
   vennicPhoneNumber: string,
 ): InboxRow {
-  const call = item.last_call;
+  const { formattedNumber, isUSNumber, message, time, type, call } = itemParts(item);
   const isVennic = vennicPhoneNumber !== '' && item.from === vennicPhoneNumber;
-  const type = item.user_report ?? call.intent.user_report ?? call.intent.status;
-  const label = isVennic ? VENNIC_LABEL : contact?.name || item.name || phoneFormatter(item.from);
   return {
     isVennic,
     isUnread: item.unread_count > 0,
@@ -71,17 +102,17 @@ function buildRow(
     callsCount: item.total_count,
     callerId: item.name,
     contact,
-    date: normalizeInboxDate(call.started_at, previous?.last_call.started_at),
-    label,
-    message: rowMessage(call),
+    date: normalizeInboxDate(item.last_call.started_at, previous?.last_call.started_at),
+    label: isVennic ? VENNIC_LABEL : contact?.name || item.name || formattedNumber,
+    message,
     phoneNumber: item.from,
     to: item.to,
-    time: dayjs.unix(call.started_at).locale('en').format('h:mmA'),
+    time,
     type,
-    call: { ...call, intent: { ...call.intent, user_report: type } },
+    call,
     userReportIntent: item.user_report,
     isSpam: !contact && type === 'spam',
-    isUSNumber: NORTH_AMERICA.has(getPhoneNumberData(item.from).country ?? ''),
+    isUSNumber,
     isHidden: item.from.includes('hidden'),
   };
 }

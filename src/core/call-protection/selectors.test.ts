@@ -7,7 +7,12 @@ import {
   USER_NUMBER,
 } from '../../test/fixtures/callProtection';
 import { setDevMode } from '../session/appSlice';
-import { callProtectionSlice, setContacts, setIsUserDoneLiveVoicemailAlert } from './callProtectionSlice';
+import {
+  callProtectionSlice,
+  setContacts,
+  setIsUserDoneLiveVoicemailAlert,
+  setLogIntentReported,
+} from './callProtectionSlice';
 import { CallProtectionMode, IntentType } from './enums';
 import { groupByDays } from './groupByDays';
 import {
@@ -208,6 +213,22 @@ describe('inbox rows', () => {
     store.dispatch(setContacts([makeContactRow()]));
     expect(selectInboxNormalized(store.getState())).not.toBe(rows);
     expect(lookup(store.getState())?.label).toBe('Ann Bell');
+  });
+
+  it('follows a change of an item, such as a report or a read mark', () => {
+    const item = makeInboxCaller({ unread_count: 1, last_call: { intent: { status: IntentType.Verified } } });
+    const store = makeCallProtectionStore({ callProtection: { inbox: [item] } });
+    expect(selectInboxNormalized(store.getState())[0]).toMatchObject({ type: 'verified', isUnread: true });
+
+    store.dispatch(
+      setLogIntentReported({ callId: item.last_call.id, from: item.from, intent: IntentType.Spam }),
+    );
+    expect(selectInboxNormalized(store.getState())[0]).toMatchObject({
+      type: 'spam',
+      isSpam: true,
+      userReportIntent: 'spam',
+      call: { intent: { user_report: 'spam' } },
+    });
   });
 
   it('is empty while the inbox is not loaded', () => {

@@ -1,29 +1,40 @@
-import { isValidPhoneNumber, parsePhoneNumber, type CountryCode, type PhoneNumber } from 'libphonenumber-js';
+import { parsePhoneNumberFromString, type CountryCode, type PhoneNumber } from 'libphonenumber-js';
 
 /** Parsing and formatting read a number without a country code as North American. */
 export const DEFAULT_REGION: CountryCode = 'US';
 
-/** Valid only as written: without a default region a number needs its "+" and country code. */
-function isValidAsWritten(text: string): boolean {
-  return isValidPhoneNumber(text);
+/**
+ * The number when the text is valid as written: without a default region a number needs its "+" and country code
+ * (and then the default region would change nothing).
+ */
+function parseValidAsWritten(text: string): PhoneNumber | undefined {
+  const parsed = parsePhoneNumberFromString(text, { extract: false });
+  return parsed?.isValid() ? parsed : undefined;
+}
+
+/** The number as written, else completed with the North American "1" when that makes it valid. */
+function parseNormalized(text: string): { text: string; number?: PhoneNumber } {
+  const asWritten = parseValidAsWritten(text);
+  if (asWritten || !text.startsWith('+')) {
+    return { text, number: asWritten };
+  }
+  const completed = `+1${text.slice(1)}`;
+  const number = parseValidAsWritten(completed);
+  return number ? { text: completed, number } : { text };
 }
 
 /** Completes a number that lost the North American country code ("+2125550123" gives "+12125550123"). */
 export function normalizePhoneNumber(text: string): string {
-  if (isValidAsWritten(text) || !text.startsWith('+')) {
-    return text;
-  }
-  const completed = `+1${text.slice(1)}`;
-  return isValidAsWritten(completed) ? completed : text;
+  return parseNormalized(text).text;
 }
 
 /** The display form of a valid number, "+1 (201) 555-0123"; any other text unchanged. */
 export function phoneFormatter(text: string): string {
-  const normalized = normalizePhoneNumber(text);
-  if (!isValidAsWritten(normalized)) {
-    return normalized;
+  const { number } = parseNormalized(text);
+  if (!number) {
+    return text;
   }
-  const international = parsePhoneNumber(normalized, DEFAULT_REGION).formatInternational();
+  const international = number.formatInternational();
   const groups = international.split(' ');
   if (groups.length < 4) {
     return international;
@@ -84,5 +95,5 @@ export interface UnknownPhoneNumberData {
 
 /** The parsed number when the text is valid as written, else a record with the country "NA". */
 export function getPhoneNumberData(text: string): PhoneNumber | UnknownPhoneNumberData {
-  return isValidAsWritten(text) ? parsePhoneNumber(text, DEFAULT_REGION) : { country: 'NA' };
+  return parseValidAsWritten(text) ?? { country: 'NA' };
 }
