@@ -63,7 +63,7 @@ function inboxPages() {
 describe('inbox paging', () => {
   it('loads the first page for the activated numbers when nothing was loaded', async () => {
     backend.on('GET', '/inbox/callers', {
-      body: { items: [caller('+12015550001', 100)], next_page_key: 'k2' },
+      body: { items: [caller('+12015550001', 100)], next_page_key: 'page-2' },
     });
     const store = makeCallProtectionStore({
       phoneNumbers: [
@@ -79,14 +79,14 @@ describe('inbox paging', () => {
     expect(request.query.get('page_key')).toBe('');
     expect(request.query.get('page_limit')).toBe('50');
     expect(summary(selectInbox(store.getState()))).toEqual([['+12015550001', 100]]);
-    expect(selectInboxNextPageKey(store.getState())).toBe('k2');
+    expect(selectInboxNextPageKey(store.getState())).toBe('page-2');
   });
 
   it('appends the next page, sorts across pages, and keeps one item per conversation', async () => {
     const store = makeCallProtectionStore({
       callProtection: {
         inbox: [caller('+1A', 500), caller('+1B', 400), caller('+1C', 300), caller('+1D', 200)],
-        inboxNextPageKey: 'k2',
+        inboxNextPageKey: 'page-2',
       },
     });
     backend.on('GET', '/inbox/callers', {
@@ -105,7 +105,7 @@ describe('inbox paging', () => {
 
     await store.dispatch(getInboxThunk()).unwrap();
 
-    expect(backend.requestsTo('GET', '/inbox/callers')[0].query.get('page_key')).toBe('k2');
+    expect(backend.requestsTo('GET', '/inbox/callers')[0].query.get('page_key')).toBe('page-2');
     expect(summary(selectInbox(store.getState()))).toEqual([
       ['+1D', 600],
       ['+1A', 500],
@@ -144,16 +144,16 @@ describe('inbox paging', () => {
 
   it('a failed page changes nothing', async () => {
     const inbox = [caller('+1A', 500)];
-    const store = makeCallProtectionStore({ callProtection: { inbox, inboxNextPageKey: 'k2' } });
+    const store = makeCallProtectionStore({ callProtection: { inbox, inboxNextPageKey: 'page-2' } });
     backend.on('GET', '/inbox/callers', { status: 500, body: {} });
     await store.dispatch(getInboxThunk());
     expect(selectInbox(store.getState())).toBe(inbox);
-    expect(selectInboxNextPageKey(store.getState())).toBe('k2');
+    expect(selectInboxNextPageKey(store.getState())).toBe('page-2');
   });
 
   it('drops a next page that answers after a newer refresh', async () => {
     const store = makeCallProtectionStore({
-      callProtection: { inbox: [caller('+1A', 500)], inboxNextPageKey: 'k2' },
+      callProtection: { inbox: [caller('+1A', 500)], inboxNextPageKey: 'page-2' },
     });
     const pages = inboxPages();
 
