@@ -3,7 +3,7 @@ module.exports = {
   setupFiles: ['react-native-gesture-handler/jestSetup.js', './jest.setup.js'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/sandbox/**/*.test.ts'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community|-async-storage)?|@react-navigation|react-native-.*|immer|redux|@reduxjs|reselect|react-redux)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community|-async-storage)?|@react-navigation|react-native-.*|immer|redux|@reduxjs|reselect|react-redux|@noble)/)',
   ],
   testTimeout: 15000,
 };

@@ -7,6 +7,7 @@ import { connectivityControl } from '../platform/connectivity';
 import { contactsControl } from '../platform/contacts';
 import { customPermissionsControl } from '../platform/customPermissions';
 import { deviceInfoControl } from '../platform/deviceInfo';
+import { fileSystemControl } from '../platform/fileSystem';
 import { linkingControl } from '../platform/linking';
 import { osControl } from '../platform/os';
 import { platformSettingsControl } from '../platform/platformSettings';
@@ -34,4 +35,5 @@ export function resetDevice(): void {
   linkingControl.reset();
   pushNotificationsControl.reset();
   runtimePermissionsControl.reset();
+  fileSystemControl.reset();
 }

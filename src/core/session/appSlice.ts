@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { getUserIdByToken } from '../api/token';
 import type { PhoneRecord } from '../preferences/PhoneRecord';
+import type { RootState } from '../store/store';
 
 export const NAMESPACE = 'app';
 
@@ -52,3 +53,5 @@ export const appSlice = createSlice({
 });
 
 export const { setDevMode, setUserPhoneNumbers, setUserSessionData } = appSlice.actions;
+
+export const selectDevMode = (state: RootState) => state.app.isDevMode;

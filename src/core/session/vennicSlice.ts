@@ -1,6 +1,7 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Permission } from '../preferences/Permission';
+import { Permission } from '../preferences/Permission';
+import type { RootState } from '../store/store';
 
 export const NAMESPACE = 'vennic';
 
@@ -28,3 +29,18 @@ export const vennicSlice = createSlice({
 });
 
 export const { setPermissions, setNetworkConnection } = vennicSlice.actions;
+
+export const selectPermissions = (state: RootState) => state[NAMESPACE].permissions;
+
+/** What the access slides need before they can be skipped. */
+const ACCESS_SLIDER_PERMISSIONS = [
+  Permission.ContactsAccess,
+  Permission.PushNotificationsAccess,
+  Permission.PhoneStateManage,
+] as const;
+
+export const selectHasGetAccessSliderPermissions = createSelector([selectPermissions], (permissions) =>
+  ACCESS_SLIDER_PERMISSIONS.every((permission) => permissions.includes(permission)),
+);
+
+export const selectNetworkIsConnected = (state: RootState) => state[NAMESPACE].networkConnection;

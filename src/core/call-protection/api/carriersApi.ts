@@ -1,0 +1,11 @@
+import { getVennicClient } from '../../api/client';
+import type { CarrierList } from '../types';
+
+export const PARTNER_NAME = 'orvanta';
+
+export async function fetchCarriers(): Promise<CarrierList> {
+  const { data } = await getVennicClient().get<CarrierList>('/carriers', {
+    params: { partner_name: PARTNER_NAME },
+  });
+  return data;
+}

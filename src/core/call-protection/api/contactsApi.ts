@@ -1,0 +1,7 @@
+import { getVennicClient } from '../../api/client';
+import type { ContactHashRecord } from '../types';
+
+/** Uploads the hashed contact numbers with the user's confirmed numbers. */
+export async function fetchPutContacts(contacts: ContactHashRecord[], phoneNumbers: string[]): Promise<void> {
+  await getVennicClient().put('/contacts', { contacts, phone_numbers: phoneNumbers });
+}

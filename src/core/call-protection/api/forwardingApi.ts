@@ -1,0 +1,19 @@
+import { getVennicClient } from '../../api/client';
+import { STATUS_BY_TYPE, type ForwardingRequestType } from '../enums';
+import { polling } from '../polling';
+import type { ForwardingRequest } from '../types';
+
+/** True once the backend reports the status that the requested change leads to. */
+export async function fetchCheckForwarding(phone: string, type: ForwardingRequestType): Promise<boolean> {
+  const { data } = await getVennicClient().post<{ status?: string }>('/call_forwarding/check_status', {
+    phone_number: phone,
+  });
+  return data?.status === STATUS_BY_TYPE[type];
+}
+
+/** Asks the backend to switch forwarding on or off and resolves once a check has confirmed it. */
+export async function fetchRequestCallForwarding({ phone, type }: ForwardingRequest): Promise<void> {
+  const operation = type === 'activate' ? 'activation' : 'deactivation';
+  await getVennicClient().post(`/call_forwarding/request_${operation}`, { phone_number: phone });
+  await polling(() => fetchCheckForwarding(phone, type));
+}

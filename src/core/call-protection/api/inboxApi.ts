@@ -1,0 +1,58 @@
+import type { AxiosResponse } from 'axios';
+
+import { getVennicClient } from '../../api/client';
+import type { IntentType } from '../enums';
+import type { CallId, CallRecord, ConversationKey, InboxPage } from '../types';
+
+export const INBOX_PAGE_LIMIT = 50;
+/** A conversation's calls come in one page. */
+export const CALLS_PAGE_LIMIT = 1000;
+
+/** One inbox page; `to` goes out as an array parameter, one `to[]` entry per number. */
+export async function fetchInbox({
+  to,
+  pageKey,
+  pageLimit,
+}: {
+  to: string[];
+  pageKey: string;
+  pageLimit?: number;
+}): Promise<InboxPage> {
+  const { data } = await getVennicClient().get<InboxPage>('/inbox/callers', {
+    params: { to, page_key: pageKey, page_limit: pageLimit || INBOX_PAGE_LIMIT },
+  });
+  return data;
+}
+
+/** The calls of one conversation, newest first. Only the two numbers are taken from the argument. */
+export async function fetchCalls({ from, to }: ConversationKey): Promise<CallRecord[]> {
+  const { data } = await getVennicClient().get<{ items: CallRecord[] }>('/inbox/calls', {
+    params: { from, to, page_limit: CALLS_PAGE_LIMIT },
+  });
+  return data.items;
+}
+
+export function fetchMarkCallsAsRead({ from, to }: ConversationKey): Promise<AxiosResponse> {
+  return getVennicClient().post('/inbox/calls/read', undefined, { params: { from, to } });
+}
+
+export function fetchDeleteCalls({ from, to }: ConversationKey): Promise<AxiosResponse> {
+  return getVennicClient().post('/inbox/calls/delete', undefined, { params: { from, to } });
+}
+
+export function fetchDeleteCallById(id: CallId): Promise<AxiosResponse> {
+  return getVennicClient().delete(`/inbox/calls/${encodeURIComponent(String(id))}`);
+}
+
+export function fetchReportCallIntent({
+  callId,
+  intent,
+  comment,
+}: {
+  callId: CallId;
+  intent: IntentType;
+  comment?: string;
+}): Promise<AxiosResponse> {
+  const body = comment ? { comment, intent } : { intent };
+  return getVennicClient().post(`/inbox/calls/${encodeURIComponent(String(callId))}/report`, body);
+}

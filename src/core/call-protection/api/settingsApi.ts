@@ -1,0 +1,28 @@
+import type { AxiosResponse } from 'axios';
+
+import { getVennicClient } from '../../api/client';
+import type { AssistantVoice, GreetingTemplate, UserSettingsRecord, UserSettingsUpdate } from '../types';
+
+export async function fetchGetAssistantVoices(): Promise<AssistantVoice[]> {
+  const { data } = await getVennicClient().get<AssistantVoice[]>('/call_forwarding/settings/voices');
+  return data;
+}
+
+export async function fetchGetGreetingTemplates(): Promise<GreetingTemplate[]> {
+  const { data } = await getVennicClient().get<GreetingTemplate[]>('/call_forwarding/settings/greetings');
+  return data;
+}
+
+export function fetchGetUserSettings({
+  phone,
+}: {
+  phone: string;
+}): Promise<AxiosResponse<UserSettingsRecord>> {
+  return getVennicClient().get<UserSettingsRecord>('/call_forwarding/settings', {
+    params: { phone_number: phone },
+  });
+}
+
+export function fetchSetUserSettings(body: UserSettingsUpdate): Promise<AxiosResponse> {
+  return getVennicClient().patch('/call_forwarding/settings', body);
+}

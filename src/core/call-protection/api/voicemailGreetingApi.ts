@@ -1,0 +1,34 @@
+import type { AxiosResponse } from 'axios';
+
+import { readFileBase64 } from '../../../platform/fileSystem';
+import { getVennicClient } from '../../api/client';
+import type { VoicemailGreetingRecord } from '../types';
+
+const PATH = '/call_forwarding/settings/voicemail_greeting';
+
+export async function fetchGetVoicemailGreetingSample({
+  phoneNumber,
+}: {
+  phoneNumber: string;
+}): Promise<VoicemailGreetingRecord> {
+  const { data } = await getVennicClient().get<VoicemailGreetingRecord>(PATH, {
+    params: { phone_number: phoneNumber },
+  });
+  return data;
+}
+
+/** Uploads a recorded WAV greeting; a file that cannot be read rejects before anything is sent. */
+export async function fetchSetCustomVoicemailGreeting({
+  filePath,
+  phoneNumber,
+}: {
+  filePath: string;
+  phoneNumber: string;
+}): Promise<AxiosResponse> {
+  const file = await readFileBase64(filePath);
+  return getVennicClient().post(PATH, { phone_number: phoneNumber, file });
+}
+
+export function fetchDeleteCustomVoicemailGreeting({ phone }: { phone: string }): Promise<AxiosResponse> {
+  return getVennicClient().delete(PATH, { params: { phone_number: phone } });
+}

@@ -1,0 +1,4 @@
+export { inboxListRefs, OpenRowSet, type SwipeableRowRef } from './inboxListRefs';
+export { isIOS18AppsPresent, isSupportLiveVoicemail } from './iosVersion';
+export { normalizeInboxDate } from './normalizeInboxDate';
+export { formatToPhoneHighlighted, formatToPhoneParsed, type TranscriptSegment } from './phoneHighlight';

@@ -1,0 +1,46 @@
+import { getVennicClient } from '../../api/client';
+import type { AuthTokens } from '../types';
+
+/** Names the product's directory at the backend; the same in both sign-in calls. */
+export const DIRECTORY_KEY = 'vennicai_orvanta';
+
+/** Asks for a sign-in code by text message, or by a voice call that reads it when `useCall` is set. */
+export async function fetchAuthSendCode({
+  phoneNumber,
+  useCall,
+}: {
+  phoneNumber: string;
+  useCall?: boolean;
+}): Promise<unknown> {
+  const { data } = await getVennicClient().post<unknown>(
+    '/auth/send_code',
+    { phone_number: phoneNumber, directory_key: DIRECTORY_KEY, use_call: Boolean(useCall) },
+    { skipAuthRefresh: true },
+  );
+  return data;
+}
+
+/** Swaps the code the user typed for the token pair. */
+export async function fetchAuthTokens({
+  phoneNumber,
+  code,
+}: {
+  phoneNumber: string;
+  code: string;
+}): Promise<AuthTokens> {
+  const { data } = await getVennicClient().post<AuthTokens>(
+    '/auth/exchange_code',
+    { phone_number: phoneNumber, code, directory_key: DIRECTORY_KEY },
+    { skipAuthRefresh: true },
+  );
+  return data;
+}
+
+export async function fetchRefreshToken({ refreshToken }: { refreshToken: string }): Promise<AuthTokens> {
+  const { data } = await getVennicClient().post<AuthTokens>(
+    '/auth/refresh_token',
+    { refresh_token: refreshToken },
+    { skipAuthRefresh: true },
+  );
+  return data;
+}

@@ -1,0 +1,62 @@
+import { encode } from 'base-64';
+
+import { FaultPlan } from './simulated/faults';
+
+/** Local files the app reads, such as a recorded greeting before its upload. */
+export interface FileSystem {
+  /** The file's bytes in standard base64 without a prefix; rejects when the file cannot be read. */
+  readFileBase64(path: string): Promise<string>;
+}
+
+type Op = 'read';
+const faults = new FaultPlan<Op>();
+/** The simulated device keeps its files in memory, as binary strings. */
+const files = new Map<string, string>();
+
+function toBinaryString(bytes: Uint8Array): string {
+  let text = '';
+  for (let i = 0; i < bytes.length; i += 1) {
+    text += String.fromCharCode(bytes[i]);
+  }
+  return text;
+}
+
+export class FileNotFoundError extends Error {
+  constructor(path: string) {
+    super(`No such file: ${path}`);
+    this.name = 'FileNotFoundError';
+  }
+}
+
+export const fileSystem: FileSystem = {
+  async readFileBase64(path) {
+    faults.check('read');
+    const contents = files.get(path);
+    if (contents === undefined) {
+      throw new FileNotFoundError(path);
+    }
+    return encode(contents);
+  },
+};
+
+export function readFileBase64(path: string): Promise<string> {
+  return fileSystem.readFileBase64(path);
+}
+
+export const fileSystemControl = {
+  /** Puts a file on the simulated device; text is stored as its UTF-8 bytes. */
+  putFile(path: string, contents: Uint8Array | string): void {
+    const bytes = typeof contents === 'string' ? new TextEncoder().encode(contents) : contents;
+    files.set(path, toBinaryString(bytes));
+  },
+  removeFile(path: string): void {
+    files.delete(path);
+  },
+  failNext(op: Op, error?: Error): void {
+    faults.failNext(op, error);
+  },
+  reset(): void {
+    files.clear();
+    faults.clear();
+  },
+};
