@@ -1,11 +1,9 @@
-import { getVennicClient } from '../core/api/client';
 import { startFakeBackend, type FakeBackend } from './fakeBackend';
+import { pointVennicClientAt } from './vennicClient';
 
 /** Starts a fake backend and points the app's one client at it. */
 export async function startBackendForApp(): Promise<FakeBackend> {
   const backend = await startFakeBackend();
-  const client = getVennicClient();
-  await client.baseUrlReady;
-  client.defaults.baseURL = backend.url;
+  await pointVennicClientAt(backend);
   return backend;
 }

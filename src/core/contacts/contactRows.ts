@@ -1,13 +1,5 @@
 import type { DeviceContact, NewContact } from '../../platform/contacts';
-
-/** One row per phone number of a device contact, as the inbox and the hash upload use them. */
-export interface ContactRow {
-  id: string;
-  initials: string;
-  name: string;
-  phoneNumber: string;
-  avatar: string;
-}
+import type { ContactRow } from '../call-protection/types';
 
 export const VENNIC_CONTACT_NAME = 'Orvanta';
 export const VENNIC_CONTACT_LABEL = 'Automatic call forwarding';
