@@ -1,0 +1,303 @@
+import { DEFAULT_PREFERENCE_GROUP } from '../preferences/preferenceStore';
+import { preferenceStoreControl } from '../../platform/preferenceStore';
+import { secureStoreControl } from '../../platform/secureStore';
+import { contactsControl } from '../../platform/contacts';
+import { osControl } from '../../platform/os';
+import { startBackendForApp } from '../../test/backendClient';
+import { makeToken, type FakeBackend } from '../../test/fakeBackend';
+import { resetDevice } from '../../test/deviceReset';
+import { makeInboxCaller, makePhoneRecord } from '../../test/fixtures/callProtection';
+import { createContactsController } from '../contacts/useContacts';
+import { Preferences } from '../preferences/Preferences';
+import { makeStore } from '../store/store';
+import { setUserPhoneNumbers } from './appSlice';
+import { CODE_ERROR, createSessionController } from './sessionController';
+
+const NUMBER = '+12015550100';
+const SERVICE_NUMBER = '+18005550101';
+const OLD_ACCESS = makeToken({ sub: 'user-7', n: 1 });
+const NEW_ACCESS = makeToken({ sub: 'user-7', n: 2 });
+
+let backend: FakeBackend;
+beforeAll(async () => {
+  backend = await startBackendForApp();
+});
+afterAll(() => backend.close());
+
+function answerAccountRequests() {
+  backend.on('GET', '/carriers', {
+    body: {
+      carriers: [
+        {
+          name: 'AT&T',
+          phone_number: SERVICE_NUMBER,
+          dial_codes: { enable_forwarding: ['*004*#'], disable_forwarding: ['##004#'] },
+        },
+      ],
+      vennic_phone_number: SERVICE_NUMBER,
+    },
+  });
+  backend.on('GET', '/sms/rules', { body: [{ value: 'CITI', action: 'block', type: 'sender' }] });
+  backend.on('GET', '/call_forwarding/settings', {
+    body: {
+      assistant_greeting: null,
+      assistant_voice_name: null,
+      carrier: null,
+      is_default_voicemail: true,
+      push_verified_calls: true,
+      push_unverified_calls: true,
+      push_spam_calls: false,
+    },
+  });
+  backend.on('PATCH', '/call_forwarding/settings', { body: {} });
+  backend.on('GET', '/call_forwarding/settings/voices', { body: [] });
+  backend.on('GET', '/call_forwarding/settings/greetings', { body: [] });
+  backend.on('GET', '/call_forwarding/settings/voicemail_greeting', {
+    body: { audio_url: 'http://x/a.wav', audio_duration: 3 },
+  });
+  backend.on('GET', '/inbox/callers', { body: { items: [makeInboxCaller()], next_page_key: '' } });
+  backend.on('PUT', '/contacts', { status: 204 });
+}
+
+function setup() {
+  const store = makeStore();
+  const navigate = jest.fn();
+  const notifications = {
+    register: jest.fn(async () => undefined),
+    checkIsLaunchedByNotification: jest.fn(),
+  };
+  const showToast = jest.fn();
+  const session = createSessionController({
+    dispatch: store.dispatch,
+    contacts: createContactsController(store.dispatch),
+    notifications,
+    showToast,
+    navigate,
+  });
+  return { store, navigate, notifications, showToast, session };
+}
+
+beforeEach(() => {
+  resetDevice();
+  backend.reset();
+  answerAccountRequests();
+  osControl.set('ios');
+  contactsControl.setAuthorization('authorized');
+});
+
+describe('start-up restore', () => {
+  type Row = {
+    name: string;
+    phones?: object[];
+    refreshToken?: string;
+    refresh?: { status?: number; body?: unknown; delayMs?: number };
+    screen?: string;
+    tokenAfter?: string;
+    inboxLoaded: boolean;
+  };
+  it.each<Row>([
+    { name: 'nothing stored', screen: undefined, inboxLoaded: false },
+    {
+      name: 'an activated record without tokens',
+      phones: [makePhoneRecord({ isActivated: true })],
+      screen: 'Authorization',
+      inboxLoaded: false,
+    },
+    {
+      name: 'a confirmed but not activated record with a valid refresh',
+      phones: [makePhoneRecord({ isActivated: false })],
+      refreshToken: 'r1',
+      refresh: { body: { access_token: NEW_ACCESS, refresh_token: 'r2' } },
+      screen: 'OnboardingSplash',
+      tokenAfter: NEW_ACCESS,
+      inboxLoaded: false,
+    },
+    {
+      name: 'an activated record with a valid refresh',
+      phones: [makePhoneRecord({ isActivated: true })],
+      refreshToken: 'r1',
+      refresh: { body: { access_token: NEW_ACCESS, refresh_token: 'r2' } },
+      screen: 'Inbox',
+      tokenAfter: NEW_ACCESS,
+      inboxLoaded: true,
+    },
+    {
+      name: 'an activated record whose refresh is refused',
+      phones: [makePhoneRecord({ isActivated: true })],
+      refreshToken: 'r1',
+      refresh: { status: 401, body: { detail: 'expired' } },
+      screen: 'Authorization',
+      tokenAfter: '',
+      inboxLoaded: false,
+    },
+    {
+      name: 'an activated record whose refresh gets a server error',
+      phones: [makePhoneRecord({ isActivated: true })],
+      refreshToken: 'r1',
+      refresh: { status: 503, body: {} },
+      screen: 'Inbox',
+      tokenAfter: OLD_ACCESS,
+      inboxLoaded: true,
+    },
+  ])('$name', async ({ phones, refreshToken, refresh, screen, tokenAfter, inboxLoaded }) => {
+    if (phones) {
+      preferenceStoreControl.seed(DEFAULT_PREFERENCE_GROUP, { 'vennic.phones': JSON.stringify(phones) });
+    }
+    if (refreshToken) {
+      secureStoreControl.seed({ 'vennic.token': OLD_ACCESS, 'vennic.refresh-token': refreshToken });
+    }
+    if (refresh) {
+      backend.on('POST', '/auth/refresh_token', refresh);
+    }
+    const { store, navigate, session } = setup();
+
+    await session.init();
+
+    expect(navigate.mock.calls).toEqual(screen ? [[screen]] : []);
+    expect(store.getState().app.phoneNumbers).toEqual(phones ?? []);
+    if (tokenAfter !== undefined) {
+      expect(secureStoreControl.snapshot()['vennic.token']).toBe(tokenAfter);
+    }
+    expect(store.getState()['call-protection'].inbox !== null).toBe(inboxLoaded);
+    expect(store.getState()['call-protection'].carriers).toHaveLength(1);
+  });
+
+  it('lands an activated user on the inbox even when the account load fails', async () => {
+    preferenceStoreControl.seed(DEFAULT_PREFERENCE_GROUP, {
+      'vennic.phones': JSON.stringify([makePhoneRecord({ isActivated: true })]),
+    });
+    secureStoreControl.seed({ 'vennic.token': OLD_ACCESS, 'vennic.refresh-token': 'r1' });
+    backend.on('POST', '/auth/refresh_token', { body: { access_token: NEW_ACCESS, refresh_token: 'r2' } });
+    backend.on('GET', '/call_forwarding/settings', { status: 500, body: {} });
+    const { navigate, session } = setup();
+    await session.init();
+    expect(navigate.mock.calls).toEqual([['Inbox']]);
+  });
+});
+
+describe('the account load after activation', () => {
+  it('makes its requests in order and ends with the rules in the local lists', async () => {
+    preferenceStoreControl.seed(DEFAULT_PREFERENCE_GROUP, {
+      'vennic.phones': JSON.stringify([
+        makePhoneRecord({ number: NUMBER, carrier: 'AT&T', isActivated: true }),
+      ]),
+    });
+    secureStoreControl.seed({ 'vennic.token': OLD_ACCESS });
+    const { store, notifications, session } = setup();
+    store.dispatch(setUserPhoneNumbers(await Preferences.getPhoneNumbers()));
+
+    await session.loadAfterActivation();
+
+    expect(notifications.register).toHaveBeenCalledTimes(1);
+    expect(notifications.checkIsLaunchedByNotification).toHaveBeenCalledTimes(1);
+    const paths = backend.requests.map((request) => `${request.method} ${request.path}`);
+    const parallel = [
+      'GET /sms/rules',
+      'GET /call_forwarding/settings',
+      'GET /call_forwarding/settings/voices',
+      'GET /call_forwarding/settings/greetings',
+      'GET /call_forwarding/settings/voicemail_greeting',
+      'GET /inbox/callers',
+    ];
+    parallel.forEach((path) => expect(paths).toContain(path));
+    // The carrier of the activated record goes to settings that have none, then the app's contact is made.
+    expect(paths.indexOf('PATCH /call_forwarding/settings')).toBeGreaterThan(
+      paths.indexOf('GET /call_forwarding/settings'),
+    );
+    expect(paths.indexOf('GET /carriers')).toBeGreaterThan(
+      Math.max(...parallel.map((path) => paths.indexOf(path))),
+    );
+    expect(backend.requestsTo('PATCH', '/call_forwarding/settings')[0].body).toMatchObject({
+      carrier: 'AT&T',
+    });
+    expect(contactsControl.list()).toHaveLength(1);
+    expect(
+      preferenceStoreControl.snapshot(DEFAULT_PREFERENCE_GROUP)['MessageProtectionFilter.blocked.senders'],
+    ).toBe('["CITI"]');
+  });
+
+  it('stops at the failing step: no contact and no rules after a failed rules request', async () => {
+    preferenceStoreControl.seed(DEFAULT_PREFERENCE_GROUP, {
+      'vennic.phones': JSON.stringify([makePhoneRecord({ isActivated: true })]),
+    });
+    backend.on('GET', '/sms/rules', { status: 500, body: {} });
+    const { session } = setup();
+    await expect(session.loadAfterActivation()).rejects.toBeDefined();
+    expect(contactsControl.list()).toEqual([]);
+    expect(backend.requestsTo('GET', '/carriers')).toHaveLength(0);
+  });
+
+  it('sends nothing for a number that was never activated', async () => {
+    preferenceStoreControl.seed(DEFAULT_PREFERENCE_GROUP, {
+      'vennic.phones': JSON.stringify([makePhoneRecord({ isActivated: false })]),
+    });
+    const { notifications, session } = setup();
+    await session.loadAfterActivation();
+    expect(backend.requests).toEqual([]);
+    expect(notifications.register).not.toHaveBeenCalled();
+  });
+});
+
+describe('sign-in and forwarding', () => {
+  it('a refused code rejects with the code error and stores nothing', async () => {
+    backend.on('POST', '/auth/exchange_code', { status: 401, body: {} });
+    const { session } = setup();
+    await expect(
+      session.fetchTokensByCode({ phoneNumber: NUMBER, carrier: 'AT&T', code: '000000' }),
+    ).rejects.toBe(CODE_ERROR);
+    expect(secureStoreControl.snapshot()).toEqual({});
+  });
+
+  it('a first sign-in stores the tokens and a confirmed primary record and loads nothing else', async () => {
+    backend.on('POST', '/auth/exchange_code', { body: { access_token: NEW_ACCESS, refresh_token: 'r2' } });
+    const { store, session } = setup();
+    await expect(
+      session.fetchTokensByCode({ phoneNumber: NUMBER, carrier: 'AT&T', code: '123456' }),
+    ).resolves.toBe(NEW_ACCESS);
+    expect(store.getState().app.session?.userId).toBe('user-7');
+    expect(store.getState().app.phoneNumbers).toEqual([
+      { number: NUMBER, carrier: 'AT&T', isPrimary: true, isConfirmed: true, isActivated: false },
+    ]);
+    expect(backend.requests.map((request) => request.path)).toEqual(['/auth/exchange_code']);
+  });
+
+  it('a failed send shows the plain toast and still resolves', async () => {
+    backend.on('POST', '/auth/send_code', { status: 500, body: {} });
+    const { session, showToast } = setup();
+    await expect(session.sendAuthCode(NUMBER)).resolves.toBeUndefined();
+    expect(showToast).toHaveBeenCalledWith({ type: 'negative', message: 'Send code server error' });
+  });
+
+  it("puts the app's contact back when a forwarding change fails", async () => {
+    backend.on('POST', '/call_forwarding/request_deactivation', { status: 500, body: {} });
+    contactsControl.add({
+      givenName: 'Orvanta',
+      familyName: '',
+      phoneNumbers: [{ label: 'Automatic call forwarding', number: SERVICE_NUMBER }],
+    });
+    await Preferences.setPhoneNumber({ number: NUMBER, isActivated: true });
+    const { session } = setup();
+    await expect(session.checkCallForwardingRequest(NUMBER, 'deactivate')).rejects.toBeDefined();
+    expect(contactsControl.list()).toHaveLength(1);
+    expect(
+      JSON.parse(preferenceStoreControl.snapshot(DEFAULT_PREFERENCE_GROUP)['vennic.phones'])[0].isActivated,
+    ).toBe(true);
+  });
+
+  it('clearing the user data empties the session and the records but keeps the one-time flags', async () => {
+    preferenceStoreControl.seed(DEFAULT_PREFERENCE_GROUP, {
+      'vennic.phones': JSON.stringify([makePhoneRecord()]),
+      'vennic.ui.user-saw-legal-updates': 'true',
+    });
+    secureStoreControl.seed({ 'vennic.token': OLD_ACCESS, 'vennic.refresh-token': 'r1' });
+    const { store, session } = setup();
+    session.clearUserData();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(store.getState().app.session).toBeUndefined();
+    expect(secureStoreControl.snapshot()).toEqual({ 'vennic.token': '', 'vennic.refresh-token': '' });
+    const stored = preferenceStoreControl.snapshot(DEFAULT_PREFERENCE_GROUP);
+    expect(stored['vennic.phones']).toBe('');
+    expect(stored['vennic.user-id']).toBe('');
+    expect(stored['vennic.ui.user-saw-legal-updates']).toBe('true');
+  });
+});

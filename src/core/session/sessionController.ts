@@ -1,0 +1,208 @@
+import { fetchGetMessageRules } from '../../message-protection/filters/messageRulesApi';
+import { replaceLocalRules } from '../../message-protection/filters/useFilters';
+import { getUserIdByToken } from '../api/token';
+import {
+  checkCallForwardingThunk,
+  getAssistantVoicesThunk,
+  getCarriersThunk,
+  getGreetingTemplatesThunk,
+  getInboxThunk,
+  getUserSettingsThunk,
+  getVoicemailGreetingSampleThunk,
+  resetState,
+  setUserSettingsThunk,
+  type ForwardingRequestType,
+} from '../call-protection';
+import type { createContactsController } from '../contacts/useContacts';
+import { log } from '../log';
+import { navigateToCallProtection } from '../navigation/navigationRef';
+import type { PhoneRecordUpdate } from '../preferences/PhoneRecord';
+import { Preferences } from '../preferences/Preferences';
+import type { AppDispatch } from '../store/store';
+import { setUserPhoneNumbers, setUserSessionData } from './appSlice';
+import type { AuthTokens } from './types';
+import { getAuthTokensThunk, refreshTokenThunk, sendAuthCodeThunk } from './vennicThunks';
+
+const EMPTY_TOKENS: AuthTokens = { access_token: '', refresh_token: '' };
+
+/** The rejection of `fetchTokensByCode` when the code itself was not accepted. */
+export const CODE_ERROR = { error: 'code' } as const;
+
+/** A refresh the backend answered with 4xx: the stored refresh token is dead. */
+function isRefusal(error: unknown): boolean {
+  return (
+    typeof error === 'object' && error !== null && (error as { code?: string }).code === 'ERR_BAD_REQUEST'
+  );
+}
+
+/** What the session needs of the push controller. */
+export interface SessionNotifications {
+  register(): Promise<unknown>;
+  checkIsLaunchedByNotification(): void;
+}
+
+export type SessionToast = (toast: { type: 'negative'; message: string }) => void;
+
+export interface SessionCollaborators {
+  dispatch: AppDispatch;
+  contacts: ReturnType<typeof createContactsController>;
+  notifications: SessionNotifications;
+  showToast: SessionToast;
+  /** Where the session sends the user; the call-protection area by default. */
+  navigate?: (screen: 'Authorization' | 'OnboardingSplash' | 'Inbox') => void;
+}
+
+export function createSessionController({
+  dispatch,
+  contacts,
+  notifications,
+  showToast,
+  navigate = navigateToCallProtection,
+}: SessionCollaborators) {
+  async function storeTokens({
+    access_token: token,
+    refresh_token: refreshToken,
+  }: AuthTokens): Promise<void> {
+    dispatch(setUserSessionData({ token, refreshToken }));
+    let userId = '';
+    if (token) {
+      try {
+        userId = getUserIdByToken(token) ?? '';
+      } catch (error) {
+        log.error('Access token does not decode', error);
+      }
+    }
+    await Preferences.setUserId(userId);
+    await Preferences.setAuthData({ token, refreshToken });
+  }
+
+  async function setUserPhoneNumber(record: PhoneRecordUpdate): Promise<void> {
+    dispatch(setUserPhoneNumbers(await Preferences.setPhoneNumber(record)));
+  }
+
+  async function loadAfterActivation(): Promise<void> {
+    const activated = (await Preferences.getPhoneNumbers()).find((record) => record.isActivated);
+    if (!activated) {
+      return;
+    }
+    await notifications.register();
+    await contacts.syncContacts();
+    const [rules, settings] = await Promise.all([
+      fetchGetMessageRules(),
+      dispatch(getUserSettingsThunk()).unwrap(),
+      dispatch(getAssistantVoicesThunk()),
+      dispatch(getGreetingTemplatesThunk()),
+      dispatch(getVoicemailGreetingSampleThunk()),
+      dispatch(getInboxThunk(true)),
+    ]);
+    if (!settings.carrier && activated.carrier) {
+      dispatch(setUserSettingsThunk({ carrier: activated.carrier }));
+    }
+    notifications.checkIsLaunchedByNotification();
+    await contacts.createVennicContact();
+    await replaceLocalRules(rules);
+  }
+
+  async function init(): Promise<void> {
+    const [refreshToken, phones] = await Promise.all([
+      Preferences.getRefreshToken(),
+      Preferences.getPhoneNumbers(),
+      dispatch(getCarriersThunk()),
+    ]);
+    dispatch(setUserPhoneNumbers(phones));
+    const someActivated = phones.some((record) => record.isActivated);
+    if (!refreshToken) {
+      if (someActivated) {
+        navigate('Authorization');
+      }
+      return;
+    }
+    try {
+      await storeTokens(await dispatch(refreshTokenThunk({ refreshToken })).unwrap());
+    } catch (error) {
+      if (isRefusal(error)) {
+        await storeTokens(EMPTY_TOKENS);
+        navigate('Authorization');
+        return;
+      }
+      // No answer or a server error: the session may well be valid, so keep it and carry on signed in; the
+      // client refreshes again on the next 401.
+      log.error('Token refresh at start-up failed', error);
+      dispatch(setUserSessionData({ token: (await Preferences.getToken()) ?? '', refreshToken }));
+    }
+    if (!someActivated) {
+      navigate('OnboardingSplash');
+      return;
+    }
+    try {
+      await loadAfterActivation();
+    } catch (error) {
+      // The user is signed in and activated: the inbox is the right place even when part of the load failed.
+      log.error('Account load at start-up failed', error);
+    }
+    navigate('Inbox');
+  }
+
+  async function sendAuthCode(phoneNumber: string, useCall = false): Promise<void> {
+    const result = await dispatch(sendAuthCodeThunk({ phoneNumber, useCall }));
+    if (sendAuthCodeThunk.rejected.match(result)) {
+      showToast({ type: 'negative', message: 'Send code server error' });
+    }
+  }
+
+  async function fetchTokensByCode({
+    phoneNumber,
+    carrier,
+    code,
+  }: {
+    phoneNumber: string;
+    carrier: string;
+    code: string;
+  }): Promise<string> {
+    let tokens: AuthTokens;
+    try {
+      tokens = await dispatch(getAuthTokensThunk({ phoneNumber, code, carrier })).unwrap();
+    } catch {
+      throw CODE_ERROR;
+    }
+    await storeTokens(tokens);
+    await setUserPhoneNumber({ number: phoneNumber, carrier, isConfirmed: true, isPrimary: true });
+    await loadAfterActivation();
+    return tokens.access_token;
+  }
+
+  async function checkCallForwardingRequest(phone: string, type: ForwardingRequestType): Promise<void> {
+    await contacts.removeVennicContact();
+    try {
+      await dispatch(checkCallForwardingThunk({ phone, type })).unwrap();
+    } catch (error) {
+      // Forwarding did not change, so the app's contact with the forwarding numbers belongs back on the phone.
+      await contacts
+        .createVennicContact()
+        .catch((contactError: unknown) => log.error('App contact not restored', contactError));
+      throw error;
+    }
+    await setUserPhoneNumber({ number: phone, isActivated: type === 'activate' });
+    await loadAfterActivation().catch((error: unknown) =>
+      log.error('Account load after forwarding change failed', error),
+    );
+  }
+
+  function clearUserData(): void {
+    const failed = (error: unknown) => log.error('Clearing user data failed', error);
+    storeTokens(EMPTY_TOKENS).catch(failed);
+    dispatch(setUserPhoneNumbers([]));
+    dispatch(resetState());
+    Preferences.clearPhoneNumbers().catch(failed);
+  }
+
+  return {
+    init,
+    setUserPhoneNumber,
+    sendAuthCode,
+    fetchTokensByCode,
+    checkCallForwardingRequest,
+    clearUserData,
+    loadAfterActivation,
+  };
+}
