@@ -1,36 +1,39 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { splashScreen } from '../../platform/splashScreen';
+import { useOnMount } from '../hooks/useOnMount';
+import { useKochavaTracker } from '../startup/useKochavaTracker';
+import { linking } from './linking';
 import { navigationRef, onNavigationReady } from './navigationRef';
+import type { RootStackParamList } from './types';
+import { VennicStack } from './VennicStack';
 
-const Root = createStackNavigator();
+const Root = createStackNavigator<RootStackParamList>();
 
-function MainPlaceholder() {
+function RootStack() {
+  const tracker = useKochavaTracker();
+  useOnMount(() => tracker.init());
   return (
-    <View style={styles.screen} testID="main.placeholder">
-      <Text style={styles.title}>Orvanta</Text>
-    </View>
+    <Root.Navigator screenOptions={{ headerShown: false }}>
+      <Root.Screen name="Main" component={VennicStack} />
+    </Root.Navigator>
   );
 }
 
-/** The navigation container and the root stack. */
+/** The navigation container, the root stack and the start-up of the app. */
 export function RootNav() {
   return (
-    <NavigationContainer ref={navigationRef} onReady={() => {
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      onReady={() => {
         onNavigationReady();
         splashScreen.hide();
-      }}>
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name="Main" component={MainPlaceholder} />
-      </Root.Navigator>
+      }}
+    >
+      <RootStack />
     </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 24 },
-});

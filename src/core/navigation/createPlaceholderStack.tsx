@@ -17,7 +17,12 @@ export function createPlaceholderStack(
     return (
       <Stack.Navigator initialRouteName={routes[0].name} screenOptions={screenOptions}>
         {routes.map(({ name, initialParams, component }) => (
-          <Stack.Screen key={name} name={name} component={component ?? PlaceholderScreen} initialParams={initialParams} />
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component ?? PlaceholderScreen}
+            initialParams={initialParams}
+          />
         ))}
       </Stack.Navigator>
     );

@@ -1,0 +1,71 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import React from 'react';
+
+import {
+  defaultScreenOptions,
+  modalCardOverlayOptions,
+  NO_SWIPE_SCREEN_OPTIONS,
+  useModalCardFullscreenOptions,
+} from '../../core/navigation/screenOptions';
+import { callProtectionScreens } from './callProtectionScreens';
+import type { CallProtectionStackParamList } from './types';
+
+const Stack = createStackNavigator<CallProtectionStackParamList>();
+
+type RouteName = keyof CallProtectionStackParamList;
+
+/** Routes of onboarding and sign-in: no swipe back. */
+export const NO_SWIPE_ROUTES: ReadonlySet<RouteName> = new Set<RouteName>([
+  'OnboardingSplash',
+  'OnboardingCarrierSelection',
+  'CarrierIsNotListed',
+  'CarrierIsNotListedSuccess',
+  'OnboardingPhoneNumber',
+  'PhoneNumberConfirmation',
+  'OnboardingSlides',
+  'OnboardingSuccess',
+  'DeactivationSlides',
+  'Authorization',
+]);
+
+const MODAL_CARD: RouteName[] = [
+  'TroubleshootingActivation',
+  'TroubleshootingDeactivation',
+  'OnboardingContactAccessExplain',
+  'OnboardingNotificationsAccessExplain',
+  'InboxCallLogs',
+  'Help',
+  'DeveloperSettings',
+  'FilteringExplanation',
+  'MicrophoneAccessInstruction',
+  'ErrorDetailsScreen',
+  'LiveVoicemailDetails',
+];
+
+/** The route's own options, laid over the navigator's rule. */
+function routeOptions(
+  fullscreen: StackNavigationOptions,
+): Partial<Record<RouteName, StackNavigationOptions>> {
+  return {
+    Inbox: { animation: 'none' },
+    VoicemailGreeting: fullscreen,
+    ...Object.fromEntries(MODAL_CARD.map((name) => [name, modalCardOverlayOptions])),
+  };
+}
+
+/** The call-protection area: onboarding, sign-in, the inbox and their modals. */
+export function CallProtectionStack() {
+  const own = routeOptions(useModalCardFullscreenOptions());
+  return (
+    <Stack.Navigator
+      initialRouteName="OnboardingSplash"
+      screenOptions={({ route }) =>
+        NO_SWIPE_ROUTES.has(route.name) ? NO_SWIPE_SCREEN_OPTIONS : defaultScreenOptions
+      }
+    >
+      {callProtectionScreens.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} options={own[name]} />
+      ))}
+    </Stack.Navigator>
+  );
+}
