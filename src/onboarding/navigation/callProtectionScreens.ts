@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
+import { OnboardingCarrierSelectionScreen } from '../carrier/OnboardingCarrierSelectionScreen';
+import { OnboardingPhoneNumberScreen } from '../phone-number/OnboardingPhoneNumberScreen';
+import { OnboardingSplashScreen } from '../splash/OnboardingSplashScreen';
 import type { CallProtectionStackParamList } from './types';
 
 type Entry = { name: keyof CallProtectionStackParamList; component: ComponentType<object> };
@@ -10,11 +13,11 @@ type Entry = { name: keyof CallProtectionStackParamList; component: ComponentTyp
  * show their route name and parameters.
  */
 export const callProtectionScreens: Entry[] = [
-  { name: 'OnboardingSplash', component: PlaceholderScreen },
-  { name: 'OnboardingCarrierSelection', component: PlaceholderScreen },
+  { name: 'OnboardingSplash', component: OnboardingSplashScreen },
+  { name: 'OnboardingCarrierSelection', component: OnboardingCarrierSelectionScreen },
   { name: 'CarrierIsNotListed', component: PlaceholderScreen },
   { name: 'CarrierIsNotListedSuccess', component: PlaceholderScreen },
-  { name: 'OnboardingPhoneNumber', component: PlaceholderScreen },
+  { name: 'OnboardingPhoneNumber', component: OnboardingPhoneNumberScreen },
   { name: 'PhoneNumberConfirmation', component: PlaceholderScreen },
   { name: 'OnboardingSlides', component: PlaceholderScreen },
   { name: 'OnboardingSuccess', component: PlaceholderScreen },

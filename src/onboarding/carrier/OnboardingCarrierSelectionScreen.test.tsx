@@ -1,0 +1,128 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { getCarriersThunk } from '../../core/call-protection';
+import { setDevMode } from '../../core/session/appSlice';
+import { StoreProvider } from '../../core/store/StoreProvider';
+import { makeStore } from '../../core/store/store';
+import { startBackendForApp } from '../../test/backendClient';
+import type { FakeBackend } from '../../test/fakeBackend';
+import { CallProtectionStack } from '../navigation/CallProtectionStack';
+
+let backend: FakeBackend;
+beforeAll(async () => {
+  backend = await startBackendForApp();
+});
+afterAll(() => backend.close());
+beforeEach(() => backend.reset());
+
+function answerCarriers(names: string[]) {
+  backend.on('GET', '/carriers', {
+    body: {
+      carriers: names.map((name) => ({
+        name,
+        phone_number: '+18005550101',
+        dial_codes: { enable_forwarding: ['*004*#'], disable_forwarding: ['##004#'] },
+      })),
+      vennic_phone_number: '+18005550101',
+    },
+  });
+}
+
+/** The carrier screen as the user reaches it: the list loaded at start-up, then Continue on the splash. */
+async function openCarrierSelection(names: string[] | 'failing', { devMode = false } = {}) {
+  if (names === 'failing') {
+    backend.on('GET', '/carriers', { status: 503, body: { detail: 'unavailable' } });
+  } else {
+    answerCarriers(names);
+  }
+  const store = makeStore();
+  await store.dispatch(getCarriersThunk());
+  if (devMode) {
+    store.dispatch(setDevMode());
+  }
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  render(
+    <StoreProvider store={store}>
+      <NavigationContainer ref={navigation}>
+        <CallProtectionStack />
+      </NavigationContainer>
+    </StoreProvider>,
+  );
+  const user = userEvent.setup();
+  await user.press(await screen.findByTestId('onboardingSplash.continue'));
+  await screen.findByTestId('carrierSelection');
+  return { navigation, user };
+}
+
+const cardNames = () =>
+  screen.queryAllByTestId(/^carrierSelection\.card\./).map((card) => card.props.testID.split('.').pop());
+const card = (name: string) => screen.getByTestId(`carrierSelection.card.${name}`);
+
+describe('OnboardingCarrierSelectionScreen', () => {
+  it('lists the carriers in backend order and draws a mark only for the exact names it knows', async () => {
+    await openCarrierSelection(['AT&T', 'Verizon', 'at&t', 'Verizon Wireless']);
+    expect(cardNames()).toEqual(['AT&T', 'Verizon', 'at&t', 'Verizon Wireless']);
+    expect(screen.getByTestId('carrierLogo.AT&T')).toBeTruthy();
+    expect(screen.getByTestId('carrierLogo.Verizon')).toBeTruthy();
+    expect(screen.getByTestId('carrierName.at&t')).toHaveTextContent('at&t');
+    expect(screen.getByTestId('carrierName.Verizon Wireless')).toHaveTextContent('Verizon Wireless');
+  });
+
+  it('ends the list with the two test carriers in developer mode, shown by name', async () => {
+    await openCarrierSelection(['AT&T', 'T-Mobile'], { devMode: true });
+    expect(cardNames()).toEqual(['AT&T', 'T-Mobile', 'Lifecell', 'T-Mobile Poland']);
+    expect(screen.getByTestId('carrierName.Lifecell')).toBeTruthy();
+    expect(screen.getByTestId('carrierName.T-Mobile Poland')).toBeTruthy();
+  });
+
+  it('preselects the first carrier and passes it on when the user just continues', async () => {
+    const { navigation, user } = await openCarrierSelection(['T-Mobile', 'AT&T']);
+    expect(card('T-Mobile')).toBeChecked();
+    expect(card('AT&T')).not.toBeChecked();
+    await user.press(screen.getByTestId('carrierSelection.continue'));
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'OnboardingPhoneNumber',
+      params: { carrier: 'T-Mobile' },
+    });
+  });
+
+  it.each([
+    ['card', 'carrierSelection.card.Mint'],
+    ['radio button', 'carrierSelection.radio.Mint'],
+  ])('moves the one selection to the carrier whose %s is tapped', async (_what, target) => {
+    const { navigation, user } = await openCarrierSelection(['T-Mobile', 'Mint', 'Visible']);
+    await user.press(screen.getByTestId(target));
+    expect(cardNames().filter((name) => card(name).props.accessibilityState.checked)).toEqual(['Mint']);
+    await user.press(screen.getByTestId('carrierSelection.continue'));
+    expect(navigation.getCurrentRoute()).toMatchObject({ params: { carrier: 'Mint' } });
+  });
+
+  it.each([
+    ['Help', 'carrierSelection.help', 'Help'],
+    ['not-listed', 'carrierSelection.notListed', 'CarrierIsNotListed'],
+  ])('opens %s without parameters', async (_what, testID, route) => {
+    const { navigation, user } = await openCarrierSelection(['AT&T']);
+    await user.press(screen.getByTestId(testID));
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: route, params: undefined });
+  });
+
+  it('without a list, Continue asks for the carriers again and selects the first that arrives', async () => {
+    const { navigation, user } = await openCarrierSelection('failing');
+    expect(cardNames()).toEqual([]);
+
+    answerCarriers(['Cricket', 'Mint']);
+    await user.press(screen.getByTestId('carrierSelection.continue'));
+    await waitFor(() => expect(card('Cricket')).toBeChecked());
+    expect(navigation.getCurrentRoute()?.name).toBe('OnboardingCarrierSelection');
+    expect(backend.requestsTo('GET', '/carriers')).toHaveLength(2);
+
+    await user.press(screen.getByTestId('carrierSelection.continue'));
+    expect(navigation.getCurrentRoute()).toMatchObject({ params: { carrier: 'Cricket' } });
+  });
+});

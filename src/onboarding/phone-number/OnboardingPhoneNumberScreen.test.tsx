@@ -1,0 +1,200 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import {
+  Preferences,
+  USER_SAW_FILTERING_EXPLANATION,
+  USER_SAW_LEGAL_UPDATES,
+} from '../../core/preferences/Preferences';
+import { StoreProvider } from '../../core/store/StoreProvider';
+import { makeStore } from '../../core/store/store';
+import { startBackendForApp } from '../../test/backendClient';
+import { resetDevice } from '../../test/deviceReset';
+import type { FakeBackend } from '../../test/fakeBackend';
+import { CallProtectionStack } from '../navigation/CallProtectionStack';
+import type { CallProtectionStackParamList } from '../navigation/types';
+
+let backend: FakeBackend;
+beforeAll(async () => {
+  backend = await startBackendForApp();
+});
+afterAll(() => backend.close());
+beforeEach(() => {
+  resetDevice();
+  backend.reset();
+  backend.on('POST', '/auth/send_code', { body: {} });
+});
+
+/** The phone-number screen as carrier selection opens it. */
+async function openPhoneNumber(carrier?: string) {
+  const navigation = createNavigationContainerRef<CallProtectionStackParamList>();
+  render(
+    <StoreProvider store={makeStore()}>
+      <NavigationContainer
+        ref={navigation}
+        initialState={{
+          routes: [
+            { name: 'OnboardingCarrierSelection' },
+            { name: 'OnboardingPhoneNumber', params: carrier === undefined ? undefined : { carrier } },
+          ],
+        }}
+      >
+        <CallProtectionStack />
+      </NavigationContainer>
+    </StoreProvider>,
+  );
+  const input = await screen.findByTestId('phoneNumber.input');
+  return { navigation, input, user: userEvent.setup() };
+}
+
+const continueButton = () => screen.getByTestId('phoneNumber.continue');
+const sendRequests = () => backend.requestsTo('POST', '/auth/send_code');
+
+describe('OnboardingPhoneNumberScreen', () => {
+  it.each([
+    ['Lifecell', '+380', '(XX) XXX-XX-XX', '50123456', '(50) 123-45-6'],
+    ['T-Mobile Poland', '+48', '(XXX) XXX-XXX', '51234567', '(512) 345-67'],
+    ['AT&T', '+1', '(XXX) XXX-XXXX', '201555012', '(201) 555-012'],
+    [undefined, '+1', '(XXX) XXX-XXXX', '201555012', '(201) 555-012'],
+  ])(
+    'carrier %s: dial code %s, mask %s, Continue only once every digit is there',
+    async (carrier, dialCode, mask, allButOne, shown) => {
+      const { input, user } = await openPhoneNumber(carrier);
+      expect(screen.getByText(dialCode)).toBeTruthy();
+      expect(input.props.placeholder).toBe(mask);
+      expect(continueButton()).toBeDisabled();
+
+      await user.type(input, allButOne);
+      expect(input.props.value).toBe(shown);
+      expect(continueButton()).toBeDisabled();
+      await user.type(input, '7');
+      expect(continueButton()).toBeEnabled();
+    },
+  );
+
+  it('lays typed digits into the mask, ends after the last one and drops digits past it', async () => {
+    const { input, user } = await openPhoneNumber('AT&T');
+    const shown: string[] = [];
+    for (const digit of '20155501234') {
+      await user.type(input, digit);
+      shown.push(input.props.value);
+    }
+    expect(shown).toEqual([
+      '(2',
+      '(20',
+      '(201',
+      '(201) 5',
+      '(201) 55',
+      '(201) 555',
+      '(201) 555-0',
+      '(201) 555-01',
+      '(201) 555-012',
+      '(201) 555-0123',
+      '(201) 555-0123',
+    ]);
+  });
+
+  it('empties the field and disables Continue from its clear control', async () => {
+    const { input, user } = await openPhoneNumber('AT&T');
+    await user.type(input, '2015550123', { skipBlur: true });
+    await user.press(screen.getByTestId('phoneNumber.input.clear'));
+    expect(input.props.value).toBe('');
+    expect(continueButton()).toBeDisabled();
+  });
+
+  describe('a whole number pasted or autofilled over typed digits keeps its last digits', () => {
+    const whole = '+1 (646) 555-0199';
+
+    it('as a change that adds many characters at once', async () => {
+      const { input, user } = await openPhoneNumber('AT&T');
+      await user.type(input, '2015');
+      fireEvent.changeText(input, `${input.props.value}${whole}`);
+      expect(input.props.value).toBe('(646) 555-0199');
+    });
+
+    it('as a key event carrying the whole text, even when the field cut the change short', async () => {
+      const { input, user } = await openPhoneNumber('AT&T');
+      await user.type(input, '2015');
+      fireEvent(input, 'keyPress', { nativeEvent: { key: whole } });
+      fireEvent.changeText(input, `${input.props.value}${whole}`.slice(0, 20));
+      expect(input.props.value).toBe('(646) 555-0199');
+    });
+
+    it('keeps every digit of a short paste of a country with fewer digits', async () => {
+      const { input } = await openPhoneNumber('Lifecell');
+      fireEvent(input, 'keyPress', { nativeEvent: { key: '+380 50 123 45 67' } });
+      fireEvent.changeText(input, '+380 50 123 45 67');
+      expect(input.props.value).toBe('(50) 123-45-67');
+    });
+  });
+
+  it('rejects a full-length number the phone-number library refuses, and the next change clears the error', async () => {
+    const { input, user } = await openPhoneNumber('AT&T');
+    await user.type(input, '1015550123');
+    await user.press(continueButton());
+    expect(await screen.findByText('Please enter a valid phone number')).toBeTruthy();
+    expect(continueButton()).toBeEnabled();
+    expect(sendRequests()).toHaveLength(0);
+
+    await user.type(input, '{Backspace}');
+    expect(screen.queryByText('Please enter a valid phone number')).toBeNull();
+  });
+
+  it.each([
+    ['AT&T', '2015550123', '+12015550123'],
+    ['Lifecell', '501234567', '+380501234567'],
+    ['T-Mobile Poland', '512345678', '+48512345678'],
+  ])(
+    'carrier %s: sends one code request by text for %s and opens the confirmation with %s',
+    async (carrier, digits, e164) => {
+      backend.on('POST', '/auth/send_code', { body: {}, delayMs: 300 });
+      const { navigation, input, user } = await openPhoneNumber(carrier);
+      await user.type(input, digits);
+      // A second press while the first request runs sends nothing more.
+      await act(async () => {
+        fireEvent.press(continueButton());
+        fireEvent.press(continueButton());
+      });
+      await waitFor(() =>
+        expect(navigation.getCurrentRoute()).toMatchObject({
+          name: 'PhoneNumberConfirmation',
+          params: { phone: e164, carrier },
+        }),
+      );
+      await waitFor(() => expect(sendRequests()).toHaveLength(1));
+      expect(sendRequests()[0].body).toMatchObject({ phone_number: e164, use_call: false });
+      expect(navigation.getCurrentRoute()?.params).not.toHaveProperty('isAuthorization');
+    },
+  );
+
+  it('opens the confirmation even when the code request fails, and can send again once it has', async () => {
+    backend.on('POST', '/auth/send_code', { status: 500, body: { detail: 'down' } });
+    const { navigation, input, user } = await openPhoneNumber('AT&T');
+    await user.type(input, '2015550123');
+    await user.press(continueButton());
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('PhoneNumberConfirmation'));
+    await waitFor(() => expect(sendRequests()).toHaveLength(1));
+
+    act(() => navigation.goBack());
+    await waitFor(() => expect(continueButton()).not.toHaveProp('accessibilityState', { busy: true }));
+    await user.press(continueButton());
+    await waitFor(() => expect(sendRequests()).toHaveLength(2));
+  });
+
+  it.each([
+    ['absent', false, undefined],
+    ['true', true, true],
+    ['false', false, false],
+  ])(
+    'on opening, a filtering-explanation flag that was %s is stored as %s and the legal flag as true',
+    async (_was, expected, stored) => {
+      if (stored !== undefined) {
+        await Preferences.set(USER_SAW_FILTERING_EXPLANATION, stored);
+      }
+      await openPhoneNumber('AT&T');
+      await waitFor(async () => expect(await Preferences.get(USER_SAW_LEGAL_UPDATES)).toBe(true));
+      expect(await Preferences.get(USER_SAW_FILTERING_EXPLANATION)).toBe(expected);
+    },
+  );
+});

@@ -1,0 +1,174 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useRef, useState } from 'react';
+import { InteractionManager, StyleSheet, View } from 'react-native';
+
+import { openUrl } from '../../core/bridges/openUrl';
+import { useOnMount } from '../../core/hooks/useOnMount';
+import { log } from '../../core/log';
+import { onlyNumbers } from '../../core/phone';
+import {
+  Preferences,
+  USER_SAW_FILTERING_EXPLANATION,
+  USER_SAW_LEGAL_UPDATES,
+} from '../../core/preferences/Preferences';
+import { Button } from '../../design/button/Button';
+import { HyperLink } from '../../design/controls/HyperLink';
+import { countryOptionsForCarrier } from '../../design/country';
+import { ThemedIcon } from '../../design/icons/ThemedIcon';
+import { BackButtonUI } from '../../design/screen/BackButton';
+import { Screen } from '../../design/screen/Screen';
+import { Text } from '../../design/text/Text';
+import { TextMarkup } from '../../design/texts/TextMarkup';
+import type { TextKey } from '../../design/texts/textKeys';
+import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
+import { colors } from '../../design/theme/colors';
+import { textStyles } from '../../design/typography/textStyles';
+import type { CallProtectionStackParamList } from '../navigation/types';
+import { KeyboardAwareView, NativeTextInput } from './formPieces';
+import { digitsOfKeyText, nextFieldText, validNumber } from './phoneEntry';
+import { useVennic } from './useVennicInterim';
+
+/**
+ * Settles two one-time notices for a user who signs up here: the terms are accepted on this screen, and the
+ * filtering explanation becomes due unless it was settled before.
+ */
+function settleNoticeFlags(): void {
+  const failed = (error: unknown) => log.error('Notice flags not stored', error);
+  Preferences.get(USER_SAW_FILTERING_EXPLANATION)
+    .then((saw) => {
+      Preferences.set(USER_SAW_FILTERING_EXPLANATION, saw === undefined ? false : Boolean(saw)).catch(failed);
+      Preferences.set(USER_SAW_LEGAL_UPDATES, true).catch(failed);
+    })
+    .catch(failed);
+}
+
+/** Takes the user's number in the carrier country's format and has the backend text a sign-in code to it. */
+export function OnboardingPhoneNumberScreen() {
+  const navigation = useNavigation<StackNavigationProp<CallProtectionStackParamList>>();
+  const route = useRoute<RouteProp<CallProtectionStackParamList, 'OnboardingPhoneNumber'>>();
+  const carrier = route.params?.carrier ?? '';
+  const options = countryOptionsForCarrier(carrier);
+  const { t } = useVennicTranslation();
+  const { sendAuthCode } = useVennic();
+
+  const [text, setText] = useState('');
+  const [error, setError] = useState<TextKey>();
+  const [sending, setSending] = useState(false);
+  const pendingDigits = useRef<string | undefined>(undefined);
+  // Set at once, unlike the state, so that a second press in the same moment sends nothing.
+  const sendingNow = useRef(false);
+
+  useOnMount(settleNoticeFlags);
+
+  const onChangeText = (next: string, pasted?: boolean) => {
+    const pending = pendingDigits.current;
+    pendingDigits.current = undefined;
+    setError(undefined);
+    setText(nextFieldText(next, { pending, pasted }, options));
+  };
+
+  const onContinue = () => {
+    if (sendingNow.current) {
+      return;
+    }
+    const phone = validNumber(text, options);
+    if (!phone) {
+      setError('callProtectionPhoneNumberError');
+      return;
+    }
+    sendingNow.current = true;
+    setSending(true);
+    // The confirmation screen offers a resend, so the way on does not wait for the answer; failures reach the
+    // user as toasts from the session controller.
+    sendAuthCode(phone)
+      .catch((sendError: unknown) => log.error('Sending the sign-in code failed', sendError))
+      .finally(() => {
+        sendingNow.current = false;
+        setSending(false);
+      });
+    InteractionManager.runAfterInteractions(() =>
+      navigation.navigate('PhoneNumberConfirmation', { phone, carrier }),
+    );
+  };
+
+  const link = (key: TextKey) => (
+    <HyperLink
+      themeStyle="paragraphPrimary"
+      style={styles.link}
+      onPress={() => openUrl(t(key)).catch((linkError: unknown) => log.error('Link not opened', linkError))}
+    />
+  );
+
+  return (
+    <Screen
+      safeAreaTop
+      headerProps="disable"
+      statusBarProps={{ barStyle: 'dark-content' }}
+      style={styles.screen}
+      testID="phoneNumber"
+    >
+      <KeyboardAwareView
+        style={styles.sides}
+        footer={
+          <View>
+            <Text.P4 style={styles.terms}>
+              <TextMarkup
+                t="callProtectionTermsTitle"
+                components={[link('termsOfServiceLink'), link('privacyPolicyLink')]}
+              />
+            </Text.P4>
+            <Button
+              t="continue"
+              disabled={onlyNumbers(text).length < options.length}
+              loading={sending}
+              onPress={onContinue}
+              testID="phoneNumber.continue"
+            />
+          </View>
+        }
+      >
+        <View>
+          <View style={styles.header}>
+            <ThemedIcon name="ov_numbers" iconProps={{ size: 64 }} />
+            <Text.H2 t="callProtectionPhoneNumberTitle" style={styles.title} />
+            <Text.P2 t="callProtectionPhoneNumberDescription" style={styles.description} />
+          </View>
+          <NativeTextInput
+            value={text}
+            placeholder={options.mask}
+            autoFocus
+            autoCorrect={false}
+            spellCheck={false}
+            keyboardType="number-pad"
+            textContentType="telephoneNumber"
+            autoComplete="tel"
+            maxLength={20}
+            showRightCross
+            leftIcon={<Text.P2 themeStyle="titlesPrimary">{options.code}</Text.P2>}
+            errorMessage={error ? t(error) : undefined}
+            onKeyPress={({ nativeEvent }) => {
+              pendingDigits.current = digitsOfKeyText(nativeEvent.key, options.length);
+            }}
+            onChangeText={onChangeText}
+            testID="phoneNumber.input"
+          />
+        </View>
+      </KeyboardAwareView>
+      <View style={styles.back}>
+        <BackButtonUI backTapped={() => navigation.goBack()} testID="phoneNumber.back" />
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: colors.neutral0 },
+  back: { position: 'absolute', top: 0, left: 24, height: 44, justifyContent: 'center' },
+  sides: { paddingHorizontal: 24 },
+  header: { alignItems: 'center' },
+  title: { marginTop: 32, textAlign: 'center' },
+  description: { marginTop: 12, marginBottom: 27, textAlign: 'center' },
+  terms: { margin: 16, textAlign: 'center' },
+  link: { ...textStyles.P4, marginBottom: -3 },
+});
