@@ -84,6 +84,17 @@ async function hasSeenNotice(intent: IntentType): Promise<boolean> {
   }
 }
 
+/** The members that only load and mark; they need nothing but the store (the push controller uses them). */
+export function createInboxLoaders(dispatch: AppDispatch) {
+  return {
+    getCalls: (from: string, to: string) => dispatch(fetchInboxCallsThunk({ from, to })),
+    getNextPage: () => dispatch(getInboxThunk()),
+    refresh: () => dispatch(getInboxThunk(true)),
+    markItemAsRead: (key: ConversationKey) =>
+      dispatch(markInboxItemAsReadThunk({ from: key.from, to: key.to })),
+  };
+}
+
 export function createInboxController({ dispatch, getState, restoring, t, screen }: InboxControllerDeps) {
   function passToCallerId(report: IntentReport): void {
     callDirectory
@@ -106,11 +117,7 @@ export function createInboxController({ dispatch, getState, restoring, t, screen
     callBack(phoneNumber: string): void {
       openUrl(`tel:${phoneNumber}`).catch((error: unknown) => log.error('Call back not opened', error));
     },
-    getCalls: (from: string, to: string) => dispatch(fetchInboxCallsThunk({ from, to })),
-    getNextPage: () => dispatch(getInboxThunk()),
-    refresh: () => dispatch(getInboxThunk(true)),
-    markItemAsRead: (key: ConversationKey) =>
-      dispatch(markInboxItemAsReadThunk({ from: key.from, to: key.to })),
+    ...createInboxLoaders(dispatch),
 
     async deleteInboxItemWithRestoring(key: ConversationKey): Promise<DeleteWithRestoringType> {
       const removed = await dispatch(removeInboxItemFromStoreThunk({ from: key.from, to: key.to })).unwrap();
