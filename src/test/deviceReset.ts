@@ -1,6 +1,7 @@
 import { DEFAULT_PREFERENCE_GROUP } from '../core/preferences/preferenceStore';
 import { appStateControl } from '../platform/appState';
 import { attributionTrackerControl } from '../platform/attributionTracker';
+import { audioConverterControl } from '../platform/audioConverter';
 import { callDirectoryControl } from '../platform/callDirectory';
 import { clipboardControl } from '../platform/clipboard';
 import { connectivityControl } from '../platform/connectivity';
@@ -40,4 +41,5 @@ export function resetDevice(): void {
   pushNotificationsControl.reset();
   runtimePermissionsControl.reset();
   fileSystemControl.reset();
+  audioConverterControl.reset();
 }
