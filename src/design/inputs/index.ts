@@ -1,0 +1,5 @@
+export * from './KitInput';
+export * from './NativeTextInput';
+export * from './pasteFlag';
+export * from './TransparentInput';
+export * from './VennicTextInput';
