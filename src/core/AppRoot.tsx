@@ -1,6 +1,8 @@
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { TranslationProvider } from '../design/texts/TranslationProvider';
+import { VennicThemeProvider } from '../design/theme/VennicThemeProvider';
 import { RootNav } from './navigation/RootNav';
 import { BackgroundObserver } from './persistence/BackgroundObserver';
 import { StoreProvider } from './store/StoreProvider';
@@ -13,9 +15,13 @@ export function AppRoot() {
   return (
     <StoreProvider>
       <BackgroundObserver />
-      <SafeAreaProvider>
-        <RootNav />
-      </SafeAreaProvider>
+      <TranslationProvider>
+        <SafeAreaProvider>
+          <VennicThemeProvider>
+            <RootNav />
+          </VennicThemeProvider>
+        </SafeAreaProvider>
+      </TranslationProvider>
     </StoreProvider>
   );
 }
