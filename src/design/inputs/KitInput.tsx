@@ -1,5 +1,6 @@
 import React, { type ReactNode, type Ref } from 'react';
 import {
+  Platform,
   type StyleProp,
   StyleSheet,
   Text,
@@ -68,7 +69,7 @@ export function KitInput({
           testID={testID}
           editable={editable && !disabled}
           aria-disabled={disabled}
-          style={[styles.input, inputStyle]}
+          style={[styles.input, Platform.OS === 'web' && styles.noFocusRing, inputStyle]}
         />
         {rightIcon}
       </View>
@@ -84,4 +85,6 @@ export function KitInput({
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1, alignSelf: 'stretch', minWidth: 0 },
+  // The browser's focus ring would double the field's own focus border in the web preview.
+  noFocusRing: { outlineStyle: 'solid', outlineWidth: 0 },
 });

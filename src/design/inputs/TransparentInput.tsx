@@ -12,7 +12,8 @@ export function TransparentInput({ inputStyle, ...props }: TransparentInputProps
     <NativeTextInput
       {...props}
       inputStyle={[styles.text, inputStyle]}
-      // No border or fill in any state: focus, error or inactive; the caller's box style is not used.
+      // No border or fill in any state (focus, error or inactive); the caller's box style is not used. The box
+      // grows past the usual 48 points so that the large text is not clipped.
       inputContainerStyle={styles.box}
     />
   );
@@ -20,5 +21,11 @@ export function TransparentInput({ inputStyle, ...props }: TransparentInputProps
 
 const styles = StyleSheet.create({
   text: { fontSize: 28, lineHeight: 33, color: colors.brandPrimary100, textAlign: 'center' },
-  box: { borderWidth: 0, borderColor: 'transparent', backgroundColor: 'transparent' },
+  box: {
+    borderWidth: 0,
+    borderColor: 'transparent',
+    backgroundColor: 'transparent',
+    height: 'auto',
+    minHeight: 48,
+  },
 });
