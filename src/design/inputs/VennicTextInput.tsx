@@ -27,7 +27,7 @@ import { ThemedIcon, type ThemedIconProps } from '../icons/ThemedIcon';
 import { colors } from '../theme/colors';
 import { useTheme } from '../theme/VennicThemeProvider';
 import { textStyles } from '../typography/textStyles';
-import { KitInput } from './KitInput';
+import { KitInput } from '../kit/KitInput';
 import { mergeRefs } from './mergeRefs';
 import { isPastedEdit } from './pasteFlag';
 

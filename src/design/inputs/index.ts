@@ -1,4 +1,3 @@
-export * from './KitInput';
 export * from './NativeTextInput';
 export * from './pasteFlag';
 export * from './TransparentInput';
