@@ -31,6 +31,7 @@ import { colors } from '../src/design/theme/colors';
 import { VennicThemeProvider } from '../src/design/theme/VennicThemeProvider';
 import { useTimer } from '../src/design/timer/useTimer';
 import { textStyles } from '../src/design/typography/textStyles';
+import { FormsAndStepsGallery } from './galleryFormsAndSteps';
 
 const french = createTranslation({ preferredLanguages: () => ['fr-FR'] });
 
@@ -430,6 +431,7 @@ function Gallery() {
       <ControlsSection />
       <TimerSection />
       <SheetsSection />
+      <FormsAndStepsGallery />
       <ColorsSection />
     </ScrollView>
   );

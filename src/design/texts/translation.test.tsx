@@ -122,12 +122,26 @@ describe('app tables', () => {
 
   it('has French for every English key and the same placeholders and tags', () => {
     expect(Object.keys(fr).sort()).toEqual(Object.keys(en).sort());
-    const marks = (text: string) => (text.match(/\{\{\w+\}\}|<\/?\d+>|\$t\(\w+\)/g) ?? []).sort();
+    // Placeholders, nested keys, numbered markup and the HTML view's tags.
+    const marks = (text: string) =>
+      (text.match(/\{\{\w+\}\}|<\/?\d+>|\$t\(\w+\)|<\/?b>|<br \/>/g) ?? []).sort();
     const englishTable: Record<string, string> = en;
     const frenchTable: Record<string, string> = fr;
     Object.keys(en).forEach((key) => {
-      expect([key, frenchTable[key].length > 0]).toEqual([key, true]);
+      expect([key, englishTable[key].trim().length > 0, frenchTable[key].trim().length > 0]).toEqual([
+        key,
+        true,
+        true,
+      ]);
       expect([key, marks(frenchTable[key])]).toEqual([key, marks(englishTable[key])]);
+    });
+  });
+
+  it('breaks the lines of HTML texts with tags, since the HTML view collapses raw line breaks', () => {
+    [en, fr].forEach((table: Record<string, string>) => {
+      Object.entries(table)
+        .filter(([, text]) => /<\/?b>|<br \/>/.test(text))
+        .forEach(([key, text]) => expect([key, text.includes('\n')]).toEqual([key, false]));
     });
   });
 

@@ -1,0 +1,79 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { parseHtml } from '../html/parseHtml';
+import { TextMarkup } from './TextMarkup';
+import { createTranslation } from './translation';
+import { TranslationProvider } from './TranslationProvider';
+
+const english = createTranslation({ preferredLanguages: () => ['en-US'] });
+const french = createTranslation({ preferredLanguages: () => ['fr-FR'] });
+
+describe('inbox, lookup and message-protection texts', () => {
+  it.each([
+    ['phoneNumberLookupRemaining', { count: 0 }, '0 checkups remaining'],
+    ['phoneNumberLookupRemaining', { count: 1 }, '1 checkup remaining'],
+    ['phoneNumberLookupRemaining', { count: 2 }, '2 checkups remaining'],
+    ['phoneNumberLookupShowMoreAddresses', { count: 3 }, 'Show 3 alternative address'],
+    ['messageProtectionFiltersCount', { count: 0 }, '0 items'],
+    ['messageProtectionFiltersCount', { count: 1 }, '1 item'],
+    ['messageProtectionFiltersCount', { count: 2 }, '2 items'],
+    ['messageProtectionPhoneLengthError', { length: 10 }, 'Please enter a 10-digit phone number'],
+    ['messageProtectionTimeRemaining', { countdown: '0:59' }, 'Time remaining 0:59'],
+    [
+      'callProtectionLogTypeProtectionMode',
+      { mode: 'Standard filtering' },
+      'Protection mode: Standard filtering',
+    ],
+    [
+      'vennicInboxDetailsControlsShareName',
+      { label: 'O’Brien & Sons', date: 'May 2' },
+      'Call from O’Brien & Sons - May 2',
+    ],
+  ])('%s with %j', (key, values, expected) => {
+    expect(english.t(key, values)).toBe(expected);
+  });
+
+  it.each([
+    ['messageProtectionFiltersCount', 0, '0 élément'],
+    ['messageProtectionFiltersCount', 1, '1 élément'],
+    ['messageProtectionFiltersCount', 2, '2 éléments'],
+    ['phoneNumberLookupRemaining', 3, '3 vérifications restantes'],
+  ])('French %s with a count of %d', (key, count, expected) => {
+    expect(french.t(key, { count })).toBe(expected);
+  });
+
+  it('shows the spam word of the filtering explanation as its one component', () => {
+    render(
+      <TranslationProvider instance={english}>
+        <Text testID="point">
+          <TextMarkup t="vennicFilteringMode3" components={[<Text key="spam" testID="spam" />]} />
+        </Text>
+      </TranslationProvider>,
+    );
+    expect(screen.getByTestId('spam')).toHaveTextContent('Spam');
+    expect(screen.getByTestId('point')).toHaveTextContent(
+      'Spam will be sent to Voicemail and labeled as Spam.',
+    );
+  });
+
+  it('gives the HTML view bold button names and no tag characters', () => {
+    const runs = parseHtml(english.t('messageProtectionAccessDescription'));
+    expect(runs.map((run) => run.text).join('')).toBe('Then, return to Orvanta and tap Open Settings.');
+    expect(runs.filter((run) => run.tags.includes('b')).map((run) => run.text)).toEqual(['Open Settings']);
+  });
+
+  it.each([
+    'messageProtectionFAQ2Content',
+    'messageProtectionAboutDescription1',
+    'messageProtectionAboutDescription2',
+  ])('%s keeps its paragraphs apart in the HTML view', (key) => {
+    [english, french].forEach((instance) => {
+      const shown = parseHtml(instance.t(key))
+        .map((run) => run.text)
+        .join('');
+      expect(shown).toMatch(/\S\n\n\S/);
+    });
+  });
+});

@@ -1,0 +1,1 @@
+export { lengthValidator, valueIncludesValidator, type FieldValidator, type LengthRule } from './validators';
