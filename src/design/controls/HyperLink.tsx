@@ -1,0 +1,28 @@
+import React, { useState } from 'react';
+import type { GestureResponderEvent } from 'react-native';
+
+import { Text, type TextProps } from '../text/Text';
+
+export interface HyperLinkProps extends TextProps {
+  onPress?: (event: GestureResponderEvent) => void;
+  disabled?: boolean;
+}
+
+/**
+ * An underlined, pressable text; the underline goes while it is held down. A pressable text (rather than a view)
+ * so that it flows inside a sentence when it fills a markup tag.
+ */
+export function HyperLink({ onPress, style, disabled, ...rest }: HyperLinkProps) {
+  const [pressed, setPressed] = useState(false);
+  return (
+    <Text
+      accessibilityRole="link"
+      {...rest}
+      disabled={disabled}
+      onPress={disabled ? undefined : onPress}
+      onPressIn={disabled ? undefined : () => setPressed(true)}
+      onPressOut={disabled ? undefined : () => setPressed(false)}
+      style={[{ textDecorationLine: pressed ? 'none' : 'underline' }, style]}
+    />
+  );
+}

@@ -1,0 +1,36 @@
+import React, { type ReactNode } from 'react';
+import { type GestureResponderEvent, type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
+
+export interface KitCheckBoxProps {
+  checked?: boolean;
+  checkedIcon: ReactNode;
+  uncheckedIcon: ReactNode;
+  onPress?: (event: GestureResponderEvent) => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+  testID?: string;
+}
+
+/** The kit's check box: one of two icons; its owner keeps the checked state. */
+export function KitCheckBox({
+  checked = false,
+  checkedIcon,
+  uncheckedIcon,
+  onPress,
+  containerStyle,
+  disabled,
+  testID,
+}: KitCheckBoxProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityState={{ checked, disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={containerStyle}
+    >
+      {checked ? checkedIcon : uncheckedIcon}
+    </TouchableOpacity>
+  );
+}
