@@ -353,7 +353,8 @@ describe('inbox', () => {
     const without = calls.find((call) => !call.voicemail)!;
     expect((await client.head(`/inbox/calls/${without.id}/voicemail_recording`)).status).toBe(404);
 
-    expect((await fetch(location.replace(/signature=./, 'signature=x'))).status).toBe(403);
+    const tampered = location.replace(/signature=(.)/, (_, first: string) => `signature=${first === 'x' ? 'y' : 'x'}`);
+    expect((await fetch(tampered)).status).toBe(403);
     sandbox.advance(3601);
     expect((await fetch(location)).status).toBe(403);
   });
