@@ -1,3 +1,4 @@
 export { useOnMount } from './useOnMount';
 export { useFlatListRenderItem } from './useFlatListRenderItem';
 export { useBindAction, useSliceSelector, useStore, useThunkDispatch } from '../store/hooks';
+export { useScrollingHeader } from '../../design/screen/useScrollingHeader';

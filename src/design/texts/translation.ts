@@ -50,6 +50,7 @@ export function createTranslation(options: TranslationOptions = {}): I18n {
       keySeparator: false,
       nsSeparator: false,
       initAsync: false,
+      showSupportNotice: false,
       interpolation: { escapeValue: false },
       react: { useSuspense: false },
     });

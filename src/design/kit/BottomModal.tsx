@@ -1,0 +1,116 @@
+import React, { type ReactNode, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Dimensions,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from '../theme/colors';
+
+export interface BottomModalProps {
+  visible: boolean;
+  /** The backdrop was pressed. */
+  onBackdropPress?: () => void;
+  /** The system asked to close (the Android back button). */
+  onRequestClose?: () => void;
+  /** Hiding has finished. */
+  onHidden?: () => void;
+  avoidKeyboard?: boolean;
+  /** The modal's layout: by default a full-screen column that stacks its content at the bottom. */
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+}
+
+const SLIDE_MS = 250;
+const useNativeDriver = Platform.OS !== 'web';
+const OFFSCREEN = Dimensions.get('window').height;
+
+/**
+ * A full-screen modal whose content rises from the bottom over a dimmed backdrop. It shows while `visible` and
+ * never hides by itself: its owner turns `visible` off.
+ */
+export function BottomModal({
+  visible,
+  onBackdropPress,
+  onRequestClose,
+  onHidden,
+  avoidKeyboard = false,
+  style,
+  children,
+  testID,
+}: BottomModalProps) {
+  const [mounted, setMounted] = useState(visible);
+  const progress = useRef(new Animated.Value(visible ? 1 : 0)).current;
+  const onHiddenRef = useRef(onHidden);
+  onHiddenRef.current = onHidden;
+
+  useEffect(() => {
+    if (visible) {
+      setMounted(true);
+      Animated.timing(progress, { toValue: 1, duration: SLIDE_MS, useNativeDriver }).start();
+      return undefined;
+    }
+    const slide = Animated.timing(progress, { toValue: 0, duration: SLIDE_MS, useNativeDriver });
+    slide.start(({ finished }) => {
+      if (finished) {
+        setMounted(false);
+        onHiddenRef.current?.();
+      }
+    });
+    return () => slide.stop();
+  }, [visible, progress]);
+
+  const body = (
+    <View style={[styles.layout, style]} pointerEvents="box-none">
+      <Animated.View
+        style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}
+        testID={testID ? `${testID}.backdrop` : undefined}
+      >
+        <Pressable style={StyleSheet.absoluteFill} onPress={onBackdropPress} accessibilityLabel="Close" />
+      </Animated.View>
+      <Animated.View
+        pointerEvents="box-none"
+        style={{
+          transform: [
+            { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [OFFSCREEN, 0] }) },
+          ],
+        }}
+      >
+        {children}
+      </Animated.View>
+    </View>
+  );
+
+  return (
+    <Modal
+      visible={mounted}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={onRequestClose}
+      testID={testID}
+    >
+      {avoidKeyboard ? (
+        <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          {body}
+        </KeyboardAvoidingView>
+      ) : (
+        body
+      )}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  layout: { flex: 1, justifyContent: 'flex-end', margin: 0 },
+  backdrop: { backgroundColor: colors.styleOverlay },
+});

@@ -1,0 +1,69 @@
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext } from 'react';
+import { type ColorValue, type StyleProp, StyleSheet, type TextStyle, TouchableOpacity } from 'react-native';
+
+import { Icon } from '../icons/Icon';
+import { ThemedIcon } from '../icons/ThemedIcon';
+import { useTheme } from '../theme/VennicThemeProvider';
+
+export type BackButtonVariant = 'arrow' | 'x';
+
+export interface BackButtonProps {
+  backTapped?: () => void;
+  iconStyle?: StyleProp<TextStyle>;
+  underlayColor?: ColorValue;
+  variant?: BackButtonVariant;
+  testID?: string;
+}
+
+/** The back arrow or close cross, without navigation. */
+export function BackButtonUI({
+  backTapped,
+  iconStyle,
+  underlayColor,
+  variant = 'arrow',
+  testID = 'header.back',
+}: BackButtonProps) {
+  const theme = useTheme();
+  const style = [theme.textStyles.positiveIcon, styles.icon, iconStyle];
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      onPress={backTapped}
+      style={styles.touch}
+      testID={testID}
+      accessibilityRole="button"
+    >
+      {variant === 'x' ? (
+        <Icon
+          type="vennic-icons-neu"
+          name="Close"
+          size={24}
+          iconStyle={style}
+          underlayColor={underlayColor}
+          onPress={backTapped}
+        />
+      ) : (
+        <ThemedIcon
+          name="Android-back"
+          themeStyle="titlesPrimary"
+          iconProps={{ iconStyle: style, underlayColor }}
+        />
+      )}
+    </TouchableOpacity>
+  );
+}
+
+/** The back button of a header: drawn only when the navigator can go back. */
+export function BackButton({ backTapped, variant = 'arrow', ...rest }: BackButtonProps) {
+  const navigation = useContext(NavigationContext);
+  if (!navigation?.canGoBack()) {
+    return null;
+  }
+  return <BackButtonUI {...rest} variant={variant} backTapped={backTapped ?? (() => navigation.goBack())} />;
+}
+
+const styles = StyleSheet.create({
+  touch: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  icon: { alignSelf: 'center' },
+});

@@ -1,0 +1,125 @@
+import React, { type ReactNode } from 'react';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { VennicGlyphName } from '../icons/glyphs';
+import { ThemedIcon } from '../icons/ThemedIcon';
+import { BottomModal } from '../kit/BottomModal';
+import { Text } from '../text/Text';
+import { colors } from '../theme/colors';
+
+export interface ActionSheetAction {
+  title?: string;
+  iconName?: VennicGlyphName;
+  onPress?: () => void;
+  /** Drawn instead of the title and the icon. */
+  label?: ReactNode;
+}
+
+export interface ActionSheetProps {
+  isVisible: boolean;
+  onBackdropPress?: () => void;
+  modalStyle?: StyleProp<ViewStyle>;
+  title?: string | ReactNode;
+  actions: ActionSheetAction[];
+  onCancel?: () => void;
+}
+
+const CORNER = 28;
+
+/** Corners of an action row: the group's ends are rounded; a lone row without a title is a pill. */
+export function actionRowCorners(index: number, count: number, hasTitle: boolean): ViewStyle {
+  const first = index === 0 && !hasTitle;
+  const last = index === count - 1;
+  return {
+    ...(first && { borderTopLeftRadius: CORNER, borderTopRightRadius: CORNER }),
+    ...(last && { borderBottomLeftRadius: CORNER, borderBottomRightRadius: CORNER }),
+    ...(count === 1 && !hasTitle && { borderRadius: 100 }),
+  };
+}
+
+/** A list of actions over the screen with a separate Cancel row; its owner hides it through `isVisible`. */
+export function ActionSheet({
+  isVisible,
+  onBackdropPress,
+  modalStyle,
+  title,
+  actions,
+  onCancel,
+}: ActionSheetProps) {
+  const hasTitle = title !== undefined && title !== null;
+  return (
+    <BottomModal
+      visible={isVisible}
+      onBackdropPress={onBackdropPress}
+      onRequestClose={onCancel}
+      style={modalStyle}
+      testID="actionSheet"
+    >
+      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.content}>
+        <View>
+          {hasTitle && (
+            <View style={[styles.row, styles.titleRow]} testID="actionSheet.title">
+              {typeof title === 'string' ? <Text.P3 style={styles.title}>{title}</Text.P3> : title}
+            </View>
+          )}
+          {actions.map((action, index) => (
+            <Pressable
+              key={index}
+              onPress={action.onPress}
+              testID={`actionSheet.action.${index}`}
+              accessibilityRole="button"
+              style={({ pressed }) => [
+                styles.row,
+                actionRowCorners(index, actions.length, hasTitle),
+                pressed && styles.pressed,
+              ]}
+            >
+              {action.label ?? (
+                <View style={styles.actionContent}>
+                  {action.title !== undefined && <Text.H4 style={styles.actionTitle}>{action.title}</Text.H4>}
+                  {action.iconName && (
+                    <View style={styles.actionIcon}>
+                      <ThemedIcon name={action.iconName} />
+                    </View>
+                  )}
+                </View>
+              )}
+            </Pressable>
+          ))}
+        </View>
+        <Pressable
+          onPress={onCancel}
+          testID="actionSheet.cancel"
+          accessibilityRole="button"
+          style={({ pressed }) => [styles.row, styles.cancel, pressed && styles.pressed]}
+        >
+          <Text.H4 t="cancelButtonTitle" style={styles.actionTitle} />
+        </Pressable>
+      </SafeAreaView>
+    </BottomModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { margin: 12 },
+  row: {
+    minHeight: 56,
+    paddingHorizontal: 24,
+    paddingVertical: 16,
+    backgroundColor: colors.neutral0,
+    justifyContent: 'center',
+  },
+  titleRow: {
+    borderBottomWidth: 1,
+    borderBottomColor: colors.neutral30,
+    borderTopLeftRadius: CORNER,
+    borderTopRightRadius: CORNER,
+  },
+  title: { textAlign: 'center', color: colors.neutral60 },
+  pressed: { backgroundColor: colors.neutral10 },
+  actionContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  actionTitle: { color: colors.neutral100, textAlign: 'center' },
+  actionIcon: { position: 'absolute', right: 0 },
+  cancel: { marginTop: 12, alignItems: 'center', borderRadius: 100 },
+});

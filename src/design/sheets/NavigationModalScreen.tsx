@@ -1,0 +1,93 @@
+import { NavigationContext } from '@react-navigation/native';
+import React, { type ReactNode, useContext } from 'react';
+import {
+  Dimensions,
+  type StyleProp,
+  StyleSheet,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Icon } from '../icons/Icon';
+import { colors } from '../theme/colors';
+
+export interface NavigationModalScreenProps {
+  children?: ReactNode;
+  withoutClose?: boolean;
+  contentStyle?: StyleProp<ViewStyle>;
+  onGoBackPress?: () => void;
+  onOverlayPress?: () => void;
+}
+
+const SCREEN_HEIGHT = Dimensions.get('window').height;
+
+/** The body of a route drawn as a sheet: the area above it and its close button belong to the navigator. */
+export function NavigationModalScreen({
+  children,
+  withoutClose = false,
+  contentStyle,
+  onGoBackPress,
+  onOverlayPress,
+}: NavigationModalScreenProps) {
+  const navigation = useContext(NavigationContext);
+  const insets = useSafeAreaInsets();
+  return (
+    <TouchableWithoutFeedback onPress={onOverlayPress} testID="modalScreen.overlay">
+      <View style={styles.overlay}>
+        <TouchableWithoutFeedback>
+          <View
+            style={[
+              styles.sheet,
+              { maxHeight: SCREEN_HEIGHT - 64, paddingBottom: insets.bottom },
+              contentStyle,
+            ]}
+            testID="modalScreen.sheet"
+          >
+            {!withoutClose && (
+              <TouchableOpacity
+                activeOpacity={0.6}
+                style={styles.close}
+                testID="modalScreen.close"
+                accessibilityRole="button"
+                onPress={() => {
+                  onGoBackPress?.();
+                  navigation?.goBack();
+                }}
+              >
+                <Icon type="vennic-icons-neu" name="Close" size={24} />
+              </TouchableOpacity>
+            )}
+            {children}
+          </View>
+        </TouchableWithoutFeedback>
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, justifyContent: 'flex-end' },
+  sheet: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    right: 0,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    backgroundColor: colors.neutral0,
+  },
+  close: {
+    position: 'absolute',
+    top: 16,
+    right: 16,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+});
