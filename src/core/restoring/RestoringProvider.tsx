@@ -1,6 +1,7 @@
 import React, { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { Animated, type GestureResponderEvent, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { SHADOW_ELEVATION } from '../../design/screen/layout';
 import { Text } from '../../design/text/Text';
 import { useTheme } from '../../design/theme/VennicThemeProvider';
 import { isIOS } from '../../platform/os';
@@ -8,8 +9,6 @@ import { useSliceSelector, useStore } from '../store/hooks';
 import { NAMESPACE, selectRestoringItem } from './restoringSlice';
 import type { RestoringItem } from './types';
 import { useRestoring } from './useRestoring';
-
-const SHADOW_ELEVATION = 12;
 
 export const RESTORING_FADE_MS = 100;
 export const RESTORING_COMMIT_MS = 5000;

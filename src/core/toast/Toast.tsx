@@ -19,7 +19,7 @@ import { useTextChild } from '../../design/texts/useTextChild';
 import { colors } from '../../design/theme/colors';
 import type { TextRole, ViewRole } from '../../design/theme/themes';
 import { useTheme } from '../../design/theme/VennicThemeProvider';
-import { SCREEN_PADDING } from './layout';
+import { SCREEN_PADDING } from '../../design/screen/layout';
 import { TOAST_DEFAULTS, TOAST_SLIDE_MS, type ToastRecord, type ToastType } from './types';
 
 const LOOKS: Record<ToastType, { background: ViewRole; text: TextRole; glyph: VennicGlyphName }> = {

@@ -1,1 +1,0 @@
-export const SCREEN_PADDING = 24;
