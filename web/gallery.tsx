@@ -31,6 +31,7 @@ import { colors } from '../src/design/theme/colors';
 import { VennicThemeProvider } from '../src/design/theme/VennicThemeProvider';
 import { useTimer } from '../src/design/timer/useTimer';
 import { textStyles } from '../src/design/typography/textStyles';
+import { AppLayersSection } from './galleryAppLayers';
 
 const french = createTranslation({ preferredLanguages: () => ['fr-FR'] });
 
@@ -431,6 +432,7 @@ function Gallery() {
       <TimerSection />
       <SheetsSection />
       <ColorsSection />
+      <AppLayersSection />
     </ScrollView>
   );
 }

@@ -124,15 +124,21 @@ export function RestoringProvider({ children }: { children?: ReactNode }) {
 
   const observeTouch = { [TOUCH_START]: () => settleByUser('hide') };
   const keepTouchFromApp = { [TOUCH_START]: (event: GestureResponderEvent) => event.stopPropagation() };
-  const shadowColor = (isIOS ? theme.viewStyles.raisedShadowIos : theme.viewStyles.raisedShadowAndroid)
-    .backgroundColor;
+  // One style object: the web preview builds its box shadow from the shadow fields of a single object.
+  const shadow = {
+    elevation: SHADOW_ELEVATION,
+    shadowOpacity: 1,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 4 },
+    shadowColor: (isIOS ? theme.viewStyles.raisedShadowIos : theme.viewStyles.raisedShadowAndroid).backgroundColor,
+  };
 
   return (
     <View style={styles.fill} {...observeTouch} testID="restoring.root">
       {children}
       <Animated.View pointerEvents="box-none" style={[styles.bar, { opacity }]}>
         {item ? (
-          <View style={[styles.card, theme.viewStyles.card, { shadowColor }]} testID="restoring.bar">
+          <View style={[styles.card, theme.viewStyles.card, shadow]} testID="restoring.bar">
             <Text.H5 themeStyle="paragraphPrimary" style={styles.message} testID="restoring.text">
               {item.text}
             </Text.H5>
@@ -163,10 +169,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 16,
     borderRadius: 14,
-    elevation: SHADOW_ELEVATION,
-    shadowOpacity: 1,
-    shadowRadius: 16,
-    shadowOffset: { width: 0, height: 4 },
   },
   message: { flexShrink: 1, marginRight: 16 },
 });
