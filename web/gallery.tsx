@@ -32,6 +32,7 @@ import { VennicThemeProvider } from '../src/design/theme/VennicThemeProvider';
 import { useTimer } from '../src/design/timer/useTimer';
 import { textStyles } from '../src/design/typography/textStyles';
 import { FormsAndStepsGallery } from './galleryFormsAndSteps';
+import { AppLayersSection } from './galleryAppLayers';
 
 const french = createTranslation({ preferredLanguages: () => ['fr-FR'] });
 
@@ -433,6 +434,7 @@ function Gallery() {
       <SheetsSection />
       <FormsAndStepsGallery />
       <ColorsSection />
+      <AppLayersSection />
     </ScrollView>
   );
 }

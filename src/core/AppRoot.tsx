@@ -3,9 +3,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TranslationProvider } from '../design/texts/TranslationProvider';
 import { VennicThemeProvider } from '../design/theme/VennicThemeProvider';
+import { InternetConnectionProvider } from './connectivity/InternetConnectionProvider';
+import { ErrorsLogProvider } from './errors/ErrorsLogProvider';
 import { RootNav } from './navigation/RootNav';
 import { BackgroundObserver } from './persistence/BackgroundObserver';
+import { RestoringProvider } from './restoring/RestoringProvider';
 import { StoreProvider } from './store/StoreProvider';
+import { ToastProvider } from './toast/ToastProvider';
 
 /**
  * The app's root. The nesting order matters: persistence runs even behind the offline notice, start-up (inside
@@ -18,7 +22,15 @@ export function AppRoot() {
       <TranslationProvider>
         <SafeAreaProvider>
           <VennicThemeProvider>
-            <RootNav />
+            <ToastProvider>
+              <InternetConnectionProvider>
+                <ErrorsLogProvider>
+                  <RestoringProvider>
+                    <RootNav />
+                  </RestoringProvider>
+                </ErrorsLogProvider>
+              </InternetConnectionProvider>
+            </ToastProvider>
           </VennicThemeProvider>
         </SafeAreaProvider>
       </TranslationProvider>
