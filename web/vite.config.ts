@@ -18,7 +18,7 @@ export default defineConfig({
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
     rollupOptions: {
-      input: { main: resolve(__dirname, 'index.html') },
+      input: { main: resolve(__dirname, 'index.html'), gallery: resolve(__dirname, 'gallery.html') },
       onwarn(warning, warn) {
         // Libraries mark modules "use client" for server rendering; irrelevant in a client bundle.
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') {

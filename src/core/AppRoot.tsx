@@ -1,9 +1,15 @@
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { TranslationProvider } from '../design/texts/TranslationProvider';
+import { VennicThemeProvider } from '../design/theme/VennicThemeProvider';
+import { InternetConnectionProvider } from './connectivity/InternetConnectionProvider';
+import { ErrorsLogProvider } from './errors/ErrorsLogProvider';
 import { RootNav } from './navigation/RootNav';
 import { BackgroundObserver } from './persistence/BackgroundObserver';
+import { RestoringProvider } from './restoring/RestoringProvider';
 import { StoreProvider } from './store/StoreProvider';
+import { ToastProvider } from './toast/ToastProvider';
 
 /**
  * The app's root. The nesting order matters: persistence runs even behind the offline notice, start-up (inside
@@ -13,9 +19,21 @@ export function AppRoot() {
   return (
     <StoreProvider>
       <BackgroundObserver />
-      <SafeAreaProvider>
-        <RootNav />
-      </SafeAreaProvider>
+      <TranslationProvider>
+        <SafeAreaProvider>
+          <VennicThemeProvider>
+            <ToastProvider>
+              <InternetConnectionProvider>
+                <ErrorsLogProvider>
+                  <RestoringProvider>
+                    <RootNav />
+                  </RestoringProvider>
+                </ErrorsLogProvider>
+              </InternetConnectionProvider>
+            </ToastProvider>
+          </VennicThemeProvider>
+        </SafeAreaProvider>
+      </TranslationProvider>
     </StoreProvider>
   );
 }

@@ -29,6 +29,7 @@ export interface PushNotificationsDevice {
 
 let registered = false;
 let grantOnPrompt = true;
+let unreachable = false;
 let token = 'simulated-push-token';
 let initial: PushNotification | null = null;
 let badge = 0;
@@ -56,6 +57,9 @@ export const pushNotifications: PushNotificationsDevice = {
       registered = true;
     }
     const granted = registered;
+    if (unreachable) {
+      return;
+    }
     // The platform answers asynchronously.
     setTimeout(() => {
       if (granted) {
@@ -91,6 +95,10 @@ export const pushNotificationsControl = {
   setGrantOnPrompt(value: boolean): void {
     grantOnPrompt = value;
   },
+  /** The push service cannot be reached: a registration gets neither a token nor a denial. */
+  setUnreachable(value: boolean): void {
+    unreachable = value;
+  },
   setToken(value: string): void {
     token = value;
   },
@@ -115,6 +123,7 @@ export const pushNotificationsControl = {
   reset(): void {
     registered = false;
     grantOnPrompt = true;
+    unreachable = false;
     token = 'simulated-push-token';
     initial = null;
     badge = 0;

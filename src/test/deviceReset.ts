@@ -1,6 +1,7 @@
 import { DEFAULT_PREFERENCE_GROUP } from '../core/preferences/preferenceStore';
 import { appStateControl } from '../platform/appState';
 import { attributionTrackerControl } from '../platform/attributionTracker';
+import { audioConverterControl } from '../platform/audioConverter';
 import { callDirectoryControl } from '../platform/callDirectory';
 import { clipboardControl } from '../platform/clipboard';
 import { connectivityControl } from '../platform/connectivity';
@@ -8,7 +9,9 @@ import { contactsControl } from '../platform/contacts';
 import { customPermissionsControl } from '../platform/customPermissions';
 import { deviceInfoControl } from '../platform/deviceInfo';
 import { fileSystemControl } from '../platform/fileSystem';
+import { hapticsControl } from '../platform/haptics';
 import { linkingControl } from '../platform/linking';
+import { localizationControl } from '../platform/localization';
 import { osControl } from '../platform/os';
 import { platformSettingsControl } from '../platform/platformSettings';
 import { preferenceStoreControl } from '../platform/preferenceStore';
@@ -32,8 +35,11 @@ export function resetDevice(): void {
   connectivityControl.reset();
   contactsControl.reset();
   customPermissionsControl.reset();
+  hapticsControl.reset();
   linkingControl.reset();
+  localizationControl.reset();
   pushNotificationsControl.reset();
   runtimePermissionsControl.reset();
   fileSystemControl.reset();
+  audioConverterControl.reset();
 }

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { log } from '../log';
@@ -13,20 +13,26 @@ async function launch(stored?: string) {
   if (stored !== undefined) {
     await AsyncStorage.setItem(PERSISTED_FIELDS_KEY, stored);
   }
+  const merge = AsyncStorage.mergeItem as jest.Mock;
+  merge.mockClear();
   const store = makeStore();
   render(
     <StoreProvider store={store}>
       <BackgroundObserver />
     </StoreProvider>,
   );
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  });
+  // Restoring ends with every persisted path written once.
+  await waitFor(() => expect(merge).toHaveBeenCalled());
+  await act(() => merge.mock.results[0].value);
   return store;
 }
 
-async function storedRecord(): Promise<unknown> {
-  return JSON.parse((await AsyncStorage.getItem(PERSISTED_FIELDS_KEY)) ?? 'null');
+async function storedRecord(): Promise<Record<string, unknown> | null> {
+  try {
+    return JSON.parse((await AsyncStorage.getItem(PERSISTED_FIELDS_KEY)) ?? 'null');
+  } catch {
+    return null;
+  }
 }
 
 let errorSpy: jest.SpyInstance;
@@ -62,11 +68,9 @@ describe('state persistence', () => {
     act(() => {
       store.dispatch(setDevMode());
     });
+    // The write is deferred: the dispatch itself does not touch storage.
     expect(await storedRecord()).toEqual({ 'app.isDevMode': false });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    });
-    expect(await storedRecord()).toEqual({ 'app.isDevMode': true });
+    await waitFor(async () => expect(await storedRecord()).toEqual({ 'app.isDevMode': true }));
 
     const relaunched = await launch();
     expect(relaunched.getState().app.isDevMode).toBe(true);

@@ -1,10 +1,48 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { ToastRecord } from './types';
 
 export const NAMESPACE = 'toast';
 
-// The toast queue; its records and reducers arrive with the toast layer.
-export type ToastSliceState = Record<string, never>;
+export interface ToastState {
+  /** The queue; its head is the toast on screen. */
+  allToast: ToastRecord[];
+  currentToast?: ToastRecord;
+  /** Grows with every toast that becomes current; 0 until the first one. */
+  currentId: number;
+}
 
-const initialState: ToastSliceState = {};
+export type ToastSliceState = ToastState;
 
-export const toastSlice = createSlice({ name: NAMESPACE, initialState, reducers: {} });
+const initialState: ToastState = { allToast: [], currentToast: undefined, currentId: 0 };
+
+export const toastSlice = createSlice({
+  name: NAMESPACE,
+  initialState,
+  reducers: {
+    addToast(state, action: PayloadAction<ToastRecord>) {
+      state.allToast.push(action.payload);
+      if (state.allToast.length === 1) {
+        state.currentToast = action.payload;
+        state.currentId += 1;
+      }
+    },
+    removeToast(state) {
+      if (state.allToast.length === 0) {
+        return;
+      }
+      state.allToast.shift();
+      const next = state.allToast[0];
+      if (next) {
+        state.currentToast = next;
+        state.currentId += 1;
+      } else {
+        state.currentToast = undefined;
+      }
+    },
+  },
+});
+
+export const { addToast, removeToast } = toastSlice.actions;
+
+export const selectToastState = (state: { [NAMESPACE]: ToastState }) => state[NAMESPACE];

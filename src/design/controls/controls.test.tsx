@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Linking, StyleSheet, Text as NativeText } from 'react-native';
+import { StyleSheet, Text as NativeText } from 'react-native';
+
+import { linkingControl } from '../../platform/linking';
 
 import { hapticsControl } from '../../platform/haptics';
 import { colors } from '../theme/colors';
@@ -126,11 +128,10 @@ describe('HyperLink', () => {
 
 describe('SupportWidget', () => {
   it('opens the help centre of the app language', () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    linkingControl.reset();
     render(<SupportWidget />);
     expect(screen.getByText('Help Center')).toBeTruthy();
     fireEvent.press(screen.getByTestId('supportWidget'));
-    expect(open).toHaveBeenCalledWith('https://help.orvanta.example/hc/en-us');
-    open.mockRestore();
+    expect(linkingControl.opened()).toEqual(['https://help.orvanta.example/hc/en-us']);
   });
 });

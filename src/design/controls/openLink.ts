@@ -1,8 +1,7 @@
-import { Linking } from 'react-native';
-
+import { openUrl } from '../../core/bridges/openUrl';
 import { log } from '../../core/log';
 
 /** Opens a web address with the system; a failure is logged, there is nothing else to show. */
 export function openLink(url: string): void {
-  Linking.openURL(url).catch((error: unknown) => log.error('Could not open a link', error));
+  openUrl(url).catch((error: unknown) => log.error('Could not open a link', error));
 }

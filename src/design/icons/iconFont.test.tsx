@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import React from 'react';
 import { StyleSheet } from 'react-native';
@@ -72,6 +72,29 @@ function fontCodePoints(file: string): Set<number> {
   return codes;
 }
 
+/** App-font glyph names written in the app's own source: icons of the font's type and the font's components. */
+function glyphNamesInSource(folder: string): string[] {
+  const names: string[] = [];
+  for (const entry of readdirSync(folder)) {
+    const path = join(folder, entry);
+    if (statSync(path).isDirectory()) {
+      names.push(...glyphNamesInSource(path));
+    } else if (/\.tsx$/.test(entry) && !entry.endsWith('.test.tsx')) {
+      const source = readFileSync(path, 'utf8');
+      for (const element of source.matchAll(/<(Icon|ThemedIcon)\b[^>]*?\/?>/gs)) {
+        const name = element[0].match(/\bname="([^"]+)"/);
+        if (name && (element[1] === 'ThemedIcon' || element[0].includes('type="vennic-icons-neu"'))) {
+          names.push(name[1]);
+        }
+      }
+      for (const iconName of source.matchAll(/\biconName[=:]\s*["']([^"']+)["']/g)) {
+        names.push(iconName[1]);
+      }
+    }
+  }
+  return names;
+}
+
 const recordCodes = new Map(selection.icons.map((icon) => [icon.properties.name, icon.properties.code]));
 const glyphOf = (testID: string) => screen.getByTestId(`${testID}.glyph`);
 const styleOf = (testID: string) => StyleSheet.flatten(glyphOf(testID).props.style);
@@ -82,6 +105,15 @@ describe('the app icon font', () => {
   it('resolves every glyph name the app uses, and every name of its glyph table, to a code point', () => {
     const names = [...new Set([...NAMES_IN_USE, ...Object.keys(VENNIC_GLYPHS)])];
     expect(names.filter((name) => recordCodes.get(name) === undefined)).toEqual([]);
+  });
+
+  it('resolves every glyph name written in the app source', () => {
+    const names = [
+      ...glyphNamesInSource(join(__dirname, '../..')),
+      ...glyphNamesInSource(join(__dirname, '../../../web')),
+    ];
+    expect(names.length).toBeGreaterThan(0);
+    expect([...new Set(names)].filter((name) => recordCodes.get(name) === undefined)).toEqual([]);
   });
 
   it('keeps the fixed code points', () => {

@@ -26,6 +26,7 @@ export function KitCheckBox({
       testID={testID}
       accessibilityRole="radio"
       accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
       disabled={disabled}
       onPress={onPress}
       style={containerStyle}

@@ -53,6 +53,6 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     paddingHorizontal: 24,
-    paddingTop: 16,
+    paddingTop: 24,
   },
 });

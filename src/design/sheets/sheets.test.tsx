@@ -45,7 +45,7 @@ describe('BottomSheet', () => {
     );
     expect(flat('bottomSheet.body').marginBottom).toBe(bodyMargin);
     if ('bottomButton' in props) {
-      expect(flat('bottomSheet.bottomButton').marginTop).toBe(secondMargin);
+      expect(flat('bottomSheet.bottomButton')?.marginTop).toBe(secondMargin);
     }
   });
 

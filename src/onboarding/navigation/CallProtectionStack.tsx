@@ -7,6 +7,10 @@ import {
   NO_SWIPE_SCREEN_OPTIONS,
   useModalCardFullscreenOptions,
 } from '../../core/navigation/screenOptions';
+import {
+  NAVIGATION_MODAL_NO_GESTURE_SCREEN_OPTIONS,
+  NAVIGATION_MODAL_SCREEN_OPTIONS,
+} from '../../design/sheets/navigationModalOptions';
 import { callProtectionScreens } from './callProtectionScreens';
 import type { CallProtectionStackParamList } from './types';
 
@@ -48,6 +52,9 @@ function routeOptions(
 ): Partial<Record<RouteName, StackNavigationOptions>> {
   return {
     Inbox: { animation: 'none' },
+    ReportIntent: NAVIGATION_MODAL_SCREEN_OPTIONS,
+    ReportIntentNotification: NAVIGATION_MODAL_SCREEN_OPTIONS,
+    LegalUpdatesConfirm: NAVIGATION_MODAL_NO_GESTURE_SCREEN_OPTIONS,
     VoicemailGreeting: fullscreen,
     ...Object.fromEntries(MODAL_CARD.map((name) => [name, modalCardOverlayOptions])),
   };

@@ -1,0 +1,72 @@
+import React, { type ReactNode, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+
+import { Icon } from '../../design/icons/Icon';
+import { SCREEN_PADDING } from '../../design/screen/layout';
+import { Text } from '../../design/text/Text';
+import { colors } from '../../design/theme/colors';
+import { splashScreen } from '../../platform/splashScreen';
+import { useOnMount } from '../hooks/useOnMount';
+import { log } from '../log';
+import { useNetwork } from './useNetwork';
+
+type Gate = 'unknown' | 'online' | 'offline';
+
+/**
+ * Lets the app through once the device is known to be online at launch. An offline launch shows the notice for
+ * the rest of the process; the app comes up on the next launch.
+ */
+export function InternetConnectionProvider({ children }: { children?: ReactNode }) {
+  const { checkIsConnected } = useNetwork();
+  const [gate, setGate] = useState<Gate>('unknown');
+
+  useOnMount(() => {
+    let mounted = true;
+    checkIsConnected()
+      .catch((error: unknown) => {
+        // A monitor that cannot answer must not lock the user out.
+        log.error('Connectivity check failed', error);
+        return true;
+      })
+      .then((isConnected) => {
+        if (!mounted) {
+          return;
+        }
+        if (!isConnected) {
+          splashScreen.hide().catch((error: unknown) => log.error('Splash screen not hidden', error));
+        }
+        setGate(isConnected ? 'online' : 'offline');
+      });
+    return () => {
+      mounted = false;
+    };
+  });
+
+  if (gate === 'unknown') {
+    return null;
+  }
+  return gate === 'online' ? <>{children}</> : <NoInternetNotice />;
+}
+
+/** The full-screen notice of an offline launch; it has no controls. */
+export function NoInternetNotice() {
+  return (
+    <View style={styles.screen} testID="noInternet.notice">
+      <StatusBar barStyle="dark-content" />
+      <Icon type="vennic-icons-neu" name="warning" size={64} color={colors.statusError} />
+      <Text.H1 style={styles.centred} t="callProtectionNoInternetConnectionTitle" />
+      <Text.P1 style={styles.centred} t="callProtectionNoInternetConnectionDescription" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: SCREEN_PADDING,
+    backgroundColor: colors.brandPrimary20,
+  },
+  centred: { textAlign: 'center', marginTop: 16 },
+});

@@ -1,0 +1,117 @@
+import axios, { type AxiosError, type AxiosResponse, isAxiosError } from 'axios';
+
+import type { DeviceInfo } from '../../platform/deviceInfo';
+import { parseJson, redactBody, redactJson, redactRequestBody, redactText } from './redact';
+import type { ErrorDetailsParams, JsonValue } from './types';
+
+/** Paths whose failures the user never sees as the error toast: the contact upload and feedback itself. */
+const SILENT_PATHS = ['/contacts', '/feedback'];
+
+/** A failed answer that the error toast reports: one that arrived, is not a 401, and is not of a silent path. */
+export function shouldShowErrorToast(error: unknown): error is AxiosError & { response: AxiosResponse } {
+  if (!isAxiosError(error) || !error.response) {
+    return false;
+  }
+  if (error.response.status === 401) {
+    return false;
+  }
+  const path = error.response.config?.url ?? error.config?.url;
+  return !SILENT_PATHS.includes(path ?? '');
+}
+
+function responseUrl(response: AxiosResponse): string | undefined {
+  const reached = (response.request as { responseURL?: unknown } | undefined)?.responseURL;
+  if (typeof reached === 'string' && reached !== '') {
+    return reached;
+  }
+  // Outside a browser or phone the request object carries no final address; the one asked for serves.
+  try {
+    return axios.getUri(response.config);
+  } catch {
+    return response.config?.url;
+  }
+}
+
+function header(response: AxiosResponse, name: string): string | undefined {
+  const value = (response.headers as Record<string, unknown> | undefined)?.[name];
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** The plain, redacted record of a failed request that the details screen is opened with. */
+export function describeHttpError(error: AxiosError): ErrorDetailsParams {
+  const { response } = error;
+  const details: ErrorDetailsParams = { message: redactText(error.message ?? '') };
+  if (!response) {
+    return details;
+  }
+  const url = responseUrl(response);
+  const requestId = header(response, 'x-amz-cf-id');
+  const requestData = redactRequestBody(response.config?.data);
+  return {
+    ...details,
+    ...(url !== undefined && { url: redactText(url, Number.MAX_SAFE_INTEGER) }),
+    ...(response.config?.method !== undefined && { method: response.config.method }),
+    status: response.status,
+    ...(response.data !== undefined && response.data !== '' && { responseData: redactBody(response.data) }),
+    ...(requestData !== undefined && { requestData }),
+    ...(requestId !== undefined && { requestId: redactText(requestId) }),
+  };
+}
+
+/**
+ * The same record passed through redaction once more: the screen never shows more than a redacted record would,
+ * whoever opened it.
+ */
+export function sanitizeErrorDetails(raw: Partial<ErrorDetailsParams> | undefined): ErrorDetailsParams {
+  const text = (value: unknown) => (typeof value === 'string' ? redactText(value) : undefined);
+  const source = raw ?? {};
+  const requestData = redactRequestBody(source.requestData);
+  return {
+    message: text(source.message) ?? '',
+    ...(typeof source.url === 'string' && { url: redactText(source.url, Number.MAX_SAFE_INTEGER) }),
+    ...(typeof source.method === 'string' && { method: source.method }),
+    ...(typeof source.status === 'number' && { status: source.status }),
+    ...(source.responseData !== undefined && { responseData: redactBody(source.responseData) }),
+    ...(requestData !== undefined && { requestData }),
+    ...(text(source.requestId) !== undefined && { requestId: text(source.requestId) }),
+  };
+}
+
+/** "1.4.0 (212)". */
+export function formatAppVersion(device: Pick<DeviceInfo, 'appVersion' | 'buildNumber'>): string {
+  return `${device.appVersion} (${device.buildNumber})`;
+}
+
+export interface ReportAccount {
+  appVersion: string;
+  userId?: string;
+  phoneNumbers: string[];
+}
+
+/** The report that is copied or sent, members in their fixed order, absent ones left out. */
+export function buildErrorReport(error: ErrorDetailsParams, account: ReportAccount): string {
+  const report: Record<string, JsonValue | undefined> = {
+    url: error.url,
+    method: error.method,
+    responseData: error.responseData === undefined ? undefined : redactJson(error.responseData),
+    requestData: error.requestData,
+    requestId: error.requestId,
+    appVersion: account.appVersion,
+    userId: account.userId,
+    phoneNumbers: account.phoneNumbers,
+  };
+  return JSON.stringify(report, null, 2);
+}
+
+/** The request body for the screen: JSON printed with 2-space indentation, anything else as it was sent. */
+export function printRequestData(requestData: string | undefined): string | undefined {
+  if (requestData === undefined) {
+    return undefined;
+  }
+  const parsed = parseJson(requestData);
+  return parsed.ok ? JSON.stringify(parsed.value, null, 2) : requestData;
+}
+
+export function printJson(value: JsonValue | undefined): string | undefined {
+  return value === undefined ? undefined : JSON.stringify(value, null, 2);
+}

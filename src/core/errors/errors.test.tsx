@@ -1,0 +1,330 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AxiosError, type AxiosRequestConfig } from 'axios';
+import React from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { clipboardControl } from '../../platform/clipboard';
+import { deviceInfoControl } from '../../platform/deviceInfo';
+import { resetDevice } from '../../test/deviceReset';
+import { makeToken, startFakeBackend, type FakeBackend } from '../../test/fakeBackend';
+import { pointVennicClientAt } from '../../test/vennicClient';
+import { getVennicClient } from '../api/client';
+import { navigationRef, onNavigationReady } from '../navigation/navigationRef';
+import { Preferences } from '../preferences/Preferences';
+import { makeStore } from '../store/store';
+import { ToastProvider } from '../toast/ToastProvider';
+import { ErrorDetailsScreen } from './ErrorDetailsScreen';
+import { describeHttpError } from './errorDetails';
+import { ErrorsLogProvider } from './ErrorsLogProvider';
+import { REDACTED } from './redact';
+
+// Real sockets to the fake backend need the event loop's own queues.
+jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+
+const ACCESS_TOKEN = makeToken({ sub: '42' });
+const SECRETS = [ACCESS_TOKEN, 'refresh-secret', '123456', 'fresh-access', 'fresh-refresh'];
+
+let backend: FakeBackend;
+beforeAll(async () => {
+  backend = await startFakeBackend();
+  await pointVennicClientAt(backend);
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  resetDevice();
+  backend.reset();
+  await Preferences.setAuthData({ token: ACCESS_TOKEN, refreshToken: 'refresh-secret' });
+});
+
+const Root = createStackNavigator();
+const Area = createStackNavigator();
+
+function Home() {
+  return <Text testID="home">Home</Text>;
+}
+
+function CallProtection() {
+  return (
+    <Area.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Area.Screen name="Home" component={Home} />
+      <Area.Screen name="ErrorDetailsScreen" component={ErrorDetailsScreen} />
+      {/* Where a refused token refresh sends the user. */}
+      <Area.Screen name="Authorization" component={Home} />
+      <Area.Screen name="OnboardingSlides" component={Home} />
+    </Area.Navigator>
+  );
+}
+
+async function renderApp() {
+  const store = makeStore();
+  render(
+    <Provider store={store}>
+      <ToastProvider>
+        <ErrorsLogProvider>
+          <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
+            <Root.Navigator screenOptions={{ headerShown: false }}>
+              <Root.Screen name="CallProtection" component={CallProtection} />
+            </Root.Navigator>
+          </NavigationContainer>
+        </ErrorsLogProvider>
+      </ToastProvider>
+    </Provider>,
+  );
+  await flush();
+  return store;
+}
+
+/** Lets answers from the socket and the screen's device reads arrive, then moves the clock on. */
+async function flush(ms = 0) {
+  for (let i = 0; i < 5; i += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+  }
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+async function send(config: AxiosRequestConfig): Promise<unknown> {
+  let outcome: unknown;
+  await act(async () => {
+    outcome = await getVennicClient()
+      .request(config)
+      .then(
+        (response) => ({ resolved: response.data }),
+        (error: unknown) => ({ rejected: error }),
+      );
+  });
+  return outcome;
+}
+
+async function openDetailsOf(config: AxiosRequestConfig) {
+  await send(config);
+  fireEvent.press(screen.getByTestId('toast.negative'));
+  expect(screen.queryByTestId('toast')).toBeNull();
+  await flush(10);
+  expect(screen.getByTestId('errorDetails.screen')).toBeTruthy();
+}
+
+const textOf = (testID: string) => screen.getByTestId(testID).props.children as string;
+const everything = () => JSON.stringify(screen.toJSON());
+
+describe('error toast', () => {
+  it.each([
+    ['GET', '/inbox/callers', 500, true],
+    ['POST', '/feedback/carriers', 500, true],
+    ['POST', '/auth/exchange_code', 422, true],
+    ['PUT', '/contacts', 500, false],
+    ['POST', '/feedback', 500, false],
+  ])('%s %s answered %i: toast %s, and the caller still gets the failure', async (method, url, status, toast) => {
+    const store = await renderApp();
+    backend.on(method, url, { status, body: { detail: 'Failed' } });
+    const outcome = (await send({ method, url })) as { rejected: AxiosError };
+    expect(outcome.rejected).toBeInstanceOf(AxiosError);
+    expect(outcome.rejected.response?.status).toBe(status);
+    const current = store.getState().toast.currentToast;
+    if (toast) {
+      expect(current).toMatchObject({
+        type: 'negative',
+        position: 'top',
+        duration: 15_000,
+        message: 'Something went wrong. Tap for details',
+      });
+    } else {
+      expect(current).toBeUndefined();
+    }
+  });
+
+  it('stays 15 seconds after sliding in', async () => {
+    const store = await renderApp();
+    backend.on('GET', '/inbox/callers', { status: 500 });
+    await send({ method: 'GET', url: '/inbox/callers' });
+    await flush(100 + 700 + 15_000 - 10);
+    expect(store.getState().toast.currentToast).toBeDefined();
+    await flush(800);
+    expect(store.getState().toast.currentToast).toBeUndefined();
+  });
+
+  it('a 401 that a token refresh repairs shows nothing; the caller gets the repeated answer', async () => {
+    const store = await renderApp();
+    let calls = 0;
+    backend.on('GET', '/inbox/callers', () => ((calls += 1) === 1 ? { status: 401 } : { body: { callers: [] } }));
+    backend.on('POST', '/auth/refresh_token', { body: { access_token: 'fresh-access', refresh_token: 'fresh-refresh' } });
+    expect(await send({ method: 'GET', url: '/inbox/callers' })).toEqual({ resolved: { callers: [] } });
+    expect(store.getState().toast.currentToast).toBeUndefined();
+  });
+
+  it.each([
+    ['a 401 whose refresh is refused', { method: 'GET', url: '/inbox/callers' }],
+    ['no answer at all', { method: 'GET', url: 'http://127.0.0.1:1/api/v1/inbox/callers' }],
+  ])('%s: no toast, the caller gets the failure', async (_case, config) => {
+    const store = await renderApp();
+    backend.on('GET', '/inbox/callers', { status: 401 });
+    backend.on('POST', '/auth/refresh_token', { status: 400, body: { detail: 'Invalid refresh token' } });
+    const outcome = (await send(config)) as { rejected?: unknown };
+    expect(outcome.rejected).toBeDefined();
+    expect(store.getState().toast.currentToast).toBeUndefined();
+  });
+});
+
+describe('error details', () => {
+  const signIn = {
+    method: 'POST',
+    url: '/auth/exchange_code',
+    data: { phone_number: '+12015550123', code: '123456' },
+  };
+
+  beforeEach(() => {
+    backend.on('POST', '/auth/exchange_code', {
+      status: 422,
+      body: { detail: 'Wrong code', code: '123456', refresh_token: 'refresh-secret' },
+    });
+    deviceInfoControl.set({ appVersion: '1.4.0', buildNumber: '212' });
+  });
+
+  it('a tap on the toast opens the details with a plain record that holds no token, code or header', async () => {
+    await renderApp();
+    await openDetailsOf(signIn);
+    const params = navigationRef.getCurrentRoute()?.params as { error: object };
+    expect(JSON.parse(JSON.stringify(params))).toEqual(params);
+    expect(params.error).not.toBeInstanceOf(Error);
+    expect(JSON.stringify(params)).not.toMatch(/Authorization|Bearer/i);
+    SECRETS.forEach((secret) => expect(JSON.stringify(params)).not.toContain(secret));
+
+    expect(textOf('errorDetails.message')).toBe('Request failed with status code 422');
+    expect(textOf('errorDetails.url')).toBe(`${backend.url}/auth/exchange_code`);
+    expect(textOf('errorDetails.status')).toBe('POST 422');
+    expect(textOf('errorDetails.requestData')).toBe(
+      `{\n  "phone_number": "+12015550123",\n  "code": "${REDACTED}"\n}`,
+    );
+    expect(JSON.parse(textOf('errorDetails.responseData'))).toEqual({
+      detail: 'Wrong code',
+      code: REDACTED,
+      refresh_token: REDACTED,
+    });
+    expect(textOf('errorDetails.appVersion')).toBe('1.4.0 (212)');
+    expect(textOf('errorDetails.env')).toBe('prod');
+    SECRETS.forEach((secret) => expect(everything()).not.toContain(secret));
+  });
+
+  it('copy puts the redacted report on the clipboard, members in order, and confirms', async () => {
+    await Preferences.setPhoneNumber({ number: '+12015550123', isConfirmed: true, isActivated: false });
+    await renderApp();
+    await openDetailsOf(signIn);
+    expect(textOf('errorDetails.userId')).toBe('42');
+    expect(textOf('errorDetails.phone.0.confirmed')).toBe('Yes');
+    expect(textOf('errorDetails.phone.0.activated')).toBe('No');
+
+    await act(async () => fireEvent.press(screen.getByTestId('errorDetails.copy')));
+    const copied = clipboardControl.contents();
+    SECRETS.forEach((secret) => expect(copied).not.toContain(secret));
+    expect(copied).toContain('\n  "url"');
+    const report = JSON.parse(copied);
+    expect(Object.keys(report)).toEqual([
+      'url',
+      'method',
+      'responseData',
+      'requestData',
+      'appVersion',
+      'userId',
+      'phoneNumbers',
+    ]);
+    expect(report).toMatchObject({
+      method: 'post',
+      requestData: `{"phone_number":"+12015550123","code":"${REDACTED}"}`,
+      appVersion: '1.4.0 (212)',
+      userId: '42',
+      phoneNumbers: ['+12015550123'],
+    });
+    expect(screen.getByTestId('toast.message')).toHaveTextContent('Error data copied!');
+    expect(screen.getByTestId('errorDetails.screen')).toBeTruthy();
+  });
+
+  it('report sends the redacted report to feedback, closes the screen, then confirms', async () => {
+    backend.on('POST', '/feedback', { body: {} });
+    await renderApp();
+    await openDetailsOf(signIn);
+    await act(async () => fireEvent.press(screen.getByTestId('errorDetails.report')));
+    await flush(10);
+
+    const [sent] = backend.requestsTo('POST', '/feedback');
+    const { area, message } = sent.body as { area: string; message: string };
+    expect(area).toBe('error');
+    SECRETS.forEach((secret) => expect(message).not.toContain(secret));
+    expect(JSON.parse(message)).toMatchObject({ method: 'post', userId: '42', phoneNumbers: [] });
+    expect(screen.queryByTestId('errorDetails.screen')).toBeNull();
+    expect(screen.getByTestId('home')).toBeTruthy();
+    expect(screen.getByTestId('toast.message')).toHaveTextContent('Report successfully sent!');
+  });
+
+  it('a report that fails closes the screen and shows nothing more', async () => {
+    backend.on('POST', '/feedback', { status: 500 });
+    const store = await renderApp();
+    await openDetailsOf(signIn);
+    await act(async () => fireEvent.press(screen.getByTestId('errorDetails.report')));
+    await flush(10);
+    expect(backend.requestsTo('POST', '/feedback')).toHaveLength(1);
+    expect(screen.getByTestId('home')).toBeTruthy();
+    expect(store.getState().toast.currentToast).toBeUndefined();
+  });
+
+  it('without a stored token or phone records the user id is "None" and the report has none', async () => {
+    await Preferences.setAuthData({ token: '', refreshToken: '' });
+    backend.on('GET', '/inbox/callers', { status: 500 });
+    await renderApp();
+    await openDetailsOf({ method: 'GET', url: '/inbox/callers' });
+    expect(textOf('errorDetails.userId')).toBe('None');
+    expect(textOf('errorDetails.requestData')).toBe('None');
+    expect(screen.queryByTestId('errorDetails.phone.0')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('errorDetails.copy')));
+    const report = JSON.parse(clipboardControl.contents());
+    expect(report).not.toHaveProperty('userId');
+    expect(report).not.toHaveProperty('requestData');
+    expect(report.phoneNumbers).toEqual([]);
+  });
+
+  it('a recording upload that fails is shown and reported with a short prefix of its body', async () => {
+    const recording = 'UklGR'.repeat(60_000);
+    backend.on('POST', '/call_forwarding/settings/voicemail_greeting', { status: 500 });
+    await renderApp();
+    await openDetailsOf({
+      method: 'POST',
+      url: '/call_forwarding/settings/voicemail_greeting',
+      data: { phone_number: '+12015550123', file: recording },
+    });
+    expect(textOf('errorDetails.requestData').length).toBeLessThan(200);
+    await act(async () => fireEvent.press(screen.getByTestId('errorDetails.copy')));
+    expect(clipboardControl.contents().length).toBeLessThan(1000);
+  });
+});
+
+describe('error record', () => {
+  it('takes the request id from the answer and leaves the bearer header behind', () => {
+    const config = {
+      url: '/inbox/callers',
+      method: 'get',
+      baseURL: 'https://api.example/api/v1',
+      headers: { Authorization: `Bearer ${ACCESS_TOKEN}` },
+    } as unknown as ConstructorParameters<typeof AxiosError>[2];
+    const error = new AxiosError('Request failed with status code 503', 'ERR_BAD_RESPONSE', config, undefined, {
+      status: 503,
+      statusText: 'Service Unavailable',
+      data: 'upstream down',
+      headers: { 'x-amz-cf-id': 'cf-123' },
+      config: config!,
+      request: { responseURL: 'https://api.example/api/v1/inbox/callers?page_limit=50' },
+    });
+    expect(describeHttpError(error)).toEqual({
+      message: 'Request failed with status code 503',
+      url: 'https://api.example/api/v1/inbox/callers?page_limit=50',
+      method: 'get',
+      status: 503,
+      responseData: 'upstream down',
+      requestId: 'cf-123',
+    });
+  });
+});

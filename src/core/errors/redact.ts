@@ -1,0 +1,99 @@
+import type { JsonValue } from './types';
+
+export const REDACTED = '[redacted]';
+
+/** Longer text values keep only this many leading characters (a base64 recording is megabytes). */
+export const KEPT_PREFIX = 64;
+const LONG_TEXT = 256;
+/** A redacted body whose JSON text is still longer than this is kept as a cut text. */
+const LONG_BODY = 4000;
+const MAX_DEPTH = 12;
+
+const SECRET_NAMES = ['access_token', 'refresh_token', 'code', 'authorization'];
+const isSecretName = (name: string) => SECRET_NAMES.includes(name.toLowerCase());
+
+// Tokens under names we do not know: bearer credentials and anything shaped like a JSON web token.
+const BEARER = /Bearer\s+[^\s"',;]+/gi;
+const JWT = /eyJ[\w-]*\.[\w-]+\.[\w-]*/g;
+const SECRET_PARAMETER = /((?:^|[?&#\s])(?:access_token|refresh_token|code|authorization)=)[^&#\s]*/gi;
+const SECRET_MEMBER = /("(?:access_token|refresh_token|code|authorization)"\s*:\s*)("(?:[^"\\]|\\.)*"|[^,}\]\s]+)/gi;
+
+function cut(text: string, limit = LONG_TEXT): string {
+  return text.length > limit ? `${text.slice(0, KEPT_PREFIX)}… (${text.length} characters)` : text;
+}
+
+/** Free text: removes credentials in parameters, JSON members, bearer headers and token-shaped words. */
+export function redactText(text: string, limit = LONG_TEXT): string {
+  const cleaned = text
+    .replace(SECRET_MEMBER, `$1"${REDACTED}"`)
+    .replace(SECRET_PARAMETER, `$1${REDACTED}`)
+    .replace(BEARER, `Bearer ${REDACTED}`)
+    .replace(JWT, REDACTED);
+  return cut(cleaned, limit);
+}
+
+/** A JSON value with every secret member replaced and every long text cut. */
+export function redactJson(value: unknown, depth = 0): JsonValue {
+  if (value === null || typeof value === 'number' || typeof value === 'boolean') {
+    return value;
+  }
+  if (typeof value === 'string') {
+    return redactText(value);
+  }
+  if (depth >= MAX_DEPTH) {
+    return '…';
+  }
+  if (Array.isArray(value)) {
+    return value.map((entry) => redactJson(entry, depth + 1));
+  }
+  if (typeof value === 'object') {
+    const result: { [key: string]: JsonValue } = {};
+    Object.entries(value as Record<string, unknown>).forEach(([key, entry]) => {
+      if (entry !== undefined && typeof entry !== 'function') {
+        result[key] = isSecretName(key) ? REDACTED : redactJson(entry, depth + 1);
+      }
+    });
+    return result;
+  }
+  return String(value);
+}
+
+/** A redacted body; one that is still very large after redaction becomes a short text. */
+export function redactBody(value: unknown): JsonValue {
+  const redacted = redactJson(value);
+  const text = JSON.stringify(redacted);
+  return text !== undefined && text.length > LONG_BODY ? cut(text, LONG_BODY) : redacted;
+}
+
+/** A request body as it was sent: JSON text stays JSON text, redacted; anything else is redacted as text. */
+export function redactRequestBody(data: unknown): string | undefined {
+  if (data === undefined || data === null || data === '') {
+    return undefined;
+  }
+  if (typeof data !== 'string') {
+    const text = safeStringify(data);
+    return text === undefined ? undefined : redactRequestBody(text);
+  }
+  const parsed = parseJson(data);
+  if (parsed.ok) {
+    const redacted = redactBody(parsed.value);
+    return typeof redacted === 'string' && typeof parsed.value !== 'string' ? redacted : JSON.stringify(redacted);
+  }
+  return redactText(data, LONG_BODY);
+}
+
+export function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
+  try {
+    return { ok: true, value: JSON.parse(text) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+function safeStringify(value: unknown): string | undefined {
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return undefined;
+  }
+}

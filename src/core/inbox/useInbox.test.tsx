@@ -1,0 +1,290 @@
+import { act, renderHook } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { callDirectoryControl } from '../../platform/callDirectory';
+import { linkingControl } from '../../platform/linking';
+import { osControl } from '../../platform/os';
+import { startBackendForApp } from '../../test/backendClient';
+import { resetDevice } from '../../test/deviceReset';
+import type { FakeBackend } from '../../test/fakeBackend';
+import {
+  makeCallProtectionStore,
+  makeCallRecord,
+  makeInboxCaller,
+  USER_NUMBER,
+} from '../../test/fixtures/callProtection';
+import { renderAppNavigation } from '../../test/navigationHarness';
+import { getInboxThunk, IntentType, selectCalls, selectInbox, type InboxCaller } from '../call-protection';
+import { navigateToCallProtection, navigationRef } from '../navigation/navigationRef';
+import { Preferences } from '../preferences/Preferences';
+import { selectRestoringItem } from '../restoring/restoringSlice';
+import type { AppStore } from '../store/store';
+import { useInbox, type InboxController } from './useInbox';
+
+const CALLER = '+12015550123';
+const OTHER = '+12015550177';
+
+let backend: FakeBackend;
+beforeAll(async () => {
+  backend = await startBackendForApp();
+});
+afterAll(() => backend.close());
+beforeEach(() => {
+  backend.reset();
+  resetDevice();
+  backend.on('POST', '/inbox/calls/delete', { body: {} });
+  backend.on('DELETE', '/inbox/calls/older', { body: {} });
+  backend.on('POST', '/inbox/calls/last/report', { body: {} });
+  backend.on('POST', '/inbox/calls/second/report', { body: {} });
+});
+
+function conversationStore(item: Partial<InboxCaller> = {}) {
+  const last = makeCallRecord({ id: 'last', from: CALLER, started_at: 300 });
+  const older = makeCallRecord({ id: 'older', from: CALLER, started_at: 200 });
+  const inbox = [
+    makeInboxCaller({ from: OTHER, last_call: { id: 'first', started_at: 400 } }),
+    makeInboxCaller({ from: CALLER, total_count: 2, ...item, last_call: last }),
+    makeInboxCaller({ from: '+12015550188', last_call: { id: 'second', started_at: 100 } }),
+  ];
+  return makeCallProtectionStore({ callProtection: { inbox, calls: [last, older] } });
+}
+
+function controllerFor(store: AppStore): InboxController {
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  return renderHook(() => useInbox(), { wrapper }).result.current;
+}
+
+const restoringItem = (store: AppStore) => {
+  const item = selectRestoringItem(store.getState());
+  if (!item) {
+    throw new Error('No undo item is set');
+  }
+  return item;
+};
+
+/** Long enough for a request that was started to reach the fake backend. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+async function until(condition: () => boolean): Promise<void> {
+  for (let i = 0; i < 200 && !condition(); i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  expect(condition()).toBe(true);
+}
+
+const inboxFroms = (store: AppStore) => selectInbox(store.getState())?.map((item) => item.from);
+const callIds = (store: AppStore) => selectCalls(store.getState()).map((call) => call.id);
+
+async function markNoticesSeen() {
+  await Preferences.setUserSawSpamAttention(IntentType.Spam);
+  await Preferences.setUserSawSpamAttention(IntentType.Verified);
+}
+
+describe('deleting with undo', () => {
+  const cases = [
+    {
+      name: 'a conversation',
+      remove: (inbox: InboxController) =>
+        inbox.deleteInboxItemWithRestoring({ from: CALLER, to: USER_NUMBER }),
+      shown: inboxFroms,
+      request: ['POST', '/inbox/calls/delete'] as const,
+    },
+    {
+      name: 'one call',
+      remove: (inbox: InboxController) => inbox.deleteCallWithRestoring('older'),
+      shown: callIds,
+      request: ['DELETE', '/inbox/calls/older'] as const,
+    },
+  ];
+
+  it.each(cases)(
+    '$name: the commit sends one request and resolves "delete"',
+    async ({ remove, shown, request }) => {
+      const store = conversationStore();
+      const before = shown(store);
+      const result = remove(controllerFor(store));
+      await until(() => selectRestoringItem(store.getState()) !== null);
+      expect(shown(store)).toHaveLength(before!.length - 1);
+      expect(restoringItem(store).text).toBe('Messages deleted');
+      expect(backend.requests).toHaveLength(0);
+
+      const item = restoringItem(store);
+      item.onHide();
+      item.onHide();
+      item.onUndo();
+      await expect(result).resolves.toBe('delete');
+      await settle();
+
+      expect(backend.requests.map(({ method, path }) => [method, path])).toEqual([request]);
+      expect(shown(store)).toHaveLength(before!.length - 1);
+    },
+  );
+
+  it.each(cases)(
+    '$name: "Undo" puts it back where it was, resolves "undo" and sends nothing',
+    async ({ remove, shown }) => {
+      const store = conversationStore();
+      const before = shown(store);
+      const result = remove(controllerFor(store));
+      await until(() => selectRestoringItem(store.getState()) !== null);
+
+      const item = restoringItem(store);
+      item.onUndo();
+      item.onHide();
+      await expect(result).resolves.toBe('undo');
+      await settle();
+
+      expect(shown(store)).toEqual(before);
+      expect(backend.requests).toHaveLength(0);
+    },
+  );
+
+  it('"Undo" after a refresh brought the conversation back leaves a single copy', async () => {
+    const store = conversationStore();
+    const result = controllerFor(store).deleteInboxItemWithRestoring({ from: CALLER, to: USER_NUMBER });
+    await until(() => selectRestoringItem(store.getState()) !== null);
+    backend.on('GET', '/inbox/callers', {
+      body: { items: [makeInboxCaller({ from: CALLER, last_call: { started_at: 300 } })], next_page_key: '' },
+    });
+    await store.dispatch(getInboxThunk(true));
+
+    restoringItem(store).onUndo();
+    await expect(result).resolves.toBe('undo');
+    expect(inboxFroms(store)).toEqual([CALLER]);
+  });
+
+  it('resolves "delete" also when the request fails, and the conversation stays removed', async () => {
+    backend.on('POST', '/inbox/calls/delete', { status: 500, body: {} });
+    const store = conversationStore();
+    const result = controllerFor(store).deleteInboxItemWithRestoring({ from: CALLER, to: USER_NUMBER });
+    await until(() => selectRestoringItem(store.getState()) !== null);
+    restoringItem(store).onHide();
+    await expect(result).resolves.toBe('delete');
+    expect(inboxFroms(store)).not.toContain(CALLER);
+  });
+});
+
+describe('reporting with undo', () => {
+  const spam = { callId: 'last', from: CALLER, intent: IntentType.Spam };
+  const item = (store: AppStore) => selectInbox(store.getState())?.find((entry) => entry.from === CALLER);
+
+  it('the first report of a kind opens its notice and sets the bar only when the screen is focused again', async () => {
+    const store = conversationStore();
+    let inbox: InboxController | undefined;
+    function InboxProbe() {
+      inbox = useInbox();
+      return null;
+    }
+    const view = await renderAppNavigation(store, { Inbox: InboxProbe });
+    await act(async () => navigateToCallProtection('Inbox'));
+
+    await act(() => inbox!.reportCallIntent(spam, IntentType.Unverified));
+    expect(view.currentRoute()).toEqual({ name: 'ReportIntentNotification', params: { intent: 'spam' } });
+    expect(item(store)?.user_report).toBe('spam');
+    expect(selectRestoringItem(store.getState())).toBeNull();
+    expect(await Preferences.getUserSawSpamAttention(IntentType.Spam)).toBe(true);
+
+    await act(async () => navigationRef.goBack());
+    expect(view.currentRoute()?.name).toBe('Inbox');
+    expect(restoringItem(store).text).toBe('Caller marked as Spam');
+
+    // Seen once: the next spam report sets the bar at once and stays on the inbox.
+    await act(() =>
+      inbox!.reportCallIntent({ callId: 'second', from: '+12015550188', intent: IntentType.Spam }),
+    );
+    expect(view.currentRoute()?.name).toBe('Inbox');
+    expect(restoringItem(store).text).toBe('Caller marked as Spam');
+
+    await act(() => inbox!.reportCallIntent({ callId: 'first', from: OTHER, intent: IntentType.Verified }));
+    expect(view.currentRoute()).toEqual({ name: 'ReportIntentNotification', params: { intent: 'verified' } });
+    await act(async () => navigationRef.goBack());
+    expect(restoringItem(store).text).toBe('Caller marked as Safe');
+    view.unmount();
+  });
+
+  it('the commit passes the verdict to the caller-ID extension and sends the report once', async () => {
+    osControl.set('ios');
+    callDirectoryControl.setStatus(2);
+    await markNoticesSeen();
+    const store = conversationStore();
+    await controllerFor(store).reportCallIntent(spam, IntentType.Unverified);
+
+    const undo = restoringItem(store);
+    undo.onHide();
+    undo.onHide();
+    undo.onUndo();
+    await until(() => backend.requests.length > 0);
+    await settle();
+
+    expect(backend.requests.map(({ method, path, body }) => [method, path, body])).toEqual([
+      ['POST', '/inbox/calls/last/report', { intent: 'spam' }],
+    ]);
+    expect(callDirectoryControl.calls().filter(({ op }) => op !== 'getExtensionEnabledStatus')).toEqual([
+      { op: 'addRecord', args: [CALLER, 'spam'] },
+      { op: 'reload', args: [] },
+    ]);
+    expect(item(store)?.user_report).toBe('spam');
+  });
+
+  it.each([
+    { name: 'no report stays no report', before: undefined },
+    { name: 'an earlier safe report comes back', before: IntentType.Verified },
+  ])('"Undo" restores the caller\'s own previous report: $name', async ({ before }) => {
+    osControl.set('ios');
+    callDirectoryControl.setStatus(2);
+    await markNoticesSeen();
+    const store = conversationStore(before ? { user_report: before } : {});
+    const logBefore = item(store)?.last_call.log;
+
+    // The row's shown verdict that callers pass differs from the stored report on purpose.
+    await controllerFor(store).reportCallIntent(spam, IntentType.VerifiedRobo);
+    expect(item(store)?.user_report).toBe('spam');
+    const undo = restoringItem(store);
+    undo.onUndo();
+    undo.onHide();
+    await settle();
+
+    if (before === undefined) {
+      expect(item(store)).not.toHaveProperty('user_report');
+    } else {
+      expect(item(store)?.user_report).toBe(before);
+    }
+    expect(item(store)?.last_call.log).toEqual(logBefore);
+    expect(backend.requests).toHaveLength(0);
+    expect(callDirectoryControl.calls()).toEqual([]);
+  });
+});
+
+describe('acting at once', () => {
+  it('a report without undo sends the comment and shows the verdict before the answer arrives', async () => {
+    const store = conversationStore();
+    let shownWhileSending: IntentType | undefined;
+    backend.on('POST', '/inbox/calls/last/report', () => {
+      shownWhileSending = selectInbox(store.getState())?.find((entry) => entry.from === CALLER)?.user_report;
+      return { body: {} };
+    });
+
+    const result = await controllerFor(store).reportCallIntentImmediately({
+      callId: 'last',
+      from: CALLER,
+      intent: IntentType.Spam,
+      comment: 'Sells warranties',
+    });
+
+    expect(result.type).toBe('call-protection/reportCallIntent/fulfilled');
+    expect(shownWhileSending).toBe('spam');
+    expect(backend.requests.map(({ body }) => body)).toEqual([
+      { comment: 'Sells warranties', intent: 'spam' },
+    ]);
+    expect(selectRestoringItem(store.getState())).toBeNull();
+  });
+
+  it('calls back through the phone app', async () => {
+    controllerFor(conversationStore()).callBack('+12015550123');
+    await settle();
+    expect(linkingControl.opened()).toEqual(['tel:+12015550123']);
+  });
+});

@@ -1,0 +1,156 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { resetDevice } from '../../test/deviceReset';
+import { makeStore } from '../store/store';
+import { RestoringProvider } from './RestoringProvider';
+import { selectRestoringItem, setRestoringItem } from './restoringSlice';
+import type { RestoringItem } from './types';
+
+jest.useFakeTimers();
+beforeEach(resetDevice);
+
+type Item = RestoringItem & { onUndo: jest.Mock; onHide: jest.Mock };
+
+function makeItem(text: string): Item {
+  return { text, onUndo: jest.fn(), onHide: jest.fn() };
+}
+
+function renderBar() {
+  const store = makeStore();
+  render(
+    <Provider store={store}>
+      <RestoringProvider>
+        <View testID="app.area">
+          <Text>Inbox</Text>
+        </View>
+      </RestoringProvider>
+    </Provider>,
+  );
+  return {
+    store,
+    set: (item: RestoringItem) => act(() => void store.dispatch(setRestoringItem(item))),
+    shown: () => selectRestoringItem(store.getState()),
+  };
+}
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const touch = (testID: string) => fireEvent(screen.getByTestId(testID), 'touchStart', { stopPropagation: jest.fn() });
+const tapUndo = () => {
+  touch('restoring.undo');
+  fireEvent.press(screen.getByTestId('restoring.undo'));
+};
+const settled = (item: Item) => ({ undo: item.onUndo.mock.calls.length, hide: item.onHide.mock.calls.length });
+
+describe('undo bar', () => {
+  it('without an item, touches reach the app and nothing else happens', () => {
+    renderBar();
+    touch('app.area');
+    expect(screen.queryByTestId('restoring.bar')).toBeNull();
+  });
+
+  it('commits once after 100 ms of fade-in and 5 s without a touch, and the bar goes', () => {
+    const { set, shown } = renderBar();
+    const item = makeItem('Messages deleted');
+    set(item);
+    expect(screen.getByTestId('restoring.text')).toHaveTextContent('Messages deleted');
+    expect(screen.getByText('Undo')).toBeTruthy();
+    wait(5099);
+    expect(settled(item)).toEqual({ undo: 0, hide: 0 });
+    wait(1);
+    expect(settled(item)).toEqual({ undo: 0, hide: 1 });
+    expect(shown()).toBeNull();
+    expect(screen.queryByTestId('restoring.bar')).toBeNull();
+    wait(10_000);
+    expect(settled(item)).toEqual({ undo: 0, hide: 1 });
+  });
+
+  it.each([
+    ['the app, during the fade-in', 'app.area', 50],
+    ['the app, while counting', 'app.area', 3000],
+    ["the bar's message", 'restoring.text', 3000],
+  ])('a touch on %s commits at once, clears 100 ms later, and nothing runs again', (_where, target, at) => {
+    const { set, shown } = renderBar();
+    const item = makeItem('Caller marked as Spam');
+    set(item);
+    wait(at);
+    touch(target);
+    expect(settled(item)).toEqual({ undo: 0, hide: 1 });
+    wait(99);
+    expect(shown()).toBe(item);
+    wait(1);
+    expect(shown()).toBeNull();
+    wait(10_000);
+    touch('app.area');
+    expect(settled(item)).toEqual({ undo: 0, hide: 1 });
+  });
+
+  it('"Undo" 4.9 s after the bar appeared reverts once and never commits', () => {
+    const { set, shown } = renderBar();
+    const item = makeItem('Messages deleted');
+    set(item);
+    wait(100 + 4900);
+    tapUndo();
+    wait(100);
+    expect(shown()).toBeNull();
+    wait(10_000);
+    touch('app.area');
+    expect(settled(item)).toEqual({ undo: 1, hide: 0 });
+  });
+
+  it.each([
+    ['at once', 0],
+    ['during the fade-out', 60],
+  ])('a commit by touch followed %s by a new item: both settle once, the new one is not wiped', (_when, gap) => {
+    const { set, shown } = renderBar();
+    const first = makeItem('Messages deleted');
+    const second = makeItem('Caller marked as Spam');
+    set(first);
+    wait(2000);
+    touch('app.area');
+    wait(gap);
+    set(second);
+    wait(500);
+    expect(shown()).toBe(second);
+    expect(screen.getByTestId('restoring.text')).toHaveTextContent('Caller marked as Spam');
+    wait(100 + 5000 - 500 - 1);
+    expect(settled(second)).toEqual({ undo: 0, hide: 0 });
+    wait(1);
+    expect(shown()).toBeNull();
+    expect(settled(first)).toEqual({ undo: 0, hide: 1 });
+    expect(settled(second)).toEqual({ undo: 0, hide: 1 });
+  });
+
+  it('"Undo" followed at once by a new item keeps the new one and never commits the undone one', () => {
+    const { set, shown } = renderBar();
+    const first = makeItem('Messages deleted');
+    const second = makeItem('Messages deleted');
+    set(first);
+    wait(1000);
+    tapUndo();
+    set(second);
+    wait(200);
+    expect(shown()).toBe(second);
+    touch('app.area');
+    expect(settled(first)).toEqual({ undo: 1, hide: 0 });
+    expect(settled(second)).toEqual({ undo: 0, hide: 1 });
+  });
+
+  it('a new item set while another is still counting commits the shown one first, then runs its own 5 s', () => {
+    const { set, shown } = renderBar();
+    const first = makeItem('Messages deleted');
+    const second = makeItem('Caller marked as Safe');
+    set(first);
+    wait(2000);
+    set(second);
+    expect(settled(first)).toEqual({ undo: 0, hide: 1 });
+    wait(5099);
+    expect(shown()).toBe(second);
+    wait(1);
+    expect(shown()).toBeNull();
+    expect(settled(first)).toEqual({ undo: 0, hide: 1 });
+    expect(settled(second)).toEqual({ undo: 0, hide: 1 });
+  });
+});

@@ -1,0 +1,174 @@
+import React, { type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { Animated, type GestureResponderEvent, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { SHADOW_ELEVATION } from '../../design/screen/layout';
+import { Text } from '../../design/text/Text';
+import { useTheme } from '../../design/theme/VennicThemeProvider';
+import { isIOS } from '../../platform/os';
+import { useSliceSelector, useStore } from '../store/hooks';
+import { NAMESPACE, selectRestoringItem } from './restoringSlice';
+import type { RestoringItem } from './types';
+import { useRestoring } from './useRestoring';
+
+export const RESTORING_FADE_MS = 100;
+export const RESTORING_COMMIT_MS = 5000;
+
+// The browser reports mouse and touch alike as pointer events; a phone reports touches.
+const TOUCH_START = Platform.OS === 'web' ? 'onPointerDown' : 'onTouchStart';
+const useNativeDriver = Platform.OS !== 'web';
+
+/** The item the bar is handling, and whether its undo or commit has already run. */
+interface Handled {
+  item: RestoringItem;
+  settled: boolean;
+}
+
+/**
+ * Draws the app with the undo bar over it. The bar commits its item after five seconds or at the first touch
+ * anywhere else, and reverts it on "Undo". Each item is settled exactly once, and the clear that ends a bar only
+ * ever removes the item that bar was showing, never one set meanwhile.
+ */
+export function RestoringProvider({ children }: { children?: ReactNode }) {
+  const item = useSliceSelector(NAMESPACE).item;
+  const store = useStore();
+  const { clear } = useRestoring();
+  const theme = useTheme();
+
+  const opacity = useRef(new Animated.Value(0)).current;
+  const handled = useRef<Handled | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const fade = useRef<Animated.CompositeAnimation | undefined>(undefined);
+
+  const halt = useCallback(() => {
+    if (timer.current !== undefined) {
+      clearTimeout(timer.current);
+      timer.current = undefined;
+    }
+    fade.current?.stop();
+    fade.current = undefined;
+  }, []);
+
+  const after = useCallback((ms: number, step: () => void) => {
+    timer.current = setTimeout(() => {
+      timer.current = undefined;
+      step();
+    }, ms);
+  }, []);
+
+  const fadeTo = useCallback(
+    (toValue: number) => {
+      fade.current = Animated.timing(opacity, { toValue, duration: RESTORING_FADE_MS, useNativeDriver });
+      fade.current.start();
+    },
+    [opacity],
+  );
+
+  const clearIfStillShown = useCallback(
+    (shown: RestoringItem) => {
+      if (selectRestoringItem(store.getState()) === shown) {
+        clear();
+      }
+    },
+    [store, clear],
+  );
+
+  useEffect(() => {
+    const previous = handled.current;
+    if (previous?.item === item) {
+      return;
+    }
+    halt();
+    if (previous && !previous.settled) {
+      // Replaced (or withdrawn) before the user decided: it goes away without "Undo", so it commits.
+      previous.settled = true;
+      previous.item.onHide();
+    }
+    if (!item) {
+      handled.current = null;
+      return;
+    }
+    const entry: Handled = { item, settled: false };
+    handled.current = entry;
+    fadeTo(1);
+    after(RESTORING_FADE_MS, () =>
+      after(RESTORING_COMMIT_MS, () => {
+        if (!entry.settled) {
+          entry.settled = true;
+          entry.item.onHide();
+          clearIfStillShown(entry.item);
+        }
+      }),
+    );
+  }, [item, halt, after, fadeTo, clearIfStillShown]);
+
+  const settleByUser = useCallback(
+    (how: 'undo' | 'hide') => {
+      const entry = handled.current;
+      if (!entry || entry.settled) {
+        return;
+      }
+      entry.settled = true;
+      halt();
+      if (how === 'undo') {
+        entry.item.onUndo();
+      } else {
+        entry.item.onHide();
+      }
+      fadeTo(0);
+      after(RESTORING_FADE_MS, () => clearIfStillShown(entry.item));
+    },
+    [halt, fadeTo, after, clearIfStillShown],
+  );
+
+  useEffect(() => halt, [halt]);
+
+  const observeTouch = { [TOUCH_START]: () => settleByUser('hide') };
+  const keepTouchFromApp = { [TOUCH_START]: (event: GestureResponderEvent) => event.stopPropagation() };
+  // One style object: the web preview builds its box shadow from the shadow fields of a single object.
+  const shadow = {
+    elevation: SHADOW_ELEVATION,
+    shadowOpacity: 1,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 4 },
+    shadowColor: (isIOS ? theme.viewStyles.raisedShadowIos : theme.viewStyles.raisedShadowAndroid).backgroundColor,
+  };
+
+  return (
+    <View style={styles.fill} {...observeTouch} testID="restoring.root">
+      {children}
+      <Animated.View pointerEvents="box-none" style={[styles.bar, { opacity }]}>
+        {item ? (
+          <View style={[styles.card, theme.viewStyles.card, shadow]} testID="restoring.bar">
+            <Text.H5 themeStyle="paragraphPrimary" style={styles.message} testID="restoring.text">
+              {item.text}
+            </Text.H5>
+            <View {...keepTouchFromApp}>
+              <TouchableOpacity
+                activeOpacity={0.7}
+                onPress={() => settleByUser('undo')}
+                accessibilityRole="button"
+                testID="restoring.undo"
+              >
+                <Text.H5 themeStyle="buttonSecondary" t="vennicUndo" />
+              </TouchableOpacity>
+            </View>
+          </View>
+        ) : null}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bar: { position: 'absolute', bottom: 40, left: 28, right: 28 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 16,
+    borderRadius: 14,
+  },
+  message: { flexShrink: 1, marginRight: 16 },
+});

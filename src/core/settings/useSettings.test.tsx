@@ -1,0 +1,163 @@
+import { act } from '@testing-library/react-native';
+import { decode } from 'base-64';
+
+import { audioConverterControl } from '../../platform/audioConverter';
+import { fileSystem, fileSystemControl } from '../../platform/fileSystem';
+import { startBackendForApp } from '../../test/backendClient';
+import { resetDevice } from '../../test/deviceReset';
+import type { FakeBackend } from '../../test/fakeBackend';
+import { makeCallProtectionStore, USER_NUMBER } from '../../test/fixtures/callProtection';
+import { renderAppNavigation } from '../../test/navigationHarness';
+import { CallProtectionMode, selectGreetingSample, selectUserSettings } from '../call-protection';
+import { Preferences, USER_SAW_LEGAL_UPDATES } from '../preferences/Preferences';
+import { createSettingsController, handleLegalUpdatesPush } from './useSettings';
+import { greetingConversion } from './voicemailGreeting';
+
+const GREETING = '/call_forwarding/settings/voicemail_greeting';
+
+let backend: FakeBackend;
+beforeAll(async () => {
+  backend = await startBackendForApp();
+});
+afterAll(() => backend.close());
+beforeEach(() => {
+  backend.reset();
+  resetDevice();
+  backend.on('POST', GREETING, { body: {} });
+  backend.on('GET', GREETING, { body: { audio_url: 'https://cdn.example/new.wav', audio_duration: 4 } });
+});
+
+function settingsWithStore() {
+  const store = makeCallProtectionStore();
+  return { store, settings: createSettingsController(store.dispatch) };
+}
+
+/** The format fields of a WAV file's header. */
+function wavFormat(base64: string) {
+  const binary = decode(base64);
+  const view = new DataView(Uint8Array.from(binary, (char) => char.charCodeAt(0)).buffer);
+  return {
+    riff: binary.slice(0, 4) + binary.slice(8, 12),
+    channels: view.getUint16(22, true),
+    sampleRate: view.getUint32(24, true),
+    bitsPerSample: view.getUint16(34, true),
+  };
+}
+
+describe('the custom voicemail greeting', () => {
+  it('converts the recording beside itself to mono 8 kHz WAV, uploads that file and reloads the sample', async () => {
+    fileSystemControl.putFile('/cache/record-abc.m4a', 'm4a audio');
+    const { store, settings } = settingsWithStore();
+
+    await expect(settings.setCustomVoicemailGreeting('file:///cache/record-abc.m4a')).resolves.toEqual({
+      saved: true,
+    });
+
+    expect(audioConverterControl.calls()).toEqual([
+      ['-i', '/cache/record-abc.m4a', '-ac', '1', '-ar', '8000', '/cache/record-abc.wav'],
+    ]);
+    const [upload] = backend.requestsTo('POST', GREETING);
+    expect(upload.body).toEqual({
+      phone_number: USER_NUMBER,
+      file: await fileSystem.readFileBase64('/cache/record-abc.wav'),
+    });
+    expect(wavFormat((upload.body as { file: string }).file)).toEqual({
+      riff: 'RIFFWAVE',
+      channels: 1,
+      sampleRate: 8000,
+      bitsPerSample: 16,
+    });
+    expect(backend.requests.map(({ method }) => method)).toEqual(['POST', 'GET']);
+    expect(selectUserSettings(store.getState()).isDefaultVoicemail).toBe(false);
+    expect(selectGreetingSample(store.getState())).toEqual({
+      url: 'https://cdn.example/new.wav',
+      duration: 4,
+    });
+  });
+
+  it.each([
+    { location: '/cache/record-abc.m4a', input: '/cache/record-abc.m4a', output: '/cache/record-abc.wav' },
+    {
+      location: 'file:///data/my recordings/it\'s "new"; rm -rf ~.m4a',
+      input: '/data/my recordings/it\'s "new"; rm -rf ~.m4a',
+      output: '/data/my recordings/it\'s "new"; rm -rf ~.wav',
+    },
+    {
+      location: 'file:///data/com.orvanta.app/cache/record',
+      input: '/data/com.orvanta.app/cache/record.m4a',
+      output: '/data/com.orvanta.app/cache/record.wav',
+    },
+  ])('keeps the path $location whole, as single arguments', ({ location, input, output }) => {
+    const { args, wavPath } = greetingConversion(location);
+    expect(args).toEqual(['-i', input, '-ac', '1', '-ar', '8000', output]);
+    expect(wavPath).toBe(output);
+  });
+
+  it.each([
+    {
+      name: 'the converter fails',
+      arrange: () => audioConverterControl.failNext(),
+      failure: 'conversion',
+      requests: [],
+    },
+    {
+      name: 'the recording is not there',
+      arrange: () => fileSystemControl.removeFile('/cache/record-abc.m4a'),
+      failure: 'conversion',
+      requests: [],
+    },
+    {
+      name: 'the backend refuses the upload',
+      arrange: () => backend.on('POST', GREETING, { status: 500, body: {} }),
+      failure: 'upload',
+      requests: ['POST'],
+    },
+  ])('tells the screen what failed when $name', async ({ arrange, failure, requests }) => {
+    fileSystemControl.putFile('/cache/record-abc.m4a', 'm4a audio');
+    arrange();
+    const { store, settings } = settingsWithStore();
+
+    await expect(settings.setCustomVoicemailGreeting('file:///cache/record-abc.m4a')).resolves.toEqual({
+      saved: false,
+      failure,
+    });
+
+    expect(backend.requests.map(({ method }) => method)).toEqual(requests);
+    expect(selectUserSettings(store.getState()).isDefaultVoicemail).toBe(true);
+    if (failure === 'upload') {
+      await expect(fileSystem.readFileBase64('/cache/record-abc.m4a')).resolves.toBeTruthy();
+    }
+  });
+
+  it('going back to the default greeting deletes the custom one and reloads the sample, also after a failure', async () => {
+    backend.on('DELETE', GREETING, { status: 500, body: {} });
+    const { settings } = settingsWithStore();
+    await expect(settings.deleteCustomVoicemailGreeting()).resolves.toBeUndefined();
+    expect(backend.requests.map(({ method }) => method)).toEqual(['DELETE', 'GET']);
+  });
+});
+
+describe('settings changes', () => {
+  it('keep the change in the store when the request fails', async () => {
+    backend.on('PATCH', '/call_forwarding/settings', { status: 500, body: {} });
+    const { store, settings } = settingsWithStore();
+    const result = await settings.set({ protectionMode: CallProtectionMode.Advanced });
+    expect(result.type).toBe('call-protection/setCallForwardingState/rejected');
+    expect(selectUserSettings(store.getState()).protectionMode).toBe('advanced');
+  });
+});
+
+describe('a legal-updates push', () => {
+  it.each([
+    { name: 'before the update was accepted', seen: undefined, route: 'Inbox' },
+    { name: 'after the update was accepted', seen: true, route: 'LegalsMain' },
+  ])('$name opens $route', async ({ seen, route }) => {
+    if (seen !== undefined) {
+      await Preferences.set(USER_SAW_LEGAL_UPDATES, seen);
+    }
+    const view = await renderAppNavigation(makeCallProtectionStore());
+    await act(() => handleLegalUpdatesPush());
+    expect(view.currentRoute()?.name).toBe(route);
+    view.unmount();
+  });
+});

@@ -1,0 +1,246 @@
+import React, { useEffect, useRef } from 'react';
+import {
+  Animated,
+  Easing,
+  PanResponder,
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { hapticTrigger } from '../../design/controls/hapticTrigger';
+import type { VennicGlyphName } from '../../design/icons/glyphs';
+import { ThemedIcon } from '../../design/icons/ThemedIcon';
+import { Text } from '../../design/text/Text';
+import { useTextChild } from '../../design/texts/useTextChild';
+import { colors } from '../../design/theme/colors';
+import type { TextRole, ViewRole } from '../../design/theme/themes';
+import { useTheme } from '../../design/theme/VennicThemeProvider';
+import { SCREEN_PADDING } from '../../design/screen/layout';
+import { TOAST_DEFAULTS, TOAST_SLIDE_MS, type ToastRecord, type ToastType } from './types';
+
+const LOOKS: Record<ToastType, { background: ViewRole; text: TextRole; glyph: VennicGlyphName }> = {
+  positive: { background: 'positiveTint', text: 'positiveText', glyph: 'success' },
+  negative: { background: 'negativeTint', text: 'negative', glyph: 'Alert' },
+  info: { background: 'infoTint', text: 'paragraphPrimary', glyph: 'Alert' },
+};
+
+const ROW_PADDING = 16;
+
+// The browser has no native animation driver.
+const useNativeDriver = Platform.OS !== 'web';
+
+type Phase = 'waiting' | 'slidingIn' | 'shown' | 'slidingOut' | 'done' | 'cancelled';
+
+interface ToastSequence {
+  dismiss(): void;
+  follow(distance: number): void;
+  cancel(): void;
+}
+
+/**
+ * One toast's life: wait, slide in, stay, slide out, then report that it is gone. The steps follow their own
+ * timers, so the timeline is the same whichever driver runs the picture. Every timer and animation belongs to this
+ * sequence alone: nothing of a replaced toast can touch a later one.
+ */
+function startSequence({
+  offset,
+  hiddenOffset,
+  delay,
+  duration,
+  onGone,
+}: {
+  offset: Animated.Value;
+  hiddenOffset: number;
+  delay: number;
+  duration: number;
+  onGone: () => void;
+}): ToastSequence {
+  let phase: Phase = 'waiting';
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let animation: Animated.CompositeAnimation | undefined;
+
+  const after = (ms: number, step: () => void) => {
+    timer = setTimeout(() => {
+      timer = undefined;
+      step();
+    }, ms);
+  };
+
+  const halt = () => {
+    if (timer !== undefined) {
+      clearTimeout(timer);
+      timer = undefined;
+    }
+    animation?.stop();
+    animation = undefined;
+  };
+
+  const slide = (toValue: number) => {
+    animation = Animated.timing(offset, {
+      toValue,
+      duration: TOAST_SLIDE_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver,
+    });
+    animation.start();
+  };
+
+  const dismiss = () => {
+    if (phase === 'slidingOut' || phase === 'done' || phase === 'cancelled') {
+      return;
+    }
+    halt();
+    phase = 'slidingOut';
+    slide(hiddenOffset);
+    after(TOAST_SLIDE_MS, () => {
+      phase = 'done';
+      onGone();
+    });
+  };
+
+  offset.setValue(hiddenOffset);
+  after(delay, () => {
+    phase = 'slidingIn';
+    slide(0);
+    after(TOAST_SLIDE_MS, () => {
+      phase = 'shown';
+      after(duration, dismiss);
+    });
+  });
+
+  return {
+    dismiss,
+    follow(distance) {
+      if (phase === 'slidingIn' || phase === 'shown') {
+        // Setting the value also stops a running slide-in where it is.
+        offset.setValue(distance);
+      }
+    },
+    cancel() {
+      phase = 'cancelled';
+      halt();
+    },
+  };
+}
+
+export interface ToastProps {
+  currentToast: ToastRecord;
+  toastId: number;
+  /** Called once the toast has slid out; removes it from the store. */
+  completion: () => void;
+}
+
+/** The toast on screen: slides in from its edge, follows a downward drag, and slides away. */
+export function Toast({ currentToast, toastId, completion }: ToastProps) {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  const textChild = useTextChild();
+
+  const type = currentToast.type ?? TOAST_DEFAULTS.type;
+  const position = currentToast.position ?? TOAST_DEFAULTS.position;
+  const delay = currentToast.delay ?? TOAST_DEFAULTS.delay;
+  const duration = currentToast.duration ?? TOAST_DEFAULTS.duration;
+  const hiddenOffset = (position === 'top' ? -height : height) / 2;
+  const look = LOOKS[type];
+
+  const offset = useRef(new Animated.Value(hiddenOffset)).current;
+  const sequence = useRef<ToastSequence | null>(null);
+  const completionRef = useRef(completion);
+  completionRef.current = completion;
+
+  useEffect(() => {
+    if (toastId === 0) {
+      return undefined;
+    }
+    if (type === 'negative') {
+      hapticTrigger('notificationError');
+    }
+    const started = startSequence({
+      offset,
+      hiddenOffset,
+      delay,
+      duration,
+      onGone: () => completionRef.current(),
+    });
+    sequence.current = started;
+    return () => {
+      started.cancel();
+      if (sequence.current === started) {
+        sequence.current = null;
+      }
+    };
+    // A sequence belongs to one toast: it starts again only for a new toast id.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [toastId]);
+
+  const pan = useRef(
+    PanResponder.create({
+      // Any movement of a finger that went down on the toast makes it a swipe rather than a tap.
+      onMoveShouldSetPanResponderCapture: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderMove: (_event, gesture) => {
+        if (gesture.dy >= 0) {
+          sequence.current?.follow(gesture.dy);
+        }
+      },
+      onPanResponderRelease: () => sequence.current?.dismiss(),
+      onPanResponderTerminate: () => sequence.current?.dismiss(),
+    }),
+  ).current;
+
+  const onTap = () => {
+    if (currentToast.onPress) {
+      currentToast.onPress();
+    } else {
+      sequence.current?.dismiss();
+    }
+  };
+
+  return (
+    <Animated.View
+      {...pan.panHandlers}
+      testID="toast"
+      style={[
+        styles.container,
+        position === 'top' ? { top: 0, paddingTop: insets.top } : { bottom: 0 },
+        { transform: [{ translateY: offset }] },
+      ]}
+    >
+      <TouchableOpacity
+        activeOpacity={1}
+        onPress={onTap}
+        style={[styles.touchable, theme.viewStyles[look.background]]}
+        testID={`toast.${type}`}
+        accessibilityRole="alert"
+      >
+        <View style={[styles.row, position === 'bottom' ? { paddingBottom: ROW_PADDING + insets.bottom } : null]}>
+          <ThemedIcon name={look.glyph} themeStyle={look.text} />
+          <Text.H4 themeStyle={look.text} style={styles.message} testID="toast.message">
+            {textChild(currentToast.message)}
+            {currentToast.pressText ? (
+              <Text.H4 style={styles.pressText}>{` ${textChild(currentToast.pressText)}`}</Text.H4>
+            ) : null}
+          </Text.H4>
+        </View>
+      </TouchableOpacity>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { position: 'absolute', left: 0, right: 0, zIndex: 100, elevation: 100 },
+  touchable: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: SCREEN_PADDING,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: ROW_PADDING },
+  message: { flexShrink: 1, marginLeft: 8 },
+  pressText: { color: colors.brandPrimary80 },
+});

@@ -1,0 +1,28 @@
+import { useMemo } from 'react';
+
+import { useThunkDispatch } from '../store/hooks';
+import { addToast, removeToast } from './toastSlice';
+import type { ToastRecord } from './types';
+
+/** Replaces the toast on screen, if any, with this one. */
+export type ShowToast = (toast: ToastRecord) => void;
+export type CloseToast = () => void;
+
+/** Shows and closes the one toast; both operations keep their identity for the caller's life. */
+export function useToast(): { showToast: ShowToast; closeToast: CloseToast } {
+  const dispatch = useThunkDispatch();
+  return useMemo(
+    () => ({
+      showToast: (toast: ToastRecord) => {
+        dispatch(removeToast());
+        dispatch(addToast(toast));
+      },
+      closeToast: () => {
+        dispatch(removeToast());
+      },
+    }),
+    [dispatch],
+  );
+}
+
+export type { ToastPosition, ToastRecord, ToastType } from './types';

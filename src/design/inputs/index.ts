@@ -1,0 +1,4 @@
+export * from './NativeTextInput';
+export * from './pasteFlag';
+export * from './TransparentInput';
+export * from './VennicTextInput';

@@ -1,0 +1,2 @@
+export { SplashPlaceholderArt } from './SplashPlaceholderArt';
+export { SplashScreenLayout, type SplashScreenLayoutProps } from './SplashScreenLayout';

@@ -1,0 +1,192 @@
+// Gallery section of the app-wide layers: toasts, the undo bar, the offline notice and the error details screen.
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { AxiosError, AxiosHeaders } from 'axios';
+import React, { type ReactNode, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { NoInternetNotice } from '../src/core/connectivity/InternetConnectionProvider';
+import { ErrorDetailsScreen } from '../src/core/errors/ErrorDetailsScreen';
+import { describeHttpError } from '../src/core/errors/errorDetails';
+import { RestoringProvider } from '../src/core/restoring/RestoringProvider';
+import { useRestoring } from '../src/core/restoring/useRestoring';
+import { makeStore } from '../src/core/store/store';
+import { ToastProvider } from '../src/core/toast/ToastProvider';
+import { useToast } from '../src/core/toast/useToast';
+import { Button } from '../src/design/button/Button';
+import { Text } from '../src/design/text/Text';
+import { colors } from '../src/design/theme/colors';
+
+function Frame({ height, children, testID }: { height: number; children: ReactNode; testID?: string }) {
+  return (
+    <View style={[styles.frame, { height }]} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+function Caption({ children }: { children: ReactNode }) {
+  return (
+    <Text.P4 themeStyle="paragraphLight" style={styles.caption}>
+      {children}
+    </Text.P4>
+  );
+}
+
+function ToastButtons() {
+  const { showToast } = useToast();
+  return (
+    <View style={styles.buttons}>
+      <Button
+        t="vennicErrorDetailsCopy"
+        themeType="secondary"
+        testID="gallery.toast.positive"
+        onPress={() => showToast({ message: 'vennicErrorDetailsErrorCopied', duration: 60_000 })}
+      />
+      <View style={styles.gap} />
+      <Button
+        title="Error toast"
+        themeType="secondary"
+        testID="gallery.toast.negative"
+        onPress={() =>
+          showToast({ type: 'negative', position: 'top', duration: 60_000, message: 'vennicErrorTooltip' })
+        }
+      />
+      <View style={styles.gap} />
+      <Button
+        title="Info toast with a link"
+        themeType="ghost"
+        testID="gallery.toast.info"
+        onPress={() => showToast({ type: 'info', message: 'Greeting saved', pressText: 'Listen', duration: 60_000 })}
+      />
+    </View>
+  );
+}
+
+function UndoButtons() {
+  const { set } = useRestoring();
+  const [log, setLog] = useState<string[]>([]);
+  const note = (line: string) => setLog((lines) => [...lines.slice(-2), line]);
+  const counter = useRef(0);
+  return (
+    <View style={styles.buttons}>
+      <Button
+        title="Delete conversation"
+        testID="gallery.undo.delete"
+        onPress={() => {
+          counter.current += 1;
+          const name = `Conversation ${counter.current}`;
+          set({ text: 'Messages deleted', onUndo: () => note(`${name}: undone`), onHide: () => note(`${name}: deleted`) });
+        }}
+      />
+      <View testID="gallery.undo.log">
+        {log.map((line, index) => (
+          <Text.P3 key={index} style={styles.logLine}>
+            {line}
+          </Text.P3>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+// A failed sign-in as the client reports it, with the secrets the record must not carry.
+const signInFailure = (() => {
+  const config = {
+    url: '/auth/exchange_code',
+    method: 'post',
+    baseURL: 'https://api.orvanta.example/api/v1',
+    data: JSON.stringify({ phone_number: '+12015550123', code: '482913', directory_key: 'vennicai_orvanta' }),
+    headers: new AxiosHeaders({ Authorization: 'Bearer eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI0MiJ9.c2ln' }),
+  };
+  return describeHttpError(
+    new AxiosError('Request failed with status code 422', 'ERR_BAD_REQUEST', config, undefined, {
+      status: 422,
+      statusText: 'Unprocessable Entity',
+      data: { detail: 'Wrong code', code: '482913' },
+      headers: { 'x-amz-cf-id': 'Wq3sV9x1cF0h2Q==' },
+      config,
+      request: { responseURL: 'https://api.orvanta.example/api/v1/auth/exchange_code' },
+    }),
+  );
+})();
+
+const Details = createStackNavigator();
+
+function Opener() {
+  return <View />;
+}
+
+function ErrorDetailsFrame() {
+  return (
+    <NavigationIndependentTree>
+      <NavigationContainer
+        initialState={{
+          index: 1,
+          routes: [{ name: 'Opener' }, { name: 'ErrorDetailsScreen', params: { error: signInFailure } }],
+        }}
+      >
+        <Details.Navigator screenOptions={{ headerShown: false }}>
+          <Details.Screen name="Opener" component={Opener} />
+          <Details.Screen name="ErrorDetailsScreen" component={ErrorDetailsScreen} />
+        </Details.Navigator>
+      </NavigationContainer>
+    </NavigationIndependentTree>
+  );
+}
+
+const stores = { toasts: makeStore(), undo: makeStore(), details: makeStore() };
+
+export function AppLayersSection() {
+  return (
+    <View style={styles.section} testID="gallery.layers">
+      <Text.H2 style={styles.sectionTitle}>App-wide layers</Text.H2>
+      <Caption>Toasts: positive at the bottom, the error toast at the top, info with a link</Caption>
+      <Provider store={stores.toasts}>
+        <Frame height={300} testID="gallery.layers.toasts">
+          <ToastProvider>
+            <ToastButtons />
+          </ToastProvider>
+        </Frame>
+      </Provider>
+      <Caption>Undo bar: commits after 5 s or at any other touch</Caption>
+      <Provider store={stores.undo}>
+        <Frame height={260} testID="gallery.layers.undo">
+          <RestoringProvider>
+            <UndoButtons />
+          </RestoringProvider>
+        </Frame>
+      </Provider>
+      <Caption>Offline launch notice</Caption>
+      <Frame height={420} testID="gallery.layers.offline">
+        <NoInternetNotice />
+      </Frame>
+      <Caption>Error details of a failed sign-in (code and token redacted)</Caption>
+      <Provider store={stores.details}>
+        <Frame height={760} testID="gallery.layers.errorDetails">
+          <ToastProvider>
+            <ErrorDetailsFrame />
+          </ToastProvider>
+        </Frame>
+      </Provider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 32 },
+  sectionTitle: { marginBottom: 12 },
+  caption: { marginTop: 12, marginBottom: 6 },
+  frame: {
+    marginHorizontal: -16,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: colors.neutral30,
+    overflow: 'hidden',
+    backgroundColor: colors.neutral0,
+  },
+  buttons: { padding: 16 },
+  gap: { height: 8 },
+  logLine: { marginTop: 8 },
+});

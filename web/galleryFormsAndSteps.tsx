@@ -1,0 +1,330 @@
+// Gallery sections for the instruction steps, the splash layout, the inputs and the one-field form. A developer page:
+// its headings are plain English, the pieces themselves show the app's texts.
+import {
+  NavigationContainer,
+  NavigationIndependentTree,
+  type ParamListBase,
+  useNavigation,
+} from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
+import React, { type ReactNode, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '../src/design/button/Button';
+import { useCarrier } from '../src/design/country/useCarrier';
+import { COUNTRY_OPTIONS_BY_CODE } from '../src/design/country/countryOptions';
+import { ProtectionForm } from '../src/design/forms/ProtectionForm';
+import { BottomBadge } from '../src/design/forms/BottomBadge';
+import {
+  AppsIcon,
+  ContactsAppIcon,
+  MessagesAppIcon,
+  PhoneAppIcon,
+  SettingsAppIcon,
+  SwitchOffIcon,
+  SwitchOnIcon,
+} from '../src/design/instructions/drawings';
+import { InstructionLayout } from '../src/design/instructions/InstructionLayout';
+import type { InstructionStep } from '../src/design/instructions/InstructionStep';
+import {
+  androidContactsSteps,
+  getIosMessageProtectionSteps,
+  getIosSilenceSteps,
+  iosContactSteps,
+  iosLiveVoicemailSteps,
+  iosSpamReportingSteps,
+} from '../src/design/instructions/stepLists';
+import { NativeTextInput } from '../src/design/inputs/NativeTextInput';
+import { TransparentInput } from '../src/design/inputs/TransparentInput';
+import { VennicTextInput } from '../src/design/inputs/VennicTextInput';
+import { SplashScreenLayout } from '../src/design/splash/SplashScreenLayout';
+import { Text } from '../src/design/text/Text';
+import { useVennicTranslation } from '../src/design/texts/useVennicTranslation';
+import { colors } from '../src/design/theme/colors';
+import { lengthValidator } from '../src/design/validators/validators';
+import { deviceOS } from '../src/platform/os';
+
+function Section({ id, title, children }: { id: string; title: string; children: ReactNode }) {
+  return (
+    <View style={styles.section} testID={`gallery.${id}`}>
+      <Text.H2 style={styles.sectionTitle}>{title}</Text.H2>
+      {children}
+    </View>
+  );
+}
+
+function Caption({ children, testID }: { children: ReactNode; testID?: string }) {
+  return (
+    <Text.P4 themeStyle="paragraphLight" style={styles.caption} testID={testID}>
+      {children}
+    </Text.P4>
+  );
+}
+
+const STEP_LISTS: Array<[string, readonly InstructionStep[]]> = [
+  ['iosContactSteps', iosContactSteps],
+  ['androidContactsSteps', androidContactsSteps],
+  ['getIosSilenceSteps(true)', getIosSilenceSteps(true)],
+  ['getIosSilenceSteps(false)', getIosSilenceSteps(false)],
+  ['iosLiveVoicemailSteps', iosLiveVoicemailSteps],
+  ['iosSpamReportingSteps', iosSpamReportingSteps],
+  ['getIosMessageProtectionSteps(true)', getIosMessageProtectionSteps(true)],
+  ['getIosMessageProtectionSteps(false)', getIosMessageProtectionSteps(false)],
+];
+
+const DRAWINGS = [
+  ['Settings', SettingsAppIcon],
+  ['Phone', PhoneAppIcon],
+  ['Messages', MessagesAppIcon],
+  ['Contacts', ContactsAppIcon],
+  ['Apps', AppsIcon],
+  ['On', SwitchOnIcon],
+  ['Off', SwitchOffIcon],
+] as const;
+
+function InstructionSection() {
+  return (
+    <Section id="instructionSteps" title="Instruction steps">
+      <Caption>{'Step drawings (?os=ios&osVersion=17.5 shows the paths before iOS 18)'}</Caption>
+      <View style={styles.row} testID="gallery.instructions.drawings">
+        {DRAWINGS.map(([name, Drawing]) => (
+          <View key={name} style={styles.drawing}>
+            <Drawing />
+            <Text.P5 style={styles.small}>{name}</Text.P5>
+          </View>
+        ))}
+      </View>
+      {STEP_LISTS.map(([name, steps]) => (
+        <View key={name} style={styles.block}>
+          <Caption>{name}</Caption>
+          <InstructionLayout steps={steps} testID={`gallery.instructions.${name.replace(/\W/g, '')}`} />
+        </View>
+      ))}
+    </Section>
+  );
+}
+
+const Stack = createStackNavigator();
+
+/** A little stack whose top screen can go back, so full-screen pieces show their back buttons. */
+function Framed({ name, children }: { name: string; children: () => ReactNode }) {
+  return (
+    <View style={styles.frame} testID={`gallery.frame.${name}`}>
+      <NavigationIndependentTree>
+        <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Start' }, { name }] }}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Start" component={StartScreen} />
+            <Stack.Screen name={name}>{children}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </NavigationIndependentTree>
+    </View>
+  );
+}
+
+function StartScreen() {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const state = navigation.getState();
+  const next = state?.routeNames.find((routeName) => routeName !== 'Start');
+  return (
+    <View style={styles.start}>
+      <Button
+        title="Open again"
+        onPress={() => next && navigation.navigate(next)}
+        testID="gallery.frame.reopen"
+      />
+    </View>
+  );
+}
+
+function SplashSection() {
+  const { t } = useVennicTranslation();
+  return (
+    <Section id="splashLayout" title="Splash layout">
+      <Framed name="Splash">
+        {() => (
+          <SplashScreenLayout
+            title={t('messageProtectionSplashTitle')}
+            description={t('messageProtectionSplashDescription')}
+            footer={<Button t="continue" onPress={() => undefined} />}
+            testID="gallery.splash"
+          />
+        )}
+      </Framed>
+      <Caption>Close cross, long content: the whole column scrolls</Caption>
+      <Framed name="SplashLong">
+        {() => (
+          <SplashScreenLayout
+            backButtonVariant="x"
+            title={t('messageProtectionSuccessFailTitle')}
+            description={t('messageProtectionSuccessFailDescription')}
+            footer={
+              <View>
+                <Button t="messageProtectionShowInstruction" onPress={() => undefined} />
+                <Button themeType="ghost" t="messageProtectionDoThisLater" onPress={() => undefined} />
+              </View>
+            }
+          >
+            <InstructionLayout steps={getIosMessageProtectionSteps(true)} style={styles.block} />
+          </SplashScreenLayout>
+        )}
+      </Framed>
+    </Section>
+  );
+}
+
+function InputsSection() {
+  const [name, setName] = useState('');
+  const [pasted, setPasted] = useState<boolean>();
+  const [comment, setComment] = useState('Call me back');
+  const [secret, setSecret] = useState('hunter22');
+  const { t } = useVennicTranslation();
+  return (
+    <Section id="textInputs" title={`Inputs (${deviceOS})`}>
+      <VennicTextInput
+        label={t('callProtectionCarrierNotListedLabel')}
+        placeholder={t('callProtectionCarrierNotListedLabel')}
+        value={name}
+        onChangeText={(text, wasPasted) => {
+          setName(text);
+          setPasted(wasPasted);
+        }}
+        showRightCross
+        containerStyle={styles.field}
+        testID="gallery.inputs.label"
+      />
+      <Caption testID="gallery.inputs.pasted">
+        {pasted === undefined ? 'Type or paste above' : pasted ? 'Last edit: pasted' : 'Last edit: typed'}
+      </Caption>
+      <VennicTextInput
+        placeholder={t('callProtectionReportIntentPlaceholder')}
+        value={comment}
+        onChangeText={setComment}
+        errorMessage={t('callProtectionPhoneNumberError')}
+        removeErrorMessageOnFocus
+        containerStyle={styles.field}
+        testID="gallery.inputs.error"
+      />
+      <VennicTextInput
+        value={secret}
+        onChangeText={setSecret}
+        secureTextEntry
+        isSecureIconVisible
+        leftIconProps={{
+          iconProps: { name: 'Lock' },
+          focusedIconColor: colors.brandPrimary80,
+          unFocusedIconColor: colors.neutral40,
+        }}
+        containerStyle={styles.field}
+        testID="gallery.inputs.secure"
+      />
+      <VennicTextInput value="https://api.orvanta.example" inactive containerStyle={styles.field} />
+      <VennicTextInput value="Sending…" editable={false} disabled containerStyle={styles.field} />
+      <NativeTextInput
+        placeholder={COUNTRY_OPTIONS_BY_CODE.US.mask}
+        keyboardType="phone-pad"
+        containerStyle={styles.field}
+        testID="gallery.inputs.native"
+      />
+      <TransparentInput placeholder="(XXX) XXX-XXXX" errorMessage={t('callProtectionPhoneNumberError')} />
+    </Section>
+  );
+}
+
+const digitsOnly = (text: string) => text.replace(/\D/g, '');
+
+/** Digits laid into a mask of X places, ending after the last filled place. */
+function masked(mask: string, digits: string): string {
+  let next = 0;
+  let shown = '';
+  for (const character of mask) {
+    if (next >= digits.length) {
+      break;
+    }
+    shown += character === 'X' ? digits[next++] : character;
+  }
+  return shown;
+}
+
+function FormSection() {
+  const { t } = useVennicTranslation();
+  const carrier = useCarrier();
+  const { options } = carrier;
+  const [sent, setSent] = useState<string[]>([]);
+  const lastDigits = (text: string, pasted?: boolean) => {
+    const digits = digitsOnly(text);
+    return pasted ? digits.slice(-options.length) : digits.slice(0, options.length);
+  };
+  return (
+    <Section id="oneFieldForm" title="One-field form">
+      <Caption testID="gallery.form.carrier">
+        SIM {carrier.countryCode} “{carrier.name}”: {options.code} {options.mask}, {options.length} digits
+      </Caption>
+      <Framed name="Form">
+        {() => (
+          <ProtectionForm
+            title={t('phoneNumberLookupTitle')}
+            description={t('phoneNumberLookupDescription')}
+            helpText={t('phoneNumberLookupRemaining', { count: 2 })}
+            parse={lastDigits}
+            format={(value) => masked(options.mask, value)}
+            validate={[
+              lengthValidator({
+                equal: options.length,
+                errorMessage: t('messageProtectionPhoneLengthError', { length: options.length }),
+              }),
+            ]}
+            inputProps={{ placeholder: options.mask, maxLength: 20 }}
+            onSubmit={(value) =>
+              new Promise<void>((resolve) =>
+                setTimeout(() => {
+                  setSent((earlier) => [...earlier, value]);
+                  resolve();
+                }, 1500),
+              )
+            }
+            testID="gallery.form"
+          />
+        )}
+      </Framed>
+      <Caption testID="gallery.form.sent">
+        Sent: {sent.length === 0 ? 'nothing yet' : sent.join(', ')}
+      </Caption>
+      <Caption>Bottom badge alone</Caption>
+      <BottomBadge />
+    </Section>
+  );
+}
+
+/** Every section of this group, in page order. */
+export function FormsAndStepsGallery() {
+  return (
+    <>
+      <InstructionSection />
+      <SplashSection />
+      <InputsSection />
+      <FormSection />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 32 },
+  sectionTitle: { marginBottom: 12 },
+  caption: { marginTop: 12, marginBottom: 6 },
+  small: { marginTop: 4 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', gap: 10 },
+  drawing: { alignItems: 'center', marginBottom: 8 },
+  block: { marginTop: 12 },
+  // Full width, like a phone screen.
+  frame: {
+    height: 700,
+    marginHorizontal: -16,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: colors.neutral30,
+    overflow: 'hidden',
+  },
+  start: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  field: { marginBottom: 12 },
+});
