@@ -2,6 +2,7 @@ import React from 'react';
 import Svg, { Circle, Rect, Text as SvgText } from 'react-native-svg';
 
 import { Text } from '../../design/text/Text';
+import { textStyles } from '../../design/typography/textStyles';
 
 /**
  * How one known carrier is drawn: a neutral badge in the carrier's colours holding its name, never the
@@ -66,6 +67,7 @@ function CarrierMarkDrawing({ name, mark }: { name: string; mark: CarrierMark })
         y={height / 2 + fontSize * 0.36}
         fill="#FFFFFF"
         fontSize={fontSize}
+        fontFamily={textStyles.H4.fontFamily}
         fontWeight="bold"
         textAnchor="middle"
       >

@@ -15,7 +15,9 @@ import {
 import { Button } from '../../design/button/Button';
 import { HyperLink } from '../../design/controls/HyperLink';
 import { countryOptionsForCarrier } from '../../design/country';
+import { KeyboardAwareView } from '../../design/forms';
 import { ThemedIcon } from '../../design/icons/ThemedIcon';
+import { NativeTextInput } from '../../design/inputs';
 import { BackButtonUI } from '../../design/screen/BackButton';
 import { Screen } from '../../design/screen/Screen';
 import { Text } from '../../design/text/Text';
@@ -25,7 +27,6 @@ import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
 import { colors } from '../../design/theme/colors';
 import { textStyles } from '../../design/typography/textStyles';
 import type { CallProtectionStackParamList } from '../navigation/types';
-import { KeyboardAwareView, NativeTextInput } from './formPieces';
 import { digitsOfKeyText, nextFieldText, validNumber } from './phoneEntry';
 import { useVennic } from './useVennicInterim';
 
@@ -146,6 +147,7 @@ export function OnboardingPhoneNumberScreen() {
             maxLength={20}
             showRightCross
             leftIcon={<Text.P2 themeStyle="titlesPrimary">{options.code}</Text.P2>}
+            leftIconContainerStyle={styles.dialCode}
             errorMessage={error ? t(error) : undefined}
             onKeyPress={({ nativeEvent }) => {
               pendingDigits.current = digitsOfKeyText(nativeEvent.key, options.length);
@@ -170,5 +172,7 @@ const styles = StyleSheet.create({
   title: { marginTop: 32, textAlign: 'center' },
   description: { marginTop: 12, marginBottom: 27, textAlign: 'center' },
   terms: { margin: 16, textAlign: 'center' },
+  // The dial code reads as the start of the number.
+  dialCode: { marginRight: 0 },
   link: { ...textStyles.P4, marginBottom: -3 },
 });

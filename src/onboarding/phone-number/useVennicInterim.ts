@@ -3,20 +3,20 @@
 import { useMemo } from 'react';
 
 import { createContactsController } from '../../core/contacts/useContacts';
-import { log } from '../../core/log';
 import { createSessionController } from '../../core/session/sessionController';
 import { useThunkDispatch } from '../../core/store/hooks';
+import { useToast } from '../../core/toast/useToast';
 
 export function useVennic(): Pick<ReturnType<typeof createSessionController>, 'sendAuthCode'> {
   const dispatch = useThunkDispatch();
+  const { showToast } = useToast();
   return useMemo(() => {
     const session = createSessionController({
       dispatch,
       contacts: createContactsController(dispatch),
       notifications: { register: async () => undefined, checkIsLaunchedByNotification: () => undefined },
-      // No toast layer yet: the failure is at least logged.
-      showToast: ({ message }) => log.error(message),
+      showToast,
     });
     return { sendAuthCode: session.sendAuthCode };
-  }, [dispatch]);
+  }, [dispatch, showToast]);
 }
