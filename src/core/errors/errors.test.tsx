@@ -158,6 +158,16 @@ describe('error toast', () => {
     expect(store.getState().toast.currentToast).toBeUndefined();
   });
 
+  it('a request that fails again after a repaired 401 shows one toast, not one per pass', async () => {
+    const store = await renderApp();
+    let calls = 0;
+    backend.on('GET', '/inbox/callers', () => ((calls += 1) === 1 ? { status: 401 } : { status: 500 }));
+    backend.on('POST', '/auth/refresh_token', { body: { access_token: 'fresh-access', refresh_token: 'fresh-refresh' } });
+    const outcome = (await send({ method: 'GET', url: '/inbox/callers' })) as { rejected: AxiosError };
+    expect(outcome.rejected.response?.status).toBe(500);
+    expect(store.getState().toast.currentId).toBe(1);
+  });
+
   it.each([
     ['a 401 whose refresh is refused', { method: 'GET', url: '/inbox/callers' }],
     ['no answer at all', { method: 'GET', url: 'http://127.0.0.1:1/api/v1/inbox/callers' }],
