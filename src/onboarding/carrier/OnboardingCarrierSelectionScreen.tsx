@@ -77,7 +77,7 @@ export function OnboardingCarrierSelectionScreen() {
               activeOpacity={0.8}
               onPress={() => setChosen(name)}
               accessibilityRole="radio"
-              accessibilityState={{ checked }}
+              aria-checked={checked}
               style={[styles.card, raisedShadow(theme), index === 0 && styles.firstCard]}
               testID={`carrierSelection.card.${name}`}
             >
