@@ -11,7 +11,7 @@ test('the web preview starts without page errors or failed requests', async ({ p
   });
 
   await page.goto('/');
-  await expect(page.getByTestId('placeholder.OnboardingSplash')).toBeVisible();
+  await expect(page.getByTestId('onboardingSplash')).toBeVisible();
   await expect(page.locator('#splash')).toHaveCount(0);
   expect(problems).toEqual([]);
 });
