@@ -4,6 +4,7 @@ import { fetchCarriers } from '../../src/core/call-protection/api/carriersApi';
 import { fetchCheckForwarding } from '../../src/core/call-protection/api/forwardingApi';
 import { fetchCalls } from '../../src/core/call-protection/api/inboxApi';
 import { fetchGetUserSettings } from '../../src/core/call-protection/api/settingsApi';
+import { fetchSetCustomVoicemailGreeting } from '../../src/core/call-protection/api/voicemailGreetingApi';
 import { setContacts } from '../../src/core/call-protection/callProtectionSlice';
 import { checkCallForwardingThunk, getCarriersThunk } from '../../src/core/call-protection/carrierThunks';
 import { hashContactNumber } from '../../src/core/call-protection/contactHash';
@@ -27,6 +28,7 @@ import {
   selectInbox,
   selectInboxHasNextPage,
   selectUserSettings,
+  selectVoicemailGreetingIsDefault,
   selectVennicPhone,
 } from '../../src/core/call-protection/selectors';
 import {
@@ -332,7 +334,7 @@ describe('settings, voices and greetings', () => {
     await signIn();
     const result = await store.dispatch(setUserSettingsThunk({ assistantVoice: 'nobody' }));
     expect(result).toMatchObject({ error: { message: 'Request failed with status code 400' } });
-    expect(store.getState()['call-protection'].settings.assistantVoice).toBe('nobody');
+    expect(selectUserSettings(store.getState()).assistantVoice).toBe('nobody');
   });
 
   it('loads the voices with playable samples and the greeting templates split around the name', async () => {
@@ -405,11 +407,15 @@ describe('voicemail greeting', () => {
   it('a file that is not a WAV recording is refused with a message', async () => {
     await signIn();
     fileSystemControl.putFile(PATH, 'not audio at all');
+    await expect(fetchSetCustomVoicemailGreeting({ filePath: PATH, phoneNumber: ME })).rejects.toMatchObject({
+      response: {
+        status: 400,
+        data: { message: 'body/file: file is not a WAV recording (no RIFF/WAVE header)' },
+      },
+    });
     const result = await store.dispatch(setCustomVoicemailGreetingThunk(PATH));
     expect(setCustomVoicemailGreetingThunk.rejected.match(result)).toBe(true);
-    const [upload] = await received('POST', '/call_forwarding/settings/voicemail_greeting');
-    expect(upload.status).toBe(400);
-    expect(store.getState()['call-protection'].settings.isDefaultVoicemail).toBe(true);
+    expect(selectVoicemailGreetingIsDefault(store.getState())).toBe(true);
   });
 });
 
