@@ -27,6 +27,8 @@ import {
   selectGreetingSample,
   selectInbox,
   selectInboxHasNextPage,
+  selectInboxNormalized,
+  selectInboxNormalizedCalls,
   selectUserSettings,
   selectVoicemailGreetingIsDefault,
   selectVennicPhone,
@@ -219,12 +221,16 @@ describe('carriers and forwarding', () => {
     expect(sent.query).toEqual({ partner_name: 'orvanta' });
   });
 
-  /** Runs a poll on the fake clock: time moves on only while the poll waits, never while a check is on the wire. */
-  async function onFakeClock<T>(run: () => Promise<T>): Promise<T> {
+  /**
+   * Runs a poll on the fake clock: time moves on only while the poll waits, never while a check is on the wire.
+   * Gives the outcome and the waiting time on the poll's own clock.
+   */
+  async function onFakeClock<T>(run: () => Promise<T>): Promise<{ outcome: T; waitedMs: number }> {
     jest.useFakeTimers({
       doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'hrtime', 'performance'],
     });
     try {
+      const start = jest.now();
       let settled = false;
       const running = run().finally(() => {
         settled = true;
@@ -239,7 +245,7 @@ describe('carriers and forwarding', () => {
       if (!settled) {
         throw new Error('The poll did not end');
       }
-      return await running;
+      return { outcome: await running, waitedMs: jest.now() - start };
     } finally {
       jest.useRealTimers();
     }
@@ -254,20 +260,20 @@ describe('carriers and forwarding', () => {
         forwarding: type === 'activate' ? 'deactivated' : 'activated',
       });
 
-      const result = await onFakeClock(() => store.dispatch(checkCallForwardingThunk({ phone: ME, type })));
+      const { outcome, waitedMs } = await onFakeClock(() =>
+        store.dispatch(checkCallForwardingThunk({ phone: ME, type })),
+      );
 
-      expect(result.meta.requestStatus).toBe('fulfilled');
+      expect(outcome.meta.requestStatus).toBe('fulfilled');
       const [request] = await received(
         'POST',
         `/call_forwarding/request_${type === 'activate' ? 'activation' : 'deactivation'}`,
       );
       expect(request).toMatchObject({ body: { phone_number: ME }, status: 202 });
       const checks = await received('POST', '/call_forwarding/check_status');
-      // The sandbox confirms on its third check; the app must not stop before or go on after.
-      expect(checks).toHaveLength(3);
-      expect(
-        checks.every((check) => JSON.stringify(check.body) === JSON.stringify({ phone_number: ME })),
-      ).toBe(true);
+      // The sandbox confirms on its third check, each five seconds after the answer before.
+      expect(checks.map((check) => check.body)).toEqual(Array(3).fill({ phone_number: ME }));
+      expect(waitedMs).toBe(15_000);
       // The change stuck: a later check reports the new status at once.
       expect(await fetchCheckForwarding(ME, type)).toBe(true);
     },
@@ -276,11 +282,12 @@ describe('carriers and forwarding', () => {
   it('gives up after twelve checks that stay pending', async () => {
     await signIn();
     await sandbox.controls.patch('/config', { forwarding_checks: 'never' });
-    const result = await onFakeClock(() =>
+    const { outcome, waitedMs } = await onFakeClock(() =>
       store.dispatch(checkCallForwardingThunk({ phone: ME, type: 'activate' })),
     );
-    expect(result.meta.requestStatus).toBe('rejected');
+    expect(outcome.meta.requestStatus).toBe('rejected');
     expect(await received('POST', '/call_forwarding/check_status')).toHaveLength(12);
+    expect(waitedMs).toBe(60_000);
     expect(await fetchCheckForwarding(ME, 'activate')).toBe(false);
   });
 });
@@ -444,6 +451,26 @@ describe('inbox', () => {
     expect(pages[0].query).toEqual({ to: [ME], page_key: '', page_limit: 50 });
     expect(pages[1].query.page_key).toEqual(expect.any(String));
     expect(pages[1].query.page_key).not.toBe('');
+  });
+
+  it('the demo inbox builds the rows and call days the app shows', async () => {
+    await signIn();
+    await store.dispatch(getCarriersThunk()).unwrap();
+    await store.dispatch(getInboxThunk(true)).unwrap();
+
+    const rows = selectInboxNormalized(store.getState());
+    expect(rows).toHaveLength(inbox().length);
+    expect(rows.filter((row) => row.isHidden)).toHaveLength(1);
+    expect(rows.some((row) => row.isSpam)).toBe(true);
+    expect(rows.every((row) => row.time !== '' && row.label !== '')).toBe(true);
+    expect(rows[0].date).not.toBeNull();
+
+    const safe = inbox().find((item) => item.total_count === 3) as InboxCaller;
+    const key = { from: safe.from, to: safe.to };
+    await store.dispatch(fetchInboxCallsThunk(key)).unwrap();
+    const days = selectInboxNormalizedCalls(key)(store.getState());
+    expect(days.flatMap((day) => day.items.map((call) => call.id))).toHaveLength(3);
+    expect(days.every((day) => day.date !== '')).toBe(true);
   });
 
   it("loads a conversation's calls, marks them read and deletes one call and then the conversation", async () => {
