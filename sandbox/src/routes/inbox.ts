@@ -33,11 +33,12 @@ export function inboxRoutes(api: FastifyInstance, ctx: SandboxContext): void {
       schema: {
         querystring: objectSchema(
           {
-            to: { type: 'array', items: phoneNumber, minItems: 1, maxItems: 10 },
+            // An empty list goes out as no `to` at all (a user without an activated number): no callers.
+            to: { type: 'array', items: phoneNumber, maxItems: 10, default: [] },
             page_key: pageKey,
             page_limit: { type: 'integer', minimum: 1, maximum: 200, default: 50 },
           },
-          ['to'],
+          [],
         ),
       },
     },
