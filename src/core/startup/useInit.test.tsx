@@ -2,6 +2,7 @@ import { renderHook, waitFor, act } from '@testing-library/react-native';
 import React, { type PropsWithChildren } from 'react';
 
 import { appStateControl } from '../../platform/appState';
+import { connectivityControl } from '../../platform/connectivity';
 import { contactsControl } from '../../platform/contacts';
 import { osControl } from '../../platform/os';
 import { splashScreenControl } from '../../platform/splashScreen';
@@ -47,6 +48,15 @@ describe('start-up hook', () => {
     await waitFor(() => expect(store.getState().vennic.permissions).toContain(Permission.ContactsAccess));
     // The foreground scan does not run the restore again.
     expect(backend.requestsTo('GET', '/carriers')).toHaveLength(1);
+  });
+
+  it('keeps the connectivity flag of the store current', async () => {
+    const store = launch();
+    await waitFor(() => expect(store.getState().vennic.networkConnection).toBe(true));
+    act(() => connectivityControl.set(false));
+    expect(store.getState().vennic.networkConnection).toBe(false);
+    act(() => connectivityControl.set(true));
+    expect(store.getState().vennic.networkConnection).toBe(true);
   });
 
   it('still restores the session and hides the splash when the carrier request fails', async () => {
