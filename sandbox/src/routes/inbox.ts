@@ -44,8 +44,9 @@ export function inboxRoutes(api: FastifyInstance, ctx: SandboxContext): void {
     },
     async (request) => {
       const account = accountOf(request);
-      request.query.to.forEach((number) => requireOwnNumber(account, number, 'querystring/to'));
-      const { to, page_key: key, page_limit: limit } = request.query;
+      // The app lists every number it ever activated; numbers of another account simply have no callers here.
+      const to = request.query.to.filter((number) => number === account.phoneNumber);
+      const { page_key: key, page_limit: limit } = request.query;
       return paged(() => account.inbox.callers(to, key, limit));
     },
   );
