@@ -4,7 +4,8 @@ const PHONE = '+12015550123';
 
 test.describe('the sandbox behind the web preview', () => {
   test('serves the API beside the app, and its failures can be staged', async ({ page, sandbox }) => {
-    await page.goto('/');
+    // A page of the same origin that does not run the app, so that only this test's requests reach /carriers.
+    await page.goto('/api/v1/health');
     const carriers = () =>
       page.evaluate(async () => {
         const response = await fetch('/api/v1/carriers?partner_name=orvanta');

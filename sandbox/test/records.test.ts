@@ -362,7 +362,10 @@ describe('inbox', () => {
   it('keeps each account to its own numbers and calls', async () => {
     const other = await signedInClient(sandbox, '+13125550100');
     const [mine] = await inbox();
-    expect((await other.client.get('/inbox/callers', { params: { to: [USER_NUMBER] } })).status).toBe(403);
+    // Another account's number is not an error in the listing (the app lists all it ever activated): no callers.
+    const listed = await other.client.get('/inbox/callers', { params: { to: [USER_NUMBER] } });
+    expect(listed.status).toBe(200);
+    expect(listed.data.items).toEqual([]);
     expect((await other.client.get('/call_forwarding/settings', { params: ME })).status).toBe(403);
     expect((await other.client.delete(`/inbox/calls/${mine.last_call.id}`)).status).toBe(404);
   });

@@ -128,11 +128,6 @@ describe('request validation', () => {
       'body/refresh_token must be string',
     ],
     [
-      'no "to" numbers',
-      { method: 'GET', path: '/inbox/callers' },
-      "querystring must have required property 'to'",
-    ],
-    [
       'a "+" sent unencoded',
       { method: 'GET', path: `/inbox/callers?to=+12015550123` },
       'querystring/to/0 must match format "e164"',

@@ -33,18 +33,20 @@ export function inboxRoutes(api: FastifyInstance, ctx: SandboxContext): void {
       schema: {
         querystring: objectSchema(
           {
-            to: { type: 'array', items: phoneNumber, minItems: 1, maxItems: 10 },
+            // An empty list goes out as no `to` at all (a user without an activated number): no callers.
+            to: { type: 'array', items: phoneNumber, maxItems: 10, default: [] },
             page_key: pageKey,
             page_limit: { type: 'integer', minimum: 1, maximum: 200, default: 50 },
           },
-          ['to'],
+          [],
         ),
       },
     },
     async (request) => {
       const account = accountOf(request);
-      request.query.to.forEach((number) => requireOwnNumber(account, number, 'querystring/to'));
-      const { to, page_key: key, page_limit: limit } = request.query;
+      // The app lists every number it ever activated; numbers of another account simply have no callers here.
+      const to = request.query.to.filter((number) => number === account.phoneNumber);
+      const { page_key: key, page_limit: limit } = request.query;
       return paged(() => account.inbox.callers(to, key, limit));
     },
   );

@@ -2,8 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { splashScreen } from '../../platform/splashScreen';
 import { useOnMount } from '../hooks/useOnMount';
+import { useInit } from '../startup/useInit';
 import { useKochavaTracker } from '../startup/useKochavaTracker';
 import { linking } from './linking';
 import { navigationRef, onNavigationReady } from './navigationRef';
@@ -15,6 +15,7 @@ const Root = createStackNavigator<RootStackParamList>();
 function RootStack() {
   const tracker = useKochavaTracker();
   useOnMount(() => tracker.init());
+  useInit();
   return (
     <Root.Navigator screenOptions={{ headerShown: false }}>
       <Root.Screen name="Main" component={VennicStack} />
@@ -25,14 +26,7 @@ function RootStack() {
 /** The navigation container, the root stack and the start-up of the app. */
 export function RootNav() {
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      linking={linking}
-      onReady={() => {
-        onNavigationReady();
-        splashScreen.hide();
-      }}
-    >
+    <NavigationContainer ref={navigationRef} linking={linking} onReady={onNavigationReady}>
       <RootStack />
     </NavigationContainer>
   );

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { ErrorDetailsScreen } from '../../core/errors/ErrorDetailsScreen';
 import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
 import { OnboardingCarrierSelectionScreen } from '../carrier/OnboardingCarrierSelectionScreen';
 import { OnboardingPhoneNumberScreen } from '../phone-number/OnboardingPhoneNumberScreen';
@@ -41,6 +42,6 @@ export const callProtectionScreens: Entry[] = [
   { name: 'FilteringExplanation', component: PlaceholderScreen },
   { name: 'MicrophoneAccessInstruction', component: PlaceholderScreen },
   { name: 'LegalUpdatesConfirm', component: PlaceholderScreen },
-  { name: 'ErrorDetailsScreen', component: PlaceholderScreen },
+  { name: 'ErrorDetailsScreen', component: ErrorDetailsScreen as ComponentType<object> },
   { name: 'LiveVoicemailDetails', component: PlaceholderScreen },
 ];

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { ErrorDetailsRouteParams } from '../../core/errors/types';
 import type { NestedRoute } from '../../core/navigation/types';
 
 /** Where a flow that several places open goes back to. */
@@ -45,6 +46,6 @@ export type CallProtectionStackParamList = {
   FilteringExplanation: InitialNotificationParams;
   MicrophoneAccessInstruction: undefined;
   LegalUpdatesConfirm: InitialNotificationParams;
-  ErrorDetailsScreen: { error: object };
+  ErrorDetailsScreen: ErrorDetailsRouteParams;
   LiveVoicemailDetails: undefined;
 };

@@ -1,0 +1,67 @@
+import { renderHook, waitFor, act } from '@testing-library/react-native';
+import React, { type PropsWithChildren } from 'react';
+
+import { appStateControl } from '../../platform/appState';
+import { connectivityControl } from '../../platform/connectivity';
+import { contactsControl } from '../../platform/contacts';
+import { osControl } from '../../platform/os';
+import { splashScreenControl } from '../../platform/splashScreen';
+import { startBackendForApp } from '../../test/backendClient';
+import type { FakeBackend } from '../../test/fakeBackend';
+import { resetDevice } from '../../test/deviceReset';
+import { Permission } from '../preferences/Permission';
+import { StoreProvider } from '../store/StoreProvider';
+import { makeStore } from '../store/store';
+import { useInit } from './useInit';
+
+let backend: FakeBackend;
+beforeAll(async () => {
+  backend = await startBackendForApp();
+});
+afterAll(() => backend.close());
+beforeEach(() => {
+  resetDevice();
+  backend.reset();
+  backend.on('GET', '/carriers', { body: { carriers: [], vennic_phone_number: '+18005550100' } });
+  osControl.set('ios');
+});
+
+function launch() {
+  const store = makeStore();
+  const wrapper = ({ children }: PropsWithChildren) => <StoreProvider store={store}>{children}</StoreProvider>;
+  renderHook(() => useInit(), { wrapper });
+  return store;
+}
+
+describe('start-up hook', () => {
+  it('scans, restores, hides the splash, and scans again on every return to the foreground', async () => {
+    const store = launch();
+    await waitFor(() => expect(splashScreenControl.isHidden()).toBe(true));
+    expect(backend.requestsTo('GET', '/carriers')).toHaveLength(1);
+    expect(store.getState().vennic.permissions).not.toContain(Permission.ContactsAccess);
+
+    contactsControl.setAuthorization('authorized');
+    act(() => {
+      appStateControl.set('background');
+      appStateControl.set('active');
+    });
+    await waitFor(() => expect(store.getState().vennic.permissions).toContain(Permission.ContactsAccess));
+    // The foreground scan does not run the restore again.
+    expect(backend.requestsTo('GET', '/carriers')).toHaveLength(1);
+  });
+
+  it('keeps the connectivity flag of the store current', async () => {
+    const store = launch();
+    await waitFor(() => expect(store.getState().vennic.networkConnection).toBe(true));
+    act(() => connectivityControl.set(false));
+    expect(store.getState().vennic.networkConnection).toBe(false);
+    act(() => connectivityControl.set(true));
+    expect(store.getState().vennic.networkConnection).toBe(true);
+  });
+
+  it('still restores the session and hides the splash when the carrier request fails', async () => {
+    backend.on('GET', '/carriers', { status: 500, body: {} });
+    launch();
+    await waitFor(() => expect(splashScreenControl.hideCount()).toBe(1));
+  });
+});

@@ -1,0 +1,56 @@
+import { useCallback, useEffect, useMemo } from 'react';
+
+import { appState } from '../../platform/appState';
+import { splashScreen } from '../../platform/splashScreen';
+import { useCallDirectory } from '../bridges/useCallDirectory';
+import { useVennicCustomPermissions } from '../bridges/useVennicCustomPermissions';
+import { useNetwork } from '../connectivity/useNetwork';
+import { useContacts } from '../contacts/useContacts';
+import { log } from '../log';
+import { Permission } from '../preferences/Permission';
+import { useNativeNotifications } from '../push/useNativeNotifications';
+import { setNetworkConnection, setPermissions } from '../session/vennicSlice';
+import { useVennic } from '../session/useVennic';
+import { useThunkDispatch } from '../store/hooks';
+import { scanPermissions } from './permissionScan';
+
+/** Start-up: the permission scan, the session restore, splash hiding, and a new scan on every return. */
+export function useInit(): void {
+  const dispatch = useThunkDispatch();
+  const { init } = useVennic();
+  const contacts = useContacts();
+  const notifications = useNativeNotifications();
+  const callDirectory = useCallDirectory();
+  const permissions = useVennicCustomPermissions();
+  const onNetworkChange = useCallback((connected: boolean) => dispatch(setNetworkConnection(connected)), [dispatch]);
+  useNetwork(onNetworkChange);
+
+  const scan = useMemo(
+    () => async () => {
+      const granted = await scanPermissions({
+        contacts: contacts.checkIsPermissionGranted,
+        push: notifications.checkIsPermissionGranted,
+        callDirectory: callDirectory.isEnabled,
+        phoneState: () => permissions.checkCallsPermissions(Permission.PhoneStateManage),
+        overlay: permissions.checkOverlayPermission,
+        spamApp: permissions.checkSetAsDefaultSpamApp,
+      });
+      dispatch(setPermissions(granted));
+    },
+    [dispatch, contacts, notifications, callDirectory, permissions],
+  );
+
+  useEffect(() => {
+    scan()
+      .then(init)
+      .catch((error: unknown) => log.error('Start-up failed', error))
+      .finally(() => splashScreen.hide());
+    return appState.addChangeListener((state) => {
+      if (state === 'active') {
+        scan().catch((error: unknown) => log.error('Permission scan failed', error));
+      }
+    });
+    // Start-up runs once per launch.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
