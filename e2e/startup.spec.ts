@@ -7,7 +7,7 @@ const SECURE = 'orvanta.device.secure:';
 test.describe('start-up', () => {
   test('a fresh launch shows the onboarding splash', async ({ page, sandbox }) => {
     await page.goto('/');
-    await expect(page.getByTestId('placeholder.OnboardingSplash')).toBeVisible();
+    await expect(page.getByTestId('onboardingSplash')).toBeVisible();
     await expect(page.locator('#splash')).toHaveCount(0);
     expect(await sandbox.requests({ method: 'POST', path: '/auth/refresh_token' })).toEqual([]);
   });

@@ -12,6 +12,7 @@ import {
   USER_SAW_FILTERING_EXPLANATION,
   USER_SAW_LEGAL_UPDATES,
 } from '../../core/preferences/Preferences';
+import { useVennic } from '../../core/session/useVennic';
 import { Button } from '../../design/button/Button';
 import { HyperLink } from '../../design/controls/HyperLink';
 import { countryOptionsForCarrier } from '../../design/country';
@@ -28,7 +29,6 @@ import { colors } from '../../design/theme/colors';
 import { textStyles } from '../../design/typography/textStyles';
 import type { CallProtectionStackParamList } from '../navigation/types';
 import { digitsOfKeyText, nextFieldText, validNumber } from './phoneEntry';
-import { useVennic } from './useVennicInterim';
 
 /**
  * Settles two one-time notices for a user who signs up here: the terms are accepted on this screen, and the
