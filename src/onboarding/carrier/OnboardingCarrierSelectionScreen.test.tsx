@@ -3,7 +3,7 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { getCarriersThunk } from '../../core/call-protection';
@@ -21,8 +21,8 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 beforeEach(() => backend.reset());
 
-function answerCarriers(names: string[]) {
-  backend.on('GET', '/carriers', {
+function carrierReply(names: string[]) {
+  return {
     body: {
       carriers: names.map((name) => ({
         name,
@@ -31,7 +31,11 @@ function answerCarriers(names: string[]) {
       })),
       vennic_phone_number: '+18005550101',
     },
-  });
+  };
+}
+
+function answerCarriers(names: string[]) {
+  backend.on('GET', '/carriers', carrierReply(names));
 }
 
 /** The carrier screen as the user reaches it: the list loaded at start-up, then Continue on the splash. */
@@ -116,8 +120,12 @@ describe('OnboardingCarrierSelectionScreen', () => {
     const { navigation, user } = await openCarrierSelection('failing');
     expect(cardNames()).toEqual([]);
 
-    answerCarriers(['Cricket', 'Mint']);
-    await user.press(screen.getByTestId('carrierSelection.continue'));
+    backend.on('GET', '/carriers', { ...carrierReply(['Cricket', 'Mint']), delayMs: 200 });
+    // A second press while the list loads asks nothing more.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('carrierSelection.continue'));
+      fireEvent.press(screen.getByTestId('carrierSelection.continue'));
+    });
     await waitFor(() => expect(card('Cricket')).toBeChecked());
     expect(navigation.getCurrentRoute()?.name).toBe('OnboardingCarrierSelection');
     expect(backend.requestsTo('GET', '/carriers')).toHaveLength(2);

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -30,6 +30,8 @@ export function OnboardingCarrierSelectionScreen() {
   const carriers = useSelector(selectCarriers);
   const [chosen, setChosen] = useState<string>();
   const [reloading, setReloading] = useState(false);
+  // Set at once, so that a second press in the same moment asks nothing more.
+  const reloadingNow = useRef(false);
   // The first carrier until the user picks one; with an empty list nothing is selected.
   const selected = chosen ?? carriers[0]?.name;
 
@@ -40,10 +42,15 @@ export function OnboardingCarrierSelectionScreen() {
     }
     // No carrier to pass on: the list failed to load at start-up, so Continue asks for it again (a failure
     // shows the error toast).
+    if (reloadingNow.current) {
+      return;
+    }
+    reloadingNow.current = true;
     setReloading(true);
     try {
       await dispatch(getCarriersThunk());
     } finally {
+      reloadingNow.current = false;
       setReloading(false);
     }
   };
