@@ -14,6 +14,9 @@ const MODAL_CARD_STYLE = {
 /** Header hidden; screens slide in from the right and go back with a horizontal swipe. */
 export const defaultScreenOptions: StackNavigationOptions = {
   headerShown: false,
+  // No header is drawn either way; in the browser the "screen" mode lets a card grow past the window, so that a
+  // screen's own scroll view never scrolls and its footer falls below the fold.
+  headerMode: 'float',
   ...TransitionPresets.SlideFromRightIOS,
   gestureEnabled: true,
   gestureResponseDistance: HALF_SCREEN_WIDTH,
@@ -27,6 +30,7 @@ export const defaultScreenOptionsModal: StackNavigationOptions = {
 /** For the onboarding and sign-in routes: no swipe back. */
 export const NO_SWIPE_SCREEN_OPTIONS: StackNavigationOptions = {
   headerShown: false,
+  headerMode: 'float',
   ...TransitionPresets.SlideFromRightIOS,
   gestureEnabled: false,
 };
