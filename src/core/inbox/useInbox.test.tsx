@@ -5,9 +5,7 @@ import { Provider } from 'react-redux';
 import { callDirectoryControl } from '../../platform/callDirectory';
 import { linkingControl } from '../../platform/linking';
 import { osControl } from '../../platform/os';
-import { startBackendForApp } from '../../test/backendClient';
-import { resetDevice } from '../../test/deviceReset';
-import type { FakeBackend } from '../../test/fakeBackend';
+import { withAppBackend } from '../../test/backendClient';
 import {
   makeCallProtectionStore,
   makeCallRecord,
@@ -25,14 +23,8 @@ import { useInbox, type InboxController } from './useInbox';
 const CALLER = '+12015550123';
 const OTHER = '+12015550177';
 
-let backend: FakeBackend;
-beforeAll(async () => {
-  backend = await startBackendForApp();
-});
-afterAll(() => backend.close());
+const backend = withAppBackend();
 beforeEach(() => {
-  backend.reset();
-  resetDevice();
   backend.on('POST', '/inbox/calls/delete', { body: {} });
   backend.on('DELETE', '/inbox/calls/older', { body: {} });
   backend.on('POST', '/inbox/calls/last/report', { body: {} });

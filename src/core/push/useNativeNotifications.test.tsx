@@ -4,9 +4,7 @@ import { linkingControl } from '../../platform/linking';
 import { osControl } from '../../platform/os';
 import { pushNotificationsControl, type PushNotification } from '../../platform/pushNotifications';
 import { runtimePermissionsControl } from '../../platform/runtimePermissions';
-import { startBackendForApp } from '../../test/backendClient';
-import { resetDevice } from '../../test/deviceReset';
-import type { FakeBackend } from '../../test/fakeBackend';
+import { withAppBackend } from '../../test/backendClient';
 import {
   makeCallProtectionStore,
   makeCallRecord,
@@ -28,14 +26,8 @@ import {
 const CALLER = '+12015550123';
 const REGISTER = '/notifications/register_device';
 
-let backend: FakeBackend;
-beforeAll(async () => {
-  backend = await startBackendForApp();
-});
-afterAll(() => backend.close());
+const backend = withAppBackend();
 beforeEach(() => {
-  backend.reset();
-  resetDevice();
   osControl.set('android');
   backend.on('POST', REGISTER, { body: {} });
 });
