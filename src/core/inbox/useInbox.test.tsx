@@ -13,6 +13,7 @@ import {
   USER_NUMBER,
 } from '../../test/fixtures/callProtection';
 import { renderAppNavigation } from '../../test/navigationHarness';
+import { until } from '../../test/until';
 import { getInboxThunk, IntentType, selectCalls, selectInbox, type InboxCaller } from '../call-protection';
 import { navigateToCallProtection, navigationRef } from '../navigation/navigationRef';
 import { Preferences } from '../preferences/Preferences';
@@ -59,13 +60,6 @@ const restoringItem = (store: AppStore) => {
 
 /** Long enough for a request that was started to reach the fake backend. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
-
-async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !condition(); i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-  expect(condition()).toBe(true);
-}
 
 const inboxFroms = (store: AppStore) => selectInbox(store.getState())?.map((item) => item.from);
 const callIds = (store: AppStore) => selectCalls(store.getState()).map((call) => call.id);

@@ -12,6 +12,7 @@ import {
   USER_NUMBER,
 } from '../../test/fixtures/callProtection';
 import { renderAppNavigation } from '../../test/navigationHarness';
+import { until } from '../../test/until';
 import type { CallRecord, InboxCaller } from '../call-protection';
 import { navigateToCallProtection, navigationRef } from '../navigation/navigationRef';
 import { navigateToArea } from '../settings/navigateToArea';
@@ -40,13 +41,6 @@ function controllerFor(store: AppStore) {
     getState: store.getState,
     process: createPushProcess(),
   });
-}
-
-async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !condition(); i += 1) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
-  }
-  expect(condition()).toBe(true);
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
