@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { collectPageProblems } from './support/pageProblems';
+
 const SECTIONS = [
   'typography',
   'texts',
@@ -15,14 +17,7 @@ const SECTIONS = [
 test.describe('component gallery', () => {
   for (const os of ['android', 'ios']) {
     test(`renders every section without page errors or failed requests (${os})`, async ({ page }) => {
-      const problems: string[] = [];
-      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-      page.on('requestfailed', (request) => problems.push(`request failed: ${request.url()}`));
-      page.on('response', (response) => {
-        if (response.status() >= 400) {
-          problems.push(`HTTP ${response.status()}: ${response.url()}`);
-        }
-      });
+      const problems = collectPageProblems(page);
 
       await page.goto(`/gallery.html?os=${os}`);
       for (const name of SECTIONS) {

@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { collectPageProblems } from './support/pageProblems';
+
 test.describe('gallery: instruction steps, splash layout, inputs and the one-field form', () => {
   test.describe.configure({ timeout: 60_000 });
 
@@ -9,8 +11,7 @@ test.describe('gallery: instruction steps, splash layout, inputs and the one-fie
     ['os=android', 4, 2],
   ] as const) {
     test(`shows the step lists of ${query}`, async ({ page }) => {
-      const problems: string[] = [];
-      page.on('pageerror', (error) => problems.push(error.message));
+      const problems = collectPageProblems(page);
       await page.goto(`/gallery.html?${query}`);
       for (const name of ['instructionSteps', 'splashLayout', 'textInputs', 'oneFieldForm']) {
         await expect(page.getByTestId(`gallery.${name}`)).toBeAttached();

@@ -1,14 +1,9 @@
 import { expect, test } from '@playwright/test';
 
+import { collectPageProblems } from './support/pageProblems';
+
 test('the web preview starts without page errors or failed requests', async ({ page }) => {
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  page.on('requestfailed', (request) => problems.push(`request failed: ${request.url()}`));
-  page.on('response', (response) => {
-    if (response.status() >= 400) {
-      problems.push(`HTTP ${response.status()}: ${response.url()}`);
-    }
-  });
+  const problems = collectPageProblems(page);
 
   await page.goto('/');
   await expect(page.getByTestId('onboardingSplash')).toBeVisible();

@@ -33,25 +33,9 @@ import { useTimer } from '../src/design/timer/useTimer';
 import { textStyles } from '../src/design/typography/textStyles';
 import { FormsAndStepsGallery } from './galleryFormsAndSteps';
 import { AppLayersSection } from './galleryAppLayers';
+import { Caption, Frame, Section } from './gallerySection';
 
 const french = createTranslation({ preferredLanguages: () => ['fr-FR'] });
-
-function Section({ name, title, children }: { name: string; title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section} testID={`gallery.${name}`}>
-      <Text.H2 style={styles.sectionTitle}>{title}</Text.H2>
-      {children}
-    </View>
-  );
-}
-
-function Caption({ children }: { children: ReactNode }) {
-  return (
-    <Text.P4 themeStyle="paragraphLight" style={styles.caption}>
-      {children}
-    </Text.P4>
-  );
-}
 
 function Row({ children }: { children: ReactNode }) {
   return <View style={styles.row}>{children}</View>;
@@ -216,10 +200,6 @@ function ButtonsSection() {
       </Row>
     </Section>
   );
-}
-
-function Frame({ height = 220, children }: { height?: number; children: ReactNode }) {
-  return <View style={[styles.frame, { height }]}>{children}</View>;
 }
 
 function ScrollingFrame() {
@@ -466,9 +446,6 @@ function GalleryRoot() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.neutral0 },
   pageContent: { padding: 16, paddingBottom: 64 },
-  section: { marginTop: 32 },
-  sectionTitle: { marginBottom: 12 },
-  caption: { marginTop: 12, marginBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 16, flexWrap: 'wrap', marginVertical: 8 },
   roundIcons: { flexDirection: 'row', alignItems: 'center', gap: 32, marginTop: 24 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
@@ -480,14 +457,6 @@ const styles = StyleSheet.create({
   buttonGroup: { marginBottom: 8 },
   gap: { height: 8 },
   darkTile: { backgroundColor: colors.brandPrimary80, padding: 8, borderRadius: 8 },
-  // Full width: a header is as wide as the screen.
-  frame: {
-    marginHorizontal: -16,
-    borderTopWidth: 1,
-    borderBottomWidth: 1,
-    borderColor: colors.neutral30,
-    overflow: 'hidden',
-  },
   inset: { paddingHorizontal: 16 },
   bigTitle: { paddingHorizontal: 16, paddingBottom: 16 },
   listRow: { paddingHorizontal: 16, paddingVertical: 12 },

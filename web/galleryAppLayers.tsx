@@ -2,7 +2,7 @@
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { AxiosError, AxiosHeaders } from 'axios';
-import React, { type ReactNode, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -16,23 +16,7 @@ import { ToastProvider } from '../src/core/toast/ToastProvider';
 import { useToast } from '../src/core/toast/useToast';
 import { Button } from '../src/design/button/Button';
 import { Text } from '../src/design/text/Text';
-import { colors } from '../src/design/theme/colors';
-
-function Frame({ height, children, testID }: { height: number; children: ReactNode; testID?: string }) {
-  return (
-    <View style={[styles.frame, { height }]} testID={testID}>
-      {children}
-    </View>
-  );
-}
-
-function Caption({ children }: { children: ReactNode }) {
-  return (
-    <Text.P4 themeStyle="paragraphLight" style={styles.caption}>
-      {children}
-    </Text.P4>
-  );
-}
+import { Caption, Frame, Section } from './gallerySection';
 
 function ToastButtons() {
   const { showToast } = useToast();
@@ -140,8 +124,7 @@ const stores = { toasts: makeStore(), undo: makeStore(), details: makeStore() };
 
 export function AppLayersSection() {
   return (
-    <View style={styles.section} testID="gallery.layers">
-      <Text.H2 style={styles.sectionTitle}>App-wide layers</Text.H2>
+    <Section name="layers" title="App-wide layers">
       <Caption>Toasts: positive at the bottom, the error toast at the top, info with a link</Caption>
       <Provider store={stores.toasts}>
         <Frame height={300} testID="gallery.layers.toasts">
@@ -170,22 +153,11 @@ export function AppLayersSection() {
           </ToastProvider>
         </Frame>
       </Provider>
-    </View>
+    </Section>
   );
 }
 
 const styles = StyleSheet.create({
-  section: { marginTop: 32 },
-  sectionTitle: { marginBottom: 12 },
-  caption: { marginTop: 12, marginBottom: 6 },
-  frame: {
-    marginHorizontal: -16,
-    borderTopWidth: 1,
-    borderBottomWidth: 1,
-    borderColor: colors.neutral30,
-    overflow: 'hidden',
-    backgroundColor: colors.neutral0,
-  },
   buttons: { padding: 16 },
   gap: { height: 8 },
   logLine: { marginTop: 8 },

@@ -43,23 +43,7 @@ import { useVennicTranslation } from '../src/design/texts/useVennicTranslation';
 import { colors } from '../src/design/theme/colors';
 import { lengthValidator } from '../src/design/validators/validators';
 import { deviceOS } from '../src/platform/os';
-
-function Section({ id, title, children }: { id: string; title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section} testID={`gallery.${id}`}>
-      <Text.H2 style={styles.sectionTitle}>{title}</Text.H2>
-      {children}
-    </View>
-  );
-}
-
-function Caption({ children, testID }: { children: ReactNode; testID?: string }) {
-  return (
-    <Text.P4 themeStyle="paragraphLight" style={styles.caption} testID={testID}>
-      {children}
-    </Text.P4>
-  );
-}
+import { Caption, Frame, Section } from './gallerySection';
 
 const STEP_LISTS: Array<[string, readonly InstructionStep[]]> = [
   ['iosContactSteps', iosContactSteps],
@@ -84,7 +68,7 @@ const DRAWINGS = [
 
 function InstructionSection() {
   return (
-    <Section id="instructionSteps" title="Instruction steps">
+    <Section name="instructionSteps" title="Instruction steps">
       <Caption>{'Step drawings (?os=ios&osVersion=17.5 shows the paths before iOS 18)'}</Caption>
       <View style={styles.row} testID="gallery.instructions.drawings">
         {DRAWINGS.map(([name, Drawing]) => (
@@ -109,7 +93,7 @@ const Stack = createStackNavigator();
 /** A little stack whose top screen can go back, so full-screen pieces show their back buttons. */
 function Framed({ name, children }: { name: string; children: () => ReactNode }) {
   return (
-    <View style={styles.frame} testID={`gallery.frame.${name}`}>
+    <Frame height={700} testID={`gallery.frame.${name}`}>
       <NavigationIndependentTree>
         <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Start' }, { name }] }}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -118,7 +102,7 @@ function Framed({ name, children }: { name: string; children: () => ReactNode })
           </Stack.Navigator>
         </NavigationContainer>
       </NavigationIndependentTree>
-    </View>
+    </Frame>
   );
 }
 
@@ -140,7 +124,7 @@ function StartScreen() {
 function SplashSection() {
   const { t } = useVennicTranslation();
   return (
-    <Section id="splashLayout" title="Splash layout">
+    <Section name="splashLayout" title="Splash layout">
       <Framed name="Splash">
         {() => (
           <SplashScreenLayout
@@ -180,7 +164,7 @@ function InputsSection() {
   const [secret, setSecret] = useState('hunter22');
   const { t } = useVennicTranslation();
   return (
-    <Section id="textInputs" title={`Inputs (${deviceOS})`}>
+    <Section name="textInputs" title={`Inputs (${deviceOS})`}>
       <VennicTextInput
         label={t('callProtectionCarrierNotListedLabel')}
         placeholder={t('callProtectionCarrierNotListedLabel')}
@@ -256,7 +240,7 @@ function FormSection() {
     return pasted ? digits.slice(-options.length) : digits.slice(0, options.length);
   };
   return (
-    <Section id="oneFieldForm" title="One-field form">
+    <Section name="oneFieldForm" title="One-field form">
       <Caption testID="gallery.form.carrier">
         SIM {carrier.countryCode} “{carrier.name}”: {options.code} {options.mask}, {options.length} digits
       </Caption>
@@ -309,22 +293,10 @@ export function FormsAndStepsGallery() {
 }
 
 const styles = StyleSheet.create({
-  section: { marginTop: 32 },
-  sectionTitle: { marginBottom: 12 },
-  caption: { marginTop: 12, marginBottom: 6 },
   small: { marginTop: 4 },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', gap: 10 },
   drawing: { alignItems: 'center', marginBottom: 8 },
   block: { marginTop: 12 },
-  // Full width, like a phone screen.
-  frame: {
-    height: 700,
-    marginHorizontal: -16,
-    borderTopWidth: 1,
-    borderBottomWidth: 1,
-    borderColor: colors.neutral30,
-    overflow: 'hidden',
-  },
   start: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   field: { marginBottom: 12 },
 });

@@ -1,7 +1,7 @@
 import { CanceledError } from 'axios';
 
-import { startFakeBackend, makeToken, type FakeBackend } from '../../test/fakeBackend';
-import { resetDevice } from '../../test/deviceReset';
+import { makeToken } from '../../test/fakeBackend';
+import { withAppBackend } from '../../test/backendClient';
 import { preferenceStoreControl } from '../../platform/preferenceStore';
 import { secureStoreControl } from '../../platform/secureStore';
 import { DEFAULT_PREFERENCE_GROUP } from '../preferences/preferenceStore';
@@ -12,7 +12,7 @@ import { decodeToken, getUserIdByToken } from './token';
 const OLD = makeToken({ sub: 'user-1', n: 'old' });
 const NEW = makeToken({ sub: 'user-1', n: 'new' });
 
-let backend: FakeBackend;
+const backend = withAppBackend({ pointAppClient: false });
 let navigate: jest.Mock;
 
 function makeClient(): VennicClient {
@@ -26,14 +26,7 @@ function protectedResource(path: string) {
   );
 }
 
-beforeAll(async () => {
-  backend = await startFakeBackend();
-});
-afterAll(() => backend.close());
-
 beforeEach(async () => {
-  resetDevice();
-  backend.reset();
   navigate = jest.fn();
   await Preferences.setAuthData({ token: OLD, refreshToken: 'refresh-1' });
 });

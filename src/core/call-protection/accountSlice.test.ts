@@ -2,8 +2,8 @@ import { createHash } from 'node:crypto';
 
 import { osControl } from '../../platform/os';
 import { fileSystemControl } from '../../platform/fileSystem';
-import { resetDevice } from '../../test/deviceReset';
-import { makeToken, startFakeBackend, type FakeBackend } from '../../test/fakeBackend';
+import { withAppBackend } from '../../test/backendClient';
+import { makeToken } from '../../test/fakeBackend';
 import {
   makeCallProtectionStore,
   makeContactRow,
@@ -11,7 +11,6 @@ import {
   makePhoneRecord,
   USER_NUMBER,
 } from '../../test/fixtures/callProtection';
-import { pointVennicClientAt } from '../../test/vennicClient';
 import { Preferences } from '../preferences/Preferences';
 import { setUserPhoneNumbers, setUserSessionData } from '../session/appSlice';
 import { makeStore, type AppStore } from '../store/store';
@@ -42,16 +41,7 @@ import { removeInboxCallItemFromStoreThunk, removeInboxItemFromStoreThunk } from
 import { selectUserSettings } from './selectors';
 import type { UserSettingsRecord } from './types';
 
-let backend: FakeBackend;
-beforeAll(async () => {
-  backend = await startFakeBackend();
-  await pointVennicClientAt(backend);
-});
-afterAll(() => backend.close());
-beforeEach(() => {
-  backend.reset();
-  resetDevice();
-});
+const backend = withAppBackend();
 
 const hex = (algorithm: 'sha256' | 'md5', text: string) =>
   createHash(algorithm).update(text, 'utf8').digest('hex');

@@ -1,4 +1,5 @@
-import { startFakeBackend, type FakeBackend, type RecordedRequest } from '../../test/fakeBackend';
+import { withAppBackend } from '../../test/backendClient';
+import type { RecordedRequest } from '../../test/fakeBackend';
 import {
   makeCallProtectionStore,
   makeCallRecord,
@@ -6,7 +7,6 @@ import {
   makePhoneRecord,
   USER_NUMBER,
 } from '../../test/fixtures/callProtection';
-import { pointVennicClientAt } from '../../test/vennicClient';
 import {
   deleteInboxItem,
   getInboxThunk,
@@ -25,13 +25,7 @@ import type { InboxCaller, InboxPage } from './types';
 
 const SECOND_NUMBER = '+12015550199';
 
-let backend: FakeBackend;
-beforeAll(async () => {
-  backend = await startFakeBackend();
-  await pointVennicClientAt(backend);
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const backend = withAppBackend();
 
 const caller = (from: string, startedAt: number, to = USER_NUMBER) =>
   makeInboxCaller({ from, to, last_call: { started_at: startedAt } });

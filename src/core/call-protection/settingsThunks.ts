@@ -4,19 +4,15 @@ import {
   fetchGetUserSettings,
   fetchSetUserSettings,
 } from './api/settingsApi';
-import { selectPrimaryPhone, selectUserSettings } from './selectors';
+import { selectUserSettings } from './selectors';
 import { mergeSettings, toAppSettings, toSettingsUpdate } from './settings';
-import { createCallProtectionThunk, NO_PRIMARY_PHONE_NUMBER } from './thunk';
+import { createCallProtectionThunk, createPrimaryPhoneThunk } from './thunk';
 import type { CallProtectionSettingsChange } from './types';
 
-export const getUserSettingsThunk = createCallProtectionThunk(
+export const getUserSettingsThunk = createPrimaryPhoneThunk(
   'call-protection/getUserSettingsThunk',
-  async (_: void, { getState, rejectWithValue }) => {
-    const primary = selectPrimaryPhone(getState());
-    if (!primary) {
-      return rejectWithValue(NO_PRIMARY_PHONE_NUMBER);
-    }
-    const { data } = await fetchGetUserSettings({ phone: primary.number });
+  async (_: void, phone) => {
+    const { data } = await fetchGetUserSettings({ phone });
     return toAppSettings(data);
   },
 );
@@ -35,15 +31,10 @@ export const getGreetingTemplatesThunk = createCallProtectionThunk(
  * Changes some settings. The store takes the change before the request goes out and keeps it when the request
  * fails; the whole merged record is sent.
  */
-export const setUserSettingsThunk = createCallProtectionThunk(
+export const setUserSettingsThunk = createPrimaryPhoneThunk(
   'call-protection/setCallForwardingState',
-  async (change: CallProtectionSettingsChange, { getState, rejectWithValue }) => {
-    const state = getState();
-    const primary = selectPrimaryPhone(state);
-    if (!primary) {
-      return rejectWithValue(NO_PRIMARY_PHONE_NUMBER);
-    }
+  (change: CallProtectionSettingsChange, primaryNumber, state) => {
     const settings = mergeSettings(selectUserSettings(state), change);
-    return fetchSetUserSettings(toSettingsUpdate(settings, primary.number));
+    return fetchSetUserSettings(toSettingsUpdate(settings, primaryNumber));
   },
 );

@@ -3,41 +3,24 @@ import {
   fetchGetVoicemailGreetingSample,
   fetchSetCustomVoicemailGreeting,
 } from './api/voicemailGreetingApi';
-import { selectPrimaryPhone } from './selectors';
-import { createCallProtectionThunk, NO_PRIMARY_PHONE_NUMBER } from './thunk';
+import { createPrimaryPhoneThunk } from './thunk';
 
 // Without a primary number there is no greeting to change or read: these reject and the store stays as it is.
 
 /** Uploads the recorded greeting at a local WAV path. */
-export const setCustomVoicemailGreetingThunk = createCallProtectionThunk(
+export const setCustomVoicemailGreetingThunk = createPrimaryPhoneThunk(
   'call-protection/setCustomVoicemailGreeting',
-  async (filePath: string, { getState, rejectWithValue }) => {
-    const primary = selectPrimaryPhone(getState());
-    if (!primary) {
-      return rejectWithValue(NO_PRIMARY_PHONE_NUMBER);
-    }
-    return fetchSetCustomVoicemailGreeting({ filePath, phoneNumber: primary.number });
-  },
+  (filePath: string, phoneNumber) => fetchSetCustomVoicemailGreeting({ filePath, phoneNumber }),
 );
 
-export const getVoicemailGreetingSampleThunk = createCallProtectionThunk(
+export const getVoicemailGreetingSampleThunk = createPrimaryPhoneThunk(
   'call-protection/getVoicemailGreetingSample',
-  async (_: void, { getState, rejectWithValue }) => {
-    const primary = selectPrimaryPhone(getState());
-    if (!primary) {
-      return rejectWithValue(NO_PRIMARY_PHONE_NUMBER);
-    }
-    return fetchGetVoicemailGreetingSample({ phoneNumber: primary.number });
-  },
+  (_: void, phoneNumber) => fetchGetVoicemailGreetingSample({ phoneNumber }),
 );
 
-export const deleteCustomVoicemailGreetingThunk = createCallProtectionThunk(
+export const deleteCustomVoicemailGreetingThunk = createPrimaryPhoneThunk(
   'call-protection/deleteCustomVoicemailGreeting',
-  async (_: void, { getState, rejectWithValue }) => {
-    const primary = selectPrimaryPhone(getState());
-    if (!primary) {
-      return rejectWithValue(NO_PRIMARY_PHONE_NUMBER);
-    }
-    await fetchDeleteCustomVoicemailGreeting({ phone: primary.number });
+  async (_: void, phone) => {
+    await fetchDeleteCustomVoicemailGreeting({ phone });
   },
 );

@@ -2,23 +2,13 @@ import { contactsControl } from '../../platform/contacts';
 import { linkingControl } from '../../platform/linking';
 import { osControl } from '../../platform/os';
 import { runtimePermissionsControl } from '../../platform/runtimePermissions';
-import { startBackendForApp } from '../../test/backendClient';
-import type { FakeBackend } from '../../test/fakeBackend';
-import { resetDevice } from '../../test/deviceReset';
+import { withAppBackend } from '../../test/backendClient';
 import { makeStore } from '../store/store';
 import { buildContactRows } from './contactRows';
 import { createContactsController } from './useContacts';
 import { clearPhoneNumber } from '../phone/phoneNumber';
 
-let backend: FakeBackend;
-beforeAll(async () => {
-  backend = await startBackendForApp();
-});
-afterAll(() => backend.close());
-beforeEach(() => {
-  resetDevice();
-  backend.reset();
-});
+const backend = withAppBackend();
 
 const carriers = (...numbers: Array<string | undefined>) => ({
   body: {

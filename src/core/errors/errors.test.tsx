@@ -8,9 +8,8 @@ import { Provider } from 'react-redux';
 
 import { clipboardControl } from '../../platform/clipboard';
 import { deviceInfoControl } from '../../platform/deviceInfo';
-import { resetDevice } from '../../test/deviceReset';
-import { makeToken, startFakeBackend, type FakeBackend } from '../../test/fakeBackend';
-import { pointVennicClientAt } from '../../test/vennicClient';
+import { withAppBackend } from '../../test/backendClient';
+import { makeToken } from '../../test/fakeBackend';
 import { getVennicClient } from '../api/client';
 import { navigationRef, onNavigationReady } from '../navigation/navigationRef';
 import { Preferences } from '../preferences/Preferences';
@@ -27,15 +26,8 @@ jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }
 const ACCESS_TOKEN = makeToken({ sub: '42' });
 const SECRETS = [ACCESS_TOKEN, 'refresh-secret', '123456', 'fresh-access', 'fresh-refresh'];
 
-let backend: FakeBackend;
-beforeAll(async () => {
-  backend = await startFakeBackend();
-  await pointVennicClientAt(backend);
-});
-afterAll(() => backend.close());
+const backend = withAppBackend();
 beforeEach(async () => {
-  resetDevice();
-  backend.reset();
   await Preferences.setAuthData({ token: ACCESS_TOKEN, refreshToken: 'refresh-secret' });
 });
 

@@ -5,9 +5,7 @@ import { Provider } from 'react-redux';
 import { callDirectoryControl } from '../../platform/callDirectory';
 import { linkingControl } from '../../platform/linking';
 import { osControl } from '../../platform/os';
-import { startBackendForApp } from '../../test/backendClient';
-import { resetDevice } from '../../test/deviceReset';
-import type { FakeBackend } from '../../test/fakeBackend';
+import { withAppBackend } from '../../test/backendClient';
 import {
   makeCallProtectionStore,
   makeCallRecord,
@@ -15,6 +13,7 @@ import {
   USER_NUMBER,
 } from '../../test/fixtures/callProtection';
 import { renderAppNavigation } from '../../test/navigationHarness';
+import { until } from '../../test/until';
 import { getInboxThunk, IntentType, selectCalls, selectInbox, type InboxCaller } from '../call-protection';
 import { navigateToCallProtection, navigationRef } from '../navigation/navigationRef';
 import { Preferences } from '../preferences/Preferences';
@@ -25,14 +24,8 @@ import { useInbox, type InboxController } from './useInbox';
 const CALLER = '+12015550123';
 const OTHER = '+12015550177';
 
-let backend: FakeBackend;
-beforeAll(async () => {
-  backend = await startBackendForApp();
-});
-afterAll(() => backend.close());
+const backend = withAppBackend();
 beforeEach(() => {
-  backend.reset();
-  resetDevice();
   backend.on('POST', '/inbox/calls/delete', { body: {} });
   backend.on('DELETE', '/inbox/calls/older', { body: {} });
   backend.on('POST', '/inbox/calls/last/report', { body: {} });
@@ -67,13 +60,6 @@ const restoringItem = (store: AppStore) => {
 
 /** Long enough for a request that was started to reach the fake backend. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
-
-async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !condition(); i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-  expect(condition()).toBe(true);
-}
 
 const inboxFroms = (store: AppStore) => selectInbox(store.getState())?.map((item) => item.from);
 const callIds = (store: AppStore) => selectCalls(store.getState()).map((call) => call.id);

@@ -113,6 +113,31 @@ export function createInboxController({ dispatch, getState, restoring, t, screen
     );
   }
 
+  /**
+   * Shows the "deleted" bar for something already taken out of the store: "Undo" puts it back, the bar's end sends
+   * the deletion. Settles with what happened once the request is done.
+   */
+  function offerUndoOfDelete(
+    putBack: () => void,
+    sendDelete: () => PromiseLike<unknown>,
+  ): Promise<DeleteWithRestoringType> {
+    return new Promise((resolve) => {
+      restoring.set(
+        undoItem(
+          t('vennicMessagesDeleted'),
+          () => {
+            LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+            putBack();
+            resolve(DeleteWithRestoring.UNDO);
+          },
+          () => {
+            sendDelete().then(() => resolve(DeleteWithRestoring.DELETE));
+          },
+        ),
+      );
+    });
+  }
+
   return {
     callBack(phoneNumber: string): void {
       openUrl(`tel:${phoneNumber}`).catch((error: unknown) => log.error('Call back not opened', error));
@@ -121,42 +146,18 @@ export function createInboxController({ dispatch, getState, restoring, t, screen
 
     async deleteInboxItemWithRestoring(key: ConversationKey): Promise<DeleteWithRestoringType> {
       const removed = await dispatch(removeInboxItemFromStoreThunk({ from: key.from, to: key.to })).unwrap();
-      return new Promise((resolve) => {
-        restoring.set(
-          undoItem(
-            t('vennicMessagesDeleted'),
-            () => {
-              LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-              dispatch(restoreInboxItem(removed));
-              resolve(DeleteWithRestoring.UNDO);
-            },
-            () => {
-              dispatch(deleteInboxItemThunk({ from: key.from, to: key.to })).then(() =>
-                resolve(DeleteWithRestoring.DELETE),
-              );
-            },
-          ),
-        );
-      });
+      return offerUndoOfDelete(
+        () => dispatch(restoreInboxItem(removed)),
+        () => dispatch(deleteInboxItemThunk({ from: key.from, to: key.to })),
+      );
     },
 
     async deleteCallWithRestoring(callId: CallId): Promise<DeleteWithRestoringType> {
       const removed = await dispatch(removeInboxCallItemFromStoreThunk({ callId })).unwrap();
-      return new Promise((resolve) => {
-        restoring.set(
-          undoItem(
-            t('vennicMessagesDeleted'),
-            () => {
-              LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-              dispatch(restoreCall(removed));
-              resolve(DeleteWithRestoring.UNDO);
-            },
-            () => {
-              dispatch(deleteInboxCallItemThunk(callId)).then(() => resolve(DeleteWithRestoring.DELETE));
-            },
-          ),
-        );
-      });
+      return offerUndoOfDelete(
+        () => dispatch(restoreCall(removed)),
+        () => dispatch(deleteInboxCallItemThunk(callId)),
+      );
     },
 
     /**

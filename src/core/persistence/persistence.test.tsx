@@ -9,10 +9,8 @@ import { makeStore } from '../store/store';
 import { BackgroundObserver } from './BackgroundObserver';
 import { PERSISTED_FIELDS_KEY } from './useRehydrateFromDevice';
 
-async function launch(stored?: string) {
-  if (stored !== undefined) {
-    await AsyncStorage.setItem(PERSISTED_FIELDS_KEY, stored);
-  }
+/** A fresh store with the persistence observer mounted; `merge` counts the writes from here on. */
+function mountObserver() {
   const merge = AsyncStorage.mergeItem as jest.Mock;
   merge.mockClear();
   const store = makeStore();
@@ -21,6 +19,14 @@ async function launch(stored?: string) {
       <BackgroundObserver />
     </StoreProvider>,
   );
+  return { store, merge };
+}
+
+async function launch(stored?: string) {
+  if (stored !== undefined) {
+    await AsyncStorage.setItem(PERSISTED_FIELDS_KEY, stored);
+  }
+  const { store, merge } = mountObserver();
   // Restoring ends with every persisted path written once.
   await waitFor(() => expect(merge).toHaveBeenCalled());
   await act(() => merge.mock.results[0].value);
@@ -82,14 +88,7 @@ describe('state persistence', () => {
     getItem.mockImplementationOnce(
       () => new Promise((resolve) => (finishRead = () => resolve('{"app.isDevMode":false}'))),
     );
-    const merge = AsyncStorage.mergeItem as jest.Mock;
-    merge.mockClear();
-    const store = makeStore();
-    render(
-      <StoreProvider store={store}>
-        <BackgroundObserver />
-      </StoreProvider>,
-    );
+    const { store, merge } = mountObserver();
     act(() => {
       store.dispatch(setDevMode());
     });

@@ -4,9 +4,7 @@ import { linkingControl } from '../../platform/linking';
 import { osControl } from '../../platform/os';
 import { pushNotificationsControl, type PushNotification } from '../../platform/pushNotifications';
 import { runtimePermissionsControl } from '../../platform/runtimePermissions';
-import { startBackendForApp } from '../../test/backendClient';
-import { resetDevice } from '../../test/deviceReset';
-import type { FakeBackend } from '../../test/fakeBackend';
+import { withAppBackend } from '../../test/backendClient';
 import {
   makeCallProtectionStore,
   makeCallRecord,
@@ -14,6 +12,7 @@ import {
   USER_NUMBER,
 } from '../../test/fixtures/callProtection';
 import { renderAppNavigation } from '../../test/navigationHarness';
+import { until } from '../../test/until';
 import type { CallRecord, InboxCaller } from '../call-protection';
 import { navigateToCallProtection, navigationRef } from '../navigation/navigationRef';
 import { navigateToArea } from '../settings/navigateToArea';
@@ -28,14 +27,8 @@ import {
 const CALLER = '+12015550123';
 const REGISTER = '/notifications/register_device';
 
-let backend: FakeBackend;
-beforeAll(async () => {
-  backend = await startBackendForApp();
-});
-afterAll(() => backend.close());
+const backend = withAppBackend();
 beforeEach(() => {
-  backend.reset();
-  resetDevice();
   osControl.set('android');
   backend.on('POST', REGISTER, { body: {} });
 });
@@ -48,13 +41,6 @@ function controllerFor(store: AppStore) {
     getState: store.getState,
     process: createPushProcess(),
   });
-}
-
-async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !condition(); i += 1) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
-  }
-  expect(condition()).toBe(true);
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));

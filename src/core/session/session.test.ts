@@ -1,6 +1,6 @@
-import { startFakeBackend, makeToken, type FakeBackend } from '../../test/fakeBackend';
+import { withAppBackend } from '../../test/backendClient';
+import { makeToken } from '../../test/fakeBackend';
 import { makePhoneRecord } from '../../test/fixtures/callProtection';
-import { pointVennicClientAt } from '../../test/vennicClient';
 import { Permission } from '../preferences/Permission';
 import { makeStore } from '../store/store';
 import { fetchAuthSendCode, fetchAuthTokens, fetchRefreshToken } from './api/authApi';
@@ -28,13 +28,7 @@ const DEVICE: PushDevice = {
   version: '18.1',
 };
 
-let backend: FakeBackend;
-beforeAll(async () => {
-  backend = await startFakeBackend();
-  await pointVennicClientAt(backend);
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const backend = withAppBackend();
 
 describe('session REST calls', () => {
   it.each([

@@ -3,9 +3,8 @@ import { preferenceStoreControl } from '../../platform/preferenceStore';
 import { secureStoreControl } from '../../platform/secureStore';
 import { contactsControl } from '../../platform/contacts';
 import { osControl } from '../../platform/os';
-import { startBackendForApp } from '../../test/backendClient';
-import { makeToken, type FakeBackend } from '../../test/fakeBackend';
-import { resetDevice } from '../../test/deviceReset';
+import { makeToken } from '../../test/fakeBackend';
+import { withAppBackend } from '../../test/backendClient';
 import { makeInboxCaller, makePhoneRecord } from '../../test/fixtures/callProtection';
 import { createContactsController } from '../contacts/useContacts';
 import { Preferences } from '../preferences/Preferences';
@@ -18,11 +17,7 @@ const SERVICE_NUMBER = '+18005550101';
 const OLD_ACCESS = makeToken({ sub: 'user-7', n: 1 });
 const NEW_ACCESS = makeToken({ sub: 'user-7', n: 2 });
 
-let backend: FakeBackend;
-beforeAll(async () => {
-  backend = await startBackendForApp();
-});
-afterAll(() => backend.close());
+const backend = withAppBackend();
 
 function answerAccountRequests() {
   backend.on('GET', '/carriers', {
@@ -78,8 +73,6 @@ function setup() {
 }
 
 beforeEach(() => {
-  resetDevice();
-  backend.reset();
   answerAccountRequests();
   osControl.set('ios');
   contactsControl.setAuthorization('authorized');

@@ -3,9 +3,7 @@ import { decode } from 'base-64';
 
 import { audioConverterControl } from '../../platform/audioConverter';
 import { fileSystem, fileSystemControl } from '../../platform/fileSystem';
-import { startBackendForApp } from '../../test/backendClient';
-import { resetDevice } from '../../test/deviceReset';
-import type { FakeBackend } from '../../test/fakeBackend';
+import { withAppBackend } from '../../test/backendClient';
 import { makeCallProtectionStore, USER_NUMBER } from '../../test/fixtures/callProtection';
 import { renderAppNavigation } from '../../test/navigationHarness';
 import { CallProtectionMode, selectGreetingSample, selectUserSettings } from '../call-protection';
@@ -15,14 +13,8 @@ import { greetingConversion } from './voicemailGreeting';
 
 const GREETING = '/call_forwarding/settings/voicemail_greeting';
 
-let backend: FakeBackend;
-beforeAll(async () => {
-  backend = await startBackendForApp();
-});
-afterAll(() => backend.close());
+const backend = withAppBackend();
 beforeEach(() => {
-  backend.reset();
-  resetDevice();
   backend.on('POST', GREETING, { body: {} });
   backend.on('GET', GREETING, { body: { audio_url: 'https://cdn.example/new.wav', audio_duration: 4 } });
 });

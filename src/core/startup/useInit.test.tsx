@@ -6,22 +6,14 @@ import { connectivityControl } from '../../platform/connectivity';
 import { contactsControl } from '../../platform/contacts';
 import { osControl } from '../../platform/os';
 import { splashScreenControl } from '../../platform/splashScreen';
-import { startBackendForApp } from '../../test/backendClient';
-import type { FakeBackend } from '../../test/fakeBackend';
-import { resetDevice } from '../../test/deviceReset';
+import { withAppBackend } from '../../test/backendClient';
 import { Permission } from '../preferences/Permission';
 import { StoreProvider } from '../store/StoreProvider';
 import { makeStore } from '../store/store';
 import { useInit } from './useInit';
 
-let backend: FakeBackend;
-beforeAll(async () => {
-  backend = await startBackendForApp();
-});
-afterAll(() => backend.close());
+const backend = withAppBackend();
 beforeEach(() => {
-  resetDevice();
-  backend.reset();
   backend.on('GET', '/carriers', { body: { carriers: [], vennic_phone_number: '+18005550100' } });
   osControl.set('ios');
 });

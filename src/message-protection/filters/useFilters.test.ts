@@ -2,19 +2,11 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { DEFAULT_PREFERENCE_GROUP } from '../../core/preferences/preferenceStore';
 import { preferenceStoreControl } from '../../platform/preferenceStore';
-import { startBackendForApp } from '../../test/backendClient';
-import type { FakeBackend } from '../../test/fakeBackend';
-import { resetDevice } from '../../test/deviceReset';
+import { withAppBackend } from '../../test/backendClient';
 import { useFilters } from './useFilters';
 
-let backend: FakeBackend;
-beforeAll(async () => {
-  backend = await startBackendForApp();
-});
-afterAll(() => backend.close());
+const backend = withAppBackend();
 beforeEach(() => {
-  resetDevice();
-  backend.reset();
   backend.on('PUT', '/sms/rules', { status: 204 });
 });
 

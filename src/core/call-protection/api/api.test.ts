@@ -1,7 +1,5 @@
 import { fileSystemControl } from '../../../platform/fileSystem';
-import { resetDevice } from '../../../test/deviceReset';
-import { startFakeBackend, type FakeBackend } from '../../../test/fakeBackend';
-import { pointVennicClientAt } from '../../../test/vennicClient';
+import { withAppBackend } from '../../../test/backendClient';
 import { CallProtectionMode, IntentType } from '../enums';
 import type { UserSettingsUpdate } from '../types';
 import { fetchCarriers } from './carriersApi';
@@ -30,16 +28,7 @@ import {
 const ME = '+12015550100';
 const CALLER = '+12015550123';
 
-let backend: FakeBackend;
-beforeAll(async () => {
-  backend = await startFakeBackend();
-  await pointVennicClientAt(backend);
-});
-afterAll(() => backend.close());
-beforeEach(() => {
-  backend.reset();
-  resetDevice();
-});
+const backend = withAppBackend();
 
 /** Lets real I/O run while the clock is fake. */
 async function until(condition: () => boolean): Promise<void> {
