@@ -10,16 +10,10 @@ import { getCarriersThunk } from '../../core/call-protection';
 import { setDevMode } from '../../core/session/appSlice';
 import { StoreProvider } from '../../core/store/StoreProvider';
 import { makeStore } from '../../core/store/store';
-import { startBackendForApp } from '../../test/backendClient';
-import type { FakeBackend } from '../../test/fakeBackend';
+import { withAppBackend } from '../../test/backendClient';
 import { CallProtectionStack } from '../navigation/CallProtectionStack';
 
-let backend: FakeBackend;
-beforeAll(async () => {
-  backend = await startBackendForApp();
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
+const backend = withAppBackend();
 
 function carrierReply(names: string[]) {
   return {

@@ -9,20 +9,12 @@ import {
 } from '../../core/preferences/Preferences';
 import { StoreProvider } from '../../core/store/StoreProvider';
 import { makeStore } from '../../core/store/store';
-import { startBackendForApp } from '../../test/backendClient';
-import { resetDevice } from '../../test/deviceReset';
-import type { FakeBackend } from '../../test/fakeBackend';
+import { withAppBackend } from '../../test/backendClient';
 import { CallProtectionStack } from '../navigation/CallProtectionStack';
 import type { CallProtectionStackParamList } from '../navigation/types';
 
-let backend: FakeBackend;
-beforeAll(async () => {
-  backend = await startBackendForApp();
-});
-afterAll(() => backend.close());
+const backend = withAppBackend();
 beforeEach(() => {
-  resetDevice();
-  backend.reset();
   backend.on('POST', '/auth/send_code', { body: {} });
 });
 
