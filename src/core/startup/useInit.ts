@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { appState } from '../../platform/appState';
 import { splashScreen } from '../../platform/splashScreen';
@@ -6,6 +6,7 @@ import { useCallDirectory } from '../bridges/useCallDirectory';
 import { useVennicCustomPermissions } from '../bridges/useVennicCustomPermissions';
 import { useNetwork } from '../connectivity/useNetwork';
 import { useContacts } from '../contacts/useContacts';
+import { useOnMount } from '../hooks/useOnMount';
 import { log } from '../log';
 import { Permission } from '../preferences/Permission';
 import { useNativeNotifications } from '../push/useNativeNotifications';
@@ -40,7 +41,8 @@ export function useInit(): void {
     [dispatch, contacts, notifications, callDirectory, permissions],
   );
 
-  useEffect(() => {
+  // Start-up runs once per launch; the foreground listener lives as long as the navigation root.
+  useOnMount(() => {
     scan()
       .then(init)
       .catch((error: unknown) => log.error('Start-up failed', error))
@@ -50,7 +52,5 @@ export function useInit(): void {
         scan().catch((error: unknown) => log.error('Permission scan failed', error));
       }
     });
-    // Start-up runs once per launch.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 }
