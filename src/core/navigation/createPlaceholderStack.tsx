@@ -1,7 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { placeholderFor } from './PlaceholderScreen';
 
 /**
  * A stack whose screens are not built yet: it already answers to its route names, nested screens and parameters,
@@ -13,16 +13,15 @@ export function createPlaceholderStack(
   screenOptions: StackNavigationOptions,
 ) {
   const Stack = createStackNavigator();
+  const screens = routes.map((route) => ({
+    ...route,
+    component: route.component ?? placeholderFor(`${route.name}Screen`),
+  }));
   function PlaceholderStack() {
     return (
       <Stack.Navigator initialRouteName={routes[0].name} screenOptions={screenOptions}>
-        {routes.map(({ name, initialParams, component }) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={component ?? PlaceholderScreen}
-            initialParams={initialParams}
-          />
+        {screens.map(({ name, initialParams, component }) => (
+          <Stack.Screen key={name} name={name} component={component} initialParams={initialParams} />
         ))}
       </Stack.Navigator>
     );

@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { ErrorDetailsScreen } from '../../core/errors/ErrorDetailsScreen';
-import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
+import { placeholderFor } from '../../core/navigation/PlaceholderScreen';
+import { HelpStack } from '../../settings/navigation/HelpStack';
+import { SettingsStack } from '../../settings/navigation/SettingsStack';
 import { OnboardingCarrierSelectionScreen } from '../carrier/OnboardingCarrierSelectionScreen';
 import { OnboardingPhoneNumberScreen } from '../phone-number/OnboardingPhoneNumberScreen';
 import { OnboardingSplashScreen } from '../splash/OnboardingSplashScreen';
@@ -11,37 +13,37 @@ type Entry = { name: keyof CallProtectionStackParamList; component: ComponentTyp
 
 /**
  * The screens of the call-protection area in declaration order. Screens still to be built are placeholders that
- * show their route name and parameters.
+ * name the screen they stand for and show their parameters.
  */
 export const callProtectionScreens: Entry[] = [
   { name: 'OnboardingSplash', component: OnboardingSplashScreen },
   { name: 'OnboardingCarrierSelection', component: OnboardingCarrierSelectionScreen },
-  { name: 'CarrierIsNotListed', component: PlaceholderScreen },
-  { name: 'CarrierIsNotListedSuccess', component: PlaceholderScreen },
+  { name: 'CarrierIsNotListed', component: placeholderFor('CarrierIsNotListedScreen') },
+  { name: 'CarrierIsNotListedSuccess', component: placeholderFor('CarrierIsNotListedSuccessScreen') },
   { name: 'OnboardingPhoneNumber', component: OnboardingPhoneNumberScreen },
-  { name: 'PhoneNumberConfirmation', component: PlaceholderScreen },
-  { name: 'OnboardingSlides', component: PlaceholderScreen },
-  { name: 'OnboardingSuccess', component: PlaceholderScreen },
-  { name: 'GetAccessSlides', component: PlaceholderScreen },
-  { name: 'GetCallDirectoryAccessSlides', component: PlaceholderScreen },
-  { name: 'TroubleshootingActivation', component: PlaceholderScreen },
-  { name: 'TroubleshootingDeactivation', component: PlaceholderScreen },
-  { name: 'OnboardingContactAccessExplain', component: PlaceholderScreen },
-  { name: 'OnboardingNotificationsAccessExplain', component: PlaceholderScreen },
-  { name: 'Authorization', component: PlaceholderScreen },
-  { name: 'Inbox', component: PlaceholderScreen },
-  { name: 'InboxDetails', component: PlaceholderScreen },
-  { name: 'InboxCallLogs', component: PlaceholderScreen },
-  { name: 'ReportIntent', component: PlaceholderScreen },
-  { name: 'ReportIntentNotification', component: PlaceholderScreen },
-  { name: 'Help', component: PlaceholderScreen },
-  { name: 'Settings', component: PlaceholderScreen },
-  { name: 'DeactivationSlides', component: PlaceholderScreen },
-  { name: 'DeveloperSettings', component: PlaceholderScreen },
-  { name: 'VoicemailGreeting', component: PlaceholderScreen },
-  { name: 'FilteringExplanation', component: PlaceholderScreen },
-  { name: 'MicrophoneAccessInstruction', component: PlaceholderScreen },
-  { name: 'LegalUpdatesConfirm', component: PlaceholderScreen },
+  { name: 'PhoneNumberConfirmation', component: placeholderFor('PhoneNumberConfirmationScreen') },
+  { name: 'OnboardingSlides', component: placeholderFor('OnboardingSlidesScreen') },
+  { name: 'OnboardingSuccess', component: placeholderFor('OnboardingSuccessScreen') },
+  { name: 'GetAccessSlides', component: placeholderFor('GetAccessSlidesScreen') },
+  { name: 'GetCallDirectoryAccessSlides', component: placeholderFor('GetCallDirectoryAccessSlidesScreen') },
+  { name: 'TroubleshootingActivation', component: placeholderFor('TroubleshootingActivationScreen') },
+  { name: 'TroubleshootingDeactivation', component: placeholderFor('TroubleshootingDeactivationScreen') },
+  { name: 'OnboardingContactAccessExplain', component: placeholderFor('OnboardingContactAccessExplainScreen') },
+  { name: 'OnboardingNotificationsAccessExplain', component: placeholderFor('OnboardingNotificationsAccessExplainScreen') },
+  { name: 'Authorization', component: placeholderFor('AuthorizationScreen') },
+  { name: 'Inbox', component: placeholderFor('InboxScreen') },
+  { name: 'InboxDetails', component: placeholderFor('InboxDetailsScreen') },
+  { name: 'InboxCallLogs', component: placeholderFor('InboxCallLogsScreen') },
+  { name: 'ReportIntent', component: placeholderFor('ReportIntentScreen') },
+  { name: 'ReportIntentNotification', component: placeholderFor('ReportIntentNotificationScreen') },
+  { name: 'Help', component: HelpStack },
+  { name: 'Settings', component: SettingsStack },
+  { name: 'DeactivationSlides', component: placeholderFor('DeactivationSlidesScreen') },
+  { name: 'DeveloperSettings', component: placeholderFor('DeveloperSettingsScreen') },
+  { name: 'VoicemailGreeting', component: placeholderFor('VoicemailGreetingScreen') },
+  { name: 'FilteringExplanation', component: placeholderFor('FilteringExplanationScreen') },
+  { name: 'MicrophoneAccessInstruction', component: placeholderFor('MicrophoneAccessInstructionScreen') },
+  { name: 'LegalUpdatesConfirm', component: placeholderFor('LegalUpdatesConfirmScreen') },
   { name: 'ErrorDetailsScreen', component: ErrorDetailsScreen as ComponentType<object> },
-  { name: 'LiveVoicemailDetails', component: PlaceholderScreen },
+  { name: 'LiveVoicemailDetails', component: placeholderFor('LiveVoicemailDetailsSlidesScreen') },
 ];
