@@ -102,7 +102,8 @@ describe('OnboardingCarrierSelectionScreen', () => {
   });
 
   it.each([
-    ['Help', 'carrierSelection.help', 'Help'],
+    // Help is a stack of its own: its first screen gets no parameters either.
+    ['Help', 'carrierSelection.help', 'HelpMain'],
     ['not-listed', 'carrierSelection.notListed', 'CarrierIsNotListed'],
   ])('opens %s without parameters', async (_what, testID, route) => {
     const { navigation, user } = await openCarrierSelection(['AT&T']);

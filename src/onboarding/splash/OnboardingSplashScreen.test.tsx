@@ -30,7 +30,8 @@ function renderSplash(store = makeStore()) {
 describe('OnboardingSplashScreen', () => {
   it.each([
     ['Continue', 'OnboardingCarrierSelection', 'onboardingSplash.continue'],
-    ['Help', 'Help', 'onboardingSplash.help'],
+    // Help is a stack of its own: its first screen gets no parameters either.
+    ['Help', 'HelpMain', 'onboardingSplash.help'],
   ])('%s opens %s without parameters', async (_name, route, testID) => {
     const { navigation, user } = renderSplash();
     await user.press(await screen.findByTestId(testID));
