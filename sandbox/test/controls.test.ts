@@ -1,35 +1,14 @@
-import type { AxiosInstance } from 'axios';
-
-import {
-  bearer,
-  type RunningSandbox,
-  signedInClient,
-  signIn,
-  silenceCodeLog,
-  startSandbox,
-  USER_NUMBER,
-} from './harness';
+import { bearer, signIn, startSandbox, USER_NUMBER, withSignedInSandbox } from './harness';
 
 const ME = { phone_number: USER_NUMBER };
 
-let sandbox: RunningSandbox;
-let client: AxiosInstance;
+const env = withSignedInSandbox();
 
-silenceCodeLog();
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  expect((await sandbox.controls.post('/reset')).status).toBe(204);
-  ({ client } = await signedInClient(sandbox));
-});
-
-const rules = () => client.get('/sms/rules');
+const rules = () => env.client.get('/sms/rules');
 
 describe('injected failures', () => {
   it('fails the next K answers of a path with the given status, then answers normally', async () => {
-    const fault = await sandbox.controls.post('/faults', { path: '/sms/rules', count: 2, status: 503 });
+    const fault = await env.sandbox.controls.post('/faults', { path: '/sms/rules', count: 2, status: 503 });
     expect(fault.status).toBe(201);
 
     const answers = [await rules(), await rules(), await rules()];
@@ -39,13 +18,13 @@ describe('injected failures', () => {
       error: 'Service Unavailable',
       message: 'Injected failure',
     });
-    expect((await sandbox.controls.get('/faults')).data.items).toEqual([]);
+    expect((await env.sandbox.controls.get('/faults')).data.items).toEqual([]);
   });
 
   it('matches the method, a "*" segment and the full API path, and sends a given body', async () => {
-    const { data: inbox } = await client.get('/inbox/callers', { params: { to: [USER_NUMBER] } });
+    const { data: inbox } = await env.client.get('/inbox/callers', { params: { to: [USER_NUMBER] } });
     const callId = inbox.items[0].last_call.id;
-    await sandbox.controls.post('/faults', {
+    await env.sandbox.controls.post('/faults', {
       path: '/api/v1/inbox/calls/*/report',
       method: 'post',
       status: 422,
@@ -53,32 +32,33 @@ describe('injected failures', () => {
     });
 
     expect(
-      (await client.get('/inbox/calls', { params: { from: inbox.items[0].from, to: USER_NUMBER } })).status,
+      (await env.client.get('/inbox/calls', { params: { from: inbox.items[0].from, to: USER_NUMBER } }))
+        .status,
     ).toBe(200);
-    const refused = await client.post(`/inbox/calls/${callId}/report`, { intent: 'spam' });
+    const refused = await env.client.post(`/inbox/calls/${callId}/report`, { intent: 'spam' });
     expect(refused.status).toBe(422);
     expect(refused.data).toEqual({ detail: 'Report refused' });
-    expect((await client.post(`/inbox/calls/${callId}/report`, { intent: 'spam' })).status).toBe(200);
+    expect((await env.client.post(`/inbox/calls/${callId}/report`, { intent: 'spam' })).status).toBe(200);
   });
 
   it('fails an audio download too, and records it', async () => {
-    const { data: inbox } = await client.get('/inbox/callers', { params: { to: [USER_NUMBER] } });
+    const { data: inbox } = await env.client.get('/inbox/callers', { params: { to: [USER_NUMBER] } });
     const call = inbox.items
       .map((item: { last_call: { id: string; voicemail?: object } }) => item.last_call)
       .find((candidate: { voicemail?: object }) => candidate.voicemail);
-    const { location } = (await client.head(`/inbox/calls/${call.id}/voicemail_recording`)).headers;
-    await sandbox.controls.post('/faults', { path: '/media/voicemail/*/*', status: 500 });
+    const { location } = (await env.client.head(`/inbox/calls/${call.id}/voicemail_recording`)).headers;
+    await env.sandbox.controls.post('/faults', { path: '/media/voicemail/*/*', status: 500 });
 
     expect((await fetch(location)).status).toBe(500);
     expect((await fetch(location)).status).toBe(200);
     const path = new URL(location).pathname;
-    const recorded = (await sandbox.controls.get('/requests', { params: { path } })).data.items;
+    const recorded = (await env.sandbox.controls.get('/requests', { params: { path } })).data.items;
     expect(recorded.map((entry: { status: number }) => entry.status)).toEqual([500, 200]);
   });
 
   it('answers with a body that does not parse', async () => {
-    await sandbox.controls.post('/faults', { path: '/sms/rules', malformed: true });
-    const answer = await client.get('/sms/rules', {
+    await env.sandbox.controls.post('/faults', { path: '/sms/rules', malformed: true });
+    const answer = await env.client.get('/sms/rules', {
       responseType: 'text',
       transformResponse: [(data: unknown) => data],
     });
@@ -88,7 +68,7 @@ describe('injected failures', () => {
   });
 
   it('delays an answer, which then goes on normally', async () => {
-    await sandbox.controls.post('/faults', { path: '/sms/rules', delay_ms: 300 });
+    await env.sandbox.controls.post('/faults', { path: '/sms/rules', delay_ms: 300 });
     const started = Date.now();
     const answer = await rules();
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
@@ -96,14 +76,14 @@ describe('injected failures', () => {
   });
 
   it('fails before the bearer check, so a failed refresh can be staged', async () => {
-    const tokens = await signIn(sandbox);
-    await sandbox.controls.post('/faults', { path: '/auth/refresh_token', status: 500 });
+    const tokens = await signIn(env.sandbox);
+    await env.sandbox.controls.post('/faults', { path: '/auth/refresh_token', status: 500 });
     expect(
-      (await sandbox.api.post('/auth/refresh_token', { refresh_token: tokens.refresh_token })).status,
+      (await env.sandbox.api.post('/auth/refresh_token', { refresh_token: tokens.refresh_token })).status,
     ).toBe(500);
     // The failed attempt did not use the refresh token up.
     expect(
-      (await sandbox.api.post('/auth/refresh_token', { refresh_token: tokens.refresh_token })).status,
+      (await env.sandbox.api.post('/auth/refresh_token', { refresh_token: tokens.refresh_token })).status,
     ).toBe(200);
   });
 
@@ -112,7 +92,7 @@ describe('injected failures', () => {
     [{ path: 'sms/rules', status: 500 }, 'body/path must match pattern'],
     [{ path: '/sms/rules', status: 99 }, 'body/status must be >= 100'],
   ])('refuses the fault %p', async (plan, message) => {
-    const answer = await sandbox.controls.post('/faults', plan);
+    const answer = await env.sandbox.controls.post('/faults', plan);
     expect(answer.status).toBe(400);
     expect(answer.data.message).toContain(message);
   });
@@ -120,46 +100,49 @@ describe('injected failures', () => {
 
 describe('tokens, seeding and the record of requests', () => {
   it('expires the access tokens; with "refresh" the refresh tokens too', async () => {
-    const tokens = await signIn(sandbox);
-    await sandbox.controls.post('/expire-tokens');
-    const revoked = await client.get('/sms/rules');
+    const tokens = await signIn(env.sandbox);
+    await env.sandbox.controls.post('/expire-tokens');
+    const revoked = await env.client.get('/sms/rules');
     expect(revoked.status).toBe(401);
     expect(revoked.data.message).toBe('Access token revoked');
-    const renewed = await sandbox.api.post('/auth/refresh_token', { refresh_token: tokens.refresh_token });
+    const renewed = await env.sandbox.api.post('/auth/refresh_token', {
+      refresh_token: tokens.refresh_token,
+    });
     expect(renewed.status).toBe(200);
-    expect((await sandbox.api.get('/sms/rules', bearer(renewed.data.access_token))).status).toBe(200);
+    expect((await env.sandbox.api.get('/sms/rules', bearer(renewed.data.access_token))).status).toBe(200);
 
-    await sandbox.controls.post('/expire-tokens', { refresh: true });
+    await env.sandbox.controls.post('/expire-tokens', { refresh: true });
     expect(
-      (await sandbox.api.post('/auth/refresh_token', { refresh_token: renewed.data.refresh_token })).status,
+      (await env.sandbox.api.post('/auth/refresh_token', { refresh_token: renewed.data.refresh_token }))
+        .status,
     ).toBe(401);
   });
 
   it('seeds an inbox of N callers for a number, replacing or adding', async () => {
-    const seeded = await sandbox.controls.post('/seed', { ...ME, callers: 300 });
+    const seeded = await env.sandbox.controls.post('/seed', { ...ME, callers: 300 });
     expect(seeded.data).toEqual({ user_id: expect.any(String), phone_number: USER_NUMBER, callers: 300 });
-    const page = await client.get('/inbox/callers', { params: { to: [USER_NUMBER], page_limit: 200 } });
+    const page = await env.client.get('/inbox/callers', { params: { to: [USER_NUMBER], page_limit: 200 } });
     expect(page.data.items).toHaveLength(200);
     expect(page.data.next_page_key).not.toBe('');
 
-    expect((await sandbox.controls.post('/seed', { ...ME, callers: 5, replace: false })).data.callers).toBe(
-      300,
-    );
-    expect((await sandbox.controls.post('/seed', { ...ME, callers: 0 })).data.callers).toBe(0);
-    expect((await client.get('/inbox/callers', { params: { to: [USER_NUMBER] } })).data).toEqual({
+    expect(
+      (await env.sandbox.controls.post('/seed', { ...ME, callers: 5, replace: false })).data.callers,
+    ).toBe(300);
+    expect((await env.sandbox.controls.post('/seed', { ...ME, callers: 0 })).data.callers).toBe(0);
+    expect((await env.client.get('/inbox/callers', { params: { to: [USER_NUMBER] } })).data).toEqual({
       items: [],
       next_page_key: '',
     });
   });
 
   it('starts a session for a number without the sign-in code', async () => {
-    const session = await sandbox.controls.post('/session', { phone_number: '+13125550100' });
+    const session = await env.sandbox.controls.post('/session', { phone_number: '+13125550100' });
     expect(session.data).toMatchObject({
       user_id: expect.any(String),
       access_token: expect.any(String),
       refresh_token: expect.any(String),
     });
-    const settings = await sandbox.api.get('/call_forwarding/settings', {
+    const settings = await env.sandbox.api.get('/call_forwarding/settings', {
       params: { phone_number: '+13125550100' },
       ...bearer(session.data.access_token),
     });
@@ -167,13 +150,13 @@ describe('tokens, seeding and the record of requests', () => {
   });
 
   it('records what the app sent, filtered by method and path', async () => {
-    await sandbox.controls.delete('/requests');
-    await client.put('/sms/rules', [{ value: 'CITI', action: 'block', type: 'sender' }]);
-    await client.get('/sms/rules');
-    await sandbox.controls.post('/faults', { path: '/sms/rules', method: 'PUT', status: 500 });
-    await client.put('/sms/rules', []);
+    await env.sandbox.controls.delete('/requests');
+    await env.client.put('/sms/rules', [{ value: 'CITI', action: 'block', type: 'sender' }]);
+    await env.client.get('/sms/rules');
+    await env.sandbox.controls.post('/faults', { path: '/sms/rules', method: 'PUT', status: 500 });
+    await env.client.put('/sms/rules', []);
 
-    const { data } = await sandbox.controls.get('/requests', {
+    const { data } = await env.sandbox.controls.get('/requests', {
       params: { method: 'put', path: '/sms/rules' },
     });
     expect(data.items).toEqual([
@@ -194,21 +177,21 @@ describe('tokens, seeding and the record of requests', () => {
   });
 
   it('changes and resets the configuration', async () => {
-    const changed = await sandbox.controls.patch('/config', {
+    const changed = await env.sandbox.controls.patch('/config', {
       access_token_ttl_seconds: 5,
       forwarding_checks: 1,
     });
     expect(changed.data).toMatchObject({ access_token_ttl_seconds: 5, forwarding_checks: 1 });
-    await client.post('/call_forwarding/request_activation', ME);
-    expect((await client.post('/call_forwarding/check_status', ME)).data.status).toBe('activated');
+    await env.client.post('/call_forwarding/request_activation', ME);
+    expect((await env.client.post('/call_forwarding/check_status', ME)).data.status).toBe('activated');
 
-    await sandbox.controls.post('/reset');
-    expect((await sandbox.controls.get('/config')).data).toMatchObject({
+    await env.sandbox.controls.post('/reset');
+    expect((await env.sandbox.controls.get('/config')).data).toMatchObject({
       access_token_ttl_seconds: 60,
       forwarding_checks: 3,
     });
     // Reset forgets the accounts, so the old token's account is gone.
-    expect((await client.get('/sms/rules')).status).toBe(401);
+    expect((await env.client.get('/sms/rules')).status).toBe(401);
   });
 });
 

@@ -80,3 +80,31 @@ export function silenceCodeLog(): void {
     jest.restoreAllMocks();
   });
 }
+
+/**
+ * One sandbox for the whole test file, reset before each test and with a freshly signed-in client for each test;
+ * the code log is kept quiet. Read `sandbox` and `client` inside the tests.
+ */
+export function withSignedInSandbox(): { readonly sandbox: RunningSandbox; readonly client: AxiosInstance } {
+  let sandbox: RunningSandbox | undefined;
+  let client: AxiosInstance | undefined;
+  silenceCodeLog();
+  beforeAll(async () => {
+    sandbox = await startSandbox();
+  });
+  afterAll(() => sandbox?.close());
+  beforeEach(async () => {
+    expect((await (sandbox as RunningSandbox).controls.post('/reset')).status).toBe(204);
+    ({ client } = await signedInClient(sandbox as RunningSandbox));
+  });
+  return {
+    get sandbox() {
+      if (!sandbox) throw new Error('The sandbox runs only while the tests of its file run');
+      return sandbox;
+    },
+    get client() {
+      if (!client) throw new Error('The signed-in client exists only inside a test');
+      return client;
+    },
+  };
+}

@@ -1,4 +1,3 @@
-import type { AxiosInstance } from 'axios';
 import { createHash } from 'node:crypto';
 
 import { CallProtectionMode, InboxCallLogType, IntentType } from '../../src/core/call-protection/enums';
@@ -10,25 +9,14 @@ import {
   type CallRecord,
   type InboxCaller,
 } from '../src/wire';
-import { type RunningSandbox, signedInClient, silenceCodeLog, startSandbox, USER_NUMBER } from './harness';
+import { signedInClient, USER_NUMBER, withSignedInSandbox } from './harness';
 
 const ME = { phone_number: USER_NUMBER };
 
-let sandbox: RunningSandbox;
-let client: AxiosInstance;
-
-silenceCodeLog();
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await sandbox.controls.post('/reset');
-  ({ client } = await signedInClient(sandbox));
-});
+const env = withSignedInSandbox();
 
 async function inbox(): Promise<InboxCaller[]> {
-  const answer = await client.get('/inbox/callers', {
+  const answer = await env.client.get('/inbox/callers', {
     params: { to: [USER_NUMBER], page_key: '', page_limit: 50 },
   });
   expect(answer.status).toBe(200);
@@ -36,7 +24,9 @@ async function inbox(): Promise<InboxCaller[]> {
 }
 
 async function callsOf(from: string): Promise<CallRecord[]> {
-  const answer = await client.get('/inbox/calls', { params: { from, to: USER_NUMBER, page_limit: 1000 } });
+  const answer = await env.client.get('/inbox/calls', {
+    params: { from, to: USER_NUMBER, page_limit: 1000 },
+  });
   expect(answer.status).toBe(200);
   return answer.data.items;
 }
@@ -51,7 +41,7 @@ describe('wire vocabulary', () => {
 
 describe('carriers', () => {
   it('lists the nine carriers with dial codes that forward to their service number, without a token', async () => {
-    const answer = await sandbox.api.get('/carriers', { params: { partner_name: 'orvanta' } });
+    const answer = await env.sandbox.api.get('/carriers', { params: { partner_name: 'orvanta' } });
     expect(answer.status).toBe(200);
     const { carriers, vennic_phone_number: own, phone_number: fallback } = answer.data;
     expect(carriers.map((carrier: { name: string }) => carrier.name)).toEqual([
@@ -78,14 +68,16 @@ describe('carriers', () => {
   });
 
   it('answers the developer check (no partner, no token) and refuses an unknown partner', async () => {
-    expect((await sandbox.api.get('/carriers')).status).toBe(200);
-    expect((await sandbox.api.get('/carriers', { params: { partner_name: 'someone' } })).status).toBe(404);
+    expect((await env.sandbox.api.get('/carriers')).status).toBe(200);
+    expect((await env.sandbox.api.get('/carriers', { params: { partner_name: 'someone' } })).status).toBe(
+      404,
+    );
   });
 });
 
 describe('settings, voices and greetings', () => {
   it('reads and patches the settings record', async () => {
-    const initial = await client.get('/call_forwarding/settings', { params: ME });
+    const initial = await env.client.get('/call_forwarding/settings', { params: ME });
     expect(initial.data).toEqual({
       assistant_greeting: null,
       assistant_voice_name: null,
@@ -108,15 +100,15 @@ describe('settings, voices and greetings', () => {
       push_spam_calls: true,
       is_default_voicemail: false,
     };
-    const patched = await client.patch('/call_forwarding/settings', patch);
+    const patched = await env.client.patch('/call_forwarding/settings', patch);
     expect(patched.status).toBe(200);
     const { phone_number: _sent, is_default_voicemail: _readOnly, ...expected } = patch;
     expect(patched.data).toEqual({ ...expected, is_default_voicemail: true });
-    expect((await client.get('/call_forwarding/settings', { params: ME })).data).toEqual(patched.data);
+    expect((await env.client.get('/call_forwarding/settings', { params: ME })).data).toEqual(patched.data);
   });
 
   it('lists voices whose samples and greetings are playable WAV files', async () => {
-    const voices = (await client.get('/call_forwarding/settings/voices')).data;
+    const voices = (await env.client.get('/call_forwarding/settings/voices')).data;
     expect(voices).toHaveLength(3);
     expect(voices.filter((voice: { is_default: boolean }) => voice.is_default)).toHaveLength(1);
     for (const voice of voices) {
@@ -131,7 +123,7 @@ describe('settings, voices and greetings', () => {
         ].sort(),
       );
       for (const url of [voice.sample_url, voice.voicemail_greeting_url]) {
-        expect(url.startsWith(sandbox.origin)).toBe(true);
+        expect(url.startsWith(env.sandbox.origin)).toBe(true);
         const audio = await fetch(url);
         expect(audio.headers.get('content-type')).toBe('audio/wav');
         const info = readWavInfo(Buffer.from(await audio.arrayBuffer()));
@@ -145,7 +137,7 @@ describe('settings, voices and greetings', () => {
   });
 
   it('serves a byte range of an audio file for seeking', async () => {
-    const [voice] = (await client.get('/call_forwarding/settings/voices')).data;
+    const [voice] = (await env.client.get('/call_forwarding/settings/voices')).data;
     const part = await fetch(voice.sample_url, { headers: { range: 'bytes=0-43' } });
     expect(part.status).toBe(206);
     expect(part.headers.get('content-range')).toMatch(/^bytes 0-43\/\d+$/);
@@ -153,40 +145,42 @@ describe('settings, voices and greetings', () => {
   });
 
   it('lists greeting templates, the default one with a placeholder', async () => {
-    const templates = (await client.get('/call_forwarding/settings/greetings')).data;
+    const templates = (await env.client.get('/call_forwarding/settings/greetings')).data;
     const fallback = templates.find((template: { name: string }) => template.name === 'default');
     expect(fallback.template).toMatch(/\{\{\w+\}\}/);
     expect(fallback.default).not.toMatch(/\{\{/);
   });
 
   it('uploads, serves and removes a custom voicemail greeting', async () => {
-    const voices = (await client.get('/call_forwarding/settings/voices')).data;
-    const byDefault = (await client.get('/call_forwarding/settings/voicemail_greeting', { params: ME })).data;
+    const voices = (await env.client.get('/call_forwarding/settings/voices')).data;
+    const byDefault = (await env.client.get('/call_forwarding/settings/voicemail_greeting', { params: ME }))
+      .data;
     expect(byDefault).toEqual({
       audio_url: voices.find((voice: { is_default: boolean }) => voice.is_default).voicemail_greeting_url,
       audio_duration: 6,
     });
 
     const wav = synthesizeTone({ seconds: 4, pitch: 300 });
-    const uploaded = await client.post('/call_forwarding/settings/voicemail_greeting', {
+    const uploaded = await env.client.post('/call_forwarding/settings/voicemail_greeting', {
       ...ME,
       file: wav.toString('base64'),
     });
     expect(uploaded.status).toBe(201);
     expect(uploaded.data.audio_duration).toBe(4);
-    const sample = (await client.get('/call_forwarding/settings/voicemail_greeting', { params: ME })).data;
+    const sample = (await env.client.get('/call_forwarding/settings/voicemail_greeting', { params: ME }))
+      .data;
     expect(sample).toEqual(uploaded.data);
     expect(Buffer.from(await (await fetch(sample.audio_url)).arrayBuffer()).equals(wav)).toBe(true);
-    expect((await client.get('/call_forwarding/settings', { params: ME })).data.is_default_voicemail).toBe(
-      false,
-    );
+    expect(
+      (await env.client.get('/call_forwarding/settings', { params: ME })).data.is_default_voicemail,
+    ).toBe(false);
 
-    expect((await client.delete('/call_forwarding/settings/voicemail_greeting', { params: ME })).status).toBe(
-      204,
-    );
-    expect((await client.get('/call_forwarding/settings', { params: ME })).data.is_default_voicemail).toBe(
-      true,
-    );
+    expect(
+      (await env.client.delete('/call_forwarding/settings/voicemail_greeting', { params: ME })).status,
+    ).toBe(204);
+    expect(
+      (await env.client.get('/call_forwarding/settings', { params: ME })).data.is_default_voicemail,
+    ).toBe(true);
     expect((await fetch(sample.audio_url)).status).toBe(404);
   });
 
@@ -204,7 +198,7 @@ describe('settings, voices and greetings', () => {
       'more than 180 s',
     ],
   ])('refuses a greeting upload with %s', async (_name, file, message) => {
-    const answer = await client.post('/call_forwarding/settings/voicemail_greeting', { ...ME, file });
+    const answer = await env.client.post('/call_forwarding/settings/voicemail_greeting', { ...ME, file });
     expect(answer.status).toBe(400);
     expect(answer.data.message).toContain(message);
   });
@@ -216,26 +210,28 @@ describe('call forwarding', () => {
     ['deactivation', 'deactivated'],
   ])('reports the %s after three checks', async (kind, done) => {
     if (kind === 'deactivation') {
-      await sandbox.controls.post('/seed', { ...ME, forwarding: 'activated' });
+      await env.sandbox.controls.post('/seed', { ...ME, forwarding: 'activated' });
     }
-    const requested = await client.post(`/call_forwarding/request_${kind}`, ME);
+    const requested = await env.client.post(`/call_forwarding/request_${kind}`, ME);
     expect(requested.status).toBe(202);
     const statuses = [];
     for (let check = 0; check < 4; check += 1) {
-      statuses.push((await client.post('/call_forwarding/check_status', ME)).data.status);
+      statuses.push((await env.client.post('/call_forwarding/check_status', ME)).data.status);
     }
     expect(statuses).toEqual(['pending', 'pending', done, done]);
   });
 
   it('reports the current status without a request', async () => {
-    expect((await client.post('/call_forwarding/check_status', ME)).data).toEqual({ status: 'deactivated' });
+    expect((await env.client.post('/call_forwarding/check_status', ME)).data).toEqual({
+      status: 'deactivated',
+    });
   });
 
   it('never confirms when the settings say so', async () => {
-    await sandbox.controls.patch('/config', { forwarding_checks: 'never' });
-    await client.post('/call_forwarding/request_activation', ME);
+    await env.sandbox.controls.patch('/config', { forwarding_checks: 'never' });
+    await env.client.post('/call_forwarding/request_activation', ME);
     for (let check = 0; check < 12; check += 1) {
-      expect((await client.post('/call_forwarding/check_status', ME)).data.status).toBe('pending');
+      expect((await env.client.post('/call_forwarding/check_status', ME)).data.status).toBe('pending');
     }
   });
 });
@@ -280,12 +276,12 @@ describe('inbox', () => {
   });
 
   it('pages with next_page_key until it is empty, each caller once', async () => {
-    await sandbox.controls.post('/seed', { ...ME, callers: 120 });
+    await env.sandbox.controls.post('/seed', { ...ME, callers: 120 });
     const seen: string[] = [];
     let key = '';
     let pages = 0;
     do {
-      const answer = await client.get('/inbox/callers', {
+      const answer = await env.client.get('/inbox/callers', {
         params: { to: [USER_NUMBER], page_key: key, page_limit: 50 },
       });
       seen.push(...answer.data.items.map((item: InboxCaller) => item.from));
@@ -300,12 +296,12 @@ describe('inbox', () => {
     const [first, second] = (await inbox()).filter((item) => item.total_count === 1);
     const key = { from: first.from, to: USER_NUMBER };
 
-    expect((await client.post('/inbox/calls/read', undefined, { params: key })).data).toEqual({
+    expect((await env.client.post('/inbox/calls/read', undefined, { params: key })).data).toEqual({
       updated: first.unread_count,
     });
     expect((await callsOf(first.from))[0].is_read).toBe(true);
 
-    const report = await client.post(`/inbox/calls/${first.last_call.id}/report`, {
+    const report = await env.client.post(`/inbox/calls/${first.last_call.id}/report`, {
       intent: 'spam',
       comment: 'Sales call',
     });
@@ -317,11 +313,11 @@ describe('inbox', () => {
     });
     expect((await inbox()).find((item) => item.from === first.from)?.user_report).toBe('spam');
 
-    expect((await client.delete(`/inbox/calls/${first.last_call.id}`)).status).toBe(204);
+    expect((await env.client.delete(`/inbox/calls/${first.last_call.id}`)).status).toBe(204);
     expect((await inbox()).some((item) => item.from === first.from)).toBe(false);
-    expect((await client.delete(`/inbox/calls/${first.last_call.id}`)).status).toBe(404);
+    expect((await env.client.delete(`/inbox/calls/${first.last_call.id}`)).status).toBe(404);
 
-    const deleted = await client.post('/inbox/calls/delete', undefined, {
+    const deleted = await env.client.post('/inbox/calls/delete', undefined, {
       params: { from: second.from, to: USER_NUMBER },
     });
     expect(deleted.data).toEqual({ deleted: 1 });
@@ -331,7 +327,7 @@ describe('inbox', () => {
   it('deleting the newest call of a conversation makes the next one its last call', async () => {
     const caller = (await inbox()).find((item) => item.total_count > 1)!;
     const [, next] = await callsOf(caller.from);
-    await client.delete(`/inbox/calls/${caller.last_call.id}`);
+    await env.client.delete(`/inbox/calls/${caller.last_call.id}`);
     const after = (await inbox()).find((item) => item.from === caller.from)!;
     expect(after.last_call.id).toBe(next.id);
     expect(after.total_count).toBe(caller.total_count - 1);
@@ -340,7 +336,7 @@ describe('inbox', () => {
   it('redirects the voicemail address to a signed recording that plays without a token', async () => {
     const calls = (await Promise.all((await inbox()).map((item) => callsOf(item.from)))).flat();
     const withVoicemail = calls.find((call) => call.voicemail)!;
-    const head = await client.head(`/inbox/calls/${withVoicemail.id}/voicemail_recording`);
+    const head = await env.client.head(`/inbox/calls/${withVoicemail.id}/voicemail_recording`);
     expect(head.status).toBe(302);
     const location: string = head.headers.location;
     expect(location).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/media\/voicemail\/.+\.wav\?expires=\d+&signature=/);
@@ -351,16 +347,19 @@ describe('inbox', () => {
     expect(info.ok && Math.round(info.seconds)).toBe(withVoicemail.voicemail!.duration);
 
     const without = calls.find((call) => !call.voicemail)!;
-    expect((await client.head(`/inbox/calls/${without.id}/voicemail_recording`)).status).toBe(404);
+    expect((await env.client.head(`/inbox/calls/${without.id}/voicemail_recording`)).status).toBe(404);
 
-    const tampered = location.replace(/signature=(.)/, (_, first: string) => `signature=${first === 'x' ? 'y' : 'x'}`);
+    const tampered = location.replace(
+      /signature=(.)/,
+      (_, first: string) => `signature=${first === 'x' ? 'y' : 'x'}`,
+    );
     expect((await fetch(tampered)).status).toBe(403);
-    sandbox.advance(3601);
+    env.sandbox.advance(3601);
     expect((await fetch(location)).status).toBe(403);
   });
 
   it('keeps each account to its own numbers and calls', async () => {
-    const other = await signedInClient(sandbox, '+13125550100');
+    const other = await signedInClient(env.sandbox, '+13125550100');
     const [mine] = await inbox();
     // Another account's number is not an error in the listing (the app lists all it ever activated): no callers.
     const listed = await other.client.get('/inbox/callers', { params: { to: [USER_NUMBER] } });
@@ -374,12 +373,12 @@ describe('inbox', () => {
 describe('contacts, push registration and feedback', () => {
   it('takes the hashed contacts', async () => {
     const hash = createHash('sha256').update('+12015550199:1').digest('hex');
-    const answer = await client.put('/contacts', {
+    const answer = await env.client.put('/contacts', {
       contacts: [{ phone_number_hash: hash }],
       phone_numbers: [USER_NUMBER],
     });
     expect(answer.status).toBe(204);
-    expect((await client.put('/contacts', { contacts: [], phone_numbers: [] })).status).toBe(204);
+    expect((await env.client.put('/contacts', { contacts: [], phone_numbers: [] })).status).toBe(204);
   });
 
   it('registers a device for push notifications', async () => {
@@ -392,36 +391,36 @@ describe('contacts, push registration and feedback', () => {
       token: 'push-token-1',
       version: '1.0.0.1',
     };
-    const answer = await client.post('/notifications/register_device', { device, ...ME });
+    const answer = await env.client.post('/notifications/register_device', { device, ...ME });
     expect(answer.status).toBe(200);
     expect(answer.data).toEqual({ status: 'registered' });
   });
 
   it('takes feedback with or without a session', async () => {
-    const general = await client.post('/feedback', { area: 'general', message: 'Love it' });
+    const general = await env.client.post('/feedback', { area: 'general', message: 'Love it' });
     expect(general.status).toBe(201);
     expect(general.data).toEqual({ id: expect.any(String) });
     expect(
       (
-        await sandbox.api.post(
+        await env.sandbox.api.post(
           '/feedback',
           { area: 'error', message: '{}' },
           { headers: { authorization: 'Bearer null' } },
         )
       ).status,
     ).toBe(201);
-    expect((await sandbox.api.post('/feedback/carriers', { message: 'Please add Acme Mobile' })).status).toBe(
-      201,
-    );
+    expect(
+      (await env.sandbox.api.post('/feedback/carriers', { message: 'Please add Acme Mobile' })).status,
+    ).toBe(201);
   });
 });
 
 describe('number lookup', () => {
   it('answers a known number, 404 for an unknown one, and counts both', async () => {
-    const attempts = () => client.get('phones/lookup_attempts').then((answer) => answer.data);
+    const attempts = () => env.client.get('phones/lookup_attempts').then((answer) => answer.data);
     expect(await attempts()).toEqual({ max_attempts_count: 10, used_attempts_count: 0 });
 
-    const known = await client.post('/phones/lookup', { phone: '+12125550147' });
+    const known = await env.client.post('/phones/lookup', { phone: '+12125550147' });
     expect(known.status).toBe(200);
     expect(known.data).toMatchObject({
       is_spam: false,
@@ -440,23 +439,23 @@ describe('number lookup', () => {
         line_type: 'landline',
       },
     });
-    expect((await client.post('/phones/lookup', { phone: '+19005550111' })).data).toEqual({
+    expect((await env.client.post('/phones/lookup', { phone: '+19005550111' })).data).toEqual({
       is_spam: true,
       phone_details: null,
     });
 
-    const unknown = await client.post('/phones/lookup', { phone: '+12065550001' });
+    const unknown = await env.client.post('/phones/lookup', { phone: '+12065550001' });
     expect(unknown.status).toBe(404);
     expect(await attempts()).toEqual({ max_attempts_count: 10, used_attempts_count: 3 });
   });
 
   it('refuses lookups beyond the quota with 429 and counts no further', async () => {
-    await sandbox.controls.patch('/config', { lookup_max_attempts: 2 });
-    expect((await client.post('/phones/lookup', { phone: '+12125550147' })).status).toBe(200);
-    expect((await client.post('/phones/lookup', { phone: '+12125550147' })).status).toBe(200);
-    const refused = await client.post('/phones/lookup', { phone: '+12125550147' });
+    await env.sandbox.controls.patch('/config', { lookup_max_attempts: 2 });
+    expect((await env.client.post('/phones/lookup', { phone: '+12125550147' })).status).toBe(200);
+    expect((await env.client.post('/phones/lookup', { phone: '+12125550147' })).status).toBe(200);
+    const refused = await env.client.post('/phones/lookup', { phone: '+12125550147' });
     expect(refused.status).toBe(429);
-    expect((await client.get('phones/lookup_attempts')).data).toEqual({
+    expect((await env.client.get('phones/lookup_attempts')).data).toEqual({
       max_attempts_count: 2,
       used_attempts_count: 2,
     });
@@ -465,22 +464,24 @@ describe('number lookup', () => {
 
 describe('text-message filtering', () => {
   it('replaces and returns the rule set in order', async () => {
-    expect((await client.get('/sms/rules')).data).toEqual([]);
+    expect((await env.client.get('/sms/rules')).data).toEqual([]);
     const rules = [
       { value: 'INFO', action: 'allow', type: 'sender' },
       { type: 'keyword', action: 'block', value: 'CITI' },
     ];
-    expect((await client.put('/sms/rules', rules)).status).toBe(200);
-    const stored = (await client.get('/sms/rules')).data;
+    expect((await env.client.put('/sms/rules', rules)).status).toBe(200);
+    const stored = (await env.client.get('/sms/rules')).data;
     expect(stored).toEqual([rules[0], { value: 'CITI', action: 'block', type: 'keyword' }]);
     expect(Object.keys(stored[1])).toEqual(['value', 'action', 'type']);
   });
 
   it('passes the verification at the second check after a request', async () => {
     const check = () =>
-      client.post('/sms/filter/check_verification', { phone: USER_NUMBER }).then((answer) => answer.data);
+      env.client.post('/sms/filter/check_verification', { phone: USER_NUMBER }).then((answer) => answer.data);
     expect(await check()).toEqual({ result: false });
-    expect((await client.post('/sms/filter/request_verification', { phone: USER_NUMBER })).status).toBe(202);
+    expect((await env.client.post('/sms/filter/request_verification', { phone: USER_NUMBER })).status).toBe(
+      202,
+    );
     expect(await check()).toEqual({ result: false });
     expect(await check()).toEqual({ result: true });
   });
