@@ -3,6 +3,10 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
+import importX from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+
+const FEATURE_AREAS = ['./src/onboarding', './src/inbox', './src/message-protection', './src/settings'];
 
 export default tseslint.config(
   {
@@ -20,6 +24,42 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
       'no-empty': ['error', { allowEmptyCatch: false }],
+    },
+  },
+  {
+    // The house's direction: platform <- design <- core <- the feature areas <- core/app (the composition).
+    // A room imports only from the rooms below it; what a lower room needs from a higher one is passed in.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: { 'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })] },
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/platform',
+              from: ['./src/design', './src/core', ...FEATURE_AREAS, './src/test'],
+              message: 'The device layer sits at the bottom: it imports nothing of the app.',
+            },
+            {
+              target: './src/design',
+              from: ['./src/core', ...FEATURE_AREAS],
+              message: 'The design system imports only the device layer; pass what it needs in.',
+            },
+            {
+              target: ['./src/core/!(app)/**/*', './src/core/*'],
+              from: ['./src/core/app', ...FEATURE_AREAS],
+              message: 'Core imports neither the feature areas nor the composition; pass collaborators in.',
+            },
+            {
+              target: FEATURE_AREAS,
+              from: './src/core/app',
+              message: 'Only the entry imports the composition in src/core/app.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,3 +1,3 @@
-import { registerApp } from './src/core/entry/registerApp';
+import { registerApp } from './src/core/app/registerApp';
 
 registerApp();

@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
 
-import { APP_REGISTRATION, registerApp } from '../src/core/entry/registerApp';
+import { APP_REGISTRATION, registerApp } from '../src/core/app/registerApp';
 
 registerApp();
 AppRegistry.runApplication(APP_REGISTRATION.name, { rootTag: document.getElementById('root') });

@@ -1,4 +1,4 @@
-import { log } from '../core/log';
+import { log } from './log';
 
 /** The browser clipboard, where the page is allowed to write it. */
 export async function writeSystemClipboard(text: string): Promise<void> {

@@ -7,7 +7,7 @@ import { Text } from '../../design/text/Text';
 import { colors } from '../../design/theme/colors';
 import { splashScreen } from '../../platform/splashScreen';
 import { useOnMount } from '../hooks/useOnMount';
-import { log } from '../log';
+import { log } from '../../platform/log';
 import { useNetwork } from './useNetwork';
 
 type Gate = 'unknown' | 'online' | 'offline';

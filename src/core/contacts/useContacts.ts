@@ -5,7 +5,7 @@ import { isAndroid } from '../../platform/os';
 import { runtimePermissions } from '../../platform/runtimePermissions';
 import { settings, SettingsSection } from '../bridges/settings';
 import { getCarriersThunk, setContacts, syncContactsThunk } from '../call-protection/callProtectionSlice';
-import { log } from '../log';
+import { log } from '../../platform/log';
 import { clearPhoneNumber } from '../phone/phoneNumber';
 import { useThunkDispatch } from '../store/hooks';
 import type { AppDispatch } from '../store/store';

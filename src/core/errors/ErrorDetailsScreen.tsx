@@ -12,7 +12,7 @@ import { clipboard } from '../../platform/clipboard';
 import { getDeviceInfo } from '../../platform/deviceInfo';
 import { getUserIdByToken } from '../api/token';
 import { useOnMount } from '../hooks/useOnMount';
-import { log } from '../log';
+import { log } from '../../platform/log';
 import { phoneFormatter } from '../phone/phoneNumber';
 import type { PhoneRecord } from '../preferences/PhoneRecord';
 import { Preferences } from '../preferences/Preferences';

@@ -3,7 +3,7 @@ import { osControl } from '../../platform/os';
 import { resetDevice } from '../../test/deviceReset';
 import { callInTimeZone } from '../../test/timeZone';
 import { inboxListRefs } from './inboxListRefs';
-import { isIOS18AppsPresent, isSupportLiveVoicemail } from './iosVersion';
+import { isIOS18AppsPresent, isSupportLiveVoicemail } from '../../platform/iosVersion';
 import { normalizeInboxDate } from './normalizeInboxDate';
 import { formatToPhoneHighlighted, formatToPhoneParsed } from './phoneHighlight';
 

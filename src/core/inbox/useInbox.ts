@@ -26,7 +26,7 @@ import {
   type InboxCaller,
   type IntentReport,
 } from '../call-protection';
-import { log } from '../log';
+import { log } from '../../platform/log';
 import { navigateToCallProtection } from '../navigation/navigationRef';
 import { Preferences } from '../preferences/Preferences';
 import { DeleteWithRestoring, type DeleteWithRestoringType, type RestoringItem } from '../restoring/types';

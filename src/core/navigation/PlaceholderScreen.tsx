@@ -26,7 +26,13 @@ export function placeholderFor(screen: string): ComponentType<object> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#ffffff' },
+  screen: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: '#ffffff',
+  },
   title: { fontSize: 22, fontWeight: '600', color: '#1b1d29' },
   params: { marginTop: 12, fontSize: 13, color: '#5b5f73' },
 });

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { log } from '../log';
+import { log } from '../../platform/log';
 import { setDevMode } from '../session/appSlice';
 import { StoreProvider } from '../store/StoreProvider';
 import { makeStore } from '../store/store';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { log } from '../log';
+import { log } from '../../platform/log';
 import { useStore } from '../store/hooks';
 import { subscriberOf } from '../store/store';
 import { hasKeyPath, readKeyPath } from './keyPath';

@@ -1,7 +1,7 @@
 import { openUrl } from '../bridges/openUrl';
 import { NotificationAction, selectCalls, selectInbox } from '../call-protection';
 import { createInboxLoaders } from '../inbox/useInbox';
-import { log } from '../log';
+import { log } from '../../platform/log';
 import { navigateToCallProtection } from '../navigation/navigationRef';
 import { navigateToArea } from '../settings/navigateToArea';
 import { handleLegalUpdatesPush } from '../settings/useSettings';

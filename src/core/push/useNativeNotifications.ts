@@ -4,7 +4,7 @@ import { getDeviceInfo } from '../../platform/deviceInfo';
 import { isAndroid, isIOS } from '../../platform/os';
 import { pushNotifications as device } from '../../platform/pushNotifications';
 import { runtimePermissions } from '../../platform/runtimePermissions';
-import { log } from '../log';
+import { log } from '../../platform/log';
 import { navigationRef } from '../navigation/navigationRef';
 import { notificationsRegisterDeviceThunk } from '../session/vennicThunks';
 import type { PushDevice } from '../session/types';

@@ -8,6 +8,7 @@ import { withAppBackend } from '../../test/backendClient';
 import { makeInboxCaller, makePhoneRecord } from '../../test/fixtures/callProtection';
 import { createContactsController } from '../contacts/useContacts';
 import { Preferences } from '../preferences/Preferences';
+import { getVennicClient } from '../api/client';
 import { makeStore } from '../store/store';
 import { setUserPhoneNumbers } from './appSlice';
 import { CODE_ERROR, createSessionController } from './sessionController';
@@ -62,14 +63,23 @@ function setup() {
     checkIsLaunchedByNotification: jest.fn(),
   };
   const showToast = jest.fn();
+  // Message protection's share of the account load, at the HTTP boundary: the rules as the backend sends them.
+  const localRules: unknown[] = [];
+  const messageRules = {
+    fetchRules: async () => (await getVennicClient().get<unknown[]>('/sms/rules')).data,
+    replaceLocalRules: async (rules: unknown) => {
+      localRules.splice(0, localRules.length, ...(rules as unknown[]));
+    },
+  };
   const session = createSessionController({
     dispatch: store.dispatch,
     contacts: createContactsController(store.dispatch),
     notifications,
     showToast,
+    messageRules,
     navigate,
   });
-  return { store, navigate, notifications, showToast, session };
+  return { store, navigate, notifications, showToast, session, localRules };
 }
 
 beforeEach(() => {
@@ -176,7 +186,7 @@ describe('the account load after activation', () => {
       ]),
     });
     secureStoreControl.seed({ 'vennic.token': OLD_ACCESS });
-    const { store, notifications, session } = setup();
+    const { store, notifications, session, localRules } = setup();
     store.dispatch(setUserPhoneNumbers(await Preferences.getPhoneNumbers()));
 
     await session.loadAfterActivation();
@@ -204,9 +214,7 @@ describe('the account load after activation', () => {
       carrier: 'AT&T',
     });
     expect(contactsControl.list()).toHaveLength(1);
-    expect(
-      preferenceStoreControl.snapshot(DEFAULT_PREFERENCE_GROUP)['MessageProtectionFilter.blocked.senders'],
-    ).toBe('["CITI"]');
+    expect(localRules).toEqual([{ value: 'CITI', action: 'block', type: 'sender' }]);
   });
 
   it('stops at the failing step: no contact and no rules after a failed rules request', async () => {
@@ -214,9 +222,10 @@ describe('the account load after activation', () => {
       'vennic.phones': JSON.stringify([makePhoneRecord({ isActivated: true })]),
     });
     backend.on('GET', '/sms/rules', { status: 500, body: {} });
-    const { session } = setup();
+    const { session, localRules } = setup();
     await expect(session.loadAfterActivation()).rejects.toBeDefined();
     expect(contactsControl.list()).toEqual([]);
+    expect(localRules).toEqual([]);
     expect(backend.requestsTo('GET', '/carriers')).toHaveLength(0);
   });
 

@@ -1,5 +1,3 @@
-import { fetchGetMessageRules } from '../../message-protection/filters/messageRulesApi';
-import { replaceLocalRules } from '../../message-protection/filters/useFilters';
 import { getUserIdByToken } from '../api/token';
 import {
   checkCallForwardingThunk,
@@ -14,12 +12,13 @@ import {
   type ForwardingRequestType,
 } from '../call-protection';
 import type { createContactsController } from '../contacts/useContacts';
-import { log } from '../log';
+import { log } from '../../platform/log';
 import { navigateToCallProtection } from '../navigation/navigationRef';
 import type { PhoneRecordUpdate } from '../preferences/PhoneRecord';
 import { Preferences } from '../preferences/Preferences';
 import type { AppDispatch } from '../store/store';
 import { setUserPhoneNumbers, setUserSessionData } from './appSlice';
+import type { SessionMessageRules } from './messageRules';
 import type { AuthTokens } from './types';
 import { getAuthTokensThunk, refreshTokenThunk, sendAuthCodeThunk } from './vennicThunks';
 
@@ -48,6 +47,7 @@ export interface SessionCollaborators {
   contacts: ReturnType<typeof createContactsController>;
   notifications: SessionNotifications;
   showToast: SessionToast;
+  messageRules: Pick<SessionMessageRules, 'fetchRules' | 'replaceLocalRules'>;
   /** Where the session sends the user; the call-protection area by default. */
   navigate?: (screen: 'Authorization' | 'OnboardingSplash' | 'Inbox') => void;
 }
@@ -57,6 +57,7 @@ export function createSessionController({
   contacts,
   notifications,
   showToast,
+  messageRules,
   navigate = navigateToCallProtection,
 }: SessionCollaborators) {
   async function storeTokens({
@@ -88,7 +89,7 @@ export function createSessionController({
     await notifications.register();
     await contacts.syncContacts();
     const [rules, settings] = await Promise.all([
-      fetchGetMessageRules(),
+      messageRules.fetchRules(),
       dispatch(getUserSettingsThunk()).unwrap(),
       dispatch(getAssistantVoicesThunk()),
       dispatch(getGreetingTemplatesThunk()),
@@ -100,7 +101,7 @@ export function createSessionController({
     }
     notifications.checkIsLaunchedByNotification();
     await contacts.createVennicContact();
-    await replaceLocalRules(rules);
+    await messageRules.replaceLocalRules(rules);
   }
 
   async function init(): Promise<void> {

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
-import { useFilters } from '../../message-protection/filters/useFilters';
 import { useContacts } from '../contacts/useContacts';
 import { useNativeNotifications } from '../push/useNativeNotifications';
 import { useThunkDispatch } from '../store/hooks';
 import { useToast } from '../toast/useToast';
+import { useSessionMessageRules } from './messageRules';
 import { createSessionController } from './sessionController';
 
 export { CODE_ERROR } from './sessionController';
@@ -12,13 +12,14 @@ export { CODE_ERROR } from './sessionController';
 /** The session controller: sign-in, tokens, phone records, forwarding changes and the account load. */
 export function useVennic() {
   const dispatch = useThunkDispatch();
+  const messageRules = useSessionMessageRules();
   // Held for its first read of the filter lists; the account load replaces them through the module operation.
-  useFilters();
+  messageRules.useLocalRules();
   const contacts = useContacts();
   const notifications = useNativeNotifications();
   const { showToast } = useToast();
   return useMemo(
-    () => createSessionController({ dispatch, contacts, notifications, showToast }),
-    [dispatch, contacts, notifications, showToast],
+    () => createSessionController({ dispatch, contacts, notifications, showToast, messageRules }),
+    [dispatch, contacts, notifications, showToast, messageRules],
   );
 }

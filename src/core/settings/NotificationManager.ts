@@ -1,4 +1,4 @@
-import { log } from '../log';
+import { log } from '../../platform/log';
 import { Preferences } from '../preferences/Preferences';
 
 /** One one-time notice of the queue. */

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { setUserSettingsThunk, type CallProtectionSettingsChange } from '../call-protection';
-import { log } from '../log';
+import { log } from '../../platform/log';
 import { navigateToCallProtection } from '../navigation/navigationRef';
 import { Preferences, USER_SAW_LEGAL_UPDATES } from '../preferences/Preferences';
 import { useThunkDispatch } from '../store/hooks';

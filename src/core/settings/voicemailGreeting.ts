@@ -4,7 +4,7 @@ import {
   getVoicemailGreetingSampleThunk,
   setCustomVoicemailGreetingThunk,
 } from '../call-protection';
-import { log } from '../log';
+import { log } from '../../platform/log';
 import type { AppDispatch } from '../store/store';
 
 /**

@@ -3,7 +3,7 @@ import React, { useCallback, useContext, useEffect, useRef, useState } from 'rea
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { log } from '../../core/log';
+import { log } from '../../platform/log';
 import { Slug } from '../controls/Slug';
 import type { VennicGlyphName } from '../icons/glyphs';
 import { ThemedIcon } from '../icons/ThemedIcon';

@@ -1,7 +1,7 @@
 export * from './drawings';
 export { InstructionLayout, type InstructionLayoutProps } from './InstructionLayout';
 export type { InstructionStep } from './InstructionStep';
-export { isIOS18AppsPresent } from '../../core/inbox/iosVersion';
+export { isIOS18AppsPresent } from '../../platform/iosVersion';
 export {
   androidContactsSteps,
   getIosMessageProtectionSteps,

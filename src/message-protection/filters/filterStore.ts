@@ -7,7 +7,9 @@ function parseList(text: string | undefined): string[] {
   }
   try {
     const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? [...new Set(parsed.filter((entry): entry is string => typeof entry === 'string'))] : [];
+    return Array.isArray(parsed)
+      ? [...new Set(parsed.filter((entry): entry is string => typeof entry === 'string'))]
+      : [];
   } catch {
     return [];
   }
@@ -17,7 +19,9 @@ function parseList(text: string | undefined): string[] {
 export async function readFilterLists(): Promise<FilterLists> {
   const lists = emptyFilterLists();
   const entries = FILTER_GROUPS.flatMap((group) => FILTER_GROUP_TYPES.map((type) => [group, type] as const));
-  const texts = await Promise.all(entries.map(([group, type]) => appGroupStore.getItem(filterKey(group, type))));
+  const texts = await Promise.all(
+    entries.map(([group, type]) => appGroupStore.getItem(filterKey(group, type))),
+  );
   entries.forEach(([group, type], index) => {
     lists[group][type] = parseList(texts[index]);
   });

@@ -1,4 +1,10 @@
-import { emptyFilterLists, FILTER_GROUPS, FILTER_GROUP_TYPES, type FilterLists, type MessageRule } from './types';
+import {
+  emptyFilterLists,
+  FILTER_GROUPS,
+  FILTER_GROUP_TYPES,
+  type FilterLists,
+  type MessageRule,
+} from './types';
 
 /** The lists as the rule set the backend keeps: allowed senders, allowed keywords, blocked senders, blocked keywords. */
 export function filtersToMessageRules(lists: FilterLists): MessageRule[] {

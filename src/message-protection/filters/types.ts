@@ -13,7 +13,8 @@ export interface MessageRule {
 export const FILTER_GROUPS: readonly FilterGroup[] = ['allowed', 'blocked'];
 export const FILTER_GROUP_TYPES: readonly FilterGroupType[] = ['senders', 'keywords'];
 
-export const filterKey = (group: FilterGroup, type: FilterGroupType) => `MessageProtectionFilter.${group}.${type}`;
+export const filterKey = (group: FilterGroup, type: FilterGroupType) =>
+  `MessageProtectionFilter.${group}.${type}`;
 
 export function emptyFilterLists(): FilterLists {
   return { allowed: { senders: [], keywords: [] }, blocked: { senders: [], keywords: [] } };

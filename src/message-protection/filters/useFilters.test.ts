@@ -31,7 +31,9 @@ describe('filter lists', () => {
   });
 
   it('adds a trimmed entry, writes compact JSON and uploads the whole rule set in order', async () => {
-    preferenceStoreControl.seed(DEFAULT_PREFERENCE_GROUP, { 'MessageProtectionFilter.allowed.senders': '["INFO"]' });
+    preferenceStoreControl.seed(DEFAULT_PREFERENCE_GROUP, {
+      'MessageProtectionFilter.allowed.senders': '["INFO"]',
+    });
     const { result } = await mountFilters();
     await act(() => result.current.add('blocked', 'senders', '  CITI  '));
     expect(stored()['MessageProtectionFilter.blocked.senders']).toBe('["CITI"]');
@@ -48,14 +50,18 @@ describe('filter lists', () => {
     { name: 'a repeat', value: 'CITI' },
     { name: 'blank text', value: '   ' },
   ])('adding $name writes and sends nothing', async ({ value }) => {
-    preferenceStoreControl.seed(DEFAULT_PREFERENCE_GROUP, { 'MessageProtectionFilter.blocked.senders': '["CITI"]' });
+    preferenceStoreControl.seed(DEFAULT_PREFERENCE_GROUP, {
+      'MessageProtectionFilter.blocked.senders': '["CITI"]',
+    });
     const { result } = await mountFilters();
     await act(() => result.current.add('blocked', 'senders', value));
     expect(uploads()).toEqual([]);
   });
 
   it('changes what is stored even before a controller finished its first read', async () => {
-    preferenceStoreControl.seed(DEFAULT_PREFERENCE_GROUP, { 'MessageProtectionFilter.blocked.keywords': '["loan"]' });
+    preferenceStoreControl.seed(DEFAULT_PREFERENCE_GROUP, {
+      'MessageProtectionFilter.blocked.keywords': '["loan"]',
+    });
     const { result } = renderHook(() => useFilters());
     // No wait for the first read: the add must not replace the stored list with an empty copy.
     await act(() => result.current.add('blocked', 'keywords', 'prize'));

@@ -1,10 +1,16 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { log } from '../../core/log';
+import { log } from '../../platform/log';
 import { readFilterLists, withFilterLists, writeFilterLists } from './filterStore';
 import { fetchPutMessageRules } from './messageRulesApi';
 import { filtersToMessageRules, messageRulesToFilters } from './rules';
-import { emptyFilterLists, type FilterGroup, type FilterGroupType, type FilterLists, type MessageRule } from './types';
+import {
+  emptyFilterLists,
+  type FilterGroup,
+  type FilterGroupType,
+  type FilterLists,
+  type MessageRule,
+} from './types';
 
 /** Re-read operations of every mounted controller, so all of them show the same lists after a write. */
 const mountedControllers = new Set<() => Promise<void>>();
@@ -80,8 +86,5 @@ export function useFilters() {
     };
   }, [reread]);
 
-  return useMemo(
-    () => ({ list, add: addFilter, remove: removeFilter, replaceLocalRules }),
-    [list],
-  );
+  return useMemo(() => ({ list, add: addFilter, remove: removeFilter, replaceLocalRules }), [list]);
 }

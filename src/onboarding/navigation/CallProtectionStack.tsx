@@ -11,12 +11,15 @@ import {
   NAVIGATION_MODAL_NO_GESTURE_SCREEN_OPTIONS,
   NAVIGATION_MODAL_SCREEN_OPTIONS,
 } from '../../design/sheets/navigationModalOptions';
+import { createScreenPrefetcher } from '../../core/navigation/prefetchScreens';
 import { callProtectionScreens } from './callProtectionScreens';
 import type { CallProtectionStackParamList } from './types';
 
 const Stack = createStackNavigator<CallProtectionStackParamList>();
 
 type RouteName = keyof CallProtectionStackParamList;
+
+const prefetchAfter = createScreenPrefetcher(callProtectionScreens);
 
 /** Routes of onboarding and sign-in: no swipe back. */
 export const NO_SWIPE_ROUTES: ReadonlySet<RouteName> = new Set<RouteName>([
@@ -69,6 +72,7 @@ export function CallProtectionStack() {
       screenOptions={({ route }) =>
         NO_SWIPE_ROUTES.has(route.name) ? NO_SWIPE_SCREEN_OPTIONS : defaultScreenOptions
       }
+      screenListeners={({ route }) => ({ focus: () => prefetchAfter(route.name) })}
     >
       {callProtectionScreens.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} options={own[name]} />

@@ -1,26 +1,52 @@
 import type { ComponentType } from 'react';
 
-import { ErrorDetailsScreen } from '../../core/errors/ErrorDetailsScreen';
+import { lazyScreen } from '../../core/navigation/lazyScreen';
 import { placeholderFor } from '../../core/navigation/PlaceholderScreen';
-import { HelpStack } from '../../settings/navigation/HelpStack';
-import { SettingsStack } from '../../settings/navigation/SettingsStack';
-import { OnboardingCarrierSelectionScreen } from '../carrier/OnboardingCarrierSelectionScreen';
-import { OnboardingPhoneNumberScreen } from '../phone-number/OnboardingPhoneNumberScreen';
 import { OnboardingSplashScreen } from '../splash/OnboardingSplashScreen';
 import type { CallProtectionStackParamList } from './types';
 
-type Entry = { name: keyof CallProtectionStackParamList; component: ComponentType<object> };
+type RouteName = keyof CallProtectionStackParamList;
+
+type Entry = {
+  name: RouteName;
+  component: ComponentType<object>;
+  /** Screens the user most likely opens next: fetched once this one has settled. */
+  prefetch?: RouteName[];
+};
+
+const carrierSelection = lazyScreen(
+  () => import('../carrier/OnboardingCarrierSelectionScreen').then((m) => m.OnboardingCarrierSelectionScreen),
+  'OnboardingCarrierSelectionScreen',
+);
+const phoneNumber = lazyScreen(
+  () => import('../phone-number/OnboardingPhoneNumberScreen').then((m) => m.OnboardingPhoneNumberScreen),
+  'OnboardingPhoneNumberScreen',
+);
+const errorDetails = lazyScreen(
+  () =>
+    import('../../core/errors/ErrorDetailsScreen').then((m) => m.ErrorDetailsScreen as ComponentType<object>),
+  'ErrorDetailsScreen',
+);
+const helpStack = lazyScreen(
+  () => import('../../settings/navigation/HelpStack').then((m) => m.HelpStack),
+  'HelpStack',
+);
+const settingsStack = lazyScreen(
+  () => import('../../settings/navigation/SettingsStack').then((m) => m.SettingsStack),
+  'SettingsStack',
+);
 
 /**
- * The screens of the call-protection area in declaration order. Screens still to be built are placeholders that
+ * The screens of the call-protection area in declaration order. Only the splash is in the first page; every other
+ * screen is its own chunk, loaded when its route is first needed. Screens still to be built are placeholders that
  * name the screen they stand for and show their parameters.
  */
 export const callProtectionScreens: Entry[] = [
-  { name: 'OnboardingSplash', component: OnboardingSplashScreen },
-  { name: 'OnboardingCarrierSelection', component: OnboardingCarrierSelectionScreen },
+  { name: 'OnboardingSplash', component: OnboardingSplashScreen, prefetch: ['OnboardingCarrierSelection'] },
+  { name: 'OnboardingCarrierSelection', component: carrierSelection, prefetch: ['OnboardingPhoneNumber'] },
   { name: 'CarrierIsNotListed', component: placeholderFor('CarrierIsNotListedScreen') },
   { name: 'CarrierIsNotListedSuccess', component: placeholderFor('CarrierIsNotListedSuccessScreen') },
-  { name: 'OnboardingPhoneNumber', component: OnboardingPhoneNumberScreen },
+  { name: 'OnboardingPhoneNumber', component: phoneNumber },
   { name: 'PhoneNumberConfirmation', component: placeholderFor('PhoneNumberConfirmationScreen') },
   { name: 'OnboardingSlides', component: placeholderFor('OnboardingSlidesScreen') },
   { name: 'OnboardingSuccess', component: placeholderFor('OnboardingSuccessScreen') },
@@ -28,22 +54,28 @@ export const callProtectionScreens: Entry[] = [
   { name: 'GetCallDirectoryAccessSlides', component: placeholderFor('GetCallDirectoryAccessSlidesScreen') },
   { name: 'TroubleshootingActivation', component: placeholderFor('TroubleshootingActivationScreen') },
   { name: 'TroubleshootingDeactivation', component: placeholderFor('TroubleshootingDeactivationScreen') },
-  { name: 'OnboardingContactAccessExplain', component: placeholderFor('OnboardingContactAccessExplainScreen') },
-  { name: 'OnboardingNotificationsAccessExplain', component: placeholderFor('OnboardingNotificationsAccessExplainScreen') },
+  {
+    name: 'OnboardingContactAccessExplain',
+    component: placeholderFor('OnboardingContactAccessExplainScreen'),
+  },
+  {
+    name: 'OnboardingNotificationsAccessExplain',
+    component: placeholderFor('OnboardingNotificationsAccessExplainScreen'),
+  },
   { name: 'Authorization', component: placeholderFor('AuthorizationScreen') },
   { name: 'Inbox', component: placeholderFor('InboxScreen') },
   { name: 'InboxDetails', component: placeholderFor('InboxDetailsScreen') },
   { name: 'InboxCallLogs', component: placeholderFor('InboxCallLogsScreen') },
   { name: 'ReportIntent', component: placeholderFor('ReportIntentScreen') },
   { name: 'ReportIntentNotification', component: placeholderFor('ReportIntentNotificationScreen') },
-  { name: 'Help', component: HelpStack },
-  { name: 'Settings', component: SettingsStack },
+  { name: 'Help', component: helpStack },
+  { name: 'Settings', component: settingsStack },
   { name: 'DeactivationSlides', component: placeholderFor('DeactivationSlidesScreen') },
   { name: 'DeveloperSettings', component: placeholderFor('DeveloperSettingsScreen') },
   { name: 'VoicemailGreeting', component: placeholderFor('VoicemailGreetingScreen') },
   { name: 'FilteringExplanation', component: placeholderFor('FilteringExplanationScreen') },
   { name: 'MicrophoneAccessInstruction', component: placeholderFor('MicrophoneAccessInstructionScreen') },
   { name: 'LegalUpdatesConfirm', component: placeholderFor('LegalUpdatesConfirmScreen') },
-  { name: 'ErrorDetailsScreen', component: ErrorDetailsScreen as ComponentType<object> },
+  { name: 'ErrorDetailsScreen', component: errorDetails },
   { name: 'LiveVoicemailDetails', component: placeholderFor('LiveVoicemailDetailsSlidesScreen') },
 ];

@@ -5,7 +5,7 @@ import { InteractionManager, StyleSheet, View } from 'react-native';
 
 import { openUrl } from '../../core/bridges/openUrl';
 import { useOnMount } from '../../core/hooks/useOnMount';
-import { log } from '../../core/log';
+import { log } from '../../platform/log';
 import { onlyNumbers } from '../../core/phone';
 import {
   Preferences,

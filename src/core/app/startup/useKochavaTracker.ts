@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { attributionTracker } from '../../platform/attributionTracker';
-import { isIOS } from '../../platform/os';
-import { APP_CONFIG } from '../config';
+import { attributionTracker } from '../../../platform/attributionTracker';
+import { isIOS } from '../../../platform/os';
+import { APP_CONFIG } from '../../config';
 
 const TRACKING_AUTHORIZATION_WAIT_SECONDS = 120;
 
@@ -14,7 +14,9 @@ export function useKochavaTracker(): { init: () => void } {
         attributionTracker.enableAppTrackingTransparency(true);
         attributionTracker.setTrackingAuthorizationWaitSeconds(TRACKING_AUTHORIZATION_WAIT_SECONDS);
         attributionTracker.setAutoRequestTrackingAuthorization(false);
-        attributionTracker.start(isIOS ? APP_CONFIG.attributionAppIds.ios : APP_CONFIG.attributionAppIds.android);
+        attributionTracker.start(
+          isIOS ? APP_CONFIG.attributionAppIds.ios : APP_CONFIG.attributionAppIds.android,
+        );
       },
     }),
     [],

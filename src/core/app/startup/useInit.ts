@@ -1,18 +1,18 @@
 import { useCallback, useMemo } from 'react';
 
-import { appState } from '../../platform/appState';
-import { splashScreen } from '../../platform/splashScreen';
-import { useCallDirectory } from '../bridges/useCallDirectory';
-import { useVennicCustomPermissions } from '../bridges/useVennicCustomPermissions';
-import { useNetwork } from '../connectivity/useNetwork';
-import { useContacts } from '../contacts/useContacts';
-import { useOnMount } from '../hooks/useOnMount';
-import { log } from '../log';
-import { Permission } from '../preferences/Permission';
-import { useNativeNotifications } from '../push/useNativeNotifications';
-import { setNetworkConnection, setPermissions } from '../session/vennicSlice';
-import { useVennic } from '../session/useVennic';
-import { useThunkDispatch } from '../store/hooks';
+import { appState } from '../../../platform/appState';
+import { splashScreen } from '../../../platform/splashScreen';
+import { useCallDirectory } from '../../bridges/useCallDirectory';
+import { useVennicCustomPermissions } from '../../bridges/useVennicCustomPermissions';
+import { useNetwork } from '../../connectivity/useNetwork';
+import { useContacts } from '../../contacts/useContacts';
+import { useOnMount } from '../../hooks/useOnMount';
+import { log } from '../../../platform/log';
+import { Permission } from '../../preferences/Permission';
+import { useNativeNotifications } from '../../push/useNativeNotifications';
+import { setNetworkConnection, setPermissions } from '../../session/vennicSlice';
+import { useVennic } from '../../session/useVennic';
+import { useThunkDispatch } from '../../store/hooks';
 import { scanPermissions } from './permissionScan';
 
 /** Start-up: the permission scan, the session restore, splash hiding, and a new scan on every return. */
@@ -23,7 +23,10 @@ export function useInit(): void {
   const notifications = useNativeNotifications();
   const callDirectory = useCallDirectory();
   const permissions = useVennicCustomPermissions();
-  const onNetworkChange = useCallback((connected: boolean) => dispatch(setNetworkConnection(connected)), [dispatch]);
+  const onNetworkChange = useCallback(
+    (connected: boolean) => dispatch(setNetworkConnection(connected)),
+    [dispatch],
+  );
   useNetwork(onNetworkChange);
 
   const scan = useMemo(

@@ -1,7 +1,7 @@
 import { AppRegistry } from 'react-native';
 
 import appInfo from '../../../app.json';
-import { AppRoot } from '../AppRoot';
+import { AppRoot } from './AppRoot';
 import { installBase64 } from './base64';
 
 /** The registration record: the name the root component is registered under. */

@@ -1,15 +1,15 @@
 import { renderHook, waitFor, act } from '@testing-library/react-native';
 import React, { type PropsWithChildren } from 'react';
 
-import { appStateControl } from '../../platform/appState';
-import { connectivityControl } from '../../platform/connectivity';
-import { contactsControl } from '../../platform/contacts';
-import { osControl } from '../../platform/os';
-import { splashScreenControl } from '../../platform/splashScreen';
-import { withAppBackend } from '../../test/backendClient';
-import { Permission } from '../preferences/Permission';
-import { StoreProvider } from '../store/StoreProvider';
-import { makeStore } from '../store/store';
+import { appStateControl } from '../../../platform/appState';
+import { connectivityControl } from '../../../platform/connectivity';
+import { contactsControl } from '../../../platform/contacts';
+import { osControl } from '../../../platform/os';
+import { splashScreenControl } from '../../../platform/splashScreen';
+import { withAppBackend } from '../../../test/backendClient';
+import { Permission } from '../../preferences/Permission';
+import { StoreProvider } from '../../store/StoreProvider';
+import { makeStore } from '../../store/store';
 import { useInit } from './useInit';
 
 const backend = withAppBackend();
@@ -20,7 +20,9 @@ beforeEach(() => {
 
 function launch() {
   const store = makeStore();
-  const wrapper = ({ children }: PropsWithChildren) => <StoreProvider store={store}>{children}</StoreProvider>;
+  const wrapper = ({ children }: PropsWithChildren) => (
+    <StoreProvider store={store}>{children}</StoreProvider>
+  );
   renderHook(() => useInit(), { wrapper });
   return store;
 }

@@ -3,11 +3,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { useOnMount } from '../hooks/useOnMount';
-import { useInit } from '../startup/useInit';
-import { useKochavaTracker } from '../startup/useKochavaTracker';
-import { linking } from './linking';
-import { navigationRef, onNavigationReady } from './navigationRef';
-import type { RootStackParamList } from './types';
+import { useInit } from './startup/useInit';
+import { useKochavaTracker } from './startup/useKochavaTracker';
+import { linking } from '../navigation/linking';
+import { navigationRef, onNavigationReady } from '../navigation/navigationRef';
+import type { RootStackParamList } from '../navigation/types';
 import { VennicStack } from './VennicStack';
 
 const Root = createStackNavigator<RootStackParamList>();

@@ -1,14 +1,29 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { PhoneNumberLookupStack } from '../../inbox/lookup/PhoneNumberLookupStack';
-import { MessageProtectionStack } from '../../message-protection/navigation/MessageProtectionStack';
 import { CallProtectionStack } from '../../onboarding/navigation/CallProtectionStack';
-import { SettingsStack } from '../../settings/navigation/SettingsStack';
-import { defaultScreenOptions, useModalCardOverlayOptions } from './screenOptions';
-import type { VennicStackParamList } from './types';
+import { lazyScreen } from '../navigation/lazyScreen';
+import { defaultScreenOptions, useModalCardOverlayOptions } from '../navigation/screenOptions';
+import type { VennicStackParamList } from '../navigation/types';
 
 const Stack = createStackNavigator<VennicStackParamList>();
+
+// The call-protection area holds the first screens; the other areas load when first opened.
+const SettingsStack = lazyScreen(
+  () => import('../../settings/navigation/SettingsStack').then((m) => m.SettingsStack),
+  'SettingsStack',
+);
+const MessageProtectionStack = lazyScreen(
+  () =>
+    import('../../message-protection/navigation/MessageProtectionStack').then(
+      (m) => m.MessageProtectionStack,
+    ),
+  'MessageProtectionStack',
+);
+const PhoneNumberLookupStack = lazyScreen(
+  () => import('../../inbox/lookup/PhoneNumberLookupStack').then((m) => m.PhoneNumberLookupStack),
+  'PhoneNumberLookupStack',
+);
 
 /** The app's main stack: its four areas. */
 export function VennicStack() {

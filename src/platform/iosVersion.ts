@@ -1,5 +1,5 @@
-import { getDeviceInfo } from '../../platform/deviceInfo';
-import { isIOS } from '../../platform/os';
+import { getDeviceInfo } from './deviceInfo';
+import { isIOS } from './os';
 
 /** The major version: the digits before the first non-digit ("17.4" gives 17). */
 function iosMajorVersion(): number {

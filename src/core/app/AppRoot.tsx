@@ -1,0 +1,43 @@
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { TranslationProvider } from '../../design/texts/TranslationProvider';
+import { VennicThemeProvider } from '../../design/theme/VennicThemeProvider';
+import { InternetConnectionProvider } from '../connectivity/InternetConnectionProvider';
+import { ErrorsLogProvider } from '../errors/ErrorsLogProvider';
+import { BackgroundObserver } from '../persistence/BackgroundObserver';
+import { RestoringProvider } from '../restoring/RestoringProvider';
+import { StoreProvider } from '../store/StoreProvider';
+import { SessionMessageRulesProvider } from '../session/messageRules';
+import { ToastProvider } from '../toast/ToastProvider';
+import { sessionMessageRules } from '../../message-protection/filters/sessionMessageRules';
+import { RootNav } from './RootNav';
+
+/**
+ * The app's root. The nesting order matters: persistence runs even behind the offline notice, start-up (inside
+ * the navigation) begins only once the offline gate lets the app through, and toasts draw above everything.
+ */
+export function AppRoot() {
+  return (
+    <StoreProvider>
+      <BackgroundObserver />
+      <TranslationProvider>
+        <SafeAreaProvider>
+          <VennicThemeProvider>
+            <ToastProvider>
+              <InternetConnectionProvider>
+                <ErrorsLogProvider>
+                  <RestoringProvider>
+                    <SessionMessageRulesProvider rules={sessionMessageRules}>
+                      <RootNav />
+                    </SessionMessageRulesProvider>
+                  </RestoringProvider>
+                </ErrorsLogProvider>
+              </InternetConnectionProvider>
+            </ToastProvider>
+          </VennicThemeProvider>
+        </SafeAreaProvider>
+      </TranslationProvider>
+    </StoreProvider>
+  );
+}

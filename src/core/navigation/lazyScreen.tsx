@@ -1,0 +1,56 @@
+import React, { type ComponentType, Suspense, lazy } from 'react';
+import { View } from 'react-native';
+
+/** A screen whose module loads when its route is first shown; `preload` fetches it ahead of time. */
+export type LazyScreen<Props extends object = object> = ComponentType<Props> & {
+  preload(): Promise<void>;
+  readonly isLoaded: boolean;
+};
+
+function LoadingScreen() {
+  // Empty and transparent: the card underneath keeps its own colour while the chunk arrives.
+  return <View style={{ flex: 1 }} testID="screen.loading" />;
+}
+
+/**
+ * Wraps a screen module in its own chunk: `lazyScreen(() => import('./InboxScreen').then((m) => m.InboxScreen))`.
+ * Once the module is in (shown before, or preloaded), the screen renders straight away without suspending.
+ */
+export function lazyScreen<Props extends object = object>(
+  load: () => Promise<ComponentType<Props>>,
+  name = 'Screen',
+): LazyScreen<Props> {
+  let Loaded: ComponentType<Props> | undefined;
+  let pending: Promise<ComponentType<Props>> | undefined;
+
+  const fetchModule = () => {
+    pending ??= load().then(
+      (component) => {
+        Loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        // Let a later visit try again (a lost connection while the chunk loads, say).
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  const Deferred = lazy(async () => ({ default: await fetchModule() }));
+
+  function Screen(props: Props) {
+    if (Loaded) {
+      return <Loaded {...props} />;
+    }
+    return (
+      <Suspense fallback={<LoadingScreen />}>
+        <Deferred {...props} />
+      </Suspense>
+    );
+  }
+  Screen.displayName = `Lazy(${name})`;
+  Screen.preload = () => fetchModule().then(() => undefined);
+  Object.defineProperty(Screen, 'isLoaded', { get: () => Loaded !== undefined });
+  return Screen as LazyScreen<Props>;
+}
