@@ -136,6 +136,12 @@ export const enMessagesHelp = {
   vennicOpenMessages: 'Open Messages',
   vennicOpenJunk: 'Tap Junk',
 
+  // Message protection: names of controls that show only a glyph, and the FAQ title
+  messageProtectionFAQTitle: 'FAQ',
+  messageProtectionQuestionsA11y: 'Questions and answers',
+  messageProtectionCloseA11y: 'Close',
+  messageProtectionBackA11y: 'Back',
+
   // Help menu, one title per article
   vennicHelpTitle: 'Help',
   vennicHelpWhatIsCA: 'What is Call Protection?',
