@@ -5,7 +5,7 @@ module.exports = {
   setupFiles: ['react-native-gesture-handler/jestSetup.js', './jest.setup.js'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/sandbox/**/*.test.ts'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community|-async-storage|-clipboard|-firebase)?|@react-navigation|react-native-.*|@notifee|@dr\\.pogodin|immer|redux|@reduxjs|reselect|react-redux|@noble)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community|-async-storage|-clipboard|-firebase)?|@react-navigation|react-native-.*|@notifee|nitro-core|@dr\\.pogodin|immer|redux|@reduxjs|reselect|react-redux|@noble)/)',
   ],
   testTimeout: 15000,
 };
