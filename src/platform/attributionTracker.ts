@@ -6,8 +6,10 @@ let calls: Array<{ op: string; value: unknown }> = [];
 
 export const attributionTracker: AttributionTracker = {
   enableAppTrackingTransparency: (value) => calls.push({ op: 'enableAppTrackingTransparency', value }),
-  setTrackingAuthorizationWaitSeconds: (value) => calls.push({ op: 'setTrackingAuthorizationWaitSeconds', value }),
-  setAutoRequestTrackingAuthorization: (value) => calls.push({ op: 'setAutoRequestTrackingAuthorization', value }),
+  setTrackingAuthorizationWaitSeconds: (value) =>
+    calls.push({ op: 'setTrackingAuthorizationWaitSeconds', value }),
+  setAutoRequestTrackingAuthorization: (value) =>
+    calls.push({ op: 'setAutoRequestTrackingAuthorization', value }),
   start: (value) => calls.push({ op: 'start', value }),
 };
 

@@ -12,7 +12,9 @@ export function createAudioConverter(native: typeof NativeAudioConverter): Audio
   return {
     async execute(args) {
       const plan = parseConversionArgs(args);
-      await (await converter()).convertToWav(plan.input, plan.output, plan.channels ?? 0, plan.sampleRate ?? 0);
+      await (
+        await converter()
+      ).convertToWav(plan.input, plan.output, plan.channels ?? 0, plan.sampleRate ?? 0);
     },
   };
 }

@@ -44,7 +44,8 @@ export const contacts: ContactsDevice = {
   checkAuthorization: async () => authorization(await Contacts.checkPermission()),
   requestAuthorization: async () => authorization(await Contacts.requestPermission()),
   getAll: async () => (await Contacts.getAll()).map(toDeviceContact),
-  getContactsByPhoneNumber: async (number) => (await Contacts.getContactsByPhoneNumber(number)).map(toDeviceContact),
+  getContactsByPhoneNumber: async (number) =>
+    (await Contacts.getContactsByPhoneNumber(number)).map(toDeviceContact),
   addContact: async (contact: NewContact) => toDeviceContact(await Contacts.addContact(contact)),
   async deleteContact(recordID) {
     // Both platforms find the record by its id alone.

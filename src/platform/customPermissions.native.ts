@@ -5,7 +5,9 @@ import NativeCustomPermissions from './specs/NativeCustomPermissions';
 export type { CustomPermissionsModule } from './customPermissionsTypes';
 
 /** Binds the bridge to the app's native module; without it (iOS) every call rejects. */
-export function createCustomPermissionsModule(native: typeof NativeCustomPermissions): CustomPermissionsModule {
+export function createCustomPermissionsModule(
+  native: typeof NativeCustomPermissions,
+): CustomPermissionsModule {
   const bridge = nativeModule(native, 'custom-permissions module');
   return {
     checkOverlayPermission: async () => (await bridge()).checkOverlayPermission(),

@@ -2,7 +2,9 @@ import DeviceInfoLibrary from 'react-native-device-info';
 
 import { getDeviceInfo } from './deviceInfo.native';
 
-jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));
+jest.mock('react-native-device-info', () =>
+  require('react-native-device-info/jest/react-native-device-info-mock'),
+);
 
 const library = jest.mocked(DeviceInfoLibrary);
 

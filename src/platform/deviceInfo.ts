@@ -3,7 +3,6 @@ import { deviceOS, type DeviceOS } from './os';
 
 export type { DeviceInfo } from './deviceInfoTypes';
 
-
 const defaults: Record<DeviceOS, Omit<DeviceInfo, 'os'>> = {
   ios: {
     systemVersion: '18.1',

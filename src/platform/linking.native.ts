@@ -9,5 +9,6 @@ export const linking: LinkingDevice = {
   openURL: (url) => Linking.openURL(url),
   openAppSettings: () => Linking.openSettings(),
   // iOS lets an app open only its own settings page.
-  openGeneralSettings: () => (isAndroid ? Linking.sendIntent('android.settings.SETTINGS') : Linking.openSettings()),
+  openGeneralSettings: () =>
+    isAndroid ? Linking.sendIntent('android.settings.SETTINGS') : Linking.openSettings(),
 };

@@ -38,7 +38,9 @@ describe("the app's own native modules", () => {
       ['/cache/a b.m4a', '/cache/a b.wav', 1, 8000],
       ['/cache/in.m4a', '/cache/out.wav', 0, 0],
     ]);
-    await expect(converter.execute(['-i /cache/in.m4a /cache/out.wav'])).rejects.toThrow(AudioConversionError);
+    await expect(converter.execute(['-i /cache/in.m4a /cache/out.wav'])).rejects.toThrow(
+      AudioConversionError,
+    );
     expect(native.convertToWav).toHaveBeenCalledTimes(2);
   });
 });

@@ -58,7 +58,9 @@ describe('push on a phone', () => {
     [0, false],
     [-1, false],
   ])('counts the authorisation %s as permitted: %s', async (status, permitted) => {
-    messaging.hasPermission.mockResolvedValueOnce(status as Awaited<ReturnType<typeof Messaging.hasPermission>>);
+    messaging.hasPermission.mockResolvedValueOnce(
+      status as Awaited<ReturnType<typeof Messaging.hasPermission>>,
+    );
     expect(await pushNotifications.isRegisteredForRemoteNotifications()).toBe(permitted);
   });
 
@@ -66,10 +68,16 @@ describe('push on a phone', () => {
     pushNotifications.setForegroundHandler((notification) =>
       notification.data.params ? { alert: true, sound: false, badge: true } : null,
     );
-    const deliver = (messaging.onMessage.mock.calls[0] as unknown as [unknown, (message: object) => Promise<void>])[1];
+    const deliver = (
+      messaging.onMessage.mock.calls[0] as unknown as [unknown, (message: object) => Promise<void>]
+    )[1];
     await deliver({ messageId: 'm1', data: {} });
     expect(notifee.displayNotification).not.toHaveBeenCalled();
-    await deliver({ messageId: 'm2', data: { params: '{"action":"x"}' }, notification: { title: 'T', body: 'B' } });
+    await deliver({
+      messageId: 'm2',
+      data: { params: '{"action":"x"}' },
+      notification: { title: 'T', body: 'B' },
+    });
     expect(notifee.displayNotification).toHaveBeenCalledWith(
       expect.objectContaining({
         title: 'T',
@@ -81,7 +89,11 @@ describe('push on a phone', () => {
   });
 
   it('hands the launching message over with its data', async () => {
-    messaging.getInitialNotification.mockResolvedValueOnce({ messageId: 'm3', data: { params: '{}' }, fcmOptions: {} });
+    messaging.getInitialNotification.mockResolvedValueOnce({
+      messageId: 'm3',
+      data: { params: '{}' },
+      fcmOptions: {},
+    });
     expect(await pushNotifications.getInitialNotification()).toEqual({ id: 'm3', data: { params: '{}' } });
   });
 });

@@ -13,9 +13,17 @@ import {
 } from '@react-native-firebase/messaging';
 
 import { log } from '../core/log';
-import type { ForegroundPresentation, PushNotification, PushNotificationsDevice } from './pushNotificationsTypes';
+import type {
+  ForegroundPresentation,
+  PushNotification,
+  PushNotificationsDevice,
+} from './pushNotificationsTypes';
 
-export type { ForegroundPresentation, PushNotification, PushNotificationsDevice } from './pushNotificationsTypes';
+export type {
+  ForegroundPresentation,
+  PushNotification,
+  PushNotificationsDevice,
+} from './pushNotificationsTypes';
 
 /** Created by the Android app at start with its translated name (MainApplication); FCM's default channel too. */
 export const NOTIFICATION_CHANNEL_ID = 'orvanta_default';

@@ -1,6 +1,14 @@
-import type { ForegroundPresentation, PushNotification, PushNotificationsDevice } from './pushNotificationsTypes';
+import type {
+  ForegroundPresentation,
+  PushNotification,
+  PushNotificationsDevice,
+} from './pushNotificationsTypes';
 
-export type { ForegroundPresentation, PushNotification, PushNotificationsDevice } from './pushNotificationsTypes';
+export type {
+  ForegroundPresentation,
+  PushNotification,
+  PushNotificationsDevice,
+} from './pushNotificationsTypes';
 
 type Listener<T> = (value: T) => void;
 type PromptAnswer = 'granted' | 'denied';
@@ -97,7 +105,11 @@ export const pushNotificationsControl = {
     badge = value;
   },
   registrationCount: () => registrationCount,
-  listenerCounts: () => ({ registered: registeredListeners.size, denied: deniedListeners.size, opened: openedListeners.size }),
+  listenerCounts: () => ({
+    registered: registeredListeners.size,
+    denied: deniedListeners.size,
+    opened: openedListeners.size,
+  }),
   reset(): void {
     registered = false;
     promptAnswer = 'granted';

@@ -10,7 +10,9 @@ describe('runtime permissions on a phone', () => {
       'android.permission.READ_CALL_LOG': 'granted',
       'android.permission.WRITE_CALL_LOG': 'never_ask_again',
     } as Awaited<ReturnType<typeof PermissionsAndroid.requestMultiple>>);
-    expect(await runtimePermissions.requestMultiple(['READ_CALL_LOG', 'WRITE_CALL_LOG', 'READ_PHONE_STATE'])).toEqual({
+    expect(
+      await runtimePermissions.requestMultiple(['READ_CALL_LOG', 'WRITE_CALL_LOG', 'READ_PHONE_STATE']),
+    ).toEqual({
       READ_CALL_LOG: 'granted',
       WRITE_CALL_LOG: 'never_ask_again',
       // no answer for it: the system did not grant it
@@ -24,7 +26,10 @@ describe('runtime permissions on a phone', () => {
   });
 
   it('checks one permission and passes a failure on', async () => {
-    jest.spyOn(PermissionsAndroid, 'check').mockResolvedValueOnce(true).mockRejectedValueOnce(new Error('no activity'));
+    jest
+      .spyOn(PermissionsAndroid, 'check')
+      .mockResolvedValueOnce(true)
+      .mockRejectedValueOnce(new Error('no activity'));
     expect(await runtimePermissions.check('READ_CONTACTS')).toBe(true);
     await expect(runtimePermissions.check('READ_CONTACTS')).rejects.toThrow('no activity');
   });

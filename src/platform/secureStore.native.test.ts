@@ -6,10 +6,12 @@ jest.mock('react-native-keychain', () => {
   const items = new Map<string, { username: string; password: string }>();
   return {
     ACCESSIBLE: { AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 'AccessibleAfterFirstUnlockThisDeviceOnly' },
-    setGenericPassword: jest.fn(async (username: string, password: string, { service }: { service: string }) => {
-      items.set(service, { username, password });
-      return { service, storage: 'KC' };
-    }),
+    setGenericPassword: jest.fn(
+      async (username: string, password: string, { service }: { service: string }) => {
+        items.set(service, { username, password });
+        return { service, storage: 'KC' };
+      },
+    ),
     getGenericPassword: jest.fn(async ({ service }: { service: string }) => {
       const item = items.get(service);
       return item ? { ...item, service, storage: 'KC' } : false;

@@ -1,4 +1,9 @@
-import { ACCESSIBLE, getGenericPassword, resetGenericPassword, setGenericPassword } from 'react-native-keychain';
+import {
+  ACCESSIBLE,
+  getGenericPassword,
+  resetGenericPassword,
+  setGenericPassword,
+} from 'react-native-keychain';
 
 import type { SecureStore } from './secureStoreTypes';
 
