@@ -1,7 +1,7 @@
 import { parseConversionArgs } from './audioConverterArgs';
 import type { AudioConverter } from './audioConverterTypes';
-import NativeAudioConverter from './specs/NativeAudioConverter';
-import { nativeModule } from './specs/nativeModule';
+import NativeAudioConverter from './nativeModules/NativeAudioConverter';
+import { nativeModule } from './nativeModules/nativeModule';
 
 export { AudioConversionError } from './audioConverterArgs';
 export type { AudioConverter } from './audioConverterTypes';

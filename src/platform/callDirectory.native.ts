@@ -1,6 +1,6 @@
 import type { CallDirectoryModule } from './callDirectoryTypes';
-import { nativeModule } from './specs/nativeModule';
-import NativeCallDirectory from './specs/NativeCallDirectory';
+import { nativeModule } from './nativeModules/nativeModule';
+import NativeCallDirectory from './nativeModules/NativeCallDirectory';
 
 export { CALL_DIRECTORY_ENABLED, type CallDirectoryModule } from './callDirectoryTypes';
 

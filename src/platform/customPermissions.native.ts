@@ -1,6 +1,6 @@
 import type { CustomPermissionsModule } from './customPermissionsTypes';
-import { nativeModule } from './specs/nativeModule';
-import NativeCustomPermissions from './specs/NativeCustomPermissions';
+import { nativeModule } from './nativeModules/nativeModule';
+import NativeCustomPermissions from './nativeModules/NativeCustomPermissions';
 
 export type { CustomPermissionsModule } from './customPermissionsTypes';
 

@@ -2,7 +2,7 @@ import DeviceInfoLibrary from 'react-native-device-info';
 
 import type { DeviceInfo } from './deviceInfoTypes';
 import { deviceOS } from './os';
-import NativeSimCard from './specs/NativeSimCard';
+import NativeSimCard from './nativeModules/NativeSimCard';
 
 export type { DeviceInfo } from './deviceInfoTypes';
 
