@@ -65,12 +65,13 @@ export const MESSAGE_FILTER_GROUP_TYPES_CONFIG: Readonly<
   },
 };
 
-type FAQRoute = {
-  [Name in keyof MessageProtectionFAQStackParamList]: {
-    screen: Name;
-    params?: MessageProtectionFAQStackParamList[Name];
-  };
-}[keyof MessageProtectionFAQStackParamList];
+/** Where an entry of the FAQ leads inside the FAQ card. */
+export type FAQRoute =
+  | {
+      screen: 'MessageProtectionFAQDetail';
+      params: MessageProtectionFAQStackParamList['MessageProtectionFAQDetail'];
+    }
+  | { screen: 'MessageProtectionFAQEnableScreen' | 'MessageProtectionFAQDisableScreen'; params?: undefined };
 
 export interface FAQItem {
   navigate: FAQRoute;

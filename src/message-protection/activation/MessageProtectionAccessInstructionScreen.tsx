@@ -52,7 +52,11 @@ export function MessageProtectionAccessInstructionScreen({
           <CallAssistantInstruction enable={enable} style={styles.steps} />
         </View>
         <View>
-          <Button t="messageProtectionOpenSettings" onPress={openSystemSettings} testID="messageProtectionAccess.openSettings" />
+          <Button
+            t="messageProtectionOpenSettings"
+            onPress={openSystemSettings}
+            testID="messageProtectionAccess.openSettings"
+          />
           <Button
             t="messageProtectionIHaveDone"
             themeType="ghost"
@@ -68,7 +72,13 @@ export function MessageProtectionAccessInstructionScreen({
 
 const styles = StyleSheet.create({
   background: { backgroundColor: colors.brandPrimary20 },
-  content: { flexGrow: 1, justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 16, paddingBottom: 40 },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingTop: 16,
+    paddingBottom: 40,
+  },
   centred: { textAlign: 'center' },
   description: { marginTop: 16 },
   steps: { marginVertical: 32 },

@@ -16,9 +16,17 @@ export function MessageProtectionDeactivatedScreen({
   return (
     <SplashScreenLayout
       backButtonVariant={null}
-      header={<RoundIcon iconName="chat" backgroundColor={colors.neutral0} iconColor={colors.brandPrimary80} />}
+      header={
+        <RoundIcon iconName="chat" backgroundColor={colors.neutral0} iconColor={colors.brandPrimary80} />
+      }
       title={t('messageProtectionSuccessDeactivatedTitle')}
-      footer={<Button t="done" onPress={() => openSettingsMenu(navigation)} testID="messageProtectionDeactivated.done" />}
+      footer={
+        <Button
+          t="done"
+          onPress={() => openSettingsMenu(navigation)}
+          testID="messageProtectionDeactivated.done"
+        />
+      }
       testID="messageProtectionDeactivated"
     />
   );

@@ -22,7 +22,12 @@ export function MessageProtectionInstructionScreen({
     headerProps: { backgroundColor: colors.brandPrimary20 },
   });
   return (
-    <Screen safeAreaTop statusBarProps={{ barStyle: 'dark-content' }} style={styles.background} testID="messageProtectionInstruction">
+    <Screen
+      safeAreaTop
+      statusBarProps={{ barStyle: 'dark-content' }}
+      style={styles.background}
+      testID="messageProtectionInstruction"
+    >
       <ScrollView {...scrollViewProps} contentContainerStyle={styles.content}>
         <Text.H1 t="messageProtectionInstructionTitle" />
         <Text.P2 t="messageProtectionInstructionDescription" style={styles.description} />

@@ -8,7 +8,9 @@ import { MessageProtectionSplashArt } from '../art/MessageProtectionSplashArt';
 import type { MessageProtectionScreenProps } from '../navigation/types';
 
 /** What message protection does, and the way into switching it on. */
-export function MessageProtectionSplashScreen({ navigation }: MessageProtectionScreenProps<'MessageProtectionSplash'>) {
+export function MessageProtectionSplashScreen({
+  navigation,
+}: MessageProtectionScreenProps<'MessageProtectionSplash'>) {
   const { t } = useVennicTranslation();
   return (
     <SplashScreenLayout

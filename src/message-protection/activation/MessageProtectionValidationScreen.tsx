@@ -103,7 +103,10 @@ export function MessageProtectionValidationScreen({
     // The user left the flow: the run ends and its result is not used.
     const leave = () => {
       const current = run.current;
-      if (current && (!current.timedOut || !onFailScreen() || navigation.getParent()?.isFocused() === false)) {
+      if (
+        current &&
+        (!current.timedOut || !onFailScreen() || navigation.getParent()?.isFocused() === false)
+      ) {
         end(current);
         timerRef.current.stop();
       }
@@ -127,7 +130,9 @@ export function MessageProtectionValidationScreen({
   return (
     <SplashScreenLayout
       backButtonVariant="x"
-      header={<RoundIcon iconName="ov_sms" backgroundColor={colors.neutral0} iconColor={colors.brandPrimary80} />}
+      header={
+        <RoundIcon iconName="ov_sms" backgroundColor={colors.neutral0} iconColor={colors.brandPrimary80} />
+      }
       title={t('messageProtectionValidationTitle')}
       description={t('messageProtectionValidationDescription')}
       childrenContainerStyle={styles.middle}

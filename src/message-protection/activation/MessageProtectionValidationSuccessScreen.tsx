@@ -16,11 +16,22 @@ export function MessageProtectionValidationSuccessScreen({
     <SplashScreenLayout
       backButtonVariant={null}
       header={
-        <RoundIcon iconName="ov_sms" verified backgroundColor={colors.neutral0} iconColor={colors.brandPrimary80} />
+        <RoundIcon
+          iconName="ov_sms"
+          verified
+          backgroundColor={colors.neutral0}
+          iconColor={colors.brandPrimary80}
+        />
       }
       title={t('messageProtectionSuccessConfirmationTitle')}
       description={t('messageProtectionSuccessConfirmationDescription')}
-      footer={<Button t="next" onPress={() => navigation.navigate('SpamReportingSplash')} testID="messageProtectionSuccess.next" />}
+      footer={
+        <Button
+          t="next"
+          onPress={() => navigation.navigate('SpamReportingSplash')}
+          testID="messageProtectionSuccess.next"
+        />
+      }
       testID="messageProtectionSuccess"
     />
   );

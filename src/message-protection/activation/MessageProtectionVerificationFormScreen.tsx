@@ -45,7 +45,9 @@ export function MessageProtectionVerificationFormScreen({
           </Text>
         ),
       }}
-      onSubmit={(digits) => navigation.navigate('MessageProtectionValidation', { phoneNumber: `${options.code}${digits}` })}
+      onSubmit={(digits) =>
+        navigation.navigate('MessageProtectionValidation', { phoneNumber: `${options.code}${digits}` })
+      }
       testID="messageProtectionVerificationForm"
     />
   );

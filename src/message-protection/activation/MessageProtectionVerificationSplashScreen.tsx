@@ -20,7 +20,9 @@ export function MessageProtectionVerificationSplashScreen({
   return (
     <SplashScreenLayout
       backButtonVariant="x"
-      header={<RoundIcon iconName="ov_sms" backgroundColor={colors.neutral0} iconColor={colors.brandPrimary80} />}
+      header={
+        <RoundIcon iconName="ov_sms" backgroundColor={colors.neutral0} iconColor={colors.brandPrimary80} />
+      }
       title={t('messageProtectionVerificationSplashTitle')}
       description={
         <>

@@ -17,7 +17,13 @@ export interface TranslatedHtmlProps {
 }
 
 /** A text-table entry with bold runs and line breaks. */
-export function TranslatedHtml({ t: key, baseStyle = textStyles.P2, boldStyle = textStyles.B, style, testID }: TranslatedHtmlProps) {
+export function TranslatedHtml({
+  t: key,
+  baseStyle = textStyles.P2,
+  boldStyle = textStyles.B,
+  style,
+  testID,
+}: TranslatedHtmlProps) {
   const { t } = useVennicTranslation();
   return (
     <TextHtml

@@ -7,7 +7,15 @@ import { Text } from '../../design/text/Text';
 import type { TextKey } from '../../design/texts/textKeys';
 
 /** An answer page of the FAQ card: back arrow, the question as title, the answer, and the help-centre box. */
-export function FAQPageLayout({ title, children, testID }: { title?: TextKey; children?: ReactNode; testID: string }) {
+export function FAQPageLayout({
+  title,
+  children,
+  testID,
+}: {
+  title?: TextKey;
+  children?: ReactNode;
+  testID: string;
+}) {
   const { Screen, scrollViewProps } = useScrollingHeader();
   return (
     <Screen statusBarProps={{ barStyle: 'light-content' }} testID={testID}>

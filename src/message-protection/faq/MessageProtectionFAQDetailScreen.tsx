@@ -14,7 +14,9 @@ export function findFAQAnswer(id: unknown) {
 }
 
 /** One question and its answer. An unknown question shows only the header, so the page can still be left. */
-export function MessageProtectionFAQDetailScreen({ route }: MessageProtectionFAQScreenProps<'MessageProtectionFAQDetail'>) {
+export function MessageProtectionFAQDetailScreen({
+  route,
+}: MessageProtectionFAQScreenProps<'MessageProtectionFAQDetail'>) {
   const answer = findFAQAnswer(route.params?.id);
   if (!answer) {
     return <FAQPageLayout testID="messageProtectionFAQDetail.empty" />;

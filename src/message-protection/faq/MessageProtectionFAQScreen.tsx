@@ -11,7 +11,9 @@ import { MESSAGE_PROTECTION_FAQ_ITEMS, type FAQItem } from '../constants';
 import type { MessageProtectionFAQScreenProps } from '../navigation/types';
 
 /** The questions of message protection; each opens its answer inside the FAQ card. */
-export function MessageProtectionFAQScreen({ navigation }: MessageProtectionFAQScreenProps<'MessageProtectionFAQRoot'>) {
+export function MessageProtectionFAQScreen({
+  navigation,
+}: MessageProtectionFAQScreenProps<'MessageProtectionFAQRoot'>) {
   const { t } = useVennicTranslation();
   const { Screen, scrollViewProps } = useScrollingHeader({
     headerProps: { title: t('messageProtectionFAQTitle'), showTitleOffsetY: 0, backButtonVariant: 'x' },
@@ -59,4 +61,3 @@ const styles = StyleSheet.create({
   label: { flex: 1, marginRight: 12 },
   support: { marginTop: 32 },
 });
-

@@ -113,10 +113,12 @@ export async function replaceLocalRules(rules: readonly MessageRule[]): Promise<
 /** The message-filter controller: the four lists of this instance and the operations that change them. */
 export function useFilters() {
   const [list, setList] = useState<FilterLists>(emptyFilterLists);
+  const [isLoaded, setIsLoaded] = useState(false);
 
   const reread = useCallback(async () => {
     try {
       setList(await readFilterLists());
+      setIsLoaded(true);
     } catch (error) {
       log.error('Filter lists not read', error);
     }
@@ -130,5 +132,9 @@ export function useFilters() {
     };
   }, [reread]);
 
-  return useMemo(() => ({ list, add: addFilter, remove: removeFilter, replaceLocalRules }), [list]);
+  return useMemo(
+    // `isLoaded`: the lists have been read once; from then on every write anywhere re-reads them.
+    () => ({ list, isLoaded, add: addFilter, remove: removeFilter, replaceLocalRules }),
+    [list, isLoaded],
+  );
 }

@@ -14,7 +14,10 @@ import { log } from '../../platform/log';
 import { GlyphButton } from '../components/GlyphButton';
 import { HOME_FILTER_GROUPS } from '../constants';
 import type { MessageProtectionScreenProps } from '../navigation/types';
-import { openSettingsMenu, useMessageProtectionNavigation } from '../navigation/useMessageProtectionNavigation';
+import {
+  openSettingsMenu,
+  useMessageProtectionNavigation,
+} from '../navigation/useMessageProtectionNavigation';
 import { useMessageProtection } from '../state/useMessageProtection';
 import { JunkFolderSheet } from './JunkFolderSheet';
 import { MessagesFilterGroup } from './MessagesFilterGroup';
@@ -31,7 +34,11 @@ export function MessageProtectionMainScreen(_props: MessageProtectionScreenProps
   const { Screen, scrollViewProps } = useScrollingHeader({
     headerProps: {
       leftElement: (
-        <BackButtonUI variant="arrow" backTapped={() => openSettingsMenu(navigation)} testID="messageProtection.back" />
+        <BackButtonUI
+          variant="arrow"
+          backTapped={() => openSettingsMenu(navigation)}
+          testID="messageProtection.back"
+        />
       ),
       rightElement: (
         <GlyphButton
@@ -69,8 +76,17 @@ export function MessageProtectionMainScreen(_props: MessageProtectionScreenProps
     <Screen safeAreaTop statusBarProps={{ barStyle: 'dark-content' }} testID="messageProtection.home">
       <ScrollView {...scrollViewProps} contentContainerStyle={styles.content}>
         <View style={styles.top}>
-          <RoundIcon iconName="ov_sms" iconSize={36} backgroundSize={80} backgroundColor={colors.brandPrimary20} />
-          <Text.H2 style={styles.title} t={off ? 'messageProtectionMainInactiveTitle' : 'messageProtectionMainTitle'} testID="messageProtection.title" />
+          <RoundIcon
+            iconName="ov_sms"
+            iconSize={36}
+            backgroundSize={80}
+            backgroundColor={colors.brandPrimary20}
+          />
+          <Text.H2
+            style={styles.title}
+            t={off ? 'messageProtectionMainInactiveTitle' : 'messageProtectionMainTitle'}
+            testID="messageProtection.title"
+          />
           {!off && <Text.P2 style={styles.centred} t="messageProtectionMainDescription" />}
         </View>
         <Text.H3 t="messageProtectionMainFilters" style={styles.heading} />

@@ -45,10 +45,8 @@ export type MessageProtectionNavigation = StackNavigationProp<
   MessageProtectionStackParamList & EnclosingRoutes
 >;
 
-export type MessageProtectionScreenProps<Name extends keyof MessageProtectionStackParamList> = StackScreenProps<
-  MessageProtectionStackParamList,
-  Name
->;
+export type MessageProtectionScreenProps<Name extends keyof MessageProtectionStackParamList> =
+  StackScreenProps<MessageProtectionStackParamList, Name>;
 
 export type MessageProtectionFAQScreenProps<Name extends keyof MessageProtectionFAQStackParamList> =
   StackScreenProps<MessageProtectionFAQStackParamList, Name>;

@@ -20,12 +20,24 @@ export function SpamReportingAccessInstructionsScreen({
     headerProps: { backgroundColor: colors.brandPrimary20 },
   });
   return (
-    <Screen safeAreaTop statusBarProps={{ barStyle: 'dark-content' }} style={styles.background} testID="spamReportingAccess">
+    <Screen
+      safeAreaTop
+      statusBarProps={{ barStyle: 'dark-content' }}
+      style={styles.background}
+      testID="spamReportingAccess"
+    >
       <ScrollView {...scrollViewProps} contentContainerStyle={styles.content}>
         <View>
           <Text.H2 t="spamReportingAccessTitle" style={styles.centred} />
-          <TranslatedHtml t="spamReportingAccessInstructionsDescription" style={[styles.centred, styles.description]} />
-          <InstructionLayout steps={iosSpamReportingSteps} style={styles.steps} testID="spamReportingAccess.steps" />
+          <TranslatedHtml
+            t="spamReportingAccessInstructionsDescription"
+            style={[styles.centred, styles.description]}
+          />
+          <InstructionLayout
+            steps={iosSpamReportingSteps}
+            style={styles.steps}
+            testID="spamReportingAccess.steps"
+          />
         </View>
         <View>
           <Button t="openSettings" onPress={openSystemSettings} testID="spamReportingAccess.openSettings" />
@@ -44,7 +56,13 @@ export function SpamReportingAccessInstructionsScreen({
 
 const styles = StyleSheet.create({
   background: { backgroundColor: colors.brandPrimary20 },
-  content: { flexGrow: 1, justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 16, paddingBottom: 40 },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingTop: 16,
+    paddingBottom: 40,
+  },
   centred: { textAlign: 'center' },
   description: { marginTop: 16 },
   steps: { marginVertical: 32, alignSelf: 'center' },

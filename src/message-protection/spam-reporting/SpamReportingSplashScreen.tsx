@@ -15,7 +15,9 @@ export function spamReportingPictureStyle({ imageTopOffset, imageHeight }: typeo
 }
 
 /** After a passed verification: asks the user to make the app the phone's SMS and call reporting app too. */
-export function SpamReportingSplashScreen({ navigation }: MessageProtectionScreenProps<'SpamReportingSplash'>) {
+export function SpamReportingSplashScreen({
+  navigation,
+}: MessageProtectionScreenProps<'SpamReportingSplash'>) {
   const { t } = useVennicTranslation();
   return (
     <SplashScreenLayout
@@ -34,7 +36,11 @@ export function SpamReportingSplashScreen({ navigation }: MessageProtectionScree
       description={t('spamReportingSplashDescription')}
       footer={
         <View>
-          <Button t="showMeHow" onPress={() => navigation.navigate('SpamReportingAccessInstructions')} testID="spamReportingSplash.showMeHow" />
+          <Button
+            t="showMeHow"
+            onPress={() => navigation.navigate('SpamReportingAccessInstructions')}
+            testID="spamReportingSplash.showMeHow"
+          />
           <Button
             t="maybeLater"
             themeType="ghost"

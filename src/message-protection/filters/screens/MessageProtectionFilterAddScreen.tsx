@@ -17,7 +17,7 @@ export function MessageProtectionFilterAddScreen({
 }: MessageProtectionScreenProps<'MessageProtectionFilterAddScreen'>) {
   const { group, type } = route.params;
   const { t } = useVennicTranslation();
-  const { list, add } = useFilters();
+  const { list, isLoaded, add } = useFilters();
   const config = MESSAGE_FILTER_GROUP_TYPES_CONFIG[group][type];
 
   const validate = useMemo<FieldValidator[]>(() => {
@@ -25,10 +25,11 @@ export function MessageProtectionFilterAddScreen({
     const existing = [...list.allowed[type], ...list.blocked[type]];
     const alreadyAdded = t('messageProtectionErrorAlreadyAdded');
     return [
-      lengthValidator({ greaterOrEqual: 3 }),
+      // Until the lists are read, a repeat could not be told apart: the entry waits for them.
+      (value) => isLoaded && lengthValidator({ greaterOrEqual: 3 })(value),
       (value) => (existing.includes(value.trim()) ? alreadyAdded : true),
     ];
-  }, [list, type, t]);
+  }, [list, isLoaded, type, t]);
 
   return (
     <ProtectionForm

@@ -50,7 +50,12 @@ export function MessageProtectionFilterScreen({
             name: tab,
             label: t(tab === 'senders' ? 'messageProtectionSendersLabel' : 'messageProtectionKeywordsLabel'),
             children: (
-              <MessagesFilterList group={group} type={tab} list={list[group][tab]} onRemove={removeFrom(tab)} />
+              <MessagesFilterList
+                group={group}
+                type={tab}
+                list={list[group][tab]}
+                onRemove={removeFrom(tab)}
+              />
             ),
           }))}
         />

@@ -24,7 +24,13 @@ export function MessagesFilterList({ group, type, list, onRemove }: MessagesFilt
     const config = MESSAGE_FILTER_GROUP_TYPES_CONFIG[group][type];
     return (
       <View style={styles.placeholder} testID={`messageFilter.${type}.placeholder`}>
-        <Slug iconName={config.icon} size={80} iconSize={40} backgroundColor={colors.brandPrimary20} iconColor={colors.brandPrimary80} />
+        <Slug
+          iconName={config.icon}
+          size={80}
+          iconSize={40}
+          backgroundColor={colors.brandPrimary20}
+          iconColor={colors.brandPrimary80}
+        />
         <Text.H3 t={config.placeholderTitle} style={styles.placeholderTitle} />
         <Text.P3 t={config.placeholderDescription} style={styles.centred} />
       </View>
@@ -40,7 +46,13 @@ export function MessagesFilterList({ group, type, list, onRemove }: MessagesFilt
 }
 
 const styles = StyleSheet.create({
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40, paddingBottom: ADD_BUTTON_ROOM },
+  placeholder: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 40,
+    paddingBottom: ADD_BUTTON_ROOM,
+  },
   placeholderTitle: { marginTop: 24, marginBottom: 8, textAlign: 'center' },
   centred: { textAlign: 'center' },
   list: { paddingBottom: ADD_BUTTON_ROOM },
