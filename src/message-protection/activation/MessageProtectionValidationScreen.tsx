@@ -61,12 +61,13 @@ export function MessageProtectionValidationScreen({
       const state = navigation.getState();
       return state.routes[state.index]?.name === 'MessageProtectionValidationFail';
     };
+    // Here, or on the fail screen that this run's countdown opened, with the area still in front.
     const stillInFlow = (current: Run) =>
       navigation.isFocused() ||
       (current.timedOut && onFailScreen() && (navigation.getParent()?.isFocused() ?? true));
 
     const settle = (settled: Run, passed: boolean) => {
-      if (run.current !== settled || settled.controller.signal.aborted) {
+      if (run.current !== settled) {
         return;
       }
       run.current = null;
@@ -100,13 +101,10 @@ export function MessageProtectionValidationScreen({
       );
     };
 
-    // The user left the flow: the run ends and its result is not used.
+    // Whenever the user moves, a run whose flow they have left ends, and its result is not used.
     const leave = () => {
       const current = run.current;
-      if (
-        current &&
-        (!current.timedOut || !onFailScreen() || navigation.getParent()?.isFocused() === false)
-      ) {
+      if (current && !stillInFlow(current)) {
         end(current);
         timerRef.current.stop();
       }

@@ -51,20 +51,26 @@ export function MessageProtectionMainScreen(_props: MessageProtectionScreenProps
     },
   });
 
-  // Asked once per opening: the answer is true only the first time on this install.
+  // Asked once per opening: the answer is true only the first time on this install. A home left before the sheet
+  // rises (gone, or covered by another screen) never shows it: the flag is set by then.
   useOnMount(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    let mounted = true;
+    let left = false;
+    const leave = () => {
+      left = true;
+      clearTimeout(timer);
+    };
+    const stopListening = navigation.addListener('blur', leave);
     isViewedFirst()
       .then((first) => {
-        if (first && mounted) {
+        if (first && !left) {
           timer = setTimeout(() => setSheetVisible(true), JUNK_FOLDER_SHEET_DELAY_MS);
         }
       })
       .catch((error: unknown) => log.error('First-view flag not read', error));
     return () => {
-      mounted = false;
-      clearTimeout(timer);
+      stopListening();
+      leave();
     };
   });
 
