@@ -60,7 +60,8 @@ export function MessageProtectionInstructionScreen({
           t="messageProtectionResendMessage"
           onPress={() => {
             if (phoneNumber) {
-              navigation.navigate('MessageProtectionValidation', { phoneNumber });
+              // Back to the validation screen below the fail screen: its new focus starts a new run.
+              navigation.navigate('MessageProtectionValidation', { phoneNumber }, { pop: true });
             }
           }}
           testID="messageProtectionInstruction.resend"
