@@ -11,6 +11,8 @@ import type { MessageProtectionScreenProps } from '../navigation/types';
 
 export const VERIFICATION_INPUT_MAX_LENGTH = 14;
 
+const NUMBER_SIZE = { fontSize: textStyles.H1.fontSize, lineHeight: textStyles.H1.lineHeight };
+
 /** The number to send the test message to, typed in the SIM country's format. */
 export function MessageProtectionVerificationFormScreen({
   navigation,
@@ -39,8 +41,10 @@ export function MessageProtectionVerificationFormScreen({
         maxLength: VERIFICATION_INPUT_MAX_LENGTH,
         placeholder: options.mask,
         accessibilityLabel: t('messageProtectionPhoneNumberPlaceholder'),
+        // The dial code and the digits in one size, as one number.
+        inputStyle: NUMBER_SIZE,
         leftIcon: (
-          <Text style={textStyles.H2} testID="messageProtectionVerificationForm.code">
+          <Text style={[textStyles.P1, NUMBER_SIZE]} testID="messageProtectionVerificationForm.code">
             {options.code}
           </Text>
         ),

@@ -12,7 +12,7 @@ export function MessageProtectionAboutArt() {
   return (
     <Svg width={197} height={150} viewBox="0 0 197 150" fill="none" testID="messageProtection.aboutArt">
       <Defs>
-        <LinearGradient id={accent} x1="0" y1="0" x2="197" y2="150" gradientUnits="userSpaceOnUse">
+        <LinearGradient id={accent} x1="34" y1="0" x2="174" y2="0" gradientUnits="userSpaceOnUse">
           <Stop offset="0" stopColor="#14906E" />
           <Stop offset="1" stopColor="#9A45BF" />
         </LinearGradient>

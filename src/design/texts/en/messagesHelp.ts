@@ -140,7 +140,6 @@ export const enMessagesHelp = {
   messageProtectionFAQTitle: 'FAQ',
   messageProtectionQuestionsA11y: 'Questions and answers',
   messageProtectionCloseA11y: 'Close',
-  messageProtectionBackA11y: 'Back',
 
   // Help menu, one title per article
   vennicHelpTitle: 'Help',

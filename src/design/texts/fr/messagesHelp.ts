@@ -142,7 +142,6 @@ export const frMessagesHelp: Record<keyof typeof enMessagesHelp, string> = {
   messageProtectionFAQTitle: 'FAQ',
   messageProtectionQuestionsA11y: 'Questions et réponses',
   messageProtectionCloseA11y: 'Fermer',
-  messageProtectionBackA11y: 'Retour',
 
   // Help menu, one title per article
   vennicHelpTitle: 'Aide',

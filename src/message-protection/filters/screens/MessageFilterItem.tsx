@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { Text } from '../../../design/text/Text';
+import { useVennicTranslation } from '../../../design/texts/useVennicTranslation';
 import { colors } from '../../../design/theme/colors';
 import type { FilterGroup } from '../types';
 import { messageFilterRows } from './openFilterRows';
@@ -15,6 +16,7 @@ export interface MessageFilterItemProps {
 
 /** One entry of a filter list; a swipe to the left shows the action that removes it. */
 export function MessageFilterItem({ entry, group, onRemove }: MessageFilterItemProps) {
+  const { t } = useVennicTranslation();
   const swipeable = useRef<Swipeable>(null);
   const row = useRef({ close: () => swipeable.current?.close() }).current;
 
@@ -48,7 +50,19 @@ export function MessageFilterItem({ entry, group, onRemove }: MessageFilterItemP
       onSwipeableOpenStartDrag={() => messageFilterRows.closeOthers(row)}
       onSwipeableWillOpen={() => messageFilterRows.closeOthers(row)}
     >
-      <View style={styles.row} testID={`messageFilter.row.${entry}`}>
+      <View
+        style={styles.row}
+        // A screen reader cannot swipe: the row offers its remove action directly.
+        accessible
+        accessibilityLabel={entry}
+        accessibilityActions={[{ name: 'remove', label: t(action) }]}
+        onAccessibilityAction={({ nativeEvent }) => {
+          if (nativeEvent.actionName === 'remove') {
+            onRemove(entry);
+          }
+        }}
+        testID={`messageFilter.row.${entry}`}
+      >
         <Text.P2 numberOfLines={1} themeStyle="titleDark">
           {entry}
         </Text.P2>

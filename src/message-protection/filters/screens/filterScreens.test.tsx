@@ -59,9 +59,13 @@ describe('a filter list', () => {
         { value: 'INFO', action: 'block', type: 'sender' },
       ],
     ]);
-    // The other tab keeps its rows, and its remove action names the group's own verb.
+    // The other tab keeps its rows; a screen reader removes a row through its action, named by the group's verb.
     await user.press(screen.getByText('Senders'));
     expect(within(screen.getByTestId('messageFilter.row.CITI.remove')).getByText('Unblock')).toBeTruthy();
+    const row = screen.getByTestId('messageFilter.row.INFO');
+    expect(row.props.accessibilityActions).toEqual([{ name: 'remove', label: 'Unblock' }]);
+    fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'remove' } });
+    await until(() => stored('MessageProtectionFilter.blocked.senders') === '["CITI"]');
   });
 });
 
