@@ -1,6 +1,8 @@
 import { getUserIdByToken } from '../../src/core/api/token';
 import { createClient, installSession, RefreshFailedError } from '../../src/core/api/client';
 import { Preferences } from '../../src/core/preferences/Preferences';
+import { followSessionTokens } from '../../src/core/session/followSessionTokens';
+import { makeStore } from '../../src/core/store/store';
 import { resetDevice } from '../../src/test/deviceReset';
 import { resolveSettings, settingsFromEnv } from '../src/settings';
 import { bearer, type RunningSandbox, signIn, startSandbox, USER_NUMBER } from './harness';
@@ -220,6 +222,34 @@ describe("the app's client against the sandbox", () => {
     expect(await Preferences.getRefreshToken()).not.toBe(before);
     expect(navigate).not.toHaveBeenCalled();
   });
+
+  it.each([10, 50])(
+    'makes one refresh for %i parallel requests with an expired token, and every request succeeds',
+    async (count) => {
+      const before = await Preferences.getRefreshToken();
+      sandbox.advance(61);
+      await sandbox.controls.delete('/requests');
+      const client = makeClient();
+      const store = makeStore();
+      followSessionTokens(store.dispatch, client);
+
+      const outcomes = await Promise.allSettled(
+        Array.from({ length: count }, () => client.get('/call_forwarding/settings/voices')),
+      );
+
+      expect(outcomes.filter((outcome) => outcome.status === 'rejected')).toEqual([]);
+      const refreshes = (await sandbox.controls.get('/requests', { params: { path: '/auth/refresh_token' } })).data
+        .items;
+      expect(refreshes.map((entry: { body: unknown; status: number }) => [entry.body, entry.status])).toEqual([
+        [{ refresh_token: before }, 200],
+      ]);
+      const stored = { token: await Preferences.getToken(), refreshToken: await Preferences.getRefreshToken() };
+      expect(stored.refreshToken).not.toBe(before);
+      // The store's copy of the session follows the refresh.
+      expect(store.getState().app.session).toMatchObject(stored);
+      expect(navigate).not.toHaveBeenCalled();
+    },
+  );
 
   it('sends the user to sign in again when the sandbox refuses the refresh token', async () => {
     await sandbox.controls.post('/expire-tokens', { refresh: true });

@@ -1,12 +1,12 @@
 import { CanceledError } from 'axios';
 
-import { makeToken } from '../../test/fakeBackend';
+import { makeToken, type RecordedRequest } from '../../test/fakeBackend';
 import { withAppBackend } from '../../test/backendClient';
 import { preferenceStoreControl } from '../../platform/preferenceStore';
 import { secureStoreControl } from '../../platform/secureStore';
 import { DEFAULT_PREFERENCE_GROUP } from '../preferences/preferenceStore';
 import { DevPreferences, Preferences } from '../preferences/Preferences';
-import { createClient, installSession, RefreshFailedError, type VennicClient } from './client';
+import { createClient, installSession, RefreshFailedError, type SessionClient } from './client';
 import { decodeToken, getUserIdByToken } from './token';
 
 const OLD = makeToken({ sub: 'user-1', n: 'old' });
@@ -15,7 +15,7 @@ const NEW = makeToken({ sub: 'user-1', n: 'new' });
 const backend = withAppBackend({ pointAppClient: false });
 let navigate: jest.Mock;
 
-function makeClient(): VennicClient {
+function makeClient(): SessionClient {
   return installSession(createClient({ baseURLs: { prod: backend.url } }), { navigate });
 }
 
@@ -72,6 +72,78 @@ describe('token refresh', () => {
     expect(backend.requestsTo('GET', '/later').map((r) => r.headers.authorization)).toEqual([`Bearer ${NEW}`]);
   });
 
+  it('makes one refresh for 401s that come back before, during and after it', async () => {
+    const during = deferred();
+    const late = deferred();
+    const refreshAnswer = deferred();
+    backend.on('POST', '/auth/refresh_token', async () => {
+      await refreshAnswer.promise;
+      return { body: { access_token: NEW, refresh_token: 'refresh-2' }, delayMs: 100 };
+    });
+    protectedResource('/before');
+    const heldUntil = (gate: Deferred) => async (request: RecordedRequest) => {
+      if (request.headers.authorization === `Bearer ${NEW}`) {
+        return { body: { path: request.path } };
+      }
+      await gate.promise;
+      return { status: 401, body: {} };
+    };
+    backend.on('GET', '/during', heldUntil(during));
+    backend.on('GET', '/after', heldUntil(late));
+    const client = makeClient();
+
+    // All three leave with the old token; their 401s come back at three different moments.
+    const results = ['/before', '/during', '/after'].map((path) => client.get(path));
+    await waitFor(() => backend.requestsTo('POST', '/auth/refresh_token').length === 1);
+    during.resolve();
+    refreshAnswer.resolve();
+    await Promise.all(results.slice(0, 2));
+    // The refresh is over and the first retries have ended: this 401 needs no refresh, only the stored token.
+    late.resolve();
+
+    expect((await Promise.all(results)).map((result) => result.data.path)).toEqual(['/before', '/during', '/after']);
+    expect(backend.requestsTo('POST', '/auth/refresh_token')).toHaveLength(1);
+    for (const path of ['/before', '/during', '/after']) {
+      expect(backend.requestsTo('GET', path).map((r) => r.headers.authorization)).toEqual([`Bearer ${OLD}`, `Bearer ${NEW}`]);
+    }
+  });
+
+  it('a refusal of a refresh token that another session replaced meanwhile keeps that session', async () => {
+    const OTHER = makeToken({ sub: 'user-1', n: 'other-tab' });
+    backend.on('POST', '/auth/refresh_token', async () => {
+      // A second tab rotates the pair while this refresh is on the wire; the backend then refuses this one.
+      await Preferences.setAuthData({ token: OTHER, refreshToken: 'refresh-other' });
+      return { status: 401, body: { detail: 'Refresh token already used' } };
+    });
+    backend.on('GET', '/a', (request) =>
+      request.headers.authorization === `Bearer ${OTHER}` ? { body: { path: '/a' } } : { status: 401, body: {} },
+    );
+    const client = makeClient();
+
+    await expect(client.get('/a')).resolves.toMatchObject({ data: { path: '/a' } });
+    expect(await Preferences.getToken()).toBe(OTHER);
+    expect(await Preferences.getRefreshToken()).toBe('refresh-other');
+    expect(navigate).not.toHaveBeenCalled();
+    expect(backend.requestsTo('POST', '/auth/refresh_token')).toHaveLength(1);
+  });
+
+  it('tells its listeners every pair it stores, and the empty pair when a refusal ends the session', async () => {
+    backend.on('POST', '/auth/refresh_token', { body: { access_token: NEW, refresh_token: 'refresh-2' } });
+    protectedResource('/a');
+    const client = makeClient();
+    const heard = jest.fn();
+    client.session.onTokens(heard);
+
+    await client.get('/a');
+    backend.on('POST', '/auth/refresh_token', { status: 401, body: {} });
+    await expect(client.session.refresh('refresh-2')).rejects.toMatchObject({ response: { status: 401 } });
+
+    expect(heard.mock.calls).toEqual([
+      [{ access_token: NEW, refresh_token: 'refresh-2' }],
+      [{ access_token: '', refresh_token: '' }],
+    ]);
+  });
+
   it('fails a resent request that gets 401 again, without a second refresh', async () => {
     backend.on('POST', '/auth/refresh_token', { body: { access_token: NEW, refresh_token: 'refresh-2' } });
     backend.on('GET', '/always', { status: 401, body: {} });
@@ -118,6 +190,7 @@ describe('token refresh', () => {
   it.each([
     { name: 'a server error', reply: { status: 503, body: {} } },
     { name: 'a malformed answer', reply: { status: 502, body: 'oops' } },
+    { name: 'an answer without the pair', reply: { body: { access_token: NEW } } },
   ])('keeps the session after $name from the refresh', async ({ reply }) => {
     backend.on('POST', '/auth/refresh_token', reply);
     protectedResource('/a');
@@ -181,6 +254,17 @@ describe('token decoding', () => {
     expect(() => decodeToken(text)).toThrow();
   });
 });
+
+interface Deferred {
+  promise: Promise<void>;
+  resolve: () => void;
+}
+
+function deferred(): Deferred {
+  let resolve!: () => void;
+  const promise = new Promise<void>((done) => (resolve = done));
+  return { promise, resolve };
+}
 
 async function waitFor(condition: () => boolean, timeoutMs = 3000): Promise<void> {
   const deadline = Date.now() + timeoutMs;
