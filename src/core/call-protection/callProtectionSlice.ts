@@ -47,6 +47,8 @@ export { NAMESPACE } from './namespace';
 
 export interface CallProtectionState {
   carriers: CarrierRecord[];
+  /** The carrier request on its way, if any: the carrier screen shows its loading state meanwhile. */
+  carriersRequestId: string | null;
   contacts: ContactRow[];
   vennicPhoneNumber: string;
   /** Newest last call first; null until the first page has arrived. */
@@ -66,6 +68,7 @@ export interface CallProtectionState {
 function initialState(): CallProtectionState {
   return {
     carriers: [],
+    carriersRequestId: null,
     contacts: [],
     vennicPhoneNumber: '',
     inbox: null,
@@ -189,14 +192,30 @@ export const callProtectionSlice = createSlice({
     },
     /** Clears the user's data; the carrier list stays. Answers still on their way are dropped. */
     resetState(state) {
-      return { ...initialState(), carriers: state.carriers, inboxGeneration: state.inboxGeneration + 1 };
+      return {
+        ...initialState(),
+        carriers: state.carriers,
+        carriersRequestId: state.carriersRequestId,
+        inboxGeneration: state.inboxGeneration + 1,
+      };
     },
   },
   extraReducers: (builder) => {
     builder
-      .addCase(getCarriersThunk.fulfilled, (state, { payload }) => {
-        state.carriers = payload.carriers ?? [];
+      .addCase(getCarriersThunk.pending, (state, { meta }) => {
+        state.carriersRequestId = meta.requestId;
+      })
+      .addCase(getCarriersThunk.fulfilled, (state, { payload, meta }) => {
+        state.carriers = payload.carriers;
         state.vennicPhoneNumber = payload.vennic_phone_number || payload.phone_number || '';
+        if (state.carriersRequestId === meta.requestId) {
+          state.carriersRequestId = null;
+        }
+      })
+      .addCase(getCarriersThunk.rejected, (state, { meta }) => {
+        if (state.carriersRequestId === meta.requestId) {
+          state.carriersRequestId = null;
+        }
       })
       .addCase(getInboxThunk.pending, (state, { meta }) => {
         if (meta.arg) {
