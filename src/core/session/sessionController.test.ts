@@ -180,7 +180,11 @@ describe('start-up restore', () => {
       return {
         body: {
           carriers: [
-            { name: 'AT&T', phone_number: SERVICE_NUMBER, dial_codes: { enable_forwarding: [], disable_forwarding: [] } },
+            {
+              name: 'AT&T',
+              phone_number: SERVICE_NUMBER,
+              dial_codes: { enable_forwarding: [], disable_forwarding: [] },
+            },
           ],
         },
       };
@@ -197,7 +201,7 @@ describe('start-up restore', () => {
     answerCarriers();
     await restore;
     expect(store.getState()['call-protection'].carriers).toHaveLength(1);
-    expect(contactsControl.list()).toHaveLength(1);
+    expect(contactsControl.snapshot()).toHaveLength(1);
   });
 
   it('lands an activated user on the inbox even when the account load fails', async () => {
@@ -248,7 +252,7 @@ describe('the account load after activation', () => {
     expect(backend.requestsTo('PATCH', '/call_forwarding/settings')[0].body).toMatchObject({
       carrier: 'AT&T',
     });
-    expect(contactsControl.list()).toHaveLength(1);
+    expect(contactsControl.snapshot()).toHaveLength(1);
     expect(localRules).toEqual([{ value: 'CITI', action: 'block', type: 'sender' }]);
   });
 
@@ -259,7 +263,7 @@ describe('the account load after activation', () => {
     backend.on('GET', '/sms/rules', { status: 500, body: {} });
     const { session, localRules } = setup();
     await expect(session.loadAfterActivation()).rejects.toBeDefined();
-    expect(contactsControl.list()).toEqual([]);
+    expect(contactsControl.snapshot()).toEqual([]);
     expect(localRules).toEqual([]);
     expect(backend.requestsTo('GET', '/carriers')).toHaveLength(0);
   });
@@ -307,7 +311,7 @@ describe('sign-in and forwarding', () => {
 
   it("puts the app's contact back when a forwarding change fails", async () => {
     backend.on('POST', '/call_forwarding/request_deactivation', { status: 500, body: {} });
-    contactsControl.add({
+    contactsControl.seed({
       givenName: 'Orvanta',
       familyName: '',
       phoneNumbers: [{ label: 'Automatic call forwarding', number: SERVICE_NUMBER }],
@@ -315,7 +319,7 @@ describe('sign-in and forwarding', () => {
     await Preferences.setPhoneNumber({ number: NUMBER, isActivated: true });
     const { session } = setup();
     await expect(session.checkCallForwardingRequest(NUMBER, 'deactivate')).rejects.toBeDefined();
-    expect(contactsControl.list()).toHaveLength(1);
+    expect(contactsControl.snapshot()).toHaveLength(1);
     expect(
       JSON.parse(preferenceStoreControl.snapshot(DEFAULT_PREFERENCE_GROUP)['vennic.phones'])[0].isActivated,
     ).toBe(true);

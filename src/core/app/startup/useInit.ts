@@ -51,7 +51,7 @@ export function useInit(): void {
     const hideLaunchScreen = () => {
       if (!hidden) {
         hidden = true;
-        splashScreen.hide().catch((error: unknown) => log.error('Launch screen not hidden', error));
+        splashScreen.hide().catch((error: unknown) => log.error('Launch screen did not hide', error));
       }
     };
     scan()
