@@ -1,4 +1,4 @@
-import { createSlice, freeze, original, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, freeze, isDraft, original, type PayloadAction } from '@reduxjs/toolkit';
 
 import { Preferences } from '../preferences/Preferences';
 import { checkCallForwardingThunk, getCarriersThunk } from './carrierThunks';
@@ -112,7 +112,9 @@ function setUserReport(target: { user_report?: IntentType }, intent: IntentType 
 
 function stopAwaitingConversation(state: CallProtectionState, key: ConversationKey) {
   const { awaitingDelete } = state;
-  awaitingDelete.conversations = awaitingDelete.conversations.filter((held) => !isSameConversation(held, key));
+  awaitingDelete.conversations = awaitingDelete.conversations.filter(
+    (held) => !isSameConversation(held, key),
+  );
 }
 
 function stopAwaitingCall(state: CallProtectionState, callId: CallId) {
@@ -134,7 +136,9 @@ function withoutAwaitingDelete(state: CallProtectionState, items: readonly Inbox
       if (!callIds.includes(item.last_call.id)) {
         return item;
       }
-      const next = state.calls.find((call) => isSameConversation(call, item) && !callIds.includes(call.id));
+      // The plain call, not its draft: the item is frozen into the stored list after this reducer ends.
+      const calls = isDraft(state.calls) ? (original(state.calls) ?? []) : state.calls;
+      const next = calls.find((call) => isSameConversation(call, item) && !callIds.includes(call.id));
       return next ? { ...item, last_call: next } : item;
     });
 }
