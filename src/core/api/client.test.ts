@@ -6,7 +6,14 @@ import { preferenceStoreControl } from '../../platform/preferenceStore';
 import { secureStoreControl } from '../../platform/secureStore';
 import { DEFAULT_PREFERENCE_GROUP } from '../preferences/preferenceStore';
 import { DevPreferences, Preferences } from '../preferences/Preferences';
-import { createClient, installSession, RefreshFailedError, type SessionClient } from './client';
+import {
+  createClient,
+  installSession,
+  REFRESH_TIMEOUT_MS,
+  RefreshFailedError,
+  REQUEST_TIMEOUT_MS,
+  type SessionClient,
+} from './client';
 import { decodeToken, getUserIdByToken } from './token';
 
 const OLD = makeToken({ sub: 'user-1', n: 'old' });
@@ -33,7 +40,10 @@ beforeEach(async () => {
 
 describe('token refresh', () => {
   it('refreshes once for three concurrent 401s and resends each with the new token', async () => {
-    backend.on('POST', '/auth/refresh_token', { body: { access_token: NEW, refresh_token: 'refresh-2' }, delayMs: 50 });
+    backend.on('POST', '/auth/refresh_token', {
+      body: { access_token: NEW, refresh_token: 'refresh-2' },
+      delayMs: 50,
+    });
     ['/a', '/b', '/c'].forEach(protectedResource);
     const client = makeClient();
 
@@ -44,7 +54,10 @@ describe('token refresh', () => {
     expect(backend.requestsTo('POST', '/auth/refresh_token')[0].body).toEqual({ refresh_token: 'refresh-1' });
     expect(backend.requestsTo('POST', '/auth/refresh_token')[0].headers.authorization).toBeUndefined();
     for (const path of ['/a', '/b', '/c']) {
-      expect(backend.requestsTo('GET', path).map((r) => r.headers.authorization)).toEqual([`Bearer ${OLD}`, `Bearer ${NEW}`]);
+      expect(backend.requestsTo('GET', path).map((r) => r.headers.authorization)).toEqual([
+        `Bearer ${OLD}`,
+        `Bearer ${NEW}`,
+      ]);
     }
     expect(await Preferences.getToken()).toBe(NEW);
     expect(await Preferences.getRefreshToken()).toBe('refresh-2');
@@ -69,7 +82,9 @@ describe('token refresh', () => {
 
     releaseRefresh();
     await Promise.all([first, later]);
-    expect(backend.requestsTo('GET', '/later').map((r) => r.headers.authorization)).toEqual([`Bearer ${NEW}`]);
+    expect(backend.requestsTo('GET', '/later').map((r) => r.headers.authorization)).toEqual([
+      `Bearer ${NEW}`,
+    ]);
   });
 
   it('makes one refresh for 401s that come back before, during and after it', async () => {
@@ -101,10 +116,17 @@ describe('token refresh', () => {
     // The refresh is over and the first retries have ended: this 401 needs no refresh, only the stored token.
     late.resolve();
 
-    expect((await Promise.all(results)).map((result) => result.data.path)).toEqual(['/before', '/during', '/after']);
+    expect((await Promise.all(results)).map((result) => result.data.path)).toEqual([
+      '/before',
+      '/during',
+      '/after',
+    ]);
     expect(backend.requestsTo('POST', '/auth/refresh_token')).toHaveLength(1);
     for (const path of ['/before', '/during', '/after']) {
-      expect(backend.requestsTo('GET', path).map((r) => r.headers.authorization)).toEqual([`Bearer ${OLD}`, `Bearer ${NEW}`]);
+      expect(backend.requestsTo('GET', path).map((r) => r.headers.authorization)).toEqual([
+        `Bearer ${OLD}`,
+        `Bearer ${NEW}`,
+      ]);
     }
   });
 
@@ -116,7 +138,9 @@ describe('token refresh', () => {
       return { status: 401, body: { detail: 'Refresh token already used' } };
     });
     backend.on('GET', '/a', (request) =>
-      request.headers.authorization === `Bearer ${OTHER}` ? { body: { path: '/a' } } : { status: 401, body: {} },
+      request.headers.authorization === `Bearer ${OTHER}`
+        ? { body: { path: '/a' } }
+        : { status: 401, body: {} },
     );
     const client = makeClient();
 
@@ -216,6 +240,58 @@ describe('token refresh', () => {
   });
 });
 
+describe('time limits', () => {
+  /** Lets the loopback traffic run while the clock stands still. */
+  const turn = () => new Promise((resolve) => setImmediate(resolve));
+  async function until(condition: () => boolean) {
+    for (let turns = 0; !condition(); turns += 1) {
+      if (turns > 2000) {
+        throw new Error('Condition not met');
+      }
+      await turn();
+    }
+  }
+
+  beforeEach(() => {
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'],
+    });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    { name: 'a request the backend never answers', waitsOn: 'GET /slow', limit: REQUEST_TIMEOUT_MS },
+    {
+      name: 'a request whose token refresh is never answered',
+      waitsOn: 'POST /auth/refresh_token',
+      limit: REFRESH_TIMEOUT_MS,
+    },
+  ])('$name fails once its time limit is up', async ({ waitsOn, limit }) => {
+    const [method, path] = waitsOn.split(' ');
+    backend.on('GET', '/slow', { status: 401, body: {} });
+    backend.on(method, path, () => new Promise(() => undefined));
+    const request = makeClient().get('/slow');
+    let outcome: unknown = 'pending';
+    request.then(
+      () => (outcome = 'answered'),
+      (error: unknown) => (outcome = error),
+    );
+    await until(() => backend.requestsTo(method, path).length === 1);
+
+    jest.advanceTimersByTime(limit - 1);
+    for (let turns = 0; turns < 20; turns += 1) {
+      await turn();
+    }
+    expect(outcome).toBe('pending');
+
+    jest.advanceTimersByTime(1);
+    await until(() => outcome !== 'pending');
+    expect(outcome).toBeInstanceOf(Error);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(await Preferences.getRefreshToken()).toBe('refresh-1');
+  });
+});
+
 describe('bearer step and base address', () => {
   it('sends "Bearer null" when no token was ever stored', async () => {
     secureStoreControl.reset();
@@ -227,7 +303,9 @@ describe('bearer step and base address', () => {
   it('waits for the developer override before the first request leaves', async () => {
     await DevPreferences.setApiUrl(backend.url);
     backend.on('GET', '/ping', { body: { ok: true } });
-    const client = installSession(createClient({ baseURLs: { prod: 'http://127.0.0.1:9/unused' } }), { navigate });
+    const client = installSession(createClient({ baseURLs: { prod: 'http://127.0.0.1:9/unused' } }), {
+      navigate,
+    });
     await expect(client.get('/ping')).resolves.toMatchObject({ data: { ok: true } });
   });
 
@@ -242,7 +320,10 @@ describe('bearer step and base address', () => {
     const shared = JSON.stringify(preferenceStoreControl.snapshot(DEFAULT_PREFERENCE_GROUP));
     expect(shared).not.toContain(NEW);
     expect(shared).not.toContain('refresh-9');
-    expect(secureStoreControl.snapshot()).toEqual({ 'vennic.token': NEW, 'vennic.refresh-token': 'refresh-9' });
+    expect(secureStoreControl.snapshot()).toEqual({
+      'vennic.token': NEW,
+      'vennic.refresh-token': 'refresh-9',
+    });
   });
 });
 
