@@ -4,6 +4,7 @@ import { Animated, type GestureResponderEvent, Platform, StyleSheet, TouchableOp
 import { SHADOW_ELEVATION } from '../../design/screen/layout';
 import { Text } from '../../design/text/Text';
 import { useTheme } from '../../design/theme/VennicThemeProvider';
+import { appState } from '../../platform/appState';
 import { isIOS } from '../../platform/os';
 import { useSliceSelector, useStore } from '../store/hooks';
 import { NAMESPACE, selectRestoringItem } from './restoringSlice';
@@ -121,6 +122,18 @@ export function RestoringProvider({ children }: { children?: ReactNode }) {
   );
 
   useEffect(() => halt, [halt]);
+
+  // A pending item lives only in memory: once the app is in the background the system may end it at any time,
+  // so the item commits then rather than being lost with the process.
+  useEffect(
+    () =>
+      appState.addChangeListener((state) => {
+        if (state === 'background') {
+          settleByUser('hide');
+        }
+      }),
+    [settleByUser],
+  );
 
   const observeTouch = { [TOUCH_START]: () => settleByUser('hide') };
   const keepTouchFromApp = { [TOUCH_START]: (event: GestureResponderEvent) => event.stopPropagation() };

@@ -33,14 +33,20 @@ function answerCarriers(names: string[]) {
 }
 
 /** The carrier screen as the user reaches it: the list loaded at start-up, then Continue on the splash. */
-async function openCarrierSelection(names: string[] | 'failing', { devMode = false } = {}) {
+async function openCarrierSelection(
+  names: string[] | 'failing' | 'still loading',
+  { devMode = false } = {},
+) {
   if (names === 'failing') {
     backend.on('GET', '/carriers', { status: 503, body: { detail: 'unavailable' } });
-  } else {
+  } else if (names !== 'still loading') {
     answerCarriers(names);
   }
   const store = makeStore();
-  await store.dispatch(getCarriersThunk());
+  const loading = store.dispatch(getCarriersThunk());
+  if (names !== 'still loading') {
+    await loading;
+  }
   if (devMode) {
     store.dispatch(setDevMode());
   }
@@ -55,7 +61,7 @@ async function openCarrierSelection(names: string[] | 'failing', { devMode = fal
   const user = userEvent.setup();
   await user.press(await screen.findByTestId('onboardingSplash.continue'));
   await screen.findByTestId('carrierSelection');
-  return { navigation, user };
+  return { navigation, user, loading };
 }
 
 const cardNames = () =>
@@ -109,6 +115,29 @@ describe('OnboardingCarrierSelectionScreen', () => {
     const { navigation, user } = await openCarrierSelection(['AT&T']);
     await user.press(screen.getByTestId(testID));
     expect(navigation.getCurrentRoute()).toMatchObject({ name: route, params: undefined });
+  });
+
+  it('shows its loading state until the list comes, then selects the first carrier', async () => {
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    backend.on('GET', '/carriers', async () => {
+      await answered;
+      return carrierReply(['Cricket', 'Mint']);
+    });
+    const { navigation, loading } = await openCarrierSelection('still loading');
+    expect(screen.getByTestId('carrierSelection.loading')).toBeTruthy();
+    expect(cardNames()).toEqual([]);
+    // Continue waits for the list: no second request, no move on.
+    await act(async () => fireEvent.press(screen.getByTestId('carrierSelection.continue')));
+    expect(navigation.getCurrentRoute()?.name).toBe('OnboardingCarrierSelection');
+
+    answer();
+    await act(async () => {
+      await loading;
+    });
+    expect(screen.queryByTestId('carrierSelection.loading')).toBeNull();
+    expect(card('Cricket')).toBeChecked();
+    expect(backend.requestsTo('GET', '/carriers')).toHaveLength(1);
   });
 
   it('without a list, Continue asks for the carriers again and selects the first that arrives', async () => {

@@ -53,6 +53,19 @@ describe('start-up hook', () => {
     expect(store.getState().vennic.networkConnection).toBe(true);
   });
 
+  it('hides the splash while the carrier list is still on its way', async () => {
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    backend.on('GET', '/carriers', async () => {
+      await answered;
+      return { body: { carriers: [], vennic_phone_number: '+18005550100' } };
+    });
+    launch();
+    await waitFor(() => expect(splashScreenControl.isHidden()).toBe(true));
+    expect(backend.requestsTo('GET', '/carriers')).toHaveLength(1);
+    answer();
+  });
+
   it('still restores the session and hides the splash when the carrier request fails', async () => {
     backend.on('GET', '/carriers', { status: 500, body: {} });
     launch();

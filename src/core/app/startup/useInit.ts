@@ -44,14 +44,20 @@ export function useInit(): void {
     [dispatch, contacts, notifications, callDirectory, permissions],
   );
 
-  // Start-up runs once per launch; the foreground listener lives as long as the navigation root.
+  // Start-up runs once per launch; the foreground listener lives as long as the navigation root. The launch
+  // screen goes once the first screen shows, without waiting for the rest of the account load.
   useOnMount(() => {
+    let hidden = false;
+    const hideLaunchScreen = () => {
+      if (!hidden) {
+        hidden = true;
+        splashScreen.hide().catch((error: unknown) => log.error('Launch screen did not hide', error));
+      }
+    };
     scan()
-      .then(init)
+      .then(() => init({ onFirstScreen: hideLaunchScreen }))
       .catch((error: unknown) => log.error('Start-up failed', error))
-      .finally(() =>
-        splashScreen.hide().catch((error: unknown) => log.error('Launch screen did not hide', error)),
-      );
+      .finally(hideLaunchScreen);
     return appState.addChangeListener((state) => {
       if (state === 'active') {
         scan().catch((error: unknown) => log.error('Permission scan failed', error));
