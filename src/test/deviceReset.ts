@@ -1,4 +1,5 @@
-import { DEFAULT_PREFERENCE_GROUP } from '../core/preferences/preferenceStore';
+import { DEFAULT_PREFERENCE_GROUP, STANDARD_PREFERENCE_GROUP } from '../core/preferences/preferenceStore';
+import { appRestartControl } from '../platform/appRestart';
 import { appStateControl } from '../platform/appState';
 import { attributionTrackerControl } from '../platform/attributionTracker';
 import { audioConverterControl } from '../platform/audioConverter';
@@ -23,12 +24,14 @@ import { splashScreenControl } from '../platform/splashScreen';
 /** Puts every simulated device module back to a fresh phone. */
 export function resetDevice(): void {
   preferenceStoreControl.reset(DEFAULT_PREFERENCE_GROUP);
+  preferenceStoreControl.reset(STANDARD_PREFERENCE_GROUP);
   secureStoreControl.reset();
   platformSettingsControl.reset();
   splashScreenControl.reset();
   deviceInfoControl.reset();
   osControl.reset();
   appStateControl.reset();
+  appRestartControl.reset();
   attributionTrackerControl.reset();
   callDirectoryControl.reset();
   clipboardControl.reset();
