@@ -1,10 +1,7 @@
-/**
- * Ends the app's run and starts it again from the beginning, so that everything made once per run (the backend
- * client with its base address, the store) is made anew. The simulated phone only counts the restarts.
- */
-export interface AppRestart {
-  restart(): void;
-}
+export type { AppRestart } from './appRestartTypes';
+import type { AppRestart } from './appRestartTypes';
+
+// The simulated phone only counts the restarts.
 
 let restarts = 0;
 

@@ -1,6 +1,5 @@
-import type { AppRestart } from './appRestart';
-
-export type { AppRestart } from './appRestart';
+export type { AppRestart } from './appRestartTypes';
+import type { AppRestart } from './appRestartTypes';
 
 /** In the browser a restart is a reload of the page; the simulated device keeps its storage. */
 export const appRestart: AppRestart = {

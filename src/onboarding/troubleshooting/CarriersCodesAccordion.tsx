@@ -1,7 +1,6 @@
 import React, { useRef, useState } from 'react';
 import {
   Animated,
-  Platform,
   type StyleProp,
   StyleSheet,
   TouchableOpacity,
@@ -26,7 +25,6 @@ export interface CarriersCodesAccordionProps {
 const ARROW_TURN_MS = 200;
 const ARROW_SIZE = 24;
 const HEADER_GAP = 8;
-const useNativeDriver = Platform.OS !== 'web';
 
 /** The dialler address of a code; "*" stays as it is and "#" becomes %23, so the dialler shows the code whole. */
 export const dialCodeUrl = (code: string) => `tel://${encodeURIComponent(code)}`;
@@ -53,7 +51,11 @@ function CarrierCodes({ carrier, isActivation }: { carrier: CarrierRecord; isAct
   return (
     <View style={styles.content} testID={`${id}.content`}>
       <Text.P2
-        t={isActivation ? 'callProtectionCarrierCodeRecommended' : 'callProtectionCarrierCodeRecommendedDeactivation'}
+        t={
+          isActivation
+            ? 'callProtectionCarrierCodeRecommended'
+            : 'callProtectionCarrierCodeRecommendedDeactivation'
+        }
       />
       {recommended !== undefined && <CodeLink code={recommended} testID={`${id}.code.0`} />}
       {alternatives.length > 0 && (
@@ -77,7 +79,12 @@ function CarrierCodes({ carrier, isActivation }: { carrier: CarrierRecord; isAct
  * Every carrier with its dial codes for switching forwarding on or off, one section each. Several sections may be
  * open at once; the user's own carrier starts open.
  */
-export function CarriersCodesAccordion({ carriers, initialActive, isActivation, style }: CarriersCodesAccordionProps) {
+export function CarriersCodesAccordion({
+  carriers,
+  initialActive,
+  isActivation,
+  style,
+}: CarriersCodesAccordionProps) {
   const [open, setOpen] = useState<number[]>(() => {
     const index = carriers.findIndex((carrier) => carrier.name === initialActive);
     return index >= 0 ? [index] : [];
@@ -91,7 +98,10 @@ export function CarriersCodesAccordion({ carriers, initialActive, isActivation, 
     const opened = next.find((shown) => !open.includes(shown));
     const turn = (at: number | undefined, toValue: number) => {
       const arrow = at === undefined ? undefined : arrows[at];
-      arrow && Animated.timing(arrow, { toValue, duration: ARROW_TURN_MS, useNativeDriver }).start();
+      if (arrow) {
+        // A short turn of one glyph: the JS driver is enough.
+        Animated.timing(arrow, { toValue, duration: ARROW_TURN_MS, useNativeDriver: false }).start();
+      }
     };
     turn(closed, 0);
     turn(opened, 1);
@@ -117,7 +127,10 @@ export function CarriersCodesAccordion({ carriers, initialActive, isActivation, 
               style={styles.header}
               testID={`carriersCodes.${carrier.name}.header`}
             >
-              <Animated.View style={{ transform: [{ rotate: rotation }] }}>
+              <Animated.View
+                style={{ transform: [{ rotate: rotation }] }}
+                testID={`carriersCodes.${carrier.name}.arrow`}
+              >
                 <Icon type="vennic-icons-neu" name="Arrow-right" size={ARROW_SIZE} />
               </Animated.View>
               <Text.H4>{carrier.name}</Text.H4>

@@ -1,5 +1,12 @@
 import React from 'react';
-import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import {
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { ThemedIcon } from '../../design/icons/ThemedIcon';
 import { Text } from '../../design/text/Text';
@@ -12,7 +19,11 @@ export function CheckMarkIcon({ checked, active }: { checked: boolean; active: b
   }
   return (
     <View testID="checkBoxId">
-      <ThemedIcon name={checked ? 'Checkbox-filled' : 'Checkbox-empty'} themeStyle={role} iconProps={{ size: 24 }} />
+      <ThemedIcon
+        name={checked ? 'Checkbox-filled' : 'Checkbox-empty'}
+        themeStyle={role}
+        iconProps={{ size: 24 }}
+      />
     </View>
   );
 }

@@ -109,7 +109,11 @@ export function DeveloperSettingsScreen() {
       headerProps={{ title: 'developerSettingsTitle', showTitleOffsetY: 0, backgroundColor: 'transparent' }}
       testID="developerSettings"
     >
-      <ScrollView {...scrollViewProps} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        {...scrollViewProps}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <Text.H4 t="developerSettingsApiUrl" />
         <VennicTextInput
           value={url}

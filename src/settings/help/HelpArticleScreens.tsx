@@ -30,6 +30,8 @@ export const HelpWhatIsCallAssistantScreen = articleScreen('HelpWhatIsCallAssist
 export const HelpCallAssistantTroubleshootingScreen = articleScreen('HelpCallAssistantTroubleshooting');
 export const HelpCallAssistantDeactivationScreen = articleScreen('HelpCallAssistantDeactivation');
 export const HelpWhatIsMessageProtectionScreen = articleScreen('HelpWhatIsMessageProtection');
-export const HelpMessageProtectionTroubleshootingScreen = articleScreen('HelpMessageProtectionTroubleshooting');
+export const HelpMessageProtectionTroubleshootingScreen = articleScreen(
+  'HelpMessageProtectionTroubleshooting',
+);
 export const HelpWhatIsLookupScreen = articleScreen('HelpWhatIsLookup');
 export const HelpHowMyDataUsedScreen = articleScreen('HelpHowMyDataUsed');

@@ -51,7 +51,11 @@ function Block({ block, testID }: { block: HelpBlock; testID: string }) {
           <TextMarkup
             t={block.text}
             components={[
-              <HyperLink key="privacy" onPress={() => openLink(PRIVACY_POLICY_URL)} testID={`${testID}.link`} />,
+              <HyperLink
+                key="privacy"
+                onPress={() => openLink(PRIVACY_POLICY_URL)}
+                testID={`${testID}.link`}
+              />,
             ]}
           />
         </Text.P2>
@@ -134,5 +138,12 @@ const styles = StyleSheet.create({
   outcomeSide: { flexDirection: 'row', alignItems: 'center', columnGap: 8 },
   listRow: { alignItems: 'flex-start', marginTop: 8 },
   number: { width: 24, textAlign: 'center' },
-  dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 9, marginTop: 7, backgroundColor: colors.neutral100 },
+  dot: {
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    marginHorizontal: 9,
+    marginTop: 7,
+    backgroundColor: colors.neutral100,
+  },
 });

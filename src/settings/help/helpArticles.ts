@@ -67,7 +67,10 @@ const ARTICLES: Record<HelpArticle, (context: HelpContext) => HelpBlock[]> = {
       { icon: 'vennic_voicemail', text: 'vennicHelpVoicemailOrConnect' },
     ),
     p('vennicHelpWhatIsCAUnverToVoice'),
-    outcome({ icon: 'vennic_spam', text: 'vennicHelpSpamCall' }, { icon: 'not_allowed', text: 'vennicHelpBlock' }),
+    outcome(
+      { icon: 'vennic_spam', text: 'vennicHelpSpamCall' },
+      { icon: 'not_allowed', text: 'vennicHelpBlock' },
+    ),
     p('vennicHelpWhatIsCASpamToBlock'),
     h3('vennicHelpWhatIsCAWorryFree'),
     sub('user-check', 'vennicHelpWhatIsCAIncomingCallsFromContacts'),
@@ -136,7 +139,10 @@ const ARTICLES: Record<HelpArticle, (context: HelpContext) => HelpBlock[]> = {
   HelpWhatIsLookup: () => [
     p('vennicHelpWhatIsPhNLDescr'),
     sub('user-search', 'vennicHelpWhatIsPhNLSubtitle'),
-    { kind: 'bullets', items: ['vennicHelpWhatIsPhNLItem1', 'vennicHelpWhatIsPhNLItem2', 'vennicHelpWhatIsPhNLItem3'] },
+    {
+      kind: 'bullets',
+      items: ['vennicHelpWhatIsPhNLItem1', 'vennicHelpWhatIsPhNLItem2', 'vennicHelpWhatIsPhNLItem3'],
+    },
   ],
   HelpHowMyDataUsed: () => [
     { kind: 'privacyParagraph', text: 'vennicHelpHowOrvantaUseMyDataDescr' },

@@ -67,8 +67,9 @@ export function SettingsMainScreen() {
       headerProps={{
         title: 'callProtectionSettings',
         showTitleOffsetY: 0,
-        // The menu always leads back to the inbox, also when a message-protection screen opened it.
-        backTapped: () => navigation.navigate('CallProtection', { screen: 'Inbox' }),
+        // The menu always leads back to the inbox, also when a message-protection screen opened it; an inbox
+        // already below is returned to, dropping the settings above it.
+        backTapped: () => navigation.navigate('CallProtection', { screen: 'Inbox', pop: true }),
       }}
       testID="settingsMain"
     >

@@ -1,5 +1,12 @@
 import React, { type ReactNode } from 'react';
-import { type StyleProp, StyleSheet, type TextStyle, TouchableHighlight, View, type ViewStyle } from 'react-native';
+import {
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  TouchableHighlight,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import type { VennicGlyphName } from '../../design/icons/glyphs';
 import { Icon } from '../../design/icons/Icon';

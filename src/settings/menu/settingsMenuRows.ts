@@ -36,7 +36,12 @@ const PROTECTION: MenuRow[] = [
 const SUPPORT: MenuRow[] = [
   { id: 'feedback', title: 'callProtectionSettingsFeedback', icon: 'chat', target: { route: 'Feedback' } },
   { id: 'help', title: 'callProtectionSettingsHelp', icon: 'Question', target: { route: 'Help' } },
-  { id: 'legal', title: 'callProtectionSettingsLegalAndPolicy', icon: 'Help', target: { route: 'LegalsMain' } },
+  {
+    id: 'legal',
+    title: 'callProtectionSettingsLegalAndPolicy',
+    icon: 'Help',
+    target: { route: 'LegalsMain' },
+  },
 ];
 
 const DEVELOPER: MenuRow[] = [

@@ -38,7 +38,10 @@ export const helpScreens: ReadonlyArray<{
 }> = [
   {
     name: 'HelpMain',
-    component: lazyScreen(() => import('../help/HelpMainScreen').then((m) => m.HelpMainScreen), 'HelpMainScreen'),
+    component: lazyScreen(
+      () => import('../help/HelpMainScreen').then((m) => m.HelpMainScreen),
+      'HelpMainScreen',
+    ),
     // One chunk holds every article, so naming one fetches them all.
     prefetch: ['HelpWhatIsCallAssistant'],
   },

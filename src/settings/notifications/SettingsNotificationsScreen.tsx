@@ -31,7 +31,11 @@ export function SettingsNotificationsScreen() {
       safeAreaTop
       safeAreaBottom
       statusBarProps={{ barStyle: 'dark-content' }}
-      headerProps={{ title: 'callProtectionNotificationsTitle', showTitleOffsetY: 0, backgroundColor: 'transparent' }}
+      headerProps={{
+        title: 'callProtectionNotificationsTitle',
+        showTitleOffsetY: 0,
+        backgroundColor: 'transparent',
+      }}
       testID="settingsNotifications"
     >
       <View style={styles.rows}>

@@ -42,7 +42,10 @@ export const NOTIFICATION_ROWS: readonly NotificationRow[] = [
 export const isStoredType = (type: NotificationRow['type']): type is StoredType => type !== 'incoming';
 
 /** What a row's switch shows: a stored true, else the row's default, else off. */
-export function switchValue(row: NotificationRow, notifications: CallProtectionSettings['notifications']): boolean {
+export function switchValue(
+  row: NotificationRow,
+  notifications: CallProtectionSettings['notifications'],
+): boolean {
   if (isStoredType(row.type) && notifications[row.type]) {
     return true;
   }
