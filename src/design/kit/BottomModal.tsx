@@ -4,7 +4,6 @@ import {
   Dimensions,
   KeyboardAvoidingView,
   Modal,
-  Platform,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -12,6 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { isIOS } from '../../platform/os';
+import { useNativeDriver } from '../../platform/runtime';
 import { colors } from '../theme/colors';
 
 export interface BottomModalProps {
@@ -30,7 +31,6 @@ export interface BottomModalProps {
 }
 
 const SLIDE_MS = 250;
-const useNativeDriver = Platform.OS !== 'web';
 const OFFSCREEN = Dimensions.get('window').height;
 
 /**
@@ -99,7 +99,7 @@ export function BottomModal({
       testID={testID}
     >
       {avoidKeyboard ? (
-        <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <KeyboardAvoidingView style={styles.fill} behavior={isIOS ? 'padding' : undefined}>
           {body}
         </KeyboardAvoidingView>
       ) : (

@@ -1,7 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, Text } from 'react-native';
+
+import { osControl } from '../../platform/os';
 
 import { ActionSheet, actionRowCorners } from './ActionSheet';
 import { BottomSheet } from './BottomSheet';
@@ -10,6 +12,8 @@ import {
   NAVIGATION_MODAL_SCREEN_OPTIONS,
 } from './navigationModalOptions';
 import { NavigationModalScreen } from './NavigationModalScreen';
+
+afterEach(() => osControl.reset());
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -70,6 +74,15 @@ describe('BottomSheet', () => {
   it('draws no footer without a footer picture', () => {
     render(<BottomSheet isVisible footerText="Secured" />);
     expect(screen.queryByTestId('bottomSheet.footer')).toBeNull();
+  });
+
+  it.each([
+    ['ios', 'padding'],
+    ['android', undefined],
+  ] as const)('on %s lifts its content over the keyboard by %s', (os, behavior) => {
+    osControl.set(os);
+    render(<BottomSheet isVisible avoidKeyboard />);
+    expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.behavior).toBe(behavior);
   });
 });
 
