@@ -209,7 +209,7 @@ function ScrollingFrame() {
   return (
     <ScrollingScreen
       backgroundColorTheme="gray"
-      headerProps={{ rightElement: <TouchableIcon iconName="search" /> }}
+      headerProps={{ rightElement: <TouchableIcon iconName="search" accessibilityLabel="Search" /> }}
     >
       <ScrollView {...scrollViewProps} testID="gallery.scrolling">
         <Text.H1 t="vennicHelp" style={styles.bigTitle} />
@@ -300,8 +300,13 @@ function ControlsSection() {
       <Row>
         <HyperLink t="learnMore" themeStyle="textLink" onPress={() => undefined} />
         <HyperLink t="learnMore" disabled />
-        <TouchableIcon iconName="settings_v2" onPress={() => undefined} />
-        <TouchableIcon iconName="Delete" disabled iconProps={{ color: colors.neutral40 }} />
+        <TouchableIcon iconName="settings_v2" accessibilityLabel="Settings" onPress={() => undefined} />
+        <TouchableIcon
+          iconName="Delete"
+          accessibilityLabel="Delete"
+          disabled
+          iconProps={{ color: colors.neutral40 }}
+        />
       </Row>
       <Caption>Tabs</Caption>
       <View style={styles.tabs}>

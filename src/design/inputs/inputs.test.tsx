@@ -92,9 +92,11 @@ describe('VennicTextInput', () => {
     const { rerender } = render(<VennicTextInput testID="field" secureTextEntry isSecureIconVisible />);
     expect(field().props.secureTextEntry).toBe(true);
     expect(screen.getByTestId('field.eye')).toHaveTextContent(String.fromCodePoint(glyphCode('Eye-opened')));
+    expect(screen.getByRole('button', { name: 'Show password' })).toBe(screen.getByTestId('field.eye'));
     fireEvent.press(screen.getByTestId('field.eye'));
     expect(field().props.secureTextEntry).toBe(false);
     expect(screen.getByTestId('field.eye')).toHaveTextContent(String.fromCodePoint(glyphCode('Eye-closed')));
+    expect(screen.getByRole('button', { name: 'Hide password' })).toBe(screen.getByTestId('field.eye'));
     rerender(<VennicTextInput testID="field" secureTextEntry isSecureIconVisible inactive />);
     expect(screen.queryByTestId('field.eye')).toBeNull();
   });

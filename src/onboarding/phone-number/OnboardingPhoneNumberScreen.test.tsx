@@ -81,9 +81,17 @@ describe('OnboardingPhoneNumberScreen', () => {
   it('empties the field and disables Continue from its clear control', async () => {
     const { input, user } = await openPhoneNumber('AT&T');
     await user.type(input, '2015550123', { skipBlur: true });
-    await user.press(screen.getByTestId('phoneNumber.input.clear'));
+    await user.press(screen.getByRole('button', { name: 'Clear' }));
     expect(input.props.value).toBe('');
     expect(continueButton()).toBeDisabled();
+  });
+
+  it('names the field and its icon buttons for screen readers', async () => {
+    const { input, user } = await openPhoneNumber('AT&T');
+    expect(screen.getByLabelText('Phone number')).toBe(input);
+    expect(screen.getByRole('button', { name: 'Back' })).toBe(screen.getByTestId('phoneNumber.back'));
+    await user.type(input, '201', { skipBlur: true });
+    expect(screen.getByRole('button', { name: 'Clear' })).toBe(screen.getByTestId('phoneNumber.input.clear'));
   });
 
   describe('a whole number pasted or autofilled over typed digits keeps its last digits', () => {

@@ -144,6 +144,7 @@ export function OnboardingPhoneNumberScreen() {
           </View>
           <NativeTextInput
             value={text}
+            accessibilityLabel={t('callProtectionPhoneNumberFieldLabel')}
             placeholder={options.mask}
             autoFocus
             autoCorrect={false}
