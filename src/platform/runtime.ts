@@ -3,3 +3,6 @@ export const runsInBrowser = false;
 
 /** Animations run on the native thread where there is one. */
 export const useNativeDriver = !runsInBrowser;
+
+/** The address the app keeps while it runs; only the web preview shows one. */
+export const appAddress = '/';

@@ -18,12 +18,12 @@ beforeEach(() => {
   osControl.set('ios');
 });
 
-function launch() {
+function launch(onStarted?: () => void) {
   const store = makeStore();
   const wrapper = ({ children }: PropsWithChildren) => (
     <StoreProvider store={store}>{children}</StoreProvider>
   );
-  renderHook(() => useInit(), { wrapper });
+  renderHook(() => useInit(onStarted), { wrapper });
   return store;
 }
 
@@ -55,7 +55,9 @@ describe('start-up hook', () => {
 
   it('still restores the session and hides the splash when the carrier request fails', async () => {
     backend.on('GET', '/carriers', { status: 500, body: {} });
-    launch();
+    const started = jest.fn();
+    launch(started);
     await waitFor(() => expect(splashScreenControl.hideCount()).toBe(1));
+    expect(started).toHaveBeenCalledTimes(1);
   });
 });
