@@ -25,7 +25,7 @@ import { NavigationModalScreen } from '../src/design/sheets/NavigationModalScree
 import { Spinner } from '../src/design/spinner/Spinner';
 import { Text } from '../src/design/text/Text';
 import { TextMarkup } from '../src/design/texts/TextMarkup';
-import { createTranslation } from '../src/design/texts/translation';
+import { createTranslation, translation } from '../src/design/texts/translation';
 import { TranslationProvider } from '../src/design/texts/TranslationProvider';
 import { colors } from '../src/design/theme/colors';
 import { VennicThemeProvider } from '../src/design/theme/VennicThemeProvider';
@@ -34,6 +34,7 @@ import { textStyles } from '../src/design/typography/textStyles';
 import { FormsAndStepsGallery } from './galleryFormsAndSteps';
 import { AppLayersSection } from './galleryAppLayers';
 import { Caption, Frame, Section } from './gallerySection';
+import { preparePreviewPage } from './previewPage';
 
 const french = createTranslation({ preferredLanguages: () => ['fr-FR'] });
 
@@ -471,5 +472,6 @@ const styles = StyleSheet.create({
   modalContent: { padding: 24 },
 });
 
+preparePreviewPage(translation);
 AppRegistry.registerComponent('Gallery', () => GalleryRoot);
 AppRegistry.runApplication('Gallery', { rootTag: document.getElementById('root') });

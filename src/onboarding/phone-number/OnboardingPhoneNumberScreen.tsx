@@ -139,8 +139,12 @@ export function OnboardingPhoneNumberScreen() {
         <View>
           <View style={styles.header}>
             <ThemedIcon name="ov_numbers" iconProps={{ size: 64 }} />
-            <Text.H2 t="callProtectionPhoneNumberTitle" style={styles.title} />
-            <Text.P2 t="callProtectionPhoneNumberDescription" style={styles.description} />
+            <Text.H2 t="callProtectionPhoneNumberTitle" style={styles.title} testID="phoneNumber.title" />
+            <Text.P2
+              t="callProtectionPhoneNumberDescription"
+              style={styles.description}
+              testID="phoneNumber.description"
+            />
           </View>
           <NativeTextInput
             value={text}
