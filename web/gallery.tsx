@@ -285,17 +285,29 @@ function ControlsSection() {
           checked={choice === 'a'}
           onPress={() => setChoice('a')}
           hapticOn
+          accessibilityLabel="Option A"
           testID="gallery.radio.a"
         />
         <RadioButton
           checked={choice === 'b'}
           onPress={() => setChoice('b')}
           hapticOn
+          accessibilityLabel="Option B"
           testID="gallery.radio.b"
         />
-        <RadioButton type="Secondary" checked={choice === 'a'} onPress={() => setChoice('a')} />
-        <RadioButton type="Secondary" checked={choice === 'b'} onPress={() => setChoice('b')} />
-        <RadioButton disabled />
+        <RadioButton
+          type="Secondary"
+          checked={choice === 'a'}
+          onPress={() => setChoice('a')}
+          accessibilityLabel="Option A"
+        />
+        <RadioButton
+          type="Secondary"
+          checked={choice === 'b'}
+          onPress={() => setChoice('b')}
+          accessibilityLabel="Option B"
+        />
+        <RadioButton disabled accessibilityLabel="Unavailable option" />
       </Row>
       <Caption>Links and icon buttons</Caption>
       <Row>

@@ -238,6 +238,8 @@ export function VennicTextInput({
       {...rest}
       ref={setRefs}
       testID={testID}
+      // The label is not always drawn (on Android it stands in the box only until the field has focus).
+      accessibilityLabel={rest.accessibilityLabel ?? (labelIsText ? label : undefined)}
       value={value}
       defaultValue={defaultValue}
       label={isIOS ? label : undefined}

@@ -145,6 +145,21 @@ describe('VennicTextInput', () => {
       expect(field().props.placeholder).toBe('Carrier name');
     }
   });
+
+  it.each<DeviceOS>(['android', 'ios'])(
+    'on %s is named by its label for screen readers, focused or not, unless its caller names it',
+    (os) => {
+      osControl.set(os);
+      const { rerender } = render(<VennicTextInput testID="field" label="Your carrier" placeholder="Name" />);
+      expect(screen.getByLabelText('Your carrier')).toBe(field());
+      fireEvent(field(), 'focus');
+      expect(screen.getByLabelText('Your carrier')).toBe(field());
+      rerender(
+        <VennicTextInput testID="field" label="Your carrier" accessibilityLabel="Carrier of your SIM" />,
+      );
+      expect(screen.getByLabelText('Carrier of your SIM')).toBe(field());
+    },
+  );
 });
 
 describe('NativeTextInput on Android', () => {

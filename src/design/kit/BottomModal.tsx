@@ -13,6 +13,7 @@ import {
 
 import { isIOS } from '../../platform/os';
 import { useNativeDriver } from '../../platform/runtime';
+import { useVennicTranslation } from '../texts/useVennicTranslation';
 import { colors } from '../theme/colors';
 
 export interface BottomModalProps {
@@ -47,6 +48,7 @@ export function BottomModal({
   children,
   testID,
 }: BottomModalProps) {
+  const { t } = useVennicTranslation();
   const [mounted, setMounted] = useState(visible);
   const progress = useRef(new Animated.Value(visible ? 1 : 0)).current;
   const onHiddenRef = useRef(onHidden);
@@ -74,7 +76,13 @@ export function BottomModal({
         style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}
         testID={testID ? `${testID}.backdrop` : undefined}
       >
-        <Pressable style={StyleSheet.absoluteFill} onPress={onBackdropPress} accessibilityLabel="Close" />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onBackdropPress}
+          accessibilityRole="button"
+          accessibilityLabel={t('accessibilityClose')}
+          testID={testID ? `${testID}.dismiss` : undefined}
+        />
       </Animated.View>
       <Animated.View
         pointerEvents="box-none"
