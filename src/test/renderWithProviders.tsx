@@ -1,6 +1,7 @@
 import {
   createNavigationContainerRef,
   type InitialState,
+  type LinkingOptions,
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
   type ParamListBase,
@@ -17,6 +18,8 @@ export interface NavigationOptions {
   ref?: NavigationContainerRefWithCurrent<ParamListBase>;
   initialState?: InitialState;
   onReady?: () => void;
+  /** The container's handling of outside links. */
+  linking?: LinkingOptions<ParamListBase>;
 }
 
 export interface ProviderOptions {
@@ -44,6 +47,7 @@ function providers({ store: given, preloadedState, navigation, toasts = false }:
           ref={navigationRef}
           initialState={navigationOptions.initialState}
           onReady={navigationOptions.onReady}
+          linking={navigationOptions.linking}
         >
           {content}
         </NavigationContainer>
@@ -62,7 +66,13 @@ function providers({ store: given, preloadedState, navigation, toasts = false }:
  * toast provider. Returns the render result with the store and the navigation handle.
  */
 export function renderWithProviders(ui: ReactElement, options: RenderWithProvidersOptions = {}) {
-  const { store: _store, preloadedState: _state, navigation: _navigation, toasts: _toasts, ...rest } = options;
+  const {
+    store: _store,
+    preloadedState: _state,
+    navigation: _navigation,
+    toasts: _toasts,
+    ...rest
+  } = options;
   const { store, navigationRef, Providers } = providers(options);
   const view = render(ui, { ...rest, wrapper: Providers });
   return { ...view, store, navigation: navigationRef };

@@ -1,13 +1,14 @@
 import {
   createNavigationContainerRef,
-  NavigationContainer,
+  type LinkingOptions,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { createAppLinking, DEEP_LINK_PREFIX, stateFromLink } from './linking';
 
 function leaf(state: ReturnType<typeof stateFromLink>): { name: string; params?: object } | undefined {
@@ -89,22 +90,23 @@ describe('links and start-up', () => {
     const navigation = createNavigationContainerRef<ParamListBase>();
     const links = createAppLinking({ navigation, mayOpen: () => allowed.now });
     let deliver: (url: string) => void = () => undefined;
-    render(
-      <NavigationContainer
-        ref={navigation}
-        linking={{
-          ...links.options,
-          getInitialURL: () => launchLink,
-          subscribe: (listener) => {
-            deliver = listener;
-            return () => undefined;
+    renderWithProviders(
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="Main" component={MainStack} />
+      </Root.Navigator>,
+      {
+        navigation: {
+          ref: navigation,
+          linking: {
+            ...(links.options as LinkingOptions<ParamListBase>),
+            getInitialURL: () => launchLink,
+            subscribe: (listener) => {
+              deliver = listener;
+              return () => undefined;
+            },
           },
-        }}
-      >
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="Main" component={MainStack} />
-        </Root.Navigator>
-      </NavigationContainer>,
+        },
+      },
     );
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('OnboardingSplash'));
     return {

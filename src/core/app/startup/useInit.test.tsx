@@ -1,5 +1,4 @@
-import { renderHook, waitFor, act } from '@testing-library/react-native';
-import React, { type PropsWithChildren } from 'react';
+import { waitFor, act } from '@testing-library/react-native';
 
 import { appStateControl } from '../../../platform/appState';
 import { connectivityControl } from '../../../platform/connectivity';
@@ -8,8 +7,7 @@ import { osControl } from '../../../platform/os';
 import { splashScreenControl } from '../../../platform/splashScreen';
 import { withAppBackend } from '../../../test/backendClient';
 import { Permission } from '../../preferences/Permission';
-import { StoreProvider } from '../../store/StoreProvider';
-import { makeStore } from '../../store/store';
+import { renderHookWithProviders } from '../../../test/renderWithProviders';
 import { useInit } from './useInit';
 
 const backend = withAppBackend();
@@ -19,12 +17,7 @@ beforeEach(() => {
 });
 
 function launch(onStarted?: () => void) {
-  const store = makeStore();
-  const wrapper = ({ children }: PropsWithChildren) => (
-    <StoreProvider store={store}>{children}</StoreProvider>
-  );
-  renderHook(() => useInit(onStarted), { wrapper });
-  return store;
+  return renderHookWithProviders(() => useInit(onStarted)).store;
 }
 
 describe('start-up hook', () => {
