@@ -1,10 +1,15 @@
 import { useMemo } from 'react';
 
-import { setUserSettingsThunk, type CallProtectionSettingsChange } from '../call-protection';
+import {
+  getUserSettingsThunk,
+  setUserSettingsThunk,
+  type CallProtectionSettingsChange,
+} from '../call-protection';
 import { log } from '../../platform/log';
 import { navigateToCallProtection } from '../navigation/navigationRef';
 import { Preferences, USER_SAW_LEGAL_UPDATES } from '../preferences/Preferences';
 import { useThunkDispatch } from '../store/hooks';
+import { addToast, removeToast } from '../toast/toastSlice';
 import type { AppDispatch } from '../store/store';
 import { initialNotifications } from './initialNotifications';
 import { navigateToArea } from './navigateToArea';
@@ -28,11 +33,25 @@ export async function handleLegalUpdatesPush(): Promise<void> {
   }
 }
 
+/**
+ * A change before the settings have loaded is refused: the user is told, and the settings are asked for again so
+ * that the next try can go through.
+ */
+async function setSettings(dispatch: AppDispatch, change: CallProtectionSettingsChange) {
+  const result = await dispatch(setUserSettingsThunk(change));
+  if (setUserSettingsThunk.rejected.match(result) && result.meta.condition) {
+    dispatch(removeToast());
+    dispatch(addToast({ type: 'negative', position: 'top', message: 'vennicSettingsNotLoaded' }));
+    dispatch(getUserSettingsThunk());
+  }
+  return result;
+}
+
 export function createSettingsController(dispatch: AppDispatch) {
   return {
     initialNotifications,
     /** The store keeps the change even when the request fails; the error toast reports the failure. */
-    set: (change: CallProtectionSettingsChange) => dispatch(setUserSettingsThunk(change)),
+    set: (change: CallProtectionSettingsChange) => setSettings(dispatch, change),
     setCustomVoicemailGreeting: (location: string) => uploadCustomVoicemailGreeting(dispatch, location),
     deleteCustomVoicemailGreeting: () => deleteCustomVoicemailGreeting(dispatch),
     handleLegalUpdatesPush,
