@@ -7,7 +7,7 @@ export const enConversation = {
   vennicPlayerSpeed: 'Playback speed {{speed}}',
   vennicPlayerFailed: 'This recording cannot be played right now.',
   // Caller details and call menu
-  vennicInboxDetailsCard: 'Call at {{time}}. Touch and hold for more',
+  vennicInboxDetailsCard: 'Call at {{time}}: {{message}}. Touch and hold for more',
   vennicInboxDetailsCloseMenu: 'Close the call menu',
   vennicInboxDetailsShareFailed: 'The recording could not be shared.',
   vennicInboxDetailsLoading: 'Loading the conversation',

@@ -7,7 +7,7 @@ export const frConversation: Record<keyof typeof enConversation, string> = {
   vennicPlayerProgress: 'Position de lecture',
   vennicPlayerSpeed: 'Vitesse de lecture {{speed}}',
   vennicPlayerFailed: 'Cet enregistrement ne peut pas être lu pour le moment.',
-  vennicInboxDetailsCard: 'Appel à {{time}}. Touchez longuement pour plus d’options',
+  vennicInboxDetailsCard: 'Appel à {{time}} : {{message}}. Touchez longuement pour plus d’options',
   vennicInboxDetailsCloseMenu: 'Fermer le menu de l’appel',
   vennicInboxDetailsShareFailed: 'L’enregistrement n’a pas pu être partagé.',
   vennicInboxDetailsLoading: 'Chargement de la conversation',
