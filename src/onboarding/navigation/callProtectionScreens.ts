@@ -28,15 +28,22 @@ const errorDetails = lazyScreen(
   'ErrorDetailsScreen',
 );
 const inboxDetails = lazyScreen(
-  () => import('../../inbox/conversation/InboxDetailsScreen').then((m) => m.InboxDetailsScreen as ComponentType<object>),
+  () =>
+    import('../../inbox/conversation/InboxDetailsScreen').then(
+      (m) => m.InboxDetailsScreen as ComponentType<object>,
+    ),
   'InboxDetailsScreen',
 );
 const inboxCallLogs = lazyScreen(
-  () => import('../../inbox/call-log/CallLogScreen').then((m) => m.InboxCallLogsScreen as ComponentType<object>),
+  () =>
+    import('../../inbox/call-log/CallLogScreen').then((m) => m.InboxCallLogsScreen as ComponentType<object>),
   'InboxCallLogsScreen',
 );
 const reportIntent = lazyScreen(
-  () => import('../../inbox/report/ReportIntentScreen').then((m) => m.ReportIntentScreen as ComponentType<object>),
+  () =>
+    import('../../inbox/report/ReportIntentScreen').then(
+      (m) => m.ReportIntentScreen as ComponentType<object>,
+    ),
   'ReportIntentScreen',
 );
 const helpStack = lazyScreen(
