@@ -240,6 +240,7 @@ export function InboxDetailsCallControls({
               onPress={run[action]}
               loading={action === 'share' && sharingBusy}
               containerStyle={index > 0 ? styles.button : undefined}
+              buttonStyle={styles.buttonShape}
               testID={`callMenu.${action}`}
             />
           ))}
@@ -253,4 +254,5 @@ const styles = StyleSheet.create({
   lifted: { position: 'absolute', left: 20 },
   buttons: { marginTop: 20, alignItems: 'flex-end' },
   button: { marginTop: 20 },
+  buttonShape: { paddingHorizontal: 24 },
 });
