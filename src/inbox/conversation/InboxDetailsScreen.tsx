@@ -96,7 +96,7 @@ function InboxDetails({ navigation, route }: Props) {
     const groupsAtMount = groups.length;
     const findRow = row ? Promise.resolve() : inbox.refresh();
     Promise.all([findRow, inbox.getCalls(from, to)])
-      .then(() => {
+      .then(([, callsAnswer]) => {
         if (!current) {
           return;
         }
@@ -106,7 +106,8 @@ function InboxDetails({ navigation, route }: Props) {
             create: { type: LayoutAnimation.Types.easeIn, property: LayoutAnimation.Properties.opacity },
           });
         }
-        setLoaded(true);
+        // Only calls that arrived stand for the whole conversation; after a failure the backend's count decides.
+        setLoaded(callsAnswer.meta.requestStatus === 'fulfilled');
         setLooking(false);
       })
       .catch((error: unknown) => log.error('Conversation not loaded', error));
@@ -183,9 +184,6 @@ function Conversation({ row, groups, loaded, navigation, goBack }: ConversationP
     };
     const offFocus = navigation.addListener('focus', markRead);
     const offBlur = navigation.addListener('blur', markRead);
-    if (navigation.isFocused()) {
-      markRead();
-    }
     return () => {
       offFocus();
       offBlur();
