@@ -79,7 +79,8 @@ describe('the search form', () => {
       </Provider>,
     );
     await until(() => backend.requestsTo('GET', '/phones/lookup_attempts').length === 1);
-    await act(async () => {});
+    // The answer's way back to the screen.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     return navigation;
   }
   const input = () => screen.getByTestId('lookup.search.input');
@@ -96,15 +97,18 @@ describe('the search form', () => {
     expect(helpText()).toBe(text);
   });
 
-  it('enables the submit at the tenth digit only, and never once no lookup is left', async () => {
+  it('enables the submit at the tenth digit only', async () => {
     await openSearch(9);
     fireEvent.changeText(input(), '212555014');
     expect(submit()).toBeDisabled();
     fireEvent.changeText(input(), '21255501477');
     expect(input().props.value).toBe('(212) 555-0147');
     expect(submit()).toBeEnabled();
+  });
 
+  it('keeps the submit disabled once no lookup is left', async () => {
     await openSearch(10);
+    await until(() => helpText() === '0 checkups remaining');
     fireEvent.changeText(input(), '2125550147');
     expect(submit()).toBeDisabled();
   });
