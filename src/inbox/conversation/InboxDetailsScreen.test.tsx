@@ -245,6 +245,24 @@ describe('the caller details', () => {
     });
   });
 
+  it('finds a conversation opened before the inbox had it in a fresh inbox', async () => {
+    const call = voicemailCall();
+    backend.on('GET', '/inbox/callers', {
+      body: {
+        items: [makeInboxCaller({ from: CALLER, name: 'Dr. Ruiz', last_call: call })],
+        next_page_key: '',
+      },
+    });
+    backend.on('GET', '/inbox/calls', { body: { items: [call], next_page_key: '' } });
+    const store = makeCallProtectionStore({ callProtection: { inbox: [], calls: [] } });
+    const { currentRoute } = await renderConversationScreens(store, [
+      { name: 'InboxDetails', params: { from: CALLER, to: USER_NUMBER } },
+    ]);
+    expect(screen.getByTestId('inboxDetails.loading')).toBeTruthy();
+    expect(await screen.findByTestId('inboxDetails.label')).toHaveTextContent('Dr. Ruiz');
+    expect(currentRoute()?.name).toBe('InboxDetails');
+  });
+
   it('opens the inbox when the conversation is in neither the loaded nor a fresh inbox', async () => {
     backend.on('GET', '/inbox/callers', { body: { items: [], next_page_key: '' } });
     backend.on('GET', '/inbox/calls', { body: { items: [], next_page_key: '' } });

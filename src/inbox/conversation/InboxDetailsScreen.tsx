@@ -182,8 +182,19 @@ function Conversation({ row, groups, loaded, navigation, goBack }: ConversationP
       inbox.markItemAsRead({ from: row.phoneNumber, to: row.to });
       setBadgeCount(-unreadCounts).catch((error: unknown) => log.warn('Badge not lowered', error));
     };
-    const offFocus = navigation.addListener('focus', markRead);
-    const offBlur = navigation.addListener('blur', markRead);
+    // A screen that loads on demand can miss its first focus event; one mark per change of focus either way.
+    let last: 'focus' | 'blur' | undefined;
+    const on = (change: 'focus' | 'blur') => () => {
+      if (last !== change) {
+        last = change;
+        markRead();
+      }
+    };
+    const offFocus = navigation.addListener('focus', on('focus'));
+    const offBlur = navigation.addListener('blur', on('blur'));
+    if (navigation.isFocused()) {
+      on('focus')();
+    }
     return () => {
       offFocus();
       offBlur();
