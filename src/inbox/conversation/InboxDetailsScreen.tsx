@@ -371,15 +371,18 @@ function Conversation({ row, groups, loaded, navigation, goBack }: ConversationP
         testID="inboxDetails.list"
       />
       {menu && (
-        <InboxDetailsCallControls
-          call={menu.call}
-          bounds={menu.frame}
-          intent={cardIntent(menu.call)}
-          isContact={isContact}
-          label={row.label}
-          totalCalls={conversationCallCount(row.callsCount, onScreen, loaded)}
-          onClose={() => setMenu(undefined)}
-        />
+        // The menu works in window coordinates, as the card measured itself: it covers the status bar too.
+        <View style={[StyleSheet.absoluteFill, { top: -insets.top }]} pointerEvents="box-none">
+          <InboxDetailsCallControls
+            call={menu.call}
+            bounds={menu.frame}
+            intent={cardIntent(menu.call)}
+            isContact={isContact}
+            label={row.label}
+            totalCalls={conversationCallCount(row.callsCount, onScreen, loaded)}
+            onClose={() => setMenu(undefined)}
+          />
+        </View>
       )}
     </Screen>
   );
