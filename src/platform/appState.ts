@@ -4,14 +4,22 @@ type Listener = (state: AppStateStatus) => void;
 
 let current: AppStateStatus = 'active';
 const listeners = new Set<Listener>();
+const focusListeners = new Set<() => void>();
 
-/** Foreground and background changes of the app. */
+/** Foreground and background changes of the app, and (Android) the app's window gaining focus. */
 export const appState = {
   current: (): AppStateStatus => current,
   addChangeListener(listener: Listener): () => void {
     listeners.add(listener);
     return () => {
       listeners.delete(listener);
+    };
+  },
+  /** The window gained focus: back in the foreground, or a system dialog or the notification shade closed. */
+  addFocusListener(listener: () => void): () => void {
+    focusListeners.add(listener);
+    return () => {
+      focusListeners.delete(listener);
     };
   },
 };
@@ -21,8 +29,13 @@ export const appStateControl = {
     current = state;
     [...listeners].forEach((listener) => listener(state));
   },
+  /** The window gains focus. */
+  focus(): void {
+    [...focusListeners].forEach((listener) => listener());
+  },
   reset(): void {
     current = 'active';
     listeners.clear();
+    focusListeners.clear();
   },
 };

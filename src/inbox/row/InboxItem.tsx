@@ -43,6 +43,8 @@ function InboxItemView({ data, onPress, onDelete, onMarkAsSpam, onMarkAsVerified
   // Why the next close happens: our own close (another row opened, a scroll, an action) or a drag; else a tap.
   const closingByCode = useRef(false);
   const dragging = useRef(false);
+  // A touch that became a drag is not a tap; the browser would still deliver its press when the drag ends.
+  const draggedSincePressIn = useRef(false);
   const handle = useRef<SwipeableRowRef>({
     close: () => {
       closingByCode.current = true;
@@ -56,6 +58,7 @@ function InboxItemView({ data, onPress, onDelete, onMarkAsSpam, onMarkAsVerified
   const id = rowTestId(data);
 
   const press = () => {
+    console.log('DBG navigate', new Error().stack?.slice(0, 400));
     inboxListRefs.closeAll();
     onPress();
   };
@@ -105,17 +108,23 @@ function InboxItemView({ data, onPress, onDelete, onMarkAsSpam, onMarkAsVerified
         <InboxSwipeMenu side="right" animated={offset} actions={menu.right} testID={id} />
       )}
       onSwipeableOpenStartDrag={() => {
+        console.log('DBG onSwipeableOpenStartDrag', dragging.current, closingByCode.current);
         dragging.current = true;
+        draggedSincePressIn.current = true;
       }}
       onSwipeableCloseStartDrag={() => {
+        console.log('DBG onSwipeableCloseStartDrag', dragging.current, closingByCode.current);
         dragging.current = true;
+        draggedSincePressIn.current = true;
       }}
       onSwipeableWillOpen={() => {
+        console.log('DBG onSwipeableWillOpen', dragging.current, closingByCode.current);
         dragging.current = false;
         inboxListRefs.closeAll(handle);
         inboxListRefs.add(handle);
       }}
       onSwipeableWillClose={() => {
+        console.log('DBG onSwipeableWillClose', dragging.current, closingByCode.current);
         const tapped = !closingByCode.current && !dragging.current;
         dragging.current = false;
         // An open row takes a tap itself and closes; the tap still opens the caller.
@@ -127,7 +136,16 @@ function InboxItemView({ data, onPress, onDelete, onMarkAsSpam, onMarkAsVerified
     >
       <TouchableHighlight
         underlayColor={colors.neutral20}
-        onPress={press}
+        onPressIn={() => {
+          console.log('DBG pressIn');
+          draggedSincePressIn.current = false;
+        }}
+        onPress={() => {
+          console.log('DBG press', draggedSincePressIn.current);
+          if (!draggedSincePressIn.current) {
+            press();
+          }
+        }}
         accessibilityRole="button"
         accessibilityLabel={`${data.label}, ${data.time}, ${t(callStatus(data.type, Boolean(data.contact)).key)}, ${previewText(rowPreview(data), t)}`}
         accessibilityActions={accessibilityActions}

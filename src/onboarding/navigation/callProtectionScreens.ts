@@ -31,6 +31,14 @@ const helpStack = lazyScreen(
   () => import('../../settings/navigation/HelpStack').then((m) => m.HelpStack),
   'HelpStack',
 );
+const inbox = lazyScreen(
+  () => import('../../inbox/list/InboxScreen').then((m) => m.InboxScreen),
+  'InboxScreen',
+);
+const reportIntentNotification = lazyScreen(
+  () => import('../../inbox/report/ReportIntentNotificationScreen').then((m) => m.ReportIntentNotificationScreen),
+  'ReportIntentNotificationScreen',
+);
 const settingsStack = lazyScreen(
   () => import('../../settings/navigation/SettingsStack').then((m) => m.SettingsStack),
   'SettingsStack',
@@ -63,11 +71,11 @@ export const callProtectionScreens: Entry[] = [
     component: placeholderFor('OnboardingNotificationsAccessExplainScreen'),
   },
   { name: 'Authorization', component: placeholderFor('AuthorizationScreen') },
-  { name: 'Inbox', component: placeholderFor('InboxScreen') },
+  { name: 'Inbox', component: inbox, prefetch: ['InboxDetails', 'ReportIntentNotification'] },
   { name: 'InboxDetails', component: placeholderFor('InboxDetailsScreen') },
   { name: 'InboxCallLogs', component: placeholderFor('InboxCallLogsScreen') },
   { name: 'ReportIntent', component: placeholderFor('ReportIntentScreen') },
-  { name: 'ReportIntentNotification', component: placeholderFor('ReportIntentNotificationScreen') },
+  { name: 'ReportIntentNotification', component: reportIntentNotification },
   { name: 'Help', component: helpStack },
   { name: 'Settings', component: settingsStack },
   { name: 'DeactivationSlides', component: placeholderFor('DeactivationSlidesScreen') },
