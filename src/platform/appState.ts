@@ -1,4 +1,6 @@
-export type AppStateStatus = 'active' | 'background' | 'inactive';
+import type { AppStateDevice, AppStateStatus } from './appStateTypes';
+
+export type { AppStateDevice, AppStateStatus } from './appStateTypes';
 
 type Listener = (state: AppStateStatus) => void;
 
@@ -6,17 +8,15 @@ let current: AppStateStatus = 'active';
 const listeners = new Set<Listener>();
 const focusListeners = new Set<() => void>();
 
-/** Foreground and background changes of the app, and (Android) the app's window gaining focus. */
-export const appState = {
-  current: (): AppStateStatus => current,
-  addChangeListener(listener: Listener): () => void {
+export const appState: AppStateDevice = {
+  current: () => current,
+  addChangeListener(listener) {
     listeners.add(listener);
     return () => {
       listeners.delete(listener);
     };
   },
-  /** The window gained focus: back in the foreground, or a system dialog or the notification shade closed. */
-  addFocusListener(listener: () => void): () => void {
+  addFocusListener(listener) {
     focusListeners.add(listener);
     return () => {
       focusListeners.delete(listener);
@@ -24,12 +24,14 @@ export const appState = {
   },
 };
 
+/** Control API of the simulated app state. */
 export const appStateControl = {
+  /** The app moves to this state; listeners hear it as they would from the system. */
   set(state: AppStateStatus): void {
     current = state;
     [...listeners].forEach((listener) => listener(state));
   },
-  /** The window gains focus. */
+  /** The app's window gains focus. */
   focus(): void {
     [...focusListeners].forEach((listener) => listener());
   },

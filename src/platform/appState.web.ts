@@ -1,19 +1,12 @@
-import { AppState } from 'react-native';
+import type { AppStateDevice } from './appStateTypes';
+import { systemAppState } from './systemAppState';
 
-export type AppStateStatus = 'active' | 'background' | 'inactive';
+export type { AppStateDevice, AppStateStatus } from './appStateTypes';
 
-type Listener = (state: AppStateStatus) => void;
-
-const normalise = (state: string): AppStateStatus => (state === 'active' ? 'active' : 'background');
-
-/** The page's visibility stands for the app's foreground state, the window's focus for the app window's. */
-export const appState = {
-  current: (): AppStateStatus => normalise(AppState.currentState),
-  addChangeListener(listener: Listener): () => void {
-    const subscription = AppState.addEventListener('change', (state) => listener(normalise(state)));
-    return () => subscription.remove();
-  },
-  addFocusListener(listener: () => void): () => void {
+/** The page's visibility stands for the app's foreground state, the browser window's focus for the app window's. */
+export const appState: AppStateDevice = {
+  ...systemAppState,
+  addFocusListener(listener) {
     const onFocus = () => listener();
     window.addEventListener('focus', onFocus);
     return () => window.removeEventListener('focus', onFocus);
