@@ -1,5 +1,6 @@
 import React, { memo, useMemo, useRef } from 'react';
-import { Platform, StyleSheet, TouchableHighlight, View, type AccessibilityActionEvent } from 'react-native';
+import { Platform, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
+import { RectButton } from 'react-native-gesture-handler';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { openUrl } from '../../core/bridges/openUrl';
@@ -43,8 +44,6 @@ function InboxItemView({ data, onPress, onDelete, onMarkAsSpam, onMarkAsVerified
   // Why the next close happens: our own close (another row opened, a scroll, an action) or a drag; else a tap.
   const closingByCode = useRef(false);
   const dragging = useRef(false);
-  // A touch that became a drag is not a tap; the browser would still deliver its press when the drag ends.
-  const draggedSincePressIn = useRef(false);
   const handle = useRef<SwipeableRowRef>({
     close: () => {
       closingByCode.current = true;
@@ -58,7 +57,6 @@ function InboxItemView({ data, onPress, onDelete, onMarkAsSpam, onMarkAsVerified
   const id = rowTestId(data);
 
   const press = () => {
-    console.log('DBG navigate', new Error().stack?.slice(0, 400));
     inboxListRefs.closeAll();
     onPress();
   };
@@ -108,23 +106,17 @@ function InboxItemView({ data, onPress, onDelete, onMarkAsSpam, onMarkAsVerified
         <InboxSwipeMenu side="right" animated={offset} actions={menu.right} testID={id} />
       )}
       onSwipeableOpenStartDrag={() => {
-        console.log('DBG onSwipeableOpenStartDrag', dragging.current, closingByCode.current);
         dragging.current = true;
-        draggedSincePressIn.current = true;
       }}
       onSwipeableCloseStartDrag={() => {
-        console.log('DBG onSwipeableCloseStartDrag', dragging.current, closingByCode.current);
         dragging.current = true;
-        draggedSincePressIn.current = true;
       }}
       onSwipeableWillOpen={() => {
-        console.log('DBG onSwipeableWillOpen', dragging.current, closingByCode.current);
         dragging.current = false;
         inboxListRefs.closeAll(handle);
         inboxListRefs.add(handle);
       }}
       onSwipeableWillClose={() => {
-        console.log('DBG onSwipeableWillClose', dragging.current, closingByCode.current);
         const tapped = !closingByCode.current && !dragging.current;
         dragging.current = false;
         // An open row takes a tap itself and closes; the tap still opens the caller.
@@ -134,18 +126,11 @@ function InboxItemView({ data, onPress, onDelete, onMarkAsSpam, onMarkAsVerified
       }}
       testID={id}
     >
-      <TouchableHighlight
+      {/* The gesture library's button: a touch that turns into a swipe cancels its press. */}
+      <RectButton
         underlayColor={colors.neutral20}
-        onPressIn={() => {
-          console.log('DBG pressIn');
-          draggedSincePressIn.current = false;
-        }}
-        onPress={() => {
-          console.log('DBG press', draggedSincePressIn.current);
-          if (!draggedSincePressIn.current) {
-            press();
-          }
-        }}
+        activeOpacity={1}
+        onPress={press}
         accessibilityRole="button"
         accessibilityLabel={`${data.label}, ${data.time}, ${t(callStatus(data.type, Boolean(data.contact)).key)}, ${previewText(rowPreview(data), t)}`}
         accessibilityActions={accessibilityActions}
@@ -173,7 +158,7 @@ function InboxItemView({ data, onPress, onDelete, onMarkAsSpam, onMarkAsVerified
           </View>
           {data.isUnread && <View style={styles.unread} testID={`${id}.unread`} />}
         </View>
-      </TouchableHighlight>
+      </RectButton>
     </Swipeable>
   );
 }
