@@ -150,7 +150,7 @@ export function InboxScreen() {
   });
   const header =
     isIOS && refreshing ? (
-      <View style={styles.spinnerHolder}>
+      <View style={styles.spinnerHolder} testID="inbox.refresh.spinner">
         <Animated.View style={[styles.spinner, { transform: [{ translateY: spinnerShift }] }]}>
           <Spinner />
         </Animated.View>
