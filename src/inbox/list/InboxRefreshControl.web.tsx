@@ -7,6 +7,7 @@ import {
   View,
 } from 'react-native';
 
+import { Spinner } from '../../design/spinner/Spinner';
 import { colors } from '../../design/theme/colors';
 import { isIOS } from '../../platform/os';
 
@@ -21,7 +22,8 @@ type Point = { x: number; y: number };
 /**
  * The browser has no pull-to-refresh for a scroll view, so the preview makes its own: a drag down (finger or
  * mouse) that starts with the list at its top pulls the list down, and letting go past 60 points refreshes.
- * While refreshing, Android shows a round indicator and iOS leaves room for the list's own spinner.
+ * While refreshing, Android shows a round indicator; on iOS the list stays pulled down with the app's spinner in
+ * the gap (the spinner of the list's header would sit above the scroll area's top, which the browser clips).
  */
 export function InboxRefreshControl({
   refreshing,
@@ -106,6 +108,11 @@ export function InboxRefreshControl({
     >
       {/* The list itself, moved down while pulled. */}
       <View style={[styles.fill, { transform: [{ translateY: offset }] }]}>{children}</View>
+      {refreshing && isIOS && (
+        <View style={styles.iosSpinner} testID="inbox.refresh.indicator">
+          <Spinner />
+        </View>
+      )}
       {refreshing && !isIOS && (
         <View style={styles.indicator} testID="inbox.refresh.indicator">
           <ActivityIndicator color={colors.brandPrimary80} />
@@ -116,6 +123,15 @@ export function InboxRefreshControl({
 }
 
 const styles = StyleSheet.create({
+  iosSpinner: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: PULL_TO_REFRESH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   host: { flex: 1, overflow: 'hidden' },
   fill: { flex: 1 },
   indicator: {

@@ -7,6 +7,7 @@ import {
   LayoutAnimation,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -45,6 +46,8 @@ import { useForegroundRefresh } from './useForegroundRefresh';
 
 /** The list is pulled down this far (offset -60) before the pull offset follows it. */
 const PULL_OFFSET_START = -60;
+// A browser never scrolls a list above its top, so there the refresh control draws the spinner in its own gap.
+const LIST_DRAWS_REFRESH_SPINNER = Platform.OS !== 'web';
 
 const keyOf = (row: InboxRow) => `${row.phoneNumber}|${row.to}`;
 
@@ -149,7 +152,7 @@ export function InboxScreen() {
     extrapolate: 'extend',
   });
   const header =
-    isIOS && refreshing ? (
+    isIOS && refreshing && LIST_DRAWS_REFRESH_SPINNER ? (
       <View style={styles.spinnerHolder} testID="inbox.refresh.spinner">
         <Animated.View style={[styles.spinner, { transform: [{ translateY: spinnerShift }] }]}>
           <Spinner />
