@@ -164,7 +164,7 @@ export function InboxScreen() {
     <Screen headerProps="disable" safeAreaTop statusBarProps={{ barStyle: 'dark-content' }} testID="inbox">
       <View style={styles.top}>
         <View style={styles.titleBar}>
-          <Text.H1 t="callProtectionTitle" accessibilityRole="header" />
+          <Text.H1 t="callProtectionTitle" accessibilityRole="header" style={styles.title} />
           <TouchableOpacity
             activeOpacity={0.7}
             onPress={() => navigation.navigate('Settings', { screen: 'SettingsMain' })}
@@ -211,6 +211,7 @@ const styles = StyleSheet.create({
     paddingTop: 16,
     paddingBottom: 16,
   },
+  title: { flexShrink: 1, marginRight: 16 },
   banner: { marginBottom: 12 },
   mode: { marginBottom: 8 },
   fill: { flex: 1 },

@@ -56,7 +56,7 @@ export function InboxSwipeMenu({ side, animated, actions, testID = 'swipeMenu' }
               testID={`${testID}.${action}`}
             >
               <Icon type="vennic-icons-neu" name={look.icon} size={24} color={colors.neutral0} />
-              <Text.H4 t={look.text} style={styles.text} numberOfLines={1} />
+              <Text.H4 t={look.text} style={styles.text} numberOfLines={2} />
             </TouchableOpacity>
           </Animated.View>
         );
