@@ -1,46 +1,23 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type SandboxControls } from './support/sandbox';
+import { storeActivatedSession } from './support/storedSession';
 
 const PHONE = '+12015550123';
-const GROUP = 'orvanta.device.preferences.group.com.orvanta.app:';
-const SECURE = 'orvanta.device.secure:';
 /** The demo inbox's dentist: two calls on two days, unread, the older one with a voicemail. */
 const DENTIST = '+12125550147';
 
 async function signedIn(page: Page, sandbox: SandboxControls, os: string) {
-  await sandbox.seed({ phoneNumber: PHONE, forwarding: 'activated' });
-  const tokens = await sandbox.session(PHONE);
-  await page.goto('/api/v1/health');
-  await page.evaluate(
-    ({ group, secure, phone, access, refresh }) => {
-      localStorage.setItem(
-        `${group}vennic.phones`,
-        JSON.stringify([
-          { number: phone, carrier: 'AT&T', isPrimary: true, isConfirmed: true, isActivated: true },
-        ]),
-      );
-      localStorage.setItem(`${secure}vennic.token`, access);
-      localStorage.setItem(`${secure}vennic.refresh-token`, refresh);
-    },
-    {
-      group: GROUP,
-      secure: SECURE,
-      phone: PHONE,
-      access: tokens.access_token,
-      refresh: tokens.refresh_token,
-    },
-  );
+  await storeActivatedSession(page, sandbox, { phone: PHONE });
   await page.goto(`/?os=${os}`);
+  await expect(page.getByTestId('inbox')).toBeVisible();
 }
 
-/** Navigates as the inbox screen would, through the navigation handed to it. */
+/** Navigates as the inbox screen would, through the navigation handed to it (no screen opens the search form). */
 async function navigateFromInbox(page: Page, name: string, params?: object) {
   await page.evaluate(
     ({ route, routeParams }) => {
-      const node = document.querySelector(
-        '[data-testid="placeholder.Inbox"], [data-testid^="inbox.row."]',
-      ) as Element & Record<string, unknown>;
+      const node = document.querySelector('[data-testid="inbox"]') as Element & Record<string, unknown>;
       const key = Object.keys(node).find((field) => field.startsWith('__reactFiber$')) as string;
       type Fiber = {
         memoizedProps?: { navigation?: { navigate(name: string, params?: object): void } };
@@ -58,25 +35,13 @@ async function navigateFromInbox(page: Page, name: string, params?: object) {
 
 /** The lookup's search form, as the app's lookup entry opens it. */
 async function openLookupSearch(page: Page) {
-  await expect(
-    page.locator('[data-testid="placeholder.Inbox"], [data-testid^="inbox.row."]').first(),
-  ).toBeVisible();
   await navigateFromInbox(page, 'PhoneNumberLookup');
 }
 
-/**
- * Opens a conversation as a tap on its inbox row does. Until the inbox draws its rows, the route is opened the way
- * the row would open it: through the navigation handed to the inbox screen.
- */
+/** Opens a conversation with a tap on its inbox row. */
 async function openConversation(page: Page, from: string) {
-  const row = page.getByTestId(`inbox.row.${from}`);
-  const inbox = page.locator('[data-testid="placeholder.Inbox"], [data-testid^="inbox.row."]').first();
-  await expect(inbox).toBeVisible();
-  if (await row.count()) {
-    await row.click();
-    return;
-  }
-  await navigateFromInbox(page, 'InboxDetails', { from, to: PHONE });
+  await page.getByTestId(`inbox.row.${from}.press`).click();
+  await expect(page.getByTestId('inboxDetails.screen')).toBeVisible();
 }
 
 /** A long tap as each platform's finger makes it: held still on iOS, a small upward drift on Android. */

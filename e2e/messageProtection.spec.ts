@@ -2,10 +2,9 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { collectPageProblems } from './support/pageProblems';
 import { expect, test, type SandboxControls } from './support/sandbox';
+import { storeActivatedSession } from './support/storedSession';
 
 const PHONE = '+12015550123';
-const GROUP = 'orvanta.device.preferences.group.com.orvanta.app:';
-const SECURE = 'orvanta.device.secure:';
 
 /** The browser's address is the preview's outside link: it may open the message-protection home. */
 async function followLink(page: Page, screen: string) {
@@ -20,31 +19,10 @@ async function followLink(page: Page, screen: string) {
  * rules among it) and shows the inbox; then a link opens message protection on iOS.
  */
 async function openMessageProtection(page: Page, sandbox: SandboxControls) {
-  await sandbox.seed({ phoneNumber: PHONE, forwarding: 'activated' });
-  const tokens = await sandbox.session(PHONE);
-  await page.goto('/api/v1/health');
-  await page.evaluate(
-    ({ group, secure, phone, access, refresh }) => {
-      localStorage.setItem(
-        `${group}vennic.phones`,
-        JSON.stringify([
-          { number: phone, carrier: 'AT&T', isPrimary: true, isConfirmed: true, isActivated: true },
-        ]),
-      );
-      localStorage.setItem(`${secure}vennic.token`, access);
-      localStorage.setItem(`${secure}vennic.refresh-token`, refresh);
-    },
-    {
-      group: GROUP,
-      secure: SECURE,
-      phone: PHONE,
-      access: tokens.access_token,
-      refresh: tokens.refresh_token,
-    },
-  );
+  const tokens = await storeActivatedSession(page, sandbox, { phone: PHONE });
   const problems = collectPageProblems(page);
   await page.goto('/?os=ios');
-  await expect(page.getByTestId('placeholder.Inbox')).toBeVisible();
+  await expect(page.getByTestId('inbox')).toBeVisible();
   await followLink(page, 'MessageProtectionRoot');
   await expect(page.getByTestId('messageProtection.home')).toBeVisible();
   return { problems, token: tokens.access_token };

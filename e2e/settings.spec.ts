@@ -1,45 +1,20 @@
 import type { Page } from '@playwright/test';
 
 import { expect, type SandboxControls, test } from './support/sandbox';
+import { storeActivatedSession } from './support/storedSession';
 
 const PHONE = '+12015550123';
 const CARRIER = 'T-Mobile';
-const GROUP = 'orvanta.device.preferences.group.com.orvanta.app:';
-const SECURE = 'orvanta.device.secure:';
 const API = '/api/v1';
 
 /** Stores an activated session on the simulated phone, as a finished onboarding leaves it. */
 async function signIn(page: Page, sandbox: SandboxControls): Promise<void> {
-  await sandbox.seed({ phoneNumber: PHONE, forwarding: 'activated' });
-  const tokens = await sandbox.session(PHONE);
-  await page.goto(`${API}/health`);
-  await page.evaluate(
-    ({ group, secure, phone, carrier, access, refresh }) => {
-      localStorage.setItem(
-        `${group}vennic.phones`,
-        JSON.stringify([{ number: phone, carrier, isPrimary: true, isConfirmed: true, isActivated: true }]),
-      );
-      localStorage.setItem(`${secure}vennic.token`, access);
-      localStorage.setItem(`${secure}vennic.refresh-token`, refresh);
-    },
-    {
-      group: GROUP,
-      secure: SECURE,
-      phone: PHONE,
-      carrier: CARRIER,
-      access: tokens.access_token,
-      refresh: tokens.refresh_token,
-    },
-  );
+  await storeActivatedSession(page, sandbox, { phone: PHONE, carrier: CARRIER });
 }
 
-/** Opens the settings menu from the inbox through the app's settings link. */
+/** Opens the settings menu with the inbox's settings glyph. */
 async function openSettings(page: Page): Promise<void> {
-  await expect(page.getByTestId('placeholder.Inbox')).toBeVisible();
-  await page.evaluate(() => {
-    window.history.pushState(null, '', '/SettingsMain');
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  });
+  await page.getByTestId('inbox.settings').click();
   await expect(page.getByTestId('settingsMain')).toBeVisible();
 }
 

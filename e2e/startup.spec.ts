@@ -1,8 +1,7 @@
 import { expect, test } from './support/sandbox';
+import { storeActivatedSession } from './support/storedSession';
 
 const PHONE = '+12015550123';
-const GROUP = 'orvanta.device.preferences.group.com.orvanta.app:';
-const SECURE = 'orvanta.device.secure:';
 
 test.describe('start-up', () => {
   test('a fresh launch shows the onboarding splash', async ({ page, sandbox }) => {
@@ -16,31 +15,10 @@ test.describe('start-up', () => {
     page,
     sandbox,
   }) => {
-    await sandbox.seed({ phoneNumber: PHONE, forwarding: 'activated' });
-    const tokens = await sandbox.session(PHONE);
-    await page.goto('/api/v1/health');
-    await page.evaluate(
-      ({ group, secure, phone, access, refresh }) => {
-        localStorage.setItem(
-          `${group}vennic.phones`,
-          JSON.stringify([
-            { number: phone, carrier: 'AT&T', isPrimary: true, isConfirmed: true, isActivated: true },
-          ]),
-        );
-        localStorage.setItem(`${secure}vennic.token`, access);
-        localStorage.setItem(`${secure}vennic.refresh-token`, refresh);
-      },
-      {
-        group: GROUP,
-        secure: SECURE,
-        phone: PHONE,
-        access: tokens.access_token,
-        refresh: tokens.refresh_token,
-      },
-    );
+    await storeActivatedSession(page, sandbox, { phone: PHONE });
 
     await page.goto('/');
-    await expect(page.getByTestId('placeholder.Inbox')).toBeVisible();
+    await expect(page.getByTestId('inbox')).toBeVisible();
     expect(await sandbox.requests({ method: 'POST', path: '/auth/refresh_token' })).toHaveLength(1);
     // The inbox's first page is asked for once the route has mounted, which can be a moment after it shows.
     await expect

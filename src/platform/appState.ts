@@ -6,6 +6,7 @@ type Listener = (state: AppStateStatus) => void;
 
 let current: AppStateStatus = 'active';
 const listeners = new Set<Listener>();
+const focusListeners = new Set<() => void>();
 
 export const appState: AppStateDevice = {
   current: () => current,
@@ -13,6 +14,12 @@ export const appState: AppStateDevice = {
     listeners.add(listener);
     return () => {
       listeners.delete(listener);
+    };
+  },
+  addFocusListener(listener) {
+    focusListeners.add(listener);
+    return () => {
+      focusListeners.delete(listener);
     };
   },
 };
@@ -24,8 +31,13 @@ export const appStateControl = {
     current = state;
     [...listeners].forEach((listener) => listener(state));
   },
+  /** The app's window gains focus. */
+  focus(): void {
+    [...focusListeners].forEach((listener) => listener());
+  },
   reset(): void {
     current = 'active';
     listeners.clear();
+    focusListeners.clear();
   },
 };

@@ -11,4 +11,8 @@ export const systemAppState: AppStateDevice = {
     const subscription = AppState.addEventListener('change', (state) => listener(normalise(state)));
     return () => subscription.remove();
   },
+  addFocusListener(listener) {
+    const subscription = AppState.addEventListener('focus', () => listener());
+    return () => subscription.remove();
+  },
 };

@@ -1,5 +1,6 @@
 import React, { memo, useMemo, useRef } from 'react';
-import { StyleSheet, TouchableHighlight, View, type AccessibilityActionEvent } from 'react-native';
+import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
+import { RectButton } from 'react-native-gesture-handler';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { openUrl } from '../../core/bridges/openUrl';
@@ -126,8 +127,10 @@ function InboxItemView({ data, onPress, onDelete, onMarkAsSpam, onMarkAsVerified
       }}
       testID={id}
     >
-      <TouchableHighlight
+      {/* The gesture library's button: a touch that turns into a swipe cancels its press. */}
+      <RectButton
         underlayColor={colors.neutral20}
+        activeOpacity={1}
         onPress={press}
         accessibilityRole="button"
         accessibilityLabel={`${data.label}, ${data.time}, ${t(callStatus(data.type, Boolean(data.contact)).key)}, ${previewText(rowPreview(data), t)}`}
@@ -156,7 +159,7 @@ function InboxItemView({ data, onPress, onDelete, onMarkAsSpam, onMarkAsVerified
           </View>
           {data.isUnread && <View style={styles.unread} testID={`${id}.unread`} />}
         </View>
-      </TouchableHighlight>
+      </RectButton>
     </Swipeable>
   );
 }

@@ -36,7 +36,7 @@ export function buttonShift(side: 'left' | 'right', index: number, count: number
 export function InboxSwipeMenu({ side, animated, actions, testID = 'swipeMenu' }: InboxSwipeMenuProps) {
   const { t } = useVennicTranslation();
   return (
-    <View style={[styles.menu, side === 'left' ? styles.left : styles.right]}>
+    <View style={[styles.menu, side === 'left' ? styles.left : styles.right]} testID={`${testID}.${side}`}>
       {actions.map(({ action, onPress }, index) => {
         const look = ACTION_LOOKS[action];
         const translateX = animated.interpolate({
@@ -56,7 +56,7 @@ export function InboxSwipeMenu({ side, animated, actions, testID = 'swipeMenu' }
               testID={`${testID}.${action}`}
             >
               <Icon type="vennic-icons-neu" name={look.icon} size={24} color={colors.neutral0} />
-              <Text.H4 t={look.text} style={styles.text} numberOfLines={1} />
+              <Text.H4 t={look.text} style={styles.text} numberOfLines={2} />
             </TouchableOpacity>
           </Animated.View>
         );

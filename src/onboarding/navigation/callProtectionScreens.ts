@@ -50,6 +50,14 @@ const helpStack = lazyScreen(
   () => import('../../settings/navigation/HelpStack').then((m) => m.HelpStack),
   'HelpStack',
 );
+const inbox = lazyScreen(
+  () => import('../../inbox/list/InboxScreen').then((m) => m.InboxScreen),
+  'InboxScreen',
+);
+const reportIntentNotification = lazyScreen(
+  () => import('../../inbox/report/ReportIntentNotificationScreen').then((m) => m.ReportIntentNotificationScreen),
+  'ReportIntentNotificationScreen',
+);
 const settingsStack = lazyScreen(
   () => import('../../settings/navigation/SettingsStack').then((m) => m.SettingsStack),
   'SettingsStack',
@@ -86,11 +94,11 @@ export const callProtectionScreens: Entry[] = [
     component: placeholderFor('OnboardingNotificationsAccessExplainScreen'),
   },
   { name: 'Authorization', component: placeholderFor('AuthorizationScreen') },
-  { name: 'Inbox', component: placeholderFor('InboxScreen') },
+  { name: 'Inbox', component: inbox, prefetch: ['InboxDetails', 'ReportIntentNotification'] },
   { name: 'InboxDetails', component: inboxDetails, prefetch: ['InboxCallLogs'] },
   { name: 'InboxCallLogs', component: inboxCallLogs, prefetch: ['ReportIntent'] },
   { name: 'ReportIntent', component: reportIntent },
-  { name: 'ReportIntentNotification', component: placeholderFor('ReportIntentNotificationScreen') },
+  { name: 'ReportIntentNotification', component: reportIntentNotification },
   { name: 'Help', component: helpStack },
   { name: 'Settings', component: settingsStack },
   { name: 'DeactivationSlides', component: placeholderFor('DeactivationSlidesScreen') },

@@ -1,0 +1,46 @@
+import type { Page } from '@playwright/test';
+
+import type { SandboxControls } from './sandbox';
+
+/** Where the preview keeps the named preference store and the secure store in the page's localStorage. */
+export const GROUP = 'orvanta.device.preferences.group.com.orvanta.app:';
+export const SECURE = 'orvanta.device.secure:';
+
+/**
+ * Leaves the simulated phone as a finished onboarding does: the account seeded with its inbox and forwarding
+ * switched on, its tokens in the secure store and the number as the activated primary one. The legal-update notice
+ * counts as seen unless a test wants it, so that it does not open over the inbox. The app is not opened.
+ */
+export async function storeActivatedSession(
+  page: Page,
+  sandbox: SandboxControls,
+  {
+    phone,
+    carrier = 'AT&T',
+    callers,
+    legalUpdatesSeen = true,
+  }: { phone: string; carrier?: string; callers?: number; legalUpdatesSeen?: boolean },
+): Promise<{ access_token: string; refresh_token: string }> {
+  await sandbox.seed({ phoneNumber: phone, forwarding: 'activated', callers });
+  const tokens = await sandbox.session(phone);
+  await page.goto('/api/v1/health');
+  await page.evaluate(
+    ({ group, secure, record, access, refresh, seen }) => {
+      localStorage.setItem(`${group}vennic.phones`, JSON.stringify([record]));
+      if (seen) {
+        localStorage.setItem(`${group}vennic.ui.user-saw-legal-updates`, 'true');
+      }
+      localStorage.setItem(`${secure}vennic.token`, access);
+      localStorage.setItem(`${secure}vennic.refresh-token`, refresh);
+    },
+    {
+      group: GROUP,
+      secure: SECURE,
+      record: { number: phone, carrier, isPrimary: true, isConfirmed: true, isActivated: true },
+      access: tokens.access_token,
+      refresh: tokens.refresh_token,
+      seen: legalUpdatesSeen,
+    },
+  );
+  return tokens;
+}

@@ -1,0 +1,225 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useCallback, useRef, useState } from 'react';
+import {
+  Animated,
+  FlatList,
+  Image,
+  LayoutAnimation,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useSelector } from 'react-redux';
+
+import {
+  IntentType,
+  selectInboxHasNextPage,
+  selectInboxNormalized,
+  type InboxRow,
+} from '../../core/call-protection';
+import { useFlatListRenderItem } from '../../core/hooks/useFlatListRenderItem';
+import { useOnMount } from '../../core/hooks/useOnMount';
+import { inboxListRefs } from '../../core/inbox';
+import { useInbox } from '../../core/inbox/useInbox';
+import { setBadgeCount } from '../../core/push/useNativeNotifications';
+import { useSettings } from '../../core/settings/useSettings';
+import { useStore } from '../../core/store/hooks';
+import { ThemedIcon } from '../../design/icons';
+import { Screen } from '../../design/screen';
+import { SCREEN_PADDING } from '../../design/screen/layout';
+import { Spinner } from '../../design/spinner/Spinner';
+import { Text } from '../../design/text/Text';
+import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
+import { log } from '../../platform/log';
+import { isIOS } from '../../platform/os';
+import emptyInboxPicture from '../../assets/images/default-spam-app-illustration.png';
+import { CallProtectionModeWidget } from '../protection-mode/CallProtectionModeWidget';
+import { InboxItem } from '../row/InboxItem';
+import { StaticAlerts } from '../status-banner/StaticAlerts';
+import { DayDivider } from './DayDivider';
+import { InboxRefreshControl } from './InboxRefreshControl';
+import { useForegroundRefresh } from './useForegroundRefresh';
+import { runsInBrowser } from '../../platform/runtime';
+
+/** The list is pulled down this far (offset -60) before the pull offset follows it. */
+const PULL_OFFSET_START = -60;
+// A browser never scrolls a list above its top, so there the refresh control draws the spinner in its own gap.
+const LIST_DRAWS_REFRESH_SPINNER = !runsInBrowser;
+
+const keyOf = (row: InboxRow) => `${row.phoneNumber}|${row.to}`;
+
+function EmptyInbox() {
+  return (
+    <View style={styles.empty} testID="inbox.empty">
+      <Image source={emptyInboxPicture} style={styles.emptyPicture} accessibilityIgnoresInvertColors />
+      <Text.H2 t="callProtectionEmptyInboxTitle" style={styles.centred} />
+    </View>
+  );
+}
+
+/** The home screen of an activated user: the screened callers, newest first, one row per conversation. */
+export function InboxScreen() {
+  const { t } = useVennicTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const inbox = useInbox();
+  const { initialNotifications } = useSettings();
+  const store = useStore();
+  const rows = useSelector(selectInboxNormalized);
+  const [refreshing, setRefreshing] = useState(false);
+  const pageLoading = useRef(false);
+  const pullOffset = useRef(new Animated.Value(0)).current;
+
+  useOnMount(() => {
+    initialNotifications.start().catch((error: unknown) => log.error('Notices not started', error));
+  });
+  useForegroundRefresh(() => {
+    inbox.refresh().catch((error: unknown) => log.error('Inbox not refreshed', error));
+  });
+
+  const onEndReached = useCallback(() => {
+    // Read at the moment of the call: a page that just arrived may have emptied the key.
+    if (!selectInboxHasNextPage(store.getState()) || pageLoading.current) {
+      return;
+    }
+    pageLoading.current = true;
+    inbox
+      .getNextPage()
+      .catch((error: unknown) => log.error('Inbox page not loaded', error))
+      .finally(() => {
+        pageLoading.current = false;
+      });
+  }, [inbox, store]);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    inbox
+      .refresh()
+      .catch((error: unknown) => log.error('Inbox not refreshed', error))
+      .finally(() => setRefreshing(false));
+  }, [inbox]);
+
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      inboxListRefs.closeAll();
+      const offset = nativeEvent.contentOffset.y;
+      if (offset <= PULL_OFFSET_START) {
+        pullOffset.setValue(offset);
+      }
+    },
+    [pullOffset],
+  );
+
+  const renderItem = useFlatListRenderItem<InboxRow>(
+    ({ item: row }) => {
+      const report = (intent: IntentType) => {
+        inboxListRefs.closeAll();
+        inbox
+          .reportCallIntent({ callId: row.call.id, from: row.phoneNumber, intent }, row.type)
+          .catch((error: unknown) => log.error('Report not made', error));
+      };
+      const onDelete = () => {
+        LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+        inboxListRefs.closeAll();
+        inbox
+          .deleteInboxItemWithRestoring({ from: row.phoneNumber, to: row.to })
+          .then((outcome) =>
+            outcome === 'delete' && row.isUnread ? setBadgeCount(-row.unreadCounts) : undefined,
+          )
+          .catch((error: unknown) => log.error('Conversation not deleted', error));
+      };
+      return (
+        <>
+          {row.date !== null && <DayDivider date={row.date} />}
+          <InboxItem
+            data={row}
+            onPress={() => navigation.navigate('InboxDetails', { from: row.phoneNumber, to: row.to })}
+            onDelete={onDelete}
+            onMarkAsSpam={() => report(IntentType.Spam)}
+            onMarkAsVerified={() => report(IntentType.Verified)}
+          />
+        </>
+      );
+    },
+    [inbox, navigation],
+  );
+
+  const spinnerShift = pullOffset.interpolate({
+    inputRange: [PULL_OFFSET_START, 0],
+    outputRange: [-50, -20],
+    extrapolate: 'extend',
+  });
+  const header =
+    isIOS && refreshing && LIST_DRAWS_REFRESH_SPINNER ? (
+      <View style={styles.spinnerHolder} testID="inbox.refresh.spinner">
+        <Animated.View style={[styles.spinner, { transform: [{ translateY: spinnerShift }] }]}>
+          <Spinner />
+        </Animated.View>
+      </View>
+    ) : null;
+
+  return (
+    <Screen headerProps="disable" safeAreaTop statusBarProps={{ barStyle: 'dark-content' }} testID="inbox">
+      <View style={styles.top}>
+        <View style={styles.titleBar}>
+          <Text.H1 t="callProtectionTitle" accessibilityRole="header" style={styles.title} />
+          <TouchableOpacity
+            activeOpacity={0.7}
+            onPress={() => navigation.navigate('Settings', { screen: 'SettingsMain' })}
+            accessibilityRole="button"
+            accessibilityLabel={t('callProtectionSettings')}
+            hitSlop={12}
+            testID="inbox.settings"
+          >
+            <ThemedIcon name="hamburger-menu" />
+          </TouchableOpacity>
+        </View>
+        <StaticAlerts mountInto="inbox" style={styles.banner} />
+        <CallProtectionModeWidget style={styles.mode} />
+      </View>
+      {/* The rows' swipes need a gesture root around them on Android; one higher up makes this one a plain view. */}
+      <GestureHandlerRootView style={styles.fill}>
+        <FlatList
+          data={rows}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.8}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          removeClippedSubviews={false}
+          updateCellsBatchingPeriod={20}
+          ListHeaderComponent={header}
+          ListEmptyComponent={EmptyInbox}
+          contentContainerStyle={rows.length === 0 ? styles.grow : styles.content}
+          refreshControl={<InboxRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          testID="inbox.list"
+        />
+      </GestureHandlerRootView>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { paddingHorizontal: SCREEN_PADDING, paddingBottom: 8 },
+  titleBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingTop: 16,
+    paddingBottom: 16,
+  },
+  title: { flexShrink: 1, marginRight: 16 },
+  banner: { marginBottom: 12 },
+  mode: { marginBottom: 8 },
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+  content: { paddingBottom: 24 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SCREEN_PADDING },
+  emptyPicture: { width: 160, height: 160, marginBottom: 24 },
+  centred: { textAlign: 'center' },
+  spinnerHolder: { height: 0, zIndex: 1, overflow: 'visible' },
+  spinner: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
+});

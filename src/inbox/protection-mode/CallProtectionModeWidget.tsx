@@ -1,0 +1,155 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  type StyleProp,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { CallProtectionMode, selectUserSettings } from '../../core/call-protection';
+import { useSettings } from '../../core/settings/useSettings';
+import { Icon } from '../../design/icons';
+import { Text } from '../../design/text/Text';
+import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
+import { colors } from '../../design/theme/colors';
+import { useTheme } from '../../design/theme/VennicThemeProvider';
+import { raisedShadow } from '../../onboarding/carrier/raisedShadow';
+import { log } from '../../platform/log';
+import { UNKNOWN_MODE_KEY } from '../call-log/callLogDisplay';
+import { protectionModeTexts } from './modes';
+import { ProtectionModeSheet } from './ProtectionModeSheet';
+import { useNativeDriver } from '../../platform/runtime';
+
+/** How long the sheet stays after a pick, so the user sees the new mode highlighted. */
+export const CLOSE_AFTER_PICK_MS = 400;
+export const PULSE_MS = 1500;
+
+const MARKER = 28;
+
+/** A pulsing ring: the mode screens calls. */
+function usePulse(): Animated.Value {
+  const pulse = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(pulse, { toValue: 1, duration: PULSE_MS, easing: Easing.linear, useNativeDriver }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [pulse]);
+  return pulse;
+}
+
+function Marker({ screening, pulse }: { screening: boolean; pulse: Animated.Value }) {
+  return (
+    <View
+      style={[styles.marker, screening ? styles.markerOn : styles.markerOff]}
+      testID="protectionMode.marker"
+    >
+      {screening && (
+        <Animated.View
+          style={[styles.ring, { opacity: Animated.subtract(1, pulse), transform: [{ scale: pulse }] }]}
+          testID="protectionMode.pulse"
+        />
+      )}
+      <View style={[styles.dot, screening ? styles.dotOn : styles.dotOff]} />
+    </View>
+  );
+}
+
+/** The card of the protection mode in force; it opens the sheet that changes the mode or switches protection off. */
+export function CallProtectionModeWidget({ style }: { style?: StyleProp<ViewStyle> }) {
+  const { t } = useVennicTranslation();
+  const theme = useTheme();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const settings = useSettings();
+  const mode = useSelector(selectUserSettings).protectionMode;
+  const [open, setOpen] = useState(false);
+  const deactivateOnHide = useRef(false);
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const pulse = usePulse();
+
+  useEffect(() => () => clearTimeout(closeTimer.current), []);
+
+  const texts = protectionModeTexts(mode);
+  const label = t(texts ? texts.label : UNKNOWN_MODE_KEY);
+
+  const pick = (picked: CallProtectionMode) => {
+    settings.set({ protectionMode: picked }).catch((error: unknown) => log.error('Mode not saved', error));
+    clearTimeout(closeTimer.current);
+    closeTimer.current = setTimeout(() => setOpen(false), CLOSE_AFTER_PICK_MS);
+  };
+
+  return (
+    <>
+      <TouchableOpacity
+        activeOpacity={0.8}
+        onPress={() => setOpen((shown) => !shown)}
+        accessibilityRole="button"
+        accessibilityLabel={`${t('vennicForwardingModesTitle')}: ${label}`}
+        style={[styles.card, raisedShadow(theme), style]}
+        testID="protectionMode.card"
+      >
+        <Marker screening={mode !== CallProtectionMode.ReceiveAll} pulse={pulse} />
+        <Text.H4 style={styles.label} numberOfLines={1} testID="protectionMode.label">
+          {label}
+        </Text.H4>
+        <Icon type="vennic-icons-neu" name="Arrow-right" size={24} color={colors.neutral50} />
+      </TouchableOpacity>
+      <ProtectionModeSheet
+        isVisible={open}
+        current={mode}
+        onPick={pick}
+        onDismiss={() => setOpen((shown) => !shown)}
+        onDeactivate={() => {
+          deactivateOnHide.current = true;
+          clearTimeout(closeTimer.current);
+          setOpen(false);
+        }}
+        onHide={() => {
+          if (deactivateOnHide.current) {
+            deactivateOnHide.current = false;
+            navigation.navigate('CallProtection', { screen: 'DeactivationSlides' });
+          }
+        }}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    backgroundColor: colors.neutral0,
+  },
+  marker: {
+    width: MARKER,
+    height: MARKER,
+    borderRadius: MARKER / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  markerOn: { backgroundColor: colors.statusBgSuccess },
+  markerOff: { backgroundColor: colors.neutral20 },
+  ring: {
+    position: 'absolute',
+    width: MARKER,
+    height: MARKER,
+    borderRadius: MARKER / 2,
+    borderWidth: 2,
+    borderColor: colors.statusSuccess,
+    backgroundColor: colors.statusBgSuccess,
+  },
+  dot: { width: 6, height: 6, borderRadius: 3 },
+  dotOn: { backgroundColor: colors.statusSuccess },
+  dotOff: { backgroundColor: colors.neutral50 },
+  label: { flex: 1, marginHorizontal: 12 },
+});
