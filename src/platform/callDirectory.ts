@@ -47,6 +47,7 @@ export const callDirectoryControl = {
     settingsFail = fails;
   },
   calls: () => calls.map((call) => ({ ...call })),
+  status: () => status,
   reset(): void {
     status = 0;
     statusFails = false;

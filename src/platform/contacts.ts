@@ -110,6 +110,7 @@ export const contactsControl = {
     promptAnswer = value;
   },
   promptCount: () => promptCount,
+  authorization: () => authorization,
   /** Whether the user saves (true) or cancels (false) the next new-contact forms. */
   setFormSaves(saves: boolean): void {
     formSaves = saves;

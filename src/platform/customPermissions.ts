@@ -35,6 +35,8 @@ export const customPermissionsControl = {
     Object.assign(state, values);
   },
   calls: () => [...calls],
+  /** What the device holds now and how the next system requests are answered. */
+  state: () => ({ ...state }),
   reset(): void {
     Object.assign(state, { overlay: false, spamApp: false, grantOverlay: true, grantSpamApp: true });
     calls = [];

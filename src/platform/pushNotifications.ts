@@ -91,6 +91,7 @@ export const pushNotificationsControl = {
   setRegistered(value: boolean): void {
     registered = value;
   },
+  isRegistered: () => registered,
   /** Whether the user allows notifications at the first prompt. */
   setGrantOnPrompt(value: boolean): void {
     grantOnPrompt = value;

@@ -99,13 +99,13 @@ async function refreshTokens(client: VennicClient, failed: AxiosError, navigate:
     if (refused) {
       await Preferences.setAuthData({ token: '', refreshToken: '' });
       const phones = await Preferences.getPhoneNumbers().catch(() => []);
-      navigate(phones.some((phone) => phone.isActivated) ? 'Authorization' : 'OnboardingSlides');
+      navigate(phones.some((phone) => phone.isActivated) ? 'Authorization' : 'OnboardingSplash');
     }
     throw new RefreshFailedError(refused, { cause: error });
   }
 }
 
-type Navigate = (screen: 'Authorization' | 'OnboardingSlides') => void;
+type Navigate = (screen: 'Authorization' | 'OnboardingSplash') => void;
 
 /** Installs the bearer step and the shared token refresh on a client. */
 export function installSession(

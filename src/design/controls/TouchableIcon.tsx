@@ -11,11 +11,21 @@ export interface TouchableIconProps {
   onPress?: () => void;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The spoken name of the button. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
 /** An app-font glyph as a button. */
-export function TouchableIcon({ iconName, iconProps, onPress, disabled, style, testID }: TouchableIconProps) {
+export function TouchableIcon({
+  iconName,
+  iconProps,
+  onPress,
+  disabled,
+  style,
+  accessibilityLabel,
+  testID,
+}: TouchableIconProps) {
   return (
     <TouchableOpacity
       activeOpacity={0.7}
@@ -24,6 +34,7 @@ export function TouchableIcon({ iconName, iconProps, onPress, disabled, style, t
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
     >
       <ThemedIcon name={iconName} iconProps={iconProps} />
     </TouchableOpacity>
