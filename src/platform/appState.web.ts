@@ -1,22 +1,21 @@
-import { AppState } from 'react-native';
+import type { AppStateStatus } from './appStateTypes';
+import { systemAppState } from './systemAppState';
 
-export type AppStateStatus = 'active' | 'background' | 'inactive';
+export type { AppStateDevice, AppStateStatus } from './appStateTypes';
 
 type Listener = (state: AppStateStatus) => void;
-
-const normalise = (state: string): AppStateStatus => (state === 'active' ? 'active' : 'background');
 
 // The preview's device panel plays a trip out of the app (to the dialler or the settings) and back.
 const played = new Set<Listener>();
 
 /** The page's visibility stands for the app's foreground state. */
-export const appState = {
-  current: (): AppStateStatus => normalise(AppState.currentState),
-  addChangeListener(listener: Listener): () => void {
-    const subscription = AppState.addEventListener('change', (state) => listener(normalise(state)));
+export const appState: typeof systemAppState = {
+  current: systemAppState.current,
+  addChangeListener(listener) {
+    const remove = systemAppState.addChangeListener(listener);
     played.add(listener);
     return () => {
-      subscription.remove();
+      remove();
       played.delete(listener);
     };
   },
