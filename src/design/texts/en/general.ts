@@ -92,8 +92,6 @@ export const enGeneral = {
   callProtectionPhoneConfirmResend: 'Resend',
   callProtectionPhoneConfirmCallSend: 'Having trouble receiving SMS, call me instead',
   callProtectionPhoneConfirmSMSSend: 'Send code over SMS',
-  callProtectionPhoneConfirmDigitLabel: 'Digit {{position}} of 6',
-  callProtectionPhoneConfirmSetupError: 'You’re signed in, but part of your account didn’t load. Please check your connection.',
 
   // Re-authorisation of a stored number (the description is followed on screen by the number)
   authorizationTitle: 'Verify your phone to continue',
@@ -144,7 +142,6 @@ export const enGeneral = {
     'Tap the button below to dial the code, or copy the code shown below and dial it in your Phone app:',
   callProtectionDisableCallForwardingDescription:
     'Tap the button below to dial the code, or copy the code shown below and dial it in your Phone app to turn call forwarding off:',
-  callProtectionDialCodeError: 'We couldn’t open your Phone app. Please dial the code shown above.',
 
   // Validation test call and its failure
   callProtectionValidationCallTitle: 'Sending test call to complete activation',
@@ -200,9 +197,6 @@ export const enGeneral = {
   callProtectionSuccessDeactivationTitle: 'Call Protection Deactivated',
   vennicDeactivate: 'Deactivate',
   vennicHelp: 'Help',
-  slidesBackLabel: 'Back',
-  slidesMenuLabel: 'Menu',
-  slidesProgressLabel: 'Progress',
 
   // Troubleshooting of activation and deactivation
   callProtectionTroubleshootingTitle: 'Make sure the following settings were activated:',

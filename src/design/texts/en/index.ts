@@ -1,10 +1,12 @@
 import { enGeneral } from './general';
 import { enInboxSettings } from './inboxSettings';
 import { enMessagesHelp } from './messagesHelp';
+import { enSlides } from './slides';
 
 /** The complete English table: the reference for every language and the source of the text-key type. */
 export const en = {
   ...enGeneral,
   ...enInboxSettings,
   ...enMessagesHelp,
+  ...enSlides,
 };

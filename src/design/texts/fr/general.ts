@@ -93,9 +93,6 @@ export const frGeneral: Record<keyof typeof enGeneral, string> = {
   callProtectionPhoneConfirmResend: 'Renvoyer',
   callProtectionPhoneConfirmCallSend: 'Vous ne recevez pas le SMS\u00A0? Recevoir un appel',
   callProtectionPhoneConfirmSMSSend: 'Recevoir le code par SMS',
-  callProtectionPhoneConfirmDigitLabel: 'Chiffre {{position}} sur 6',
-  callProtectionPhoneConfirmSetupError:
-    'Vous êtes connecté, mais une partie de votre compte n’a pas pu être chargée. Vérifiez votre connexion.',
 
   // Re-authorisation of a stored number (the description is followed on screen by the number)
   authorizationTitle: 'Vérifiez votre téléphone pour continuer',
@@ -146,7 +143,6 @@ export const frGeneral: Record<keyof typeof enGeneral, string> = {
     'Touchez le bouton ci-dessous pour composer le code, ou copiez le code ci-dessous et composez-le dans l’application Téléphone\u00A0:',
   callProtectionDisableCallForwardingDescription:
     'Touchez le bouton ci-dessous pour composer le code, ou copiez le code ci-dessous et composez-le dans l’application Téléphone pour désactiver le renvoi\u00A0:',
-  callProtectionDialCodeError: 'Impossible d’ouvrir l’application Téléphone. Composez le code affiché ci-dessus.',
 
   // Validation test call and its failure
   callProtectionValidationCallTitle: 'Appel test en cours pour terminer l’activation',
@@ -203,9 +199,6 @@ export const frGeneral: Record<keyof typeof enGeneral, string> = {
   callProtectionSuccessDeactivationTitle: 'Protection des appels désactivée',
   vennicDeactivate: 'Désactiver',
   vennicHelp: 'Aide',
-  slidesBackLabel: 'Retour',
-  slidesMenuLabel: 'Menu',
-  slidesProgressLabel: 'Progression',
 
   // Troubleshooting of activation and deactivation
   callProtectionTroubleshootingTitle: 'Vérifiez que les réglages suivants sont activés\u00A0:',

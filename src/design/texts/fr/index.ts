@@ -2,10 +2,12 @@ import type { en } from '../en';
 import { frGeneral } from './general';
 import { frInboxSettings } from './inboxSettings';
 import { frMessagesHelp } from './messagesHelp';
+import { frSlides } from './slides';
 
 /** The complete French table; the type makes a missing or an extra key a compile error. */
 export const fr: Record<keyof typeof en, string> = {
   ...frGeneral,
   ...frInboxSettings,
   ...frMessagesHelp,
+  ...frSlides,
 };
