@@ -13,13 +13,15 @@ import { CallProtectionStack } from '../navigation/CallProtectionStack';
 import type { CallProtectionStackParamList } from '../navigation/types';
 
 const backend = withAppBackend();
+// The real clock's timer: requests to the fake backend take real time, also while the test's clock is fake.
+const realSetTimeout = jest.requireActual<typeof import('timers')>('timers').setTimeout;
 const REQUEST = '/call_forwarding/request_activation';
 const CHECK = '/call_forwarding/check_status';
 
 /** Lets real I/O (the fake backend) and the React updates it causes run while the clock is fake. */
 async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 2000 && !condition(); i += 1) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  for (let i = 0; i < 400 && !condition(); i += 1) {
+    await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 5)));
   }
   expect(condition()).toBe(true);
 }
