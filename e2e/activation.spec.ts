@@ -100,6 +100,14 @@ for (const platform of PLATFORMS) {
 
       await expect(slide(page, 'CallForwarding')).toBeVisible();
       await expect(page.getByTestId('callForwarding.code')).toHaveText('**004*12015550111#');
+      // Six counted steps on both: the dial code is the fifth on Android (after calls and overlay), the fourth on
+      // iOS (after the call settings, before the caller ID).
+      const dialCodeStep = platform.ios ? '4' : '5';
+      await expect(page.getByTestId('onboardingSlides.progress')).toHaveAttribute(
+        'aria-valuenow',
+        dialCodeStep,
+      );
+      await expect(page.getByTestId('onboardingSlides.progress')).toHaveAttribute('aria-valuemax', '6');
       await primary(page).click();
       expect((await device.opened()).at(-1)).toBe('tel://**004*12015550111%23');
       await expect(secondary(page)).toHaveCount(0);
@@ -194,3 +202,32 @@ for (const platform of PLATFORMS) {
     });
   });
 }
+
+test.describe('the device panel beside the app on a wide window', () => {
+  test.use({ viewport: { width: 1200, height: 800 }, isMobile: false, hasTouch: false });
+
+  test('plays a refused contacts prompt and a trip to the settings by hand', async ({ page, sandbox }) => {
+    await signIn(page, sandbox, 'os=android&devicePanel');
+    await page.getByRole('button', { name: 'Phone' }).click();
+    const panel = page.getByRole('complementary', { name: 'Simulated phone' });
+    await panel.locator('select[name="prompt-contacts"]').selectOption('deny');
+    await primary(page).click();
+    await expect(slide(page, 'ContactAccess')).toBeVisible();
+    await expect(panel.locator('input[name="setting-contacts"]')).not.toBeChecked();
+
+    await panel.locator('select[name="prompt-contacts"]').selectOption('allow');
+    await primary(page).click();
+    await expect(slide(page, 'NotificationsAccess')).toBeVisible();
+    await expect(panel.locator('input[name="setting-contacts"]')).toBeChecked();
+
+    await primary(page).click();
+    await primary(page).click();
+    await expect(slide(page, 'OverlayAccess')).toBeVisible();
+    await primary(page).click();
+    await primary(page).click();
+    await expect(panel.getByText('tel://**004*12015550111%23')).toBeVisible();
+    await expect(secondary(page)).toHaveCount(0);
+    await panel.getByRole('button', { name: 'Leave the app and come back' }).click();
+    await expect(page.getByText('I’ve done this')).toBeVisible();
+  });
+});
