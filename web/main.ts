@@ -2,8 +2,10 @@ import { AppRegistry } from 'react-native';
 
 import { APP_REGISTRATION, registerApp } from '../src/core/app/registerApp';
 import { translation } from '../src/design/texts/translation';
+import { installPreviewDevice } from './previewDevice';
 import { preparePreviewPage } from './previewPage';
 
 preparePreviewPage(translation);
+installPreviewDevice();
 registerApp();
 AppRegistry.runApplication(APP_REGISTRATION.name, { rootTag: document.getElementById('root') });

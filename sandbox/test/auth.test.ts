@@ -272,12 +272,12 @@ describe("the app's client against the sandbox", () => {
     },
   );
 
-  it('sends the user to sign in again when the sandbox refuses the refresh token', async () => {
+  it('sends a user with no activated number back to the start when the sandbox refuses the refresh token', async () => {
     await sandbox.controls.post('/expire-tokens', { refresh: true });
     const client = makeClient();
 
     await expect(client.get('/sms/rules')).rejects.toBeInstanceOf(RefreshFailedError);
-    expect(navigate).toHaveBeenCalledWith('OnboardingSlides');
+    expect(navigate).toHaveBeenCalledWith('OnboardingSplash');
     expect(await Preferences.getRefreshToken()).toBe('');
   });
 });

@@ -180,7 +180,7 @@ describe('token refresh', () => {
 
   it.each([
     { name: 'an activated number goes to re-authorisation', activated: true, screen: 'Authorization' },
-    { name: 'no activated number goes back to onboarding', activated: false, screen: 'OnboardingSlides' },
+    { name: 'no activated number starts onboarding over', activated: false, screen: 'OnboardingSplash' },
   ])('a refused refresh clears the tokens and navigates: $name', async ({ activated, screen }) => {
     await Preferences.setPhoneNumber({ number: '+15551230000', isActivated: activated });
     let releaseRefresh!: () => void;

@@ -35,7 +35,7 @@ export function isRefusal(error: unknown): boolean {
   );
 }
 
-export type RefusalScreen = 'Authorization' | 'OnboardingSlides';
+export type RefusalScreen = 'Authorization' | 'OnboardingSplash';
 export type TokensListener = (tokens: AuthTokens) => void;
 
 export interface SessionRefresh {
@@ -145,7 +145,7 @@ export function createSessionRefresh({
           return;
         }
         const phones = await Preferences.getPhoneNumbers().catch(() => []);
-        navigate(phones.some((phone) => phone.isActivated) ? 'Authorization' : 'OnboardingSlides');
+        navigate(phones.some((phone) => phone.isActivated) ? 'Authorization' : 'OnboardingSplash');
       }
       throw new RefreshFailedError(refused, { cause: error });
     }

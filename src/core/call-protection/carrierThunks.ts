@@ -10,5 +10,5 @@ export const getCarriersThunk = createCallProtectionThunk('call-protection/getCa
 /** Switches forwarding on or off and completes once the backend confirms it. */
 export const checkCallForwardingThunk = createCallProtectionThunk(
   'call-protection/checkCallForwarding',
-  ({ phone, type }: ForwardingRequest) => fetchRequestCallForwarding({ phone, type }),
+  (request: ForwardingRequest) => fetchRequestCallForwarding(request),
 );

@@ -11,7 +11,7 @@ export * from './enums';
 export { groupByDays, type DayGroup } from './groupByDays';
 export { VENNIC_LABEL, type InboxRow } from './inboxRows';
 export { type InboxPageMeta } from './inboxThunks';
-export { DEFAULT_POLLING_OPTIONS, polling, type PollingOptions } from './polling';
+export { DEFAULT_POLLING_OPTIONS, polling, PollingStopped, type PollingOptions } from './polling';
 export { removeInboxCallItemFromStoreThunk, removeInboxItemFromStoreThunk } from './removalThunks';
 export * from './selectors';
 export { DEFAULT_SETTINGS } from './settings';

@@ -134,6 +134,8 @@ export interface ContactHashRecord {
 export interface ForwardingRequest {
   phone: string;
   type: ForwardingRequestType;
+  /** Stops the status checks of a run whose answer no longer matters. */
+  signal?: AbortSignal;
 }
 
 // App-side records.

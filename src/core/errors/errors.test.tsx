@@ -53,7 +53,7 @@ function CallProtection() {
       <Area.Screen name="ErrorDetailsScreen" component={ErrorDetailsScreen} />
       {/* Where a refused token refresh sends the user. */}
       <Area.Screen name="Authorization" component={Home} />
-      <Area.Screen name="OnboardingSlides" component={Home} />
+      <Area.Screen name="OnboardingSplash" component={Home} />
     </Area.Navigator>
   );
 }

@@ -8,6 +8,7 @@ import {
   getInboxThunk,
   getUserSettingsThunk,
   getVoicemailGreetingSampleThunk,
+  PollingStopped,
   resetState,
   setUserSettingsThunk,
   type ForwardingRequestType,
@@ -24,6 +25,12 @@ import type { AuthTokens } from './types';
 import { getAuthTokensThunk, refreshTokenThunk, sendAuthCodeThunk } from './vennicThunks';
 
 const EMPTY_TOKENS: AuthTokens = { access_token: '', refresh_token: '' };
+
+/**
+ * Sign-outs on this device so far. A forwarding check that began before a sign-out writes nothing after it: its
+ * answer belongs to a session that is gone.
+ */
+let signOuts = 0;
 
 /** The rejection of `fetchTokensByCode` when the code itself was not accepted. */
 export const CODE_ERROR = { error: 'code' } as const;
@@ -179,16 +186,36 @@ export function createSessionController({
     return tokens.access_token;
   }
 
-  async function checkCallForwardingRequest(phone: string, type: ForwardingRequestType): Promise<void> {
-    await contacts.removeVennicContact();
+  /**
+   * Switches forwarding and waits for the backend to confirm it. A run whose `signal` was aborted (a newer run took
+   * its place, or its screen went away), or that a sign-out overtook, changes nothing and rejects with
+   * `PollingStopped`.
+   */
+  async function checkCallForwardingRequest(
+    phone: string,
+    type: ForwardingRequestType,
+    { signal }: { signal?: AbortSignal } = {},
+  ): Promise<void> {
+    const session = signOuts;
+    const overtaken = () => signal?.aborted === true || session !== signOuts;
+    // The app's contact only labels the forwarded calls; losing it must not stop the switch.
+    await contacts
+      .removeVennicContact()
+      .catch((error: unknown) => log.error('App contact not removed', error));
     try {
-      await dispatch(checkCallForwardingThunk({ phone, type })).unwrap();
+      await dispatch(checkCallForwardingThunk({ phone, type, signal })).unwrap();
     } catch (error) {
+      if (overtaken()) {
+        throw new PollingStopped();
+      }
       // Forwarding did not change, so the app's contact with the forwarding numbers belongs back on the phone.
       await contacts
         .createVennicContact()
         .catch((contactError: unknown) => log.error('App contact not restored', contactError));
       throw error;
+    }
+    if (overtaken()) {
+      throw new PollingStopped();
     }
     await setUserPhoneNumber({ number: phone, isActivated: type === 'activate' });
     await loadAfterActivation().catch((error: unknown) =>
@@ -196,12 +223,15 @@ export function createSessionController({
     );
   }
 
-  function clearUserData(): void {
+  /** Signs out on this device; settles once the device no longer holds the session, so a restart stays out. */
+  function clearUserData(): Promise<void> {
+    signOuts += 1;
     const failed = (error: unknown) => log.error('Clearing user data failed', error);
-    storeTokens(EMPTY_TOKENS).catch(failed);
+    const tokens = storeTokens(EMPTY_TOKENS).catch(failed);
     dispatch(setUserPhoneNumbers([]));
     dispatch(resetState());
-    Preferences.clearPhoneNumbers().catch(failed);
+    const phones = Preferences.clearPhoneNumbers().catch(failed);
+    return Promise.all([tokens, phones]).then(() => undefined);
   }
 
   return {

@@ -23,6 +23,8 @@ export interface ActionSheetProps {
   title?: string | ReactNode;
   actions: ActionSheetAction[];
   onCancel?: () => void;
+  /** The sheet has finished sliding away. */
+  onModalHide?: () => void;
 }
 
 const CORNER = 28;
@@ -46,6 +48,7 @@ export function ActionSheet({
   title,
   actions,
   onCancel,
+  onModalHide,
 }: ActionSheetProps) {
   const hasTitle = title !== undefined && title !== null;
   return (
@@ -53,6 +56,7 @@ export function ActionSheet({
       visible={isVisible}
       onBackdropPress={onBackdropPress}
       onRequestClose={onCancel}
+      onHidden={onModalHide}
       style={modalStyle}
       testID="actionSheet"
     >

@@ -22,6 +22,19 @@ const phoneNumber = lazyScreen(
   () => import('../phone-number/OnboardingPhoneNumberScreen').then((m) => m.OnboardingPhoneNumberScreen),
   'OnboardingPhoneNumberScreen',
 );
+const codeConfirmation = lazyScreen(
+  () =>
+    import('../code-confirmation/PhoneNumberConfirmationScreen').then((m) => m.PhoneNumberConfirmationScreen),
+  'PhoneNumberConfirmationScreen',
+);
+const onboardingSlides = lazyScreen(
+  () => import('../slides/OnboardingSlidesScreen').then((m) => m.OnboardingSlidesScreen),
+  'OnboardingSlidesScreen',
+);
+const onboardingSuccess = lazyScreen(
+  () => import('../success/OnboardingSuccessScreen').then((m) => m.OnboardingSuccessScreen),
+  'OnboardingSuccessScreen',
+);
 const errorDetails = lazyScreen(
   () =>
     import('../../core/errors/ErrorDetailsScreen').then((m) => m.ErrorDetailsScreen as ComponentType<object>),
@@ -77,10 +90,10 @@ export const callProtectionScreens: Entry[] = [
   { name: 'OnboardingCarrierSelection', component: carrierSelection, prefetch: ['OnboardingPhoneNumber'] },
   { name: 'CarrierIsNotListed', component: placeholderFor('CarrierIsNotListedScreen') },
   { name: 'CarrierIsNotListedSuccess', component: placeholderFor('CarrierIsNotListedSuccessScreen') },
-  { name: 'OnboardingPhoneNumber', component: phoneNumber },
-  { name: 'PhoneNumberConfirmation', component: placeholderFor('PhoneNumberConfirmationScreen') },
-  { name: 'OnboardingSlides', component: placeholderFor('OnboardingSlidesScreen') },
-  { name: 'OnboardingSuccess', component: placeholderFor('OnboardingSuccessScreen') },
+  { name: 'OnboardingPhoneNumber', component: phoneNumber, prefetch: ['PhoneNumberConfirmation'] },
+  { name: 'PhoneNumberConfirmation', component: codeConfirmation, prefetch: ['OnboardingSlides'] },
+  { name: 'OnboardingSlides', component: onboardingSlides, prefetch: ['OnboardingSuccess'] },
+  { name: 'OnboardingSuccess', component: onboardingSuccess },
   { name: 'GetAccessSlides', component: placeholderFor('GetAccessSlidesScreen') },
   { name: 'GetCallDirectoryAccessSlides', component: placeholderFor('GetCallDirectoryAccessSlidesScreen') },
   { name: 'TroubleshootingActivation', component: placeholderFor('TroubleshootingActivationScreen') },

@@ -1,6 +1,6 @@
 import { getVennicClient } from '../../api/client';
 import { STATUS_BY_TYPE, type ForwardingRequestType } from '../enums';
-import { polling } from '../polling';
+import { polling, PollingStopped } from '../polling';
 import type { ForwardingRequest } from '../types';
 
 /** True once the backend reports the status that the requested change leads to. */
@@ -11,9 +11,15 @@ export async function fetchCheckForwarding(phone: string, type: ForwardingReques
   return data?.status === STATUS_BY_TYPE[type];
 }
 
-/** Asks the backend to switch forwarding on or off and resolves once a check has confirmed it. */
-export async function fetchRequestCallForwarding({ phone, type }: ForwardingRequest): Promise<void> {
+/**
+ * Asks the backend to switch forwarding on or off and resolves once a check has confirmed it. An aborted `signal`
+ * stops the checks and rejects with `PollingStopped`.
+ */
+export async function fetchRequestCallForwarding({ phone, type, signal }: ForwardingRequest): Promise<void> {
   const operation = type === 'activate' ? 'activation' : 'deactivation';
   await getVennicClient().post(`/call_forwarding/request_${operation}`, { phone_number: phone });
-  await polling(() => fetchCheckForwarding(phone, type));
+  if (signal?.aborted) {
+    throw new PollingStopped();
+  }
+  await polling(() => fetchCheckForwarding(phone, type), undefined, { signal });
 }

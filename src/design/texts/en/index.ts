@@ -2,6 +2,7 @@ import { enConversation } from './conversation';
 import { enGeneral } from './general';
 import { enInboxSettings } from './inboxSettings';
 import { enMessagesHelp } from './messagesHelp';
+import { enSlides } from './slides';
 
 /** The complete English table: the reference for every language and the source of the text-key type. */
 export const en = {
@@ -9,4 +10,5 @@ export const en = {
   ...enInboxSettings,
   ...enMessagesHelp,
   ...enConversation,
+  ...enSlides,
 };

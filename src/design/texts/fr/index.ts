@@ -3,6 +3,7 @@ import { frConversation } from './conversation';
 import { frGeneral } from './general';
 import { frInboxSettings } from './inboxSettings';
 import { frMessagesHelp } from './messagesHelp';
+import { frSlides } from './slides';
 
 /** The complete French table; the type makes a missing or an extra key a compile error. */
 export const fr: Record<keyof typeof en, string> = {
@@ -10,4 +11,5 @@ export const fr: Record<keyof typeof en, string> = {
   ...frInboxSettings,
   ...frMessagesHelp,
   ...frConversation,
+  ...frSlides,
 };

@@ -1,0 +1,253 @@
+import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Dimensions, Keyboard, StyleSheet, View } from 'react-native';
+
+import { phoneFormatter } from '../../core/phone';
+import { CODE_ERROR, useVennic } from '../../core/session/useVennic';
+import { useToast } from '../../core/toast/useToast';
+import { Button } from '../../design/button/Button';
+import { TouchableIcon } from '../../design/controls/TouchableIcon';
+import { getKeyboardLikeAnimation, KeyboardAwareView } from '../../design/forms';
+import type { VennicGlyphName } from '../../design/icons/glyphs';
+import { ThemedIcon } from '../../design/icons/ThemedIcon';
+import { Screen } from '../../design/screen/Screen';
+import { Text } from '../../design/text/Text';
+import type { TextKey } from '../../design/texts/textKeys';
+import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
+import { colors } from '../../design/theme/colors';
+import { useTimer } from '../../design/timer/useTimer';
+import { log } from '../../platform/log';
+import type { CallProtectionStackParamList } from '../navigation/types';
+import { CODE_LENGTH, CodeDeliveryMode, isValidCode } from './codeEntry';
+import { MFACodeInput } from './MFACodeInput';
+
+/** Seconds before another code may be asked for. */
+export const RESEND_SECONDS = 60;
+
+const MODES: Record<
+  CodeDeliveryMode,
+  { icon: VennicGlyphName; title: TextKey; description: TextKey; link: TextKey }
+> = {
+  [CodeDeliveryMode.SMS]: {
+    icon: 'ov_sms',
+    title: 'callProtectionPhoneConfirmTitle',
+    description: 'callProtectionPhoneConfirmDescription',
+    link: 'callProtectionPhoneConfirmCallSend',
+  },
+  [CodeDeliveryMode.CALL]: {
+    icon: 'ov_call',
+    title: 'callProtectionPhoneConfirmCallTitle',
+    description: 'callProtectionPhoneConfirmCallDescription',
+    link: 'callProtectionPhoneConfirmSMSSend',
+  },
+};
+
+// Measured once: on a short window the icon gives up half its size while the keyboard is up.
+const SHORT_WINDOW = Dimensions.get('window').height <= 667;
+
+/**
+ * The second step of signing in: the six-digit code sent to the number, by text message or, on request, by a
+ * call. A complete code is exchanged for the session at once; a first sign-in goes on to the onboarding slides, a
+ * re-authorisation to the inbox.
+ */
+export function PhoneNumberConfirmationScreen() {
+  const navigation = useNavigation<StackNavigationProp<CallProtectionStackParamList>>();
+  const { params } = useRoute<RouteProp<CallProtectionStackParamList, 'PhoneNumberConfirmation'>>();
+  const { phone, carrier, isAuthorization = false } = params;
+  const { t } = useVennicTranslation();
+  const { sendAuthCode, fetchTokensByCode } = useVennic();
+  const { showToast } = useToast();
+
+  const [code, setCodeState] = useState('');
+  const [error, setError] = useState<TextKey>();
+  const [busy, setBusy] = useState(false);
+  const [mode, setMode] = useState(CodeDeliveryMode.SMS);
+  const [callRequested, setCallRequested] = useState(false);
+  // The entry as the last change left it, so two changes in one moment build on each other.
+  const entered = useRef('');
+  const exchanging = useRef(false);
+  const timer = useTimer({ time: RESEND_SECONDS, onTimeout: () => setCallRequested(false) });
+  const keyboard = useRef(new Animated.Value(1)).current;
+
+  const setCode = (next: string) => {
+    entered.current = next;
+    setCodeState(next);
+  };
+
+  const leave = () => {
+    if (isAuthorization) {
+      // Signed in again: the re-authorisation is done with and nothing leads back to it.
+      navigation.reset({ index: 0, routes: [{ name: 'Inbox' }] });
+    } else {
+      navigation.navigate('OnboardingSlides', { screen: 'ContactAccess' });
+    }
+  };
+
+  const submit = async (value: string) => {
+    if (exchanging.current) {
+      return;
+    }
+    exchanging.current = true;
+    setBusy(true);
+    try {
+      await fetchTokensByCode({ phoneNumber: phone, carrier, code: value });
+      leave();
+    } catch (failure) {
+      if (failure === CODE_ERROR) {
+        setError('callProtectionPhoneConfirmError');
+      } else {
+        // The code was good and the session is stored; only what came after it failed. Go on, and say so.
+        log.error('Sign-in finished with a failure', failure);
+        showToast({ type: 'negative', message: 'callProtectionPhoneConfirmSetupError' });
+        leave();
+      }
+    } finally {
+      exchanging.current = false;
+      setBusy(false);
+    }
+  };
+
+  // Typed or pasted, every change goes through here.
+  const take = (text: string) => {
+    const next = text.trim();
+    setError(undefined);
+    if (next === entered.current) {
+      return;
+    }
+    setCode(next);
+    if (isValidCode(next)) {
+      submit(next);
+    }
+  };
+
+  const { start } = timer;
+  useFocusEffect(
+    useCallback(() => {
+      entered.current = '';
+      setCodeState('');
+      start(RESEND_SECONDS);
+    }, [start]),
+  );
+
+  useEffect(() => {
+    const move = (to: number) => (event: { duration: number }) =>
+      getKeyboardLikeAnimation(keyboard, to, event.duration).start();
+    const show = Keyboard.addListener('keyboardWillShow', move(0.5));
+    const hide = Keyboard.addListener('keyboardWillHide', move(1));
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, [keyboard]);
+
+  const resend = () => {
+    setCode('');
+    setError(undefined);
+    sendAuthCode(phone, mode === CodeDeliveryMode.CALL);
+    timer.start(RESEND_SECONDS);
+  };
+
+  const switchMode = () => {
+    setCode('');
+    setError(undefined);
+    if (mode === CodeDeliveryMode.CALL) {
+      setMode(CodeDeliveryMode.SMS);
+      return;
+    }
+    setMode(CodeDeliveryMode.CALL);
+    if (!callRequested) {
+      timer.start(RESEND_SECONDS);
+      sendAuthCode(phone, true);
+      setCallRequested(true);
+    }
+  };
+
+  const shown = MODES[mode];
+  const iconStyle = SHORT_WINDOW
+    ? {
+        transform: [{ scale: keyboard }],
+        marginBottom: keyboard.interpolate({ inputRange: [0.5, 1], outputRange: [-32, 0] }),
+      }
+    : undefined;
+
+  return (
+    <Screen
+      safeAreaTop
+      headerProps="disable"
+      statusBarProps={{ barStyle: 'dark-content' }}
+      style={styles.screen}
+      testID="codeConfirmation"
+    >
+      <View style={styles.topBar}>
+        <TouchableIcon
+          iconName="Android-back"
+          iconProps={{ size: 24, color: colors.neutral100 }}
+          onPress={() => navigation.goBack()}
+          accessibilityLabel={t('slidesBackLabel')}
+          testID="codeConfirmation.back"
+        />
+      </View>
+      <KeyboardAwareView
+        style={styles.sides}
+        footer={
+          <Button
+            t="continue"
+            disabled={code.length !== CODE_LENGTH}
+            loading={busy}
+            onPress={() => submit(code)}
+            testID="codeConfirmation.continue"
+          />
+        }
+      >
+        <View style={styles.column}>
+          <Animated.View style={iconStyle} testID="codeConfirmation.icon">
+            <ThemedIcon name={shown.icon} iconProps={{ size: 64 }} testID={`codeConfirmation.mode.${mode}`} />
+          </Animated.View>
+          <Text.H2 t={shown.title} style={styles.title} />
+          <Text.P2 t={shown.description} style={styles.centred} />
+          <Text.H4 style={styles.phone}>{phoneFormatter(phone)}</Text.H4>
+          <MFACodeInput code={code} setCode={take} onPaste={take} inputsDisabled={busy} />
+          {error !== undefined && <Text.P3 t={error} style={styles.error} testID="codeConfirmation.error" />}
+          {timer.isFinish ? (
+            <Text.P3 style={styles.line} testID="codeConfirmation.resendRow">
+              {t('callProtectionPhoneConfirmDidntResend')}{' '}
+              <Text.H6
+                t="callProtectionPhoneConfirmResend"
+                themeStyle="textLink"
+                onPress={resend}
+                accessibilityRole="button"
+                testID="codeConfirmation.resend"
+              />
+            </Text.P3>
+          ) : (
+            <Text.P3 style={styles.line} testID="codeConfirmation.countdown">
+              {t('callProtectionPhoneConfirmResendTimer', { time: timer.distance })}
+            </Text.P3>
+          )}
+          <Text.H4
+            t={shown.link}
+            themeStyle="textLink"
+            style={styles.modeLink}
+            onPress={switchMode}
+            accessibilityRole="button"
+            testID="codeConfirmation.modeLink"
+          />
+        </View>
+      </KeyboardAwareView>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: colors.neutral0 },
+  topBar: { height: 44, justifyContent: 'center', paddingHorizontal: 24 },
+  sides: { paddingHorizontal: 24 },
+  column: { alignItems: 'center' },
+  title: { marginTop: 24, textAlign: 'center' },
+  centred: { marginTop: 12, textAlign: 'center' },
+  phone: { marginTop: 4, textAlign: 'center' },
+  error: { marginTop: 12, textAlign: 'center', color: colors.statusError },
+  line: { marginTop: 16, textAlign: 'center' },
+  modeLink: { marginTop: 24, textAlign: 'center' },
+});

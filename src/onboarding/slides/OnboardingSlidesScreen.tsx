@@ -1,0 +1,94 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useRef, useState } from 'react';
+
+import { selectPermissions } from '../../core/session/vennicSlice';
+import { useVennic } from '../../core/session/useVennic';
+import { useStore } from '../../core/store/hooks';
+import { ActionSheet } from '../../design/sheets/ActionSheet';
+import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
+import { isSupportLiveVoicemail } from '../../platform/iosVersion';
+import { isIOS } from '../../platform/os';
+import type { CallProtectionStackParamList } from '../navigation/types';
+import { SlideStack } from './kit';
+import { deactivationStep, onboardingSlides } from './onboardingSlideTable';
+
+type MenuChoice = 'help' | 'signOut';
+
+/**
+ * A new user's way through the phone's permissions, the iOS call settings, the carrier's forwarding code and the
+ * test call to the success screen, with a menu for help and signing out.
+ */
+export function OnboardingSlidesScreen() {
+  const navigation = useNavigation<StackNavigationProp<CallProtectionStackParamList>>();
+  const store = useStore();
+  const { t } = useVennicTranslation();
+  const { clearUserData } = useVennic();
+  const [menuOpen, setMenuOpen] = useState(false);
+  // The step of the slide that was current when the menu was last opened.
+  const menuStep = useRef(0);
+  const chosen = useRef<MenuChoice | undefined>(undefined);
+  // The skip tests answer for the device as it stood when the flow mounted.
+  const [slides] = useState(() =>
+    onboardingSlides({
+      ios: isIOS,
+      liveVoicemail: isSupportLiveVoicemail(),
+      granted: selectPermissions(store.getState()),
+    }),
+  );
+
+  const close = (choice?: MenuChoice) => {
+    chosen.current = choice;
+    setMenuOpen(false);
+  };
+
+  const signOut = async () => {
+    if (menuStep.current >= deactivationStep(isIOS)) {
+      // Forwarding may already be on: it has to be switched off before the number goes.
+      navigation.navigate('DeactivationSlides', { screen: 'Splash' });
+      return;
+    }
+    await clearUserData();
+    // Signed out: nothing of the session is left to go back to.
+    navigation.reset({ index: 0, routes: [{ name: 'OnboardingSplash' }] });
+  };
+
+  const onMenuHidden = () => {
+    const choice = chosen.current;
+    chosen.current = undefined;
+    if (choice === 'help') {
+      navigation.navigate('Help');
+    } else if (choice === 'signOut') {
+      signOut();
+    }
+  };
+
+  return (
+    <>
+      <SlideStack
+        showMenu
+        clearProgressOnBlur={false}
+        navigationFallback={() => navigation.navigate('OnboardingSuccess')}
+        onMenuPress={({ slide }) => {
+          menuStep.current = slide.index;
+          setMenuOpen(true);
+        }}
+        testID="onboardingSlides"
+      >
+        {slides.map((slide) => (
+          <SlideStack.Slide key={slide.name} {...slide} />
+        ))}
+      </SlideStack>
+      <ActionSheet
+        isVisible={menuOpen}
+        actions={[
+          { title: t('vennicHelp'), iconName: 'Help', onPress: () => close('help') },
+          { title: t('signOut'), iconName: 'vennic_logout', onPress: () => close('signOut') },
+        ]}
+        onCancel={() => close()}
+        onBackdropPress={() => close()}
+        onModalHide={onMenuHidden}
+      />
+    </>
+  );
+}

@@ -1,0 +1,68 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
+
+import { useContacts } from '../../core/contacts/useContacts';
+import { Permission } from '../../core/preferences/Permission';
+import { isIOS18AppsPresent } from '../../platform/iosVersion';
+import { log } from '../../platform/log';
+import { ContactListIllustration } from './illustrations/pictures';
+import { SlideContent, SlideControls, SlideItem } from './kit';
+import { useSlideStack } from './kit/SlideStackContext';
+import type { SlideScreenProps } from './slideParams';
+import { useNoteGranted } from './useNoteGranted';
+
+/** Asks for the contacts, so that calls from people the user knows are never screened. */
+export function SlideContactAccessScreen({ navigation, route }: SlideScreenProps<'ContactAccess'>) {
+  const { navigate } = useSlideStack();
+  const contacts = useContacts();
+  const noteGranted = useNoteGranted();
+  const [asking, setAsking] = useState(false);
+  const goNext = route.params?.goNext === true;
+
+  // The explanation modal has asked already: move on as soon as the slide shows.
+  useFocusEffect(
+    useCallback(() => {
+      if (goNext) {
+        navigate('NotificationsAccess');
+      }
+    }, [goNext, navigate]),
+  );
+
+  const onContinue = async () => {
+    setAsking(true);
+    try {
+      const answer = await contacts.requestPermission();
+      // No answer: refused on Android (where a refusal for good has opened the app's settings), so stay.
+      if (answer !== null) {
+        if (answer) {
+          noteGranted(Permission.ContactsAccess);
+        }
+        navigate('NotificationsAccess');
+      }
+    } catch (error) {
+      log.error('Contacts request failed', error);
+    } finally {
+      setAsking(false);
+    }
+  };
+
+  return (
+    <SlideItem name={route.name}>
+      <SlideContent
+        imageSource={ContactListIllustration}
+        title={
+          isIOS18AppsPresent() ? 'callProtectionContactAccessIOS18Title' : 'callProtectionContactAccessTitle'
+        }
+        description="callProtectionContactAccessDescription"
+        testID="slide.ContactAccess"
+      />
+      <SlideControls
+        primaryAction={{ label: 'continue', onClick: onContinue, isLoading: asking }}
+        secondaryAction={{
+          label: 'learnMore',
+          onClick: () => navigation.navigate('OnboardingContactAccessExplain'),
+        }}
+      />
+    </SlideItem>
+  );
+}

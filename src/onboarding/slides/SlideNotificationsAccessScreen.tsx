@@ -1,0 +1,63 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
+
+import { Permission } from '../../core/preferences/Permission';
+import { useNativeNotifications } from '../../core/push/useNativeNotifications';
+import { log } from '../../platform/log';
+import { NotificationsIllustration } from './illustrations/pictures';
+import { SlideContent, SlideControls, SlideItem } from './kit';
+import { useSlideStack } from './kit/SlideStackContext';
+import type { SlideScreenProps } from './slideParams';
+import { useNoteGranted } from './useNoteGranted';
+
+/** Asks for push notifications; the flow goes on whatever the answer. */
+export function SlideNotificationsAccessScreen({
+  navigation,
+  route,
+}: SlideScreenProps<'NotificationsAccess'>) {
+  const { navigate } = useSlideStack();
+  const notifications = useNativeNotifications();
+  const noteGranted = useNoteGranted();
+  const [asking, setAsking] = useState(false);
+  const goNext = route.params?.goNext === true;
+
+  useFocusEffect(
+    useCallback(() => {
+      if (goNext) {
+        navigate('CallsAccess');
+      }
+    }, [goNext, navigate]),
+  );
+
+  const onContinue = async () => {
+    setAsking(true);
+    try {
+      await notifications.requestPermission();
+      noteGranted(Permission.PushNotificationsAccess);
+    } catch (refusal) {
+      // The inbox's banner offers push again later.
+      log.info('Push notifications refused', refusal);
+    } finally {
+      setAsking(false);
+    }
+    navigate('CallsAccess');
+  };
+
+  return (
+    <SlideItem name={route.name}>
+      <SlideContent
+        imageSource={NotificationsIllustration}
+        title="callProtectionNotificationsAccessTitle"
+        description="callProtectionNotificationsAccessDescription"
+        testID="slide.NotificationsAccess"
+      />
+      <SlideControls
+        primaryAction={{ label: 'continue', onClick: onContinue, isLoading: asking }}
+        secondaryAction={{
+          label: 'learnMore',
+          onClick: () => navigation.navigate('OnboardingNotificationsAccessExplain'),
+        }}
+      />
+    </SlideItem>
+  );
+}
