@@ -58,6 +58,8 @@ export interface CallProtectionState {
   greetingTemplates: GreetingTemplate[];
   greetingSample: GreetingSample | null;
   settings: CallProtectionSettings;
+  /** The backend's settings have arrived; until then `settings` holds only the defaults. */
+  settingsLoaded: boolean;
   isUserDoneLiveVoicemailAlert: boolean;
   /** Moves on with every refresh and reset; a page answer to an older request is dropped. */
   inboxGeneration: number;
@@ -75,6 +77,7 @@ function initialState(): CallProtectionState {
     greetingTemplates: [],
     greetingSample: null,
     settings: DEFAULT_SETTINGS,
+    settingsLoaded: false,
     isUserDoneLiveVoicemailAlert: Preferences.getIsUserDoneLiveVoicemailAlert(),
     inboxGeneration: 0,
   };
@@ -226,6 +229,7 @@ export const callProtectionSlice = createSlice({
       })
       .addCase(getUserSettingsThunk.fulfilled, (state, { payload }) => {
         state.settings = payload;
+        state.settingsLoaded = true;
       })
       .addCase(setUserSettingsThunk.pending, (state, { meta }) => {
         state.settings = mergeSettings(state.settings, meta.arg);

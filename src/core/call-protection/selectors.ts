@@ -65,6 +65,7 @@ export const selectActivatedPhoneNumbers = createSelector([selectPhoneRecords], 
 );
 
 export const selectUserSettings = (state: RootState) => selectCallProtection(state).settings;
+export const selectUserSettingsLoaded = (state: RootState) => selectCallProtection(state).settingsLoaded;
 export const selectAssistantVoices = (state: RootState) => selectCallProtection(state).assistantVoices;
 export const selectGreetingSample = (state: RootState) => selectCallProtection(state).greetingSample;
 const selectGreetingTemplates = (state: RootState) => selectCallProtection(state).greetingTemplates;

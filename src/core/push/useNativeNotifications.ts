@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { getDeviceInfo } from '../../platform/deviceInfo';
+import { type DeviceInfo, getDeviceInfo } from '../../platform/deviceInfo';
 import { isAndroid, isIOS } from '../../platform/os';
 import { pushNotifications as device } from '../../platform/pushNotifications';
 import { runtimePermissions } from '../../platform/runtimePermissions';
@@ -46,6 +46,11 @@ export async function setBadgeCount(count: number): Promise<void> {
   device.setBadgeCount(Math.max(0, next));
 }
 
+/** The app's version as the user and the backend see it: the version and the build number. */
+export function readableAppVersion(info: Pick<DeviceInfo, 'appVersion' | 'buildNumber'>): string {
+  return `${info.appVersion}.${info.buildNumber}`;
+}
+
 function pushDevice(token: string): PushDevice {
   const info = getDeviceInfo();
   return {
@@ -53,7 +58,7 @@ function pushDevice(token: string): PushDevice {
     platform: info.os,
     model: info.model,
     modelNumber: info.systemVersion,
-    version: `${info.appVersion}.${info.buildNumber}`,
+    version: readableAppVersion(info),
     bundleID: info.bundleId,
     token,
   };

@@ -13,13 +13,13 @@ beforeEach(() => backend.on('GET', '/carriers', { body: { carriers: [], vennic_p
 
 describe('areas mounted inside the call-protection stack', () => {
   it.each([
-    { route: 'Settings' as const, params: { screen: 'LegalsMain' }, shown: 'placeholder.LegalsMain' },
+    { route: 'Settings' as const, params: { screen: 'LegalsMain' }, shown: 'legalsMain' },
     {
       route: 'Settings' as const,
       params: { screen: 'SettingsScreeningGreeting', params: { goBackTo: 'inbox' } },
       shown: 'placeholder.SettingsScreeningGreeting',
     },
-    { route: 'Help' as const, params: undefined, shown: 'placeholder.HelpMain' },
+    { route: 'Help' as const, params: undefined, shown: 'helpMain' },
   ])('$route opens its nested screen $shown', async ({ route, params, shown }) => {
     const navigation = createNavigationContainerRef<CallProtectionStackParamList>();
     render(
