@@ -38,6 +38,7 @@ export const callDirectoryControl = {
   failNext(op: Op, error?: Error): void {
     faults.failNext(op, error);
   },
+  status: () => status,
   calls: () => calls.map((call) => ({ ...call, args: [...call.args] })),
   reset(): void {
     status = 0;

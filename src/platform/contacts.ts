@@ -88,6 +88,7 @@ export const contactsControl = {
     promptAnswer = value;
   },
   promptCount: () => promptCount,
+  authorization: () => authorization,
   /** Whether the user saves or cancels the next new-contact forms. */
   setFormAnswer(answer: FormAnswer): void {
     formAnswer = answer;

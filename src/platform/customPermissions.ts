@@ -32,6 +32,8 @@ export const customPermissionsControl = {
     Object.assign(state, values);
   },
   calls: () => [...calls],
+  /** What the device holds now and how it answers the next system pages. */
+  snapshot: () => ({ ...state }),
   reset(): void {
     Object.assign(state, { overlay: false, spamApp: false, grantOverlay: true, grantSpamApp: true });
     calls = [];

@@ -77,6 +77,7 @@ export const pushNotificationsControl = {
   setRegistered(value: boolean): void {
     registered = value;
   },
+  isRegistered: () => registered,
   /** How the user answers the notification prompt. */
   setPromptAnswer(answer: PromptAnswer): void {
     promptAnswer = answer;

@@ -1,4 +1,4 @@
-import { polling } from './polling';
+import { polling, PollingStopped } from './polling';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -112,5 +112,24 @@ describe('polling', () => {
     await jest.advanceTimersByTimeAsync(waitMs);
     expect(check).toHaveBeenCalledTimes(checks);
     expect(outcome.state).toBe('rejected');
+  });
+
+  it('an aborted signal ends the run at once, before or between checks, and no check follows', async () => {
+    const check = jest.fn().mockResolvedValue(false);
+    const before = new AbortController();
+    before.abort();
+    const early = observe(polling(check, undefined, { signal: before.signal }));
+    const run = new AbortController();
+    const outcome = observe(polling(check, undefined, { signal: run.signal }));
+
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(check).toHaveBeenCalledTimes(2);
+    run.abort();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(outcome.state).toBe('rejected');
+    expect(outcome.reason).toBeInstanceOf(PollingStopped);
+    expect(early.reason).toBeInstanceOf(PollingStopped);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(check).toHaveBeenCalledTimes(2);
   });
 });

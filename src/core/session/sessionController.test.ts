@@ -3,6 +3,8 @@ import { preferenceStoreControl } from '../../platform/preferenceStore';
 import { secureStoreControl } from '../../platform/secureStore';
 import { contactsControl } from '../../platform/contacts';
 import { osControl } from '../../platform/os';
+import { waitFor } from '@testing-library/react-native';
+
 import { makeToken } from '../../test/fakeBackend';
 import { withAppBackend } from '../../test/backendClient';
 import { makeInboxCaller, makePhoneRecord } from '../../test/fixtures/callProtection';
@@ -11,6 +13,7 @@ import { Preferences } from '../preferences/Preferences';
 import { getVennicClient } from '../api/client';
 import { makeStore } from '../store/store';
 import { setUserPhoneNumbers } from './appSlice';
+import { PollingStopped } from '../call-protection';
 import { CODE_ERROR, createSessionController } from './sessionController';
 
 const NUMBER = '+12015550100';
@@ -19,6 +22,14 @@ const OLD_ACCESS = makeToken({ sub: 'user-7', n: 1 });
 const NEW_ACCESS = makeToken({ sub: 'user-7', n: 2 });
 
 const backend = withAppBackend();
+
+/** Lets real I/O run while the clock may be fake. */
+async function until(condition: () => boolean): Promise<void> {
+  for (let i = 0; i < 2000 && !condition(); i += 1) {
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  expect(condition()).toBe(true);
+}
 
 function answerAccountRequests() {
   backend.on('GET', '/carriers', {
@@ -240,6 +251,73 @@ describe('the account load after activation', () => {
   });
 });
 
+describe('a forwarding change that no longer matters', () => {
+  const storedRecord = () =>
+    JSON.parse(preferenceStoreControl.snapshot(DEFAULT_PREFERENCE_GROUP)['vennic.phones'] || '[]')[0];
+
+  beforeEach(async () => {
+    backend.on('POST', '/call_forwarding/request_activation', { body: { status: 'pending' } });
+    await Preferences.setPhoneNumber({ number: NUMBER, isConfirmed: true, isActivated: false });
+  });
+
+  it('goes on when the app contact cannot be removed, and confirms the change', async () => {
+    backend.on('POST', '/call_forwarding/check_status', { body: { status: 'activated' } });
+    contactsControl.seed({
+      givenName: 'Orvanta',
+      familyName: '',
+      phoneNumbers: [{ label: 'Automatic call forwarding', number: SERVICE_NUMBER }],
+    });
+    contactsControl.failNext('deleteContact');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const { session } = setup();
+      const done = session.checkCallForwardingRequest(NUMBER, 'activate');
+      await until(() => backend.requestsTo('POST', '/call_forwarding/request_activation').length === 1);
+      await jest.advanceTimersByTimeAsync(5000);
+      await until(() => backend.requestsTo('POST', '/call_forwarding/check_status').length === 1);
+      await jest.advanceTimersByTimeAsync(100);
+      await expect(done).resolves.toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
+    await waitFor(() => expect(storedRecord()?.isActivated).toBe(true));
+  });
+
+  it.each([
+    { name: 'a stopped run', stop: (run: AbortController) => run.abort() },
+    {
+      name: 'a run that a sign-out overtook',
+      stop: (_run: AbortController, signOut: () => void) => signOut(),
+    },
+  ])('$name rejects as stopped, checks no more and writes no record', async ({ stop }) => {
+    let release!: () => void;
+    backend.on(
+      'POST',
+      '/call_forwarding/check_status',
+      () => new Promise((resolve) => (release = () => resolve({ body: { status: 'activated' } }))),
+    );
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const { session, store } = setup();
+      const run = new AbortController();
+      const done = session.checkCallForwardingRequest(NUMBER, 'activate', { signal: run.signal });
+      const outcome = done.catch((error: unknown) => error);
+      await until(() => backend.requestsTo('POST', '/call_forwarding/request_activation').length === 1);
+      await jest.advanceTimersByTimeAsync(5000);
+      await until(() => backend.requestsTo('POST', '/call_forwarding/check_status').length === 1);
+      stop(run, () => void session.clearUserData());
+      release();
+      expect(await outcome).toBeInstanceOf(PollingStopped);
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(backend.requestsTo('POST', '/call_forwarding/check_status')).toHaveLength(1);
+      expect(store.getState().app.phoneNumbers.some((record) => record.isActivated)).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(storedRecord()?.isActivated ?? false).toBe(false);
+  });
+});
+
 describe('sign-in and forwarding', () => {
   it('a refused code rejects with the code error and stores nothing', async () => {
     backend.on('POST', '/auth/exchange_code', { status: 401, body: {} });
@@ -293,8 +371,8 @@ describe('sign-in and forwarding', () => {
     });
     secureStoreControl.seed({ 'vennic.token': OLD_ACCESS, 'vennic.refresh-token': 'r1' });
     const { store, session } = setup();
-    session.clearUserData();
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // Settles only once the device holds nothing more: a kill right after sign-out cannot restore the session.
+    await session.clearUserData();
     expect(store.getState().app.session).toBeUndefined();
     expect(secureStoreControl.snapshot()).toEqual({ 'vennic.token': '', 'vennic.refresh-token': '' });
     const stored = preferenceStoreControl.snapshot(DEFAULT_PREFERENCE_GROUP);

@@ -1,0 +1,144 @@
+// The web preview's simulated phone, played by hand (the device panel) or by the browser tests (the window hook):
+// how the user answers the system prompts, what they switch on in the system settings, a trip out of the app and
+// back, and what the app asked the phone to open outside itself.
+import { appStateControl } from '../src/platform/appState';
+import { callDirectoryControl } from '../src/platform/callDirectory';
+import { contactsControl } from '../src/platform/contacts';
+import { customPermissionsControl } from '../src/platform/customPermissions';
+import { linkingControl } from '../src/platform/linking';
+import { pushNotificationsControl } from '../src/platform/pushNotifications';
+import type { AndroidPermission, PermissionAnswer } from '../src/platform/runtimePermissions';
+import { runtimePermissionsControl } from '../src/platform/runtimePermissions';
+
+/** How the user answers a system prompt: allow, refuse, or (Android) refuse and tick "don't ask again". */
+export type PromptChoice = 'allow' | 'deny' | 'never';
+
+/** The permissions the preview lets the user answer or switch on. */
+export type PreviewPermission = 'contacts' | 'notifications' | 'phone' | 'spamApp' | 'overlay' | 'callerId';
+
+const ANDROID: Record<'contacts' | 'phone', AndroidPermission[]> = {
+  contacts: ['READ_CONTACTS', 'WRITE_CONTACTS'],
+  phone: ['READ_PHONE_STATE', 'READ_CALL_LOG', 'WRITE_CALL_LOG'],
+};
+
+const ANSWER: Record<PromptChoice, PermissionAnswer> = {
+  allow: 'granted',
+  deny: 'denied',
+  never: 'never_ask_again',
+};
+
+/** A trip out of the app lasts this long, so the app sees the background state before it comes back. */
+const AWAY_MS = 50;
+
+export const previewDevice = {
+  /** How the next system prompt for the permission is answered. */
+  answer(permission: Exclude<PreviewPermission, 'callerId'>, choice: PromptChoice): void {
+    const allow = choice === 'allow';
+    switch (permission) {
+      case 'contacts':
+        ANDROID.contacts.forEach((name) => runtimePermissionsControl.setPromptAnswer(name, ANSWER[choice]));
+        contactsControl.setPromptAnswer(allow ? 'authorized' : 'denied');
+        break;
+      case 'notifications':
+        runtimePermissionsControl.setPromptAnswer('POST_NOTIFICATIONS', ANSWER[choice]);
+        pushNotificationsControl.setPromptAnswer(allow ? 'granted' : 'denied');
+        break;
+      case 'phone':
+        ANDROID.phone.forEach((name) => runtimePermissionsControl.setPromptAnswer(name, ANSWER[choice]));
+        break;
+      case 'spamApp':
+        customPermissionsControl.set({ grantSpamApp: allow });
+        break;
+      case 'overlay':
+        customPermissionsControl.set({ grantOverlay: allow });
+        break;
+    }
+  },
+
+  /** Switches the permission on or off as the user would in the system settings (the app notices on return). */
+  setGranted(permission: PreviewPermission, on: boolean): void {
+    const runtime = (names: AndroidPermission[]) =>
+      on ? runtimePermissionsControl.grant(...names) : runtimePermissionsControl.revoke(...names);
+    switch (permission) {
+      case 'contacts':
+        runtime(ANDROID.contacts);
+        contactsControl.setAuthorization(on ? 'authorized' : 'denied');
+        break;
+      case 'notifications':
+        pushNotificationsControl.setRegistered(on);
+        break;
+      case 'phone':
+        runtime(ANDROID.phone);
+        break;
+      case 'spamApp':
+        customPermissionsControl.set({ spamApp: on });
+        break;
+      case 'overlay':
+        customPermissionsControl.set({ overlay: on });
+        break;
+      case 'callerId':
+        callDirectoryControl.setStatus(on ? 2 : 1);
+        break;
+    }
+  },
+
+  /** Whether the phone holds the permission now. */
+  isGranted(permission: PreviewPermission): boolean {
+    switch (permission) {
+      case 'contacts':
+        return (
+          contactsControl.authorization() === 'authorized' ||
+          ANDROID.contacts.every((name) => runtimePermissionsControl.isGranted(name))
+        );
+      case 'notifications':
+        return pushNotificationsControl.isRegistered();
+      case 'phone':
+        return runtimePermissionsControl.isGranted('READ_PHONE_STATE');
+      case 'spamApp':
+        return customPermissionsControl.snapshot().spamApp;
+      case 'overlay':
+        return customPermissionsControl.snapshot().overlay;
+      case 'callerId':
+        return callDirectoryControl.status() === 2;
+    }
+  },
+
+  /** The user leaves the app (for the dialler or the settings) and comes back to it. */
+  leaveAndComeBack(): Promise<void> {
+    appStateControl.set('background');
+    return new Promise((resolve) =>
+      setTimeout(() => {
+        appStateControl.set('active');
+        resolve();
+      }, AWAY_MS),
+    );
+  },
+
+  /** What the app asked the phone to open outside itself, oldest first ("tel://…", "settings:app", …). */
+  opened: (): string[] => linkingControl.opened(),
+};
+
+export type PreviewDevice = typeof previewDevice;
+
+declare global {
+  interface Window {
+    /** The preview's simulated phone, for the browser tests. */
+    __orvantaDevice?: PreviewDevice;
+  }
+}
+
+/**
+ * A fresh preview phone allows what it is asked, so the road can be walked without the panel; the panel (address
+ * option `devicePanel`) or the window hook changes the answers.
+ */
+export function installPreviewDevice(): void {
+  (['contacts', 'notifications', 'phone', 'spamApp', 'overlay'] as const).forEach((permission) =>
+    previewDevice.answer(permission, 'allow'),
+  );
+  window.__orvantaDevice = previewDevice;
+  if (new URLSearchParams(window.location.search).has('devicePanel')) {
+    import('./devicePanel')
+      .then(({ mountDevicePanel }) => mountDevicePanel(previewDevice))
+      .catch((error: unknown) => console.error('Device panel not loaded', error));
+  }
+}
