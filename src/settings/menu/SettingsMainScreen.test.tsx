@@ -159,6 +159,14 @@ describe('the settings menu', () => {
     expect(callProtectionRoutes()).toEqual(['OnboardingSplash', 'Inbox']);
   });
 
+  it('opened by a link with nothing below, still shows its back arrow and leads to the inbox', async () => {
+    const { user, navigation, currentRoute } = await openMenu();
+    await act(async () => navigation.reset({ index: 0, routes: [{ name: 'Settings' }] }));
+    await screen.findByTestId('settingsMain');
+    await user.press(screen.getByTestId('header.back'));
+    expect(currentRoute()?.name).toBe('Inbox');
+  });
+
   it.each([
     { enabled: true, route: 'MessageProtectionRoot' },
     { enabled: false, route: 'MessageProtectionSplash' },

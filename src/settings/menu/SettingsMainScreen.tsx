@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { readableAppVersion } from '../../core/push/useNativeNotifications';
 import { useCarrier } from '../../design/country/useCarrier';
 import { Icon } from '../../design/icons/Icon';
+import { BackButtonUI } from '../../design/screen/BackButton';
 import { SCREEN_PADDING } from '../../design/screen/layout';
 import { useScrollingHeader } from '../../design/screen/useScrollingHeader';
 import { Text } from '../../design/text/Text';
@@ -39,6 +40,10 @@ export function SettingsMainScreen() {
   const [developerRow, setDeveloperRow] = useState(false);
   const { Screen, scrollViewProps } = useScrollingHeader();
 
+  // The menu always leads back to the inbox, also when a message-protection screen or a link opened it with
+  // nothing below; an inbox already below is returned to, dropping the settings above it.
+  const backToInbox = () => navigation.navigate('CallProtection', { screen: 'Inbox', pop: true });
+
   const open = (target: MenuTarget) => {
     if ('screen' in target) {
       navigation.navigate(target.route, { screen: target.screen });
@@ -67,9 +72,8 @@ export function SettingsMainScreen() {
       headerProps={{
         title: 'callProtectionSettings',
         showTitleOffsetY: 0,
-        // The menu always leads back to the inbox, also when a message-protection screen opened it; an inbox
-        // already below is returned to, dropping the settings above it.
-        backTapped: () => navigation.navigate('CallProtection', { screen: 'Inbox', pop: true }),
+        // Drawn also when this stack has nothing below: the arrow leads to the inbox, not one step back.
+        leftElement: <BackButtonUI backTapped={backToInbox} />,
       }}
       testID="settingsMain"
     >

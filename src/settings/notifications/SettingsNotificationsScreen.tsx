@@ -11,6 +11,9 @@ import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
 import { colors } from '../../design/theme/colors';
 import { isStoredType, NOTIFICATION_ROWS, type NotificationRow, switchValue } from './notificationRows';
 
+// The browser's switch draws its thumb in its own accent colour when on unless told otherwise.
+const WEB_THUMB = { activeThumbColor: colors.neutral0 } as object;
+
 /** Which screened calls the backend announces by push notification; each change is saved at once. */
 export function SettingsNotificationsScreen() {
   const { t } = useVennicTranslation();
@@ -47,10 +50,14 @@ export function SettingsNotificationsScreen() {
             </View>
             <Switch
               value={switchValue(row, notifications)}
+              // Said also on the row itself: the browser's switch keeps its state on an inner element.
+              aria-checked={switchValue(row, notifications)}
+              aria-disabled={row.disabled === true}
               disabled={row.disabled}
               onValueChange={(value) => change(row, value)}
               trackColor={{ false: colors.neutral30, true: colors.brandPrimary80 }}
               thumbColor={colors.neutral0}
+              {...WEB_THUMB}
               accessibilityRole="switch"
               accessibilityLabel={t(row.title)}
               testID={`settingsNotifications.${row.type}`}
