@@ -1,6 +1,7 @@
 import { enGeneral } from './general';
 import { enInboxSettings } from './inboxSettings';
 import { enMessagesHelp } from './messagesHelp';
+import { enRecovery } from './recovery';
 import { enSlides } from './slides';
 
 /** The complete English table: the reference for every language and the source of the text-key type. */
@@ -9,4 +10,5 @@ export const en = {
   ...enInboxSettings,
   ...enMessagesHelp,
   ...enSlides,
+  ...enRecovery,
 };

@@ -2,6 +2,7 @@ import type { en } from '../en';
 import { frGeneral } from './general';
 import { frInboxSettings } from './inboxSettings';
 import { frMessagesHelp } from './messagesHelp';
+import { frRecovery } from './recovery';
 import { frSlides } from './slides';
 
 /** The complete French table; the type makes a missing or an extra key a compile error. */
@@ -10,4 +11,5 @@ export const fr: Record<keyof typeof en, string> = {
   ...frInboxSettings,
   ...frMessagesHelp,
   ...frSlides,
+  ...frRecovery,
 };
