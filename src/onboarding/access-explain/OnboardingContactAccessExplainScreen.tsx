@@ -32,7 +32,12 @@ export function OnboardingContactAccessExplainScreen() {
         if (answer) {
           noteGranted(Permission.ContactsAccess);
         }
-        navigation.navigate('OnboardingSlides', { screen: 'ContactAccess', params: { goNext: true } });
+        // Back to the flow underneath, not a new copy of it.
+        navigation.navigate(
+          'OnboardingSlides',
+          { screen: 'ContactAccess', params: { goNext: true } },
+          { pop: true },
+        );
       }
     } catch (error) {
       log.error('Contacts request failed', error);

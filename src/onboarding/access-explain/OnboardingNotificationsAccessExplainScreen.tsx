@@ -19,8 +19,13 @@ export function OnboardingNotificationsAccessExplainScreen() {
   const [asking, setAsking] = useState(false);
   const askingNow = useRef(false);
 
+  // Back to the flow underneath, not a new copy of it.
   const resume = () =>
-    navigation.navigate('OnboardingSlides', { screen: 'NotificationsAccess', params: { goNext: true } });
+    navigation.navigate(
+      'OnboardingSlides',
+      { screen: 'NotificationsAccess', params: { goNext: true } },
+      { pop: true },
+    );
 
   const allow = async () => {
     if (askingNow.current) {

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -54,7 +54,8 @@ export function AuthorizationScreen() {
     try {
       // The device must no longer hold the session before the user moves on, or a restart would bring it back.
       await clearUserData();
-      navigation.navigate('OnboardingCarrierSelection', undefined, { pop: true });
+      // Nothing is left to verify: the carrier selection takes this screen's place, so back leads to the splash.
+      navigation.dispatch(StackActions.replace('OnboardingCarrierSelection'));
     } finally {
       signingOut.current = false;
       setSignOutShown(false);

@@ -44,7 +44,8 @@ export function TroubleshootingActivationScreen() {
   return (
     <TroubleshootingLayout
       heading="callProtectionTroubleshootingTitle"
-      onResend={() => navigation.navigate('OnboardingSlides', { screen: 'ValidationCall' })}
+      // The test call of the flow underneath runs again; no new copy of the flow.
+      onResend={() => navigation.navigate('OnboardingSlides', { screen: 'ValidationCall' }, { pop: true })}
       testID="troubleshootingActivation"
     >
       <NumberedHead number={1} title="callProtectionConditionalCallForwarding" />

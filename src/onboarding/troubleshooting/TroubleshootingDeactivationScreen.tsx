@@ -38,7 +38,8 @@ export function TroubleshootingDeactivationScreen() {
   return (
     <TroubleshootingLayout
       heading="callProtectionTroubleshootingDeactivationTitle"
-      onResend={() => navigation.navigate('DeactivationSlides', { screen: 'ValidationCall' })}
+      // The test call of the flow underneath runs again; no new copy of the flow.
+      onResend={() => navigation.navigate('DeactivationSlides', { screen: 'ValidationCall' }, { pop: true })}
       testID="troubleshootingDeactivation"
     >
       {isIOS && (
