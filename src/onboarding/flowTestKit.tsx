@@ -90,7 +90,7 @@ export async function openFlow(
   await act(async () => {
     await Promise.resolve();
   });
-  return { ...view, user: userEvent.setup({ advanceTimers }) };
+  return { ...view, user: userEvent.setup(advanceTimers ? { advanceTimers } : {}) };
 }
 
 /** The focused route, the deepest one. */
