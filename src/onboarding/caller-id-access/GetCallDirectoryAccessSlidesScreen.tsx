@@ -22,7 +22,8 @@ export function GetCallDirectoryAccessSlidesScreen() {
   const store = useStore();
   const [{ slides, toSuccess }] = useState(() => {
     const held = selectPermissions(store.getState()).includes(Permission.CallDirectory);
-    const initialParams: CallerIDSlideParams = { fromBanner: true, goBack: params?.goBack };
+    // The slides open the success screen with this way back themselves.
+    const initialParams: CallerIDSlideParams = { fromBanner: true, goBack: successParamsOf(params)?.goBack };
     const exit = () => navigation.navigate('OnboardingSuccess', successParamsOf(params));
     const entries: SlideEntry[] = (['CallerIDAccess', 'CallerIDAccessInstruction'] as const).map((name) => ({
       index: 4,

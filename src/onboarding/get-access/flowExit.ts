@@ -1,4 +1,13 @@
-import type { GetAccessSlidesParams, OnboardingSuccessParams } from '../navigation/types';
+import type { GetAccessSlidesParams, GoBackTarget, OnboardingSuccessParams } from '../navigation/types';
+
+/**
+ * The way back as the success screen follows it: a target nested in an area ("CallProtection" with its "Inbox")
+ * returns to that screen where it already stands instead of stacking a second copy of it on top.
+ */
+function returningTo(target: GoBackTarget): GoBackTarget {
+  const nested = target.params as { screen?: unknown } | undefined;
+  return typeof nested?.screen === 'string' ? { ...target, params: { ...nested, pop: true } } : target;
+}
 
 /**
  * The success screen's parameters at an access flow's exit: the flow's own way back, so that Continue returns to
@@ -7,5 +16,5 @@ import type { GetAccessSlidesParams, OnboardingSuccessParams } from '../navigati
 export function successParamsOf(
   params: GetAccessSlidesParams | undefined,
 ): OnboardingSuccessParams | undefined {
-  return params?.goBack ? { goBack: params.goBack } : undefined;
+  return params?.goBack ? { goBack: returningTo(params.goBack) } : undefined;
 }
