@@ -23,7 +23,9 @@ test.describe('app-wide layers', () => {
     await expect(page.getByTestId('main.placeholder')).toHaveCount(0);
   });
 
-  test('toasts replace each other; the undo bar commits on the next touch and reverts on "Undo"', async ({ page }) => {
+  test('toasts replace each other; the undo bar commits on the next touch and reverts on "Undo"', async ({
+    page,
+  }) => {
     await page.goto('/gallery.html');
     const toasts = page.getByTestId('gallery.layers.toasts');
     await toasts.scrollIntoViewIfNeeded();

@@ -4,7 +4,7 @@ const NATIONAL_DIGITS = '2015550123';
 const E164 = '+12015550123';
 
 test.describe('onboarding entry', () => {
-  test('a new user goes from the splash through carrier and number to the code confirmation', async ({
+  test('a new user goes from the splash through carrier, number and code to the first slide', async ({
     page,
     sandbox,
   }) => {
@@ -24,10 +24,8 @@ test.describe('onboarding entry', () => {
     await expect(input).toHaveValue('(201) 555-0123');
     await page.getByTestId('phoneNumber.continue').click();
 
-    const confirmation = page.getByTestId('placeholder.PhoneNumberConfirmation');
-    await expect(confirmation).toBeVisible();
-    await expect(confirmation).toContainText(`"phone": "${E164}"`);
-    await expect(confirmation).toContainText('"carrier": "T-Mobile"');
+    await expect(page.getByTestId('codeConfirmation')).toBeVisible();
+    await expect(page.getByText('+1 (201) 555-0123')).toBeVisible();
 
     await expect
       .poll(async () => (await sandbox.requests({ method: 'POST', path: '/auth/send_code' })).length)
@@ -35,6 +33,16 @@ test.describe('onboarding entry', () => {
     const [sent] = await sandbox.requests({ method: 'POST', path: '/auth/send_code' });
     expect(sent.body).toMatchObject({ phone_number: E164, use_call: false });
     expect(sent.status).toBe(200);
+
+    // The chosen carrier goes with the number into the phone record that the code confirms.
+    await page.getByTestId('codeInput.box.0').pressSequentially(await sandbox.signInCode(E164));
+    await expect(page.getByTestId('slide.ContactAccess')).toBeVisible();
+    const stored = await page.evaluate(
+      () => Object.entries(window.localStorage).find(([key]) => key.endsWith(':vennic.phones'))?.[1],
+    );
+    expect(JSON.parse(stored ?? '[]')).toEqual([
+      expect.objectContaining({ number: E164, carrier: 'T-Mobile', isConfirmed: true }),
+    ]);
   });
 
   test('when the carrier list does not load, the error toast shows and Continue loads it again', async ({

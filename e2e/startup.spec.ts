@@ -23,12 +23,20 @@ test.describe('start-up', () => {
       ({ group, secure, phone, access, refresh }) => {
         localStorage.setItem(
           `${group}vennic.phones`,
-          JSON.stringify([{ number: phone, carrier: 'AT&T', isPrimary: true, isConfirmed: true, isActivated: true }]),
+          JSON.stringify([
+            { number: phone, carrier: 'AT&T', isPrimary: true, isConfirmed: true, isActivated: true },
+          ]),
         );
         localStorage.setItem(`${secure}vennic.token`, access);
         localStorage.setItem(`${secure}vennic.refresh-token`, refresh);
       },
-      { group: GROUP, secure: SECURE, phone: PHONE, access: tokens.access_token, refresh: tokens.refresh_token },
+      {
+        group: GROUP,
+        secure: SECURE,
+        phone: PHONE,
+        access: tokens.access_token,
+        refresh: tokens.refresh_token,
+      },
     );
 
     await page.goto('/');

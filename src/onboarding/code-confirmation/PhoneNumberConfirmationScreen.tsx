@@ -77,7 +77,8 @@ export function PhoneNumberConfirmationScreen() {
 
   const leave = () => {
     if (isAuthorization) {
-      navigation.navigate('Inbox', undefined, { pop: true });
+      // Signed in again: the re-authorisation is done with and nothing leads back to it.
+      navigation.reset({ index: 0, routes: [{ name: 'Inbox' }] });
     } else {
       navigation.navigate('OnboardingSlides', { screen: 'ContactAccess' });
     }
@@ -207,9 +208,7 @@ export function PhoneNumberConfirmationScreen() {
           <Text.P2 t={shown.description} style={styles.centred} />
           <Text.H4 style={styles.phone}>{phoneFormatter(phone)}</Text.H4>
           <MFACodeInput code={code} setCode={take} onPaste={take} inputsDisabled={busy} />
-          {error !== undefined && (
-            <Text.P3 t={error} style={styles.error} testID="codeConfirmation.error" />
-          )}
+          {error !== undefined && <Text.P3 t={error} style={styles.error} testID="codeConfirmation.error" />}
           {timer.isFinish ? (
             <Text.P3 style={styles.line} testID="codeConfirmation.resendRow">
               {t('callProtectionPhoneConfirmDidntResend')}{' '}

@@ -121,7 +121,7 @@ export const callProtectionScreens: Entry[] = [
   { name: 'OnboardingCarrierSelection', component: carrierSelection, prefetch: ['OnboardingPhoneNumber'] },
   { name: 'CarrierIsNotListed', component: carrierNotListed, prefetch: ['CarrierIsNotListedSuccess'] },
   { name: 'CarrierIsNotListedSuccess', component: carrierNotListedSuccess },
-  { name: 'OnboardingPhoneNumber', component: phoneNumber },
+  { name: 'OnboardingPhoneNumber', component: phoneNumber, prefetch: ['PhoneNumberConfirmation'] },
   { name: 'PhoneNumberConfirmation', component: codeConfirmation, prefetch: ['OnboardingSlides'] },
   { name: 'OnboardingSlides', component: onboardingSlides, prefetch: ['OnboardingSuccess'] },
   { name: 'OnboardingSuccess', component: onboardingSuccess },

@@ -21,10 +21,7 @@ export function AppLogoMark({ width = 32, ...props }: ComponentProps<typeof Svg>
 /** The app's logo: the mark on a round brand badge. */
 export function AppLogo({ size = 40 }: { size?: number }) {
   return (
-    <View
-      style={[styles.badge, { width: size, height: size, borderRadius: size / 2 }]}
-      testID="appLogo"
-    >
+    <View style={[styles.badge, { width: size, height: size, borderRadius: size / 2 }]} testID="appLogo">
       <AppLogoMark width={size * 0.55} />
     </View>
   );

@@ -49,7 +49,8 @@ export function OnboardingSlidesScreen() {
       return;
     }
     await clearUserData();
-    navigation.navigate('OnboardingSplash', undefined, { pop: true });
+    // Signed out: nothing of the session is left to go back to.
+    navigation.reset({ index: 0, routes: [{ name: 'OnboardingSplash' }] });
   };
 
   const onMenuHidden = () => {

@@ -52,9 +52,13 @@ export function SlideCallForwardingScreen({ navigation, route }: SlideScreenProp
     <SlideItem name={route.name}>
       <SlideContent
         imageSource={DialCodeIllustration}
-        title={enable ? 'callProtectionEnableCallForwardingTitle' : 'callProtectionDisableCallForwardingTitle'}
+        title={
+          enable ? 'callProtectionEnableCallForwardingTitle' : 'callProtectionDisableCallForwardingTitle'
+        }
         description={
-          enable ? 'callProtectionEnableCallForwardingDescription' : 'callProtectionDisableCallForwardingDescription'
+          enable
+            ? 'callProtectionEnableCallForwardingDescription'
+            : 'callProtectionDisableCallForwardingDescription'
         }
         testID="slide.CallForwarding"
       >

@@ -58,7 +58,9 @@ export function SlideCallsAccessInstructionScreen({ route }: SlideScreenProps<'C
           label: 'vennicOpenSettings',
           onClick: () =>
             settings.open(
-              permission === Permission.PhoneStateManage ? SettingsSection.AppInfo : SettingsSection.GeneralMenu,
+              permission === Permission.PhoneStateManage
+                ? SettingsSection.AppInfo
+                : SettingsSection.GeneralMenu,
             ),
         }}
       />

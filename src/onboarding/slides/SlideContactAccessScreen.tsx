@@ -50,7 +50,9 @@ export function SlideContactAccessScreen({ navigation, route }: SlideScreenProps
     <SlideItem name={route.name}>
       <SlideContent
         imageSource={ContactListIllustration}
-        title={isIOS18AppsPresent() ? 'callProtectionContactAccessIOS18Title' : 'callProtectionContactAccessTitle'}
+        title={
+          isIOS18AppsPresent() ? 'callProtectionContactAccessIOS18Title' : 'callProtectionContactAccessTitle'
+        }
         description="callProtectionContactAccessDescription"
         testID="slide.ContactAccess"
       />

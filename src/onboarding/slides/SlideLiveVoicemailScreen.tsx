@@ -17,9 +17,7 @@ export function SlideLiveVoicemailScreen({ navigation, route }: SlideScreenProps
       />
       <SlideControls
         primaryAction={{ label: 'showMeHow', onClick: () => navigation.navigate('LiveVoicemailInstruction') }}
-        secondaryAction={
-          alwaysShowDone ? { label: 'iHaveDoneThis', onClick: () => onDone?.() } : undefined
-        }
+        secondaryAction={alwaysShowDone ? { label: 'iHaveDoneThis', onClick: () => onDone?.() } : undefined}
       />
     </SlideItem>
   );

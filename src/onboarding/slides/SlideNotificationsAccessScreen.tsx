@@ -11,7 +11,10 @@ import type { SlideScreenProps } from './slideParams';
 import { useNoteGranted } from './useNoteGranted';
 
 /** Asks for push notifications; the flow goes on whatever the answer. */
-export function SlideNotificationsAccessScreen({ navigation, route }: SlideScreenProps<'NotificationsAccess'>) {
+export function SlideNotificationsAccessScreen({
+  navigation,
+  route,
+}: SlideScreenProps<'NotificationsAccess'>) {
   const { navigate } = useSlideStack();
   const notifications = useNativeNotifications();
   const noteGranted = useNoteGranted();

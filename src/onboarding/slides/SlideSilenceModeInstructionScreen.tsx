@@ -7,7 +7,10 @@ import { SlideContent, SlideControls, SlideInstructions, SlideItem } from './kit
 import { isEnabling, type SlideScreenProps } from './slideParams';
 
 /** iOS: the settings path to Silence Unknown Callers; "I’ve done this" shows once the user is back from it. */
-export function SlideSilenceModeInstructionScreen({ navigation, route }: SlideScreenProps<'SilenceModeInstruction'>) {
+export function SlideSilenceModeInstructionScreen({
+  navigation,
+  route,
+}: SlideScreenProps<'SilenceModeInstruction'>) {
   const enable = isEnabling(route.params);
   const steps = useMemo(() => getIosSilenceSteps(enable), [enable]);
   // Kept over re-renders, so a return to the app is not forgotten when something else renders the slide.

@@ -12,7 +12,9 @@ export function SlideSilenceModeScreen({ navigation, route }: SlideScreenProps<'
       <SlideContent
         imageSource={enable ? SilenceModeOnIllustration : SilenceModeOffIllustration}
         title={enable ? 'callProtectionSilenceModeOnTitle' : 'callProtectionSilenceModeOffTitle'}
-        description={enable ? 'callProtectionSilenceModeOnDescription' : 'callProtectionSilenceModeOffDescription'}
+        description={
+          enable ? 'callProtectionSilenceModeOnDescription' : 'callProtectionSilenceModeOffDescription'
+        }
         testID="slide.SilenceMode"
       />
       <SlideControls

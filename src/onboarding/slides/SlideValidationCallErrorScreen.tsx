@@ -14,7 +14,10 @@ import { isEnabling, type SlideScreenProps } from './slideParams';
  * The test call did not confirm the change. Troubleshooting helps either way; when switching off, a user who no
  * longer has the number can sign out instead.
  */
-export function SlideValidationCallErrorScreen({ navigation, route }: SlideScreenProps<'ValidationCallError'>) {
+export function SlideValidationCallErrorScreen({
+  navigation,
+  route,
+}: SlideScreenProps<'ValidationCallError'>) {
   const enable = isEnabling(route.params);
   const { t } = useVennicTranslation();
   const { clearUserData } = useVennic();
@@ -22,16 +25,24 @@ export function SlideValidationCallErrorScreen({ navigation, route }: SlideScree
   const [signingOut, setSigningOut] = useState(false);
 
   const signOut = async () => {
-    await clearUserData();
-    navigation.navigate('OnboardingCarrierSelection', undefined, { pop: true });
     setSigningOut(false);
+    await clearUserData();
+    // Signed out: start over at the carrier choice, with nothing of the session left to go back to. The reset is
+    // the call-protection stack's, around the flow.
+    navigation
+      .getParent()
+      ?.reset({ index: 1, routes: [{ name: 'OnboardingSplash' }, { name: 'OnboardingCarrierSelection' }] });
   };
 
   return (
     <SlideItem name={route.name}>
       <SlideContent
         imageSource={ScreenErrorIllustration}
-        title={enable ? 'callProtectionValidationCallErrorTitle' : 'callProtectionValidationCallErrorDeactivationTitle'}
+        title={
+          enable
+            ? 'callProtectionValidationCallErrorTitle'
+            : 'callProtectionValidationCallErrorDeactivationTitle'
+        }
         description={
           enable
             ? 'callProtectionValidationCallErrorDescription'

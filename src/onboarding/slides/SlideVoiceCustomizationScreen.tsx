@@ -16,7 +16,10 @@ const BADGE = 64;
 
 function Header() {
   return (
-    <View style={[styles.badges, { marginTop: styleDependsOnHeight.imageTopOffset }]} testID="voiceCustomization.badges">
+    <View
+      style={[styles.badges, { marginTop: styleDependsOnHeight.imageTopOffset }]}
+      testID="voiceCustomization.badges"
+    >
       <View style={styles.logo}>
         <AppLogoMark width={32} />
       </View>

@@ -45,7 +45,12 @@ export function onboardingSlides({ ios, liveVoicemail, granted }: OnboardingSlid
       skipFallbackName: afterOverlay,
     },
     { index: 4, name: 'LiveVoicemail', skip: () => noLiveVoicemail, skipFallbackName: 'SilenceMode' },
-    { index: 4, name: 'LiveVoicemailInstruction', skip: () => noLiveVoicemail, skipFallbackName: 'SilenceMode' },
+    {
+      index: 4,
+      name: 'LiveVoicemailInstruction',
+      skip: () => noLiveVoicemail,
+      skipFallbackName: 'SilenceMode',
+    },
     { index: 4, name: 'SilenceMode', skip: () => android, skipFallbackName: 'CallForwarding' },
     { index: 4, name: 'SilenceModeInstruction', skip: () => android, skipFallbackName: 'CallForwarding' },
     { index: 5, name: 'CallForwarding' },

@@ -10,7 +10,9 @@ export type EnableSlideParams = { enable?: boolean };
 /** Contacts and notifications: set by the explanation modals, which reopen the flow here after their request. */
 export type AccessSlideParams = { goNext?: boolean };
 
-export type CallsAccessInstructionParams = { permission: Permission.PhoneStateManage | Permission.DefaultSpamApp };
+export type CallsAccessInstructionParams = {
+  permission: Permission.PhoneStateManage | Permission.DefaultSpamApp;
+};
 
 /** The caller-ID slides: `fromBanner` in the inbox banner's flow, whose `goBack` the success screen continues to. */
 export type CallerIDSlideParams = { fromBanner?: boolean; goBack?: GoBackTarget };

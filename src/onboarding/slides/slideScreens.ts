@@ -65,7 +65,8 @@ export const slideScreens: Record<SlideName, SlideScreen> = {
     'SlideCallerIDAccessScreen',
   ),
   CallerIDAccessInstruction: lazyScreen(
-    () => import('./SlideCallerIDAccessInstructionScreen').then((m) => m.SlideCallerIDAccessInstructionScreen),
+    () =>
+      import('./SlideCallerIDAccessInstructionScreen').then((m) => m.SlideCallerIDAccessInstructionScreen),
     'SlideCallerIDAccessInstructionScreen',
   ),
 };

@@ -25,13 +25,13 @@ export function OnboardingSuccessScreen() {
   const goBack = params?.goBack;
 
   const onContinue = () => {
-    if (deactivated) {
-      navigation.navigate('OnboardingSplash', undefined, { pop: true });
-    } else if (goBack) {
+    if (goBack && !deactivated) {
+      // The flow began there: return to it, dropping the flow's screens above it.
       navigation.dispatch(CommonActions.navigate({ name: goBack.name, params: goBack.params, pop: true }));
-    } else {
-      navigation.navigate('Inbox', undefined, { pop: true });
+      return;
     }
+    // A finished onboarding or deactivation leaves nothing behind to go back to.
+    navigation.reset({ index: 0, routes: [{ name: deactivated ? 'OnboardingSplash' : 'Inbox' }] });
   };
 
   return (

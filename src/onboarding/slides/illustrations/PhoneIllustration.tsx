@@ -26,7 +26,13 @@ export interface PhoneIllustrationProps {
  * A phone in the look of the platform the app runs on: a punch-hole camera on Android, the island and the home
  * bar on iOS. Scales to the height it is given and keeps its proportions.
  */
-export function PhoneIllustration({ height, dark = false, children, overlay, testID }: PhoneIllustrationProps) {
+export function PhoneIllustration({
+  height,
+  dark = false,
+  children,
+  overlay,
+  testID,
+}: PhoneIllustrationProps) {
   const ios = isIOS;
   const screenFill = dark ? colors.neutral100 : colors.neutral0;
   return (

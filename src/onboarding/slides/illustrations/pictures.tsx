@@ -24,7 +24,17 @@ function RowLines({ x, y, width }: { x: number; y: number; width: number }) {
   );
 }
 
-function Badge({ cx, cy, fill, children }: { cx: number; cy: number; fill: string; children?: React.ReactNode }) {
+function Badge({
+  cx,
+  cy,
+  fill,
+  children,
+}: {
+  cx: number;
+  cy: number;
+  fill: string;
+  children?: React.ReactNode;
+}) {
   return (
     <G>
       <Circle cx={cx} cy={cy} r={15} fill={fill} stroke={colors.neutral0} strokeWidth={3} />
@@ -80,10 +90,7 @@ export const NotificationsIllustration: Picture = ({ height }) => (
       </G>
     ))}
     <Badge cx={140} cy={30} fill={colors.brandOrange}>
-      <Path
-        d="M134 35 h12 l-2 -3 v-5 a4 4 0 0 0 -8 0 v5 z M138 37 a2 2 0 0 0 4 0 z"
-        fill={colors.neutral0}
-      />
+      <Path d="M134 35 h12 l-2 -3 v-5 a4 4 0 0 0 -8 0 v5 z M138 37 a2 2 0 0 0 4 0 z" fill={colors.neutral0} />
     </Badge>
   </PhoneIllustration>
 );
@@ -125,7 +132,7 @@ export const DialCodeIllustration: Picture = ({ height }) => (
           cx={80 + column * 20}
           cy={56 + row * 18}
           r={isIOS ? 7 : 6}
-          fill={(row === 3 && column !== 1) ? colors.brandPrimary60 : colors.neutral20}
+          fill={row === 3 && column !== 1 ? colors.brandPrimary60 : colors.neutral20}
         />
       )),
     )}
@@ -195,7 +202,15 @@ export const ScreenSuccessIllustration: Picture = ({ height }) => (
       <G>
         <Circle cx={44} cy={40} r={4} fill={colors.brandOrange} />
         <Circle cx={160} cy={60} r={3} fill={colors.seaDark} />
-        <Rect x={152} y={110} width={8} height={8} rx={2} fill={colors.serviceYellow} stroke={colors.yellow} />
+        <Rect
+          x={152}
+          y={110}
+          width={8}
+          height={8}
+          rx={2}
+          fill={colors.serviceYellow}
+          stroke={colors.yellow}
+        />
         <Path d="M40 112 l6 -6 M46 112 l-6 -6" stroke={BRAND} strokeWidth={2} strokeLinecap="round" />
       </G>
     }
@@ -216,7 +231,14 @@ function SilenceMode({ height, on }: { height: number; on: boolean }) {
       <Path d="M106 44 a13 13 0 1 0 6 20 a10 10 0 0 1 -6 -20 z" fill={on ? BRAND : colors.neutral50} />
       <Rect x={72} y={94} width={56} height={22} rx={6} fill={colors.neutral20} />
       <Rect x={78} y={102} width={22} height={4} rx={2} fill={INK} />
-      <Rect x={108} y={99} width={16} height={10} rx={5} fill={on ? colors.statusSuccess : colors.neutral40} />
+      <Rect
+        x={108}
+        y={99}
+        width={16}
+        height={10}
+        rx={5}
+        fill={on ? colors.statusSuccess : colors.neutral40}
+      />
       <Circle cx={on ? 119 : 113} cy={104} r={4} fill={colors.neutral0} />
     </PhoneIllustration>
   );
@@ -230,12 +252,25 @@ export const LiveVoicemailIllustration: Picture = ({ height }) => (
     <Circle cx={100} cy={44} r={11} fill={colors.neutral60} />
     <Rect x={70} y={64} width={60} height={38} rx={10} fill={colors.neutral60} />
     {[0, 1, 2].map((line) => (
-      <Rect key={line} x={77} y={72 + line * 9} width={line === 2 ? 28 : 46} height={4} rx={2} fill={colors.neutral30} />
+      <Rect
+        key={line}
+        x={77}
+        y={72 + line * 9}
+        width={line === 2 ? 28 : 46}
+        height={4}
+        rx={2}
+        fill={colors.neutral30}
+      />
     ))}
     <Circle cx={92} cy={124} r={5} fill="none" stroke={colors.neutral0} strokeWidth={2} />
     <Circle cx={108} cy={124} r={5} fill="none" stroke={colors.neutral0} strokeWidth={2} />
     <Line x1={92} y1={129} x2={108} y2={129} stroke={colors.neutral0} strokeWidth={2} />
-    <Path d="M128 24 l24 24 M152 24 l-24 24" stroke={colors.statusError} strokeWidth={4} strokeLinecap="round" />
+    <Path
+      d="M128 24 l24 24 M152 24 l-24 24"
+      stroke={colors.statusError}
+      strokeWidth={4}
+      strokeLinecap="round"
+    />
   </PhoneIllustration>
 );
 

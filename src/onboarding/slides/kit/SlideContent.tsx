@@ -40,9 +40,7 @@ function Picture({ source }: { source: SlidePicture }) {
       </View>
     );
   }
-  return (
-    <Image source={source} resizeMode="contain" style={[styles.image, box]} testID="slide.picture" />
-  );
+  return <Image source={source} resizeMode="contain" style={[styles.image, box]} testID="slide.picture" />;
 }
 
 /** The body of a slide: header, picture, title, description and the slide's own content, centred on white. */
@@ -61,9 +59,7 @@ export function SlideContent({
       {header}
       {imageSource !== undefined && <Picture source={imageSource} />}
       {title !== undefined && <Text.H2 style={styles.title}>{textChild(title)}</Text.H2>}
-      {description !== undefined && (
-        <Text.P2 style={styles.description}>{textChild(description)}</Text.P2>
-      )}
+      {description !== undefined && <Text.P2 style={styles.description}>{textChild(description)}</Text.P2>}
       {children !== undefined && children !== null && (
         <View style={[styles.children, contentStyle]}>{children}</View>
       )}

@@ -20,7 +20,12 @@ export interface SlideControlsProps {
  * A slide's buttons, drawn by the flow in its controls slot: the primary action, the secondary one as a ghost
  * button, then the children. A toggle action shows only once the app has been left and come back to.
  */
-export function SlideControls({ primaryAction, secondaryAction, contentStyle, children }: SlideControlsProps) {
+export function SlideControls({
+  primaryAction,
+  secondaryAction,
+  contentStyle,
+  children,
+}: SlideControlsProps) {
   const textChild = useTextChild();
   const returned = useReturnedToApp(primaryAction, secondaryAction);
   const shown = (action?: SlideAction): action is SlideAction =>

@@ -83,8 +83,11 @@ function renderFlow(
   return { navigation, user: userEvent.setup() };
 }
 
-const progress = () =>
-  screen.getByTestId('slides.progress', { includeHiddenElements: true }).props.accessibilityValue;
+/** The bar's counted steps and how many of them are filled, as assistive technology reads them. */
+const progress = () => {
+  const { props } = screen.getByTestId('slides.progress', { includeHiddenElements: true });
+  return { now: props['aria-valuenow'], max: props['aria-valuemax'] };
+};
 
 describe('SlideStack', () => {
   it('opens on the first kept slide, follows skips and fallbacks, and ends a walk with no slide in the fallback', async () => {

@@ -290,7 +290,9 @@ function SlideStackView({
         accessible
         accessibilityRole="progressbar"
         accessibilityLabel={t('slidesProgressLabel')}
-        accessibilityValue={{ min: 0, max: flow.steps.length, now: Math.round(filled * flow.steps.length) }}
+        aria-valuemin={0}
+        aria-valuemax={flow.steps.length}
+        aria-valuenow={Math.round(filled * flow.steps.length)}
         testID={`${testID}.progress`}
       >
         <Animated.View

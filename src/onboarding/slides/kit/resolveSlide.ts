@@ -7,9 +7,7 @@ export interface FrozenSlideEntry extends SlideEntry {
 
 /** Where a navigation of the kit ends: a slide to open, a fallback to call, or nothing left. */
 export type SlideTarget =
-  | { kind: 'slide'; name: string }
-  | { kind: 'callback'; callback: () => void }
-  | { kind: 'none' };
+  { kind: 'slide'; name: string } | { kind: 'callback'; callback: () => void } | { kind: 'none' };
 
 /** Asks each skip test once, with the slide's own name; the flow keeps these answers for its whole life. */
 export function freezeSkips(entries: readonly SlideEntry[]): FrozenSlideEntry[] {

@@ -13,5 +13,10 @@ export function useReturnedToApp(primary: unknown, secondary: unknown): boolean 
       appState.addChangeListener((state) => setReturned({ primary, secondary, active: state === 'active' })),
     [primary, secondary],
   );
-  return returned !== undefined && returned.primary === primary && returned.secondary === secondary && returned.active;
+  return (
+    returned !== undefined &&
+    returned.primary === primary &&
+    returned.secondary === secondary &&
+    returned.active
+  );
 }
