@@ -72,8 +72,11 @@ async function openDeactivation(os: DeviceOS) {
 }
 
 const backArrow = () => screen.queryByTestId('deactivationSlides.back');
-const progress = () =>
-  screen.getByTestId('deactivationSlides.progress', { includeHiddenElements: true }).props.accessibilityValue;
+/** The bar's counted steps and how many are filled, as assistive technology reads them. */
+const progress = () => {
+  const { props } = screen.getByTestId('deactivationSlides.progress', { includeHiddenElements: true });
+  return { now: props['aria-valuenow'], max: props['aria-valuemax'] };
+};
 
 /** From the opening slide to the test call, the way the platform walks it. */
 async function walkToTestCall(user: Awaited<ReturnType<typeof openDeactivation>>['user'], os: DeviceOS) {

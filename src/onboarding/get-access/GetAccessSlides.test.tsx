@@ -48,8 +48,11 @@ function backFromSettingsWith(store: AppStore, permission: Permission) {
 const answerCalls = (answer: PermissionAnswer) =>
   CALLS.forEach((name) => runtimePermissionsControl.setPromptAnswer(name, answer));
 
-const progress = () =>
-  screen.getByTestId('getAccessSlides.progress', { includeHiddenElements: true }).props.accessibilityValue;
+/** The bar's counted steps and how many are filled, as assistive technology reads them. */
+const progress = () => {
+  const { props } = screen.getByTestId('getAccessSlides.progress', { includeHiddenElements: true });
+  return { now: props['aria-valuenow'], max: props['aria-valuemax'] };
+};
 
 /** The success screen, and its Continue back to where the flow was opened. */
 async function expectSuccessLeadingBack(user: Awaited<ReturnType<typeof openGetAccess>>['user']) {

@@ -12,13 +12,13 @@ const backend = withAppBackend();
 const ACCESS_TOKEN = makeToken({ sub: 'user-1' });
 
 /** A device that still holds the user's records and a session the backend no longer takes. */
-async function openAuthorization(records: PhoneRecord[]) {
+async function openAuthorization(records: PhoneRecord[], below?: Array<{ name: string }>) {
   for (const record of records) {
     await Preferences.setPhoneNumber(record);
   }
   await Preferences.setAuthData({ token: 'old-access', refreshToken: 'old-refresh' });
   const store = makeCallProtectionStore({ phoneNumbers: records });
-  const opened = await openFlow(store, 'Authorization');
+  const opened = await openFlow(store, 'Authorization', undefined, below ? { below } : {});
   await screen.findByTestId('authorization');
   return { ...opened, store };
 }
@@ -76,7 +76,8 @@ describe('AuthorizationScreen', () => {
   });
 
   it('signs out leaving no tokens and no records on the device, then shows the carrier selection', async () => {
-    const { user, store } = await openAuthorization([makePhoneRecord()]);
+    // A request at run time found the session refused while the inbox was open.
+    const { user, store } = await openAuthorization([makePhoneRecord()], [{ name: 'Inbox' }]);
     await user.press(screen.getByTestId('authorization.noNumber'));
     expect(
       await screen.findByText(

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -54,8 +54,11 @@ export function AuthorizationScreen() {
     try {
       // The device must no longer hold the session before the user moves on, or a restart would bring it back.
       await clearUserData();
-      // Nothing is left to verify: the carrier selection takes this screen's place, so back leads to the splash.
-      navigation.dispatch(StackActions.replace('OnboardingCarrierSelection'));
+      // Start over at the carrier choice, with nothing of the old session (an inbox, say) left to go back to.
+      navigation.reset({
+        index: 1,
+        routes: [{ name: 'OnboardingSplash' }, { name: 'OnboardingCarrierSelection' }],
+      });
     } finally {
       signingOut.current = false;
       setSignOutShown(false);
