@@ -148,6 +148,17 @@ describe('DeactivationSlidesScreen', () => {
     expect(await Preferences.getPhoneNumbers()).toEqual([]);
   });
 
+  it('goes on when the app contact cannot be removed: the contact only labels the forwarded calls', async () => {
+    backend.on('POST', '/call_forwarding/request_deactivation', { status: 202, body: { status: 'pending' } });
+    backend.on('POST', '/call_forwarding/check_status', { body: { status: 'deactivated' } });
+    seedAppContact();
+    contactsControl.failNext('deleteContact');
+    const { user } = await openDeactivation('android');
+    await walkToTestCall(user, 'android');
+    await findWhileRunning('onboardingSuccess.deactivated');
+    expect(await Preferences.getPhoneNumbers()).toEqual([]);
+  });
+
   it('the countdown ends on the error slide, and a confirmation at the last check still finishes', async () => {
     // The request takes its time, as it does over a network: the checks come after the countdown's end.
     backend.on('POST', '/call_forwarding/request_deactivation', {
