@@ -178,7 +178,7 @@ for (const platform of PLATFORMS) {
       await expect(page.getByText('Call forwarding activated')).toHaveCount(0);
       await expect(secondary(page)).toHaveCount(0);
       await primary(page).click();
-      await expect(page.getByTestId('placeholder.TroubleshootingActivation')).toBeVisible();
+      await expect(page.getByTestId('troubleshootingActivation')).toBeVisible();
       expect(await count(sandbox, '/call_forwarding/request_activation')).toBe(1);
       // Twelve checks, whatever the token refreshes that the sandbox's short-lived tokens make the client repeat.
       const answered = async () =>

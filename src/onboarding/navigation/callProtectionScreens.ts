@@ -35,6 +35,64 @@ const onboardingSuccess = lazyScreen(
   () => import('../success/OnboardingSuccessScreen').then((m) => m.OnboardingSuccessScreen),
   'OnboardingSuccessScreen',
 );
+const carrierNotListed = lazyScreen(
+  () => import('../carrier-not-listed/CarrierIsNotListedScreen').then((m) => m.CarrierIsNotListedScreen),
+  'CarrierIsNotListedScreen',
+);
+const carrierNotListedSuccess = lazyScreen(
+  () =>
+    import('../carrier-not-listed/CarrierIsNotListedSuccessScreen').then(
+      (m) => m.CarrierIsNotListedSuccessScreen,
+    ),
+  'CarrierIsNotListedSuccessScreen',
+);
+const getAccessSlides = lazyScreen(
+  () => import('../get-access/GetAccessSlidesScreen').then((m) => m.GetAccessSlidesScreen),
+  'GetAccessSlidesScreen',
+);
+const callDirectoryAccessSlides = lazyScreen(
+  () =>
+    import('../caller-id-access/GetCallDirectoryAccessSlidesScreen').then(
+      (m) => m.GetCallDirectoryAccessSlidesScreen,
+    ),
+  'GetCallDirectoryAccessSlidesScreen',
+);
+const troubleshootingActivation = lazyScreen(
+  () =>
+    import('../troubleshooting/TroubleshootingActivationScreen').then(
+      (m) => m.TroubleshootingActivationScreen,
+    ),
+  'TroubleshootingActivationScreen',
+);
+const troubleshootingDeactivation = lazyScreen(
+  () =>
+    import('../troubleshooting/TroubleshootingDeactivationScreen').then(
+      (m) => m.TroubleshootingDeactivationScreen,
+    ),
+  'TroubleshootingDeactivationScreen',
+);
+const contactAccessExplain = lazyScreen(
+  () =>
+    import('../access-explain/OnboardingContactAccessExplainScreen').then(
+      (m) => m.OnboardingContactAccessExplainScreen,
+    ),
+  'OnboardingContactAccessExplainScreen',
+);
+const notificationsAccessExplain = lazyScreen(
+  () =>
+    import('../access-explain/OnboardingNotificationsAccessExplainScreen').then(
+      (m) => m.OnboardingNotificationsAccessExplainScreen,
+    ),
+  'OnboardingNotificationsAccessExplainScreen',
+);
+const authorization = lazyScreen(
+  () => import('../reauthorization/AuthorizationScreen').then((m) => m.AuthorizationScreen),
+  'AuthorizationScreen',
+);
+const deactivationSlides = lazyScreen(
+  () => import('../deactivation/DeactivationSlidesScreen').then((m) => m.DeactivationSlidesScreen),
+  'DeactivationSlidesScreen',
+);
 const errorDetails = lazyScreen(
   () =>
     import('../../core/errors/ErrorDetailsScreen').then((m) => m.ErrorDetailsScreen as ComponentType<object>),
@@ -88,25 +146,23 @@ const developerSettings = lazyScreen(
 export const callProtectionScreens: Entry[] = [
   { name: 'OnboardingSplash', component: OnboardingSplashScreen, prefetch: ['OnboardingCarrierSelection'] },
   { name: 'OnboardingCarrierSelection', component: carrierSelection, prefetch: ['OnboardingPhoneNumber'] },
-  { name: 'CarrierIsNotListed', component: placeholderFor('CarrierIsNotListedScreen') },
-  { name: 'CarrierIsNotListedSuccess', component: placeholderFor('CarrierIsNotListedSuccessScreen') },
+  { name: 'CarrierIsNotListed', component: carrierNotListed, prefetch: ['CarrierIsNotListedSuccess'] },
+  { name: 'CarrierIsNotListedSuccess', component: carrierNotListedSuccess },
   { name: 'OnboardingPhoneNumber', component: phoneNumber, prefetch: ['PhoneNumberConfirmation'] },
   { name: 'PhoneNumberConfirmation', component: codeConfirmation, prefetch: ['OnboardingSlides'] },
   { name: 'OnboardingSlides', component: onboardingSlides, prefetch: ['OnboardingSuccess'] },
   { name: 'OnboardingSuccess', component: onboardingSuccess },
-  { name: 'GetAccessSlides', component: placeholderFor('GetAccessSlidesScreen') },
-  { name: 'GetCallDirectoryAccessSlides', component: placeholderFor('GetCallDirectoryAccessSlidesScreen') },
-  { name: 'TroubleshootingActivation', component: placeholderFor('TroubleshootingActivationScreen') },
-  { name: 'TroubleshootingDeactivation', component: placeholderFor('TroubleshootingDeactivationScreen') },
+  { name: 'GetAccessSlides', component: getAccessSlides, prefetch: ['OnboardingSuccess'] },
   {
-    name: 'OnboardingContactAccessExplain',
-    component: placeholderFor('OnboardingContactAccessExplainScreen'),
+    name: 'GetCallDirectoryAccessSlides',
+    component: callDirectoryAccessSlides,
+    prefetch: ['OnboardingSuccess'],
   },
-  {
-    name: 'OnboardingNotificationsAccessExplain',
-    component: placeholderFor('OnboardingNotificationsAccessExplainScreen'),
-  },
-  { name: 'Authorization', component: placeholderFor('AuthorizationScreen') },
+  { name: 'TroubleshootingActivation', component: troubleshootingActivation },
+  { name: 'TroubleshootingDeactivation', component: troubleshootingDeactivation },
+  { name: 'OnboardingContactAccessExplain', component: contactAccessExplain },
+  { name: 'OnboardingNotificationsAccessExplain', component: notificationsAccessExplain },
+  { name: 'Authorization', component: authorization, prefetch: ['PhoneNumberConfirmation'] },
   { name: 'Inbox', component: inbox, prefetch: ['InboxDetails', 'ReportIntentNotification'] },
   { name: 'InboxDetails', component: inboxDetails, prefetch: ['InboxCallLogs'] },
   { name: 'InboxCallLogs', component: inboxCallLogs, prefetch: ['ReportIntent'] },
@@ -114,7 +170,7 @@ export const callProtectionScreens: Entry[] = [
   { name: 'ReportIntentNotification', component: reportIntentNotification },
   { name: 'Help', component: helpStack },
   { name: 'Settings', component: settingsStack },
-  { name: 'DeactivationSlides', component: placeholderFor('DeactivationSlidesScreen') },
+  { name: 'DeactivationSlides', component: deactivationSlides, prefetch: ['OnboardingSuccess'] },
   { name: 'DeveloperSettings', component: developerSettings },
   { name: 'VoicemailGreeting', component: placeholderFor('VoicemailGreetingScreen') },
   { name: 'FilteringExplanation', component: placeholderFor('FilteringExplanationScreen') },

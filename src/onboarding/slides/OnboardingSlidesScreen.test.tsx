@@ -111,8 +111,13 @@ describe('the onboarding menu', () => {
     await user.press(await screen.findByText('Sign out'));
 
     if (deactivates) {
-      await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('DeactivationSlides'));
-      expect(navigation.getCurrentRoute()?.params).toEqual({ screen: 'Splash' });
+      // The deactivation flow opens on its opening slide.
+      await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Splash'));
+      const top = navigation.getRootState()?.routes.at(-1);
+      expect({ name: top?.name, params: top?.params }).toEqual({
+        name: 'DeactivationSlides',
+        params: { screen: 'Splash' },
+      });
       expect(store.getState().app.phoneNumbers).toHaveLength(1);
       return;
     }

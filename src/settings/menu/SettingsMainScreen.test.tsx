@@ -119,10 +119,15 @@ describe('the settings menu', () => {
     { row: 'logout', route: 'DeactivationSlides' },
     { row: 'developer', route: 'DeveloperSettings' },
   ])('"$row" opens $route without parameters', async ({ row, route }) => {
-    const { user, currentRoute } = await openMenu();
+    const { user, currentRoute, callProtectionRoutes } = await openMenu();
     await holdTitle(user, DEVELOPER_ROW_PRESS_MS);
     await user.press(screen.getByTestId(`settingsMain.row.${row}`));
-    expect(currentRoute()).toEqual({ name: route, params: undefined });
+    // The deactivation flow shows its first slide, the route nested in it.
+    const flow = route === 'DeactivationSlides';
+    expect(currentRoute()).toEqual({ name: flow ? 'Splash' : route, params: undefined });
+    if (flow) {
+      expect(callProtectionRoutes().at(-1)).toBe(route);
+    }
   });
 
   it('"Get help" opens the help menu padded for the status bar', async () => {

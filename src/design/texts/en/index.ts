@@ -2,6 +2,7 @@ import { enConversation } from './conversation';
 import { enGeneral } from './general';
 import { enInboxSettings } from './inboxSettings';
 import { enMessagesHelp } from './messagesHelp';
+import { enRecovery } from './recovery';
 import { enSlides } from './slides';
 
 /** The complete English table: the reference for every language and the source of the text-key type. */
@@ -11,4 +12,5 @@ export const en = {
   ...enMessagesHelp,
   ...enConversation,
   ...enSlides,
+  ...enRecovery,
 };

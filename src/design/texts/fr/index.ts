@@ -3,6 +3,7 @@ import { frConversation } from './conversation';
 import { frGeneral } from './general';
 import { frInboxSettings } from './inboxSettings';
 import { frMessagesHelp } from './messagesHelp';
+import { frRecovery } from './recovery';
 import { frSlides } from './slides';
 
 /** The complete French table; the type makes a missing or an extra key a compile error. */
@@ -12,4 +13,5 @@ export const fr: Record<keyof typeof en, string> = {
   ...frMessagesHelp,
   ...frConversation,
   ...frSlides,
+  ...frRecovery,
 };

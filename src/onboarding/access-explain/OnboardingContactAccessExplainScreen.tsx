@@ -1,0 +1,59 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useRef, useState } from 'react';
+
+import { useContacts } from '../../core/contacts/useContacts';
+import { Permission } from '../../core/preferences/Permission';
+import { Button } from '../../design/button/Button';
+import { log } from '../../platform/log';
+import type { CallProtectionStackParamList } from '../navigation/types';
+import { useNoteGranted } from '../slides/useNoteGranted';
+import { ContactAccessExplainArt } from './ExplainArt';
+import { ExplainModalLayout } from './ExplainModalLayout';
+
+/** Why the app reads the contacts, with the request itself; an answer hands the flow on to the next slide. */
+export function OnboardingContactAccessExplainScreen() {
+  const navigation = useNavigation<StackNavigationProp<CallProtectionStackParamList>>();
+  const contacts = useContacts();
+  const noteGranted = useNoteGranted();
+  const [asking, setAsking] = useState(false);
+  const askingNow = useRef(false);
+
+  const allow = async () => {
+    if (askingNow.current) {
+      return;
+    }
+    askingNow.current = true;
+    setAsking(true);
+    try {
+      const answer = await contacts.requestPermission();
+      // No answer: refused on Android (a refusal for good has opened the app's settings), so the card stays.
+      if (answer !== null) {
+        if (answer) {
+          noteGranted(Permission.ContactsAccess);
+        }
+        // Back to the flow underneath, not a new copy of it.
+        navigation.navigate(
+          'OnboardingSlides',
+          { screen: 'ContactAccess', params: { goNext: true } },
+          { pop: true },
+        );
+      }
+    } catch (error) {
+      log.error('Contacts request failed', error);
+    } finally {
+      askingNow.current = false;
+      setAsking(false);
+    }
+  };
+
+  return (
+    <ExplainModalLayout
+      art={<ContactAccessExplainArt />}
+      title="callProtectionContactAccessWhyTitle"
+      description="callProtectionContactAccessWhyDescription"
+      footer={<Button t="allow" loading={asking} onPress={allow} testID="contactAccessExplain.allow" />}
+      testID="contactAccessExplain"
+    />
+  );
+}

@@ -1,0 +1,123 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useRef, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { shouldShowErrorToast } from '../../core/errors/errorDetails';
+import { fetchSendCarrierFeedback } from '../../core/session';
+import { useToast } from '../../core/toast/useToast';
+import { Button } from '../../design/button/Button';
+import { KeyboardAwareView } from '../../design/forms';
+import { ThemedIcon } from '../../design/icons/ThemedIcon';
+import { NativeTextInput } from '../../design/inputs';
+import { Screen } from '../../design/screen/Screen';
+import { Text } from '../../design/text/Text';
+import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
+import { colors } from '../../design/theme/colors';
+import { log } from '../../platform/log';
+import type { CallProtectionStackParamList } from '../navigation/types';
+
+/** Asks the backend to support a carrier that the carrier list lacks; the name is sent as the user typed it. */
+export function CarrierIsNotListedScreen() {
+  const navigation = useNavigation<StackNavigationProp<CallProtectionStackParamList>>();
+  const { t } = useVennicTranslation();
+  const { showToast } = useToast();
+  const [name, setName] = useState('');
+  const [sending, setSending] = useState(false);
+  // Set at once, unlike the state, so that a second press in the same moment sends nothing.
+  const inFlight = useRef(false);
+
+  const send = async () => {
+    if (inFlight.current || name === '') {
+      return;
+    }
+    inFlight.current = true;
+    setSending(true);
+    let sent = false;
+    try {
+      await fetchSendCarrierFeedback(name);
+      sent = true;
+    } catch (error) {
+      log.error('Carrier feedback not sent', error instanceof Error ? error.message : error);
+      // An answer that arrived is reported by the backend error toast; without one, nothing else would tell.
+      if (!shouldShowErrorToast(error)) {
+        showToast({ type: 'negative', message: 'callProtectionCarrierNotListedNotSent' });
+      }
+    } finally {
+      inFlight.current = false;
+      setSending(false);
+    }
+    if (sent) {
+      navigation.navigate('CarrierIsNotListedSuccess');
+    }
+  };
+
+  return (
+    <Screen
+      safeAreaTop
+      headerProps="disable"
+      statusBarProps={{ barStyle: 'dark-content' }}
+      style={styles.screen}
+      testID="carrierNotListed"
+    >
+      <KeyboardAwareView
+        style={styles.sides}
+        footer={
+          <Button
+            t="callProtectionCarrierNotListedSend"
+            disabled={name === ''}
+            loading={sending}
+            onPress={send}
+            testID="carrierNotListed.send"
+          />
+        }
+      >
+        <View style={styles.body}>
+          <Text.H2
+            t="callProtectionCarrierNotListedTitle"
+            style={styles.centred}
+            accessibilityRole="header"
+          />
+          <Text.P2
+            t="callProtectionCarrierNotListedDescription"
+            style={[styles.centred, styles.description]}
+          />
+          <Text.P4 t="callProtectionCarrierNotListedLabel" style={styles.label} />
+          <NativeTextInput
+            value={name}
+            onChangeText={setName}
+            autoFocus
+            showRightCross
+            spellCheck={false}
+            autoCorrect={false}
+            keyboardType="default"
+            editable={!sending}
+            disabled={sending}
+            accessibilityLabel={t('callProtectionCarrierNotListedLabel')}
+            testID="carrierNotListed.input"
+          />
+        </View>
+      </KeyboardAwareView>
+      <TouchableOpacity
+        activeOpacity={0.7}
+        onPress={() => navigation.goBack()}
+        style={styles.back}
+        accessibilityRole="button"
+        accessibilityLabel={t('slidesBackLabel')}
+        testID="carrierNotListed.back"
+      >
+        <ThemedIcon name="Android-back" themeStyle="titlesPrimary" iconProps={{ size: 24 }} />
+      </TouchableOpacity>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: colors.neutral0 },
+  back: { position: 'absolute', top: 0, left: 24, height: 44, justifyContent: 'center' },
+  sides: { paddingHorizontal: 24 },
+  body: { paddingTop: 68 },
+  centred: { textAlign: 'center' },
+  description: { marginTop: 12 },
+  label: { marginTop: 32, marginBottom: 8 },
+});

@@ -1,0 +1,30 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React from 'react';
+
+import { SlideContent, SlideControls, SlideItem } from '../slides/kit';
+import { useSlideStack } from '../slides/kit/SlideStackContext';
+import { DeactivationIllustration } from './DeactivationIllustration';
+
+type Props = { navigation: StackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+
+/** The opening of the deactivation walk: what switching off means, and the way to leave with nothing changed. */
+export function SlideDeactivationSplashScreen({ navigation, route }: Props) {
+  const { navigate } = useSlideStack();
+  return (
+    <SlideItem name={route.name}>
+      <SlideContent
+        imageSource={DeactivationIllustration}
+        title="callProtectionDeactivationSplashTitle"
+        description="callProtectionDeactivationSplashDescription"
+        testID="slide.DeactivationSplash"
+      />
+      <SlideControls
+        // Android has no silence-mode slides: the kit moves on to the forwarding code there.
+        primaryAction={{ label: 'vennicDeactivate', onClick: () => navigate('SilenceMode') }}
+        // On the flow's first slide, back leaves the flow.
+        secondaryAction={{ label: 'cancel', onClick: () => navigation.goBack() }}
+      />
+    </SlideItem>
+  );
+}

@@ -1,0 +1,53 @@
+import React, { useRef, useState } from 'react';
+
+import { useVennicCustomPermissions } from '../../core/bridges/useVennicCustomPermissions';
+import { Permission } from '../../core/preferences/Permission';
+import { log } from '../../platform/log';
+import { SlideContent, SlideControls, SlideItem } from '../slides/kit';
+import { useNoteGranted } from '../slides/useNoteGranted';
+import { CallsAccessIllustration } from './CallsAccessIllustration';
+import { successParamsOf } from './flowExit';
+import type { GetAccessSlideProps } from './getAccessParams';
+
+/** Android: asks again for the phone state and the call logs, all three permissions together. */
+export function SlideCallsGetAccessScreen({ navigation, route }: GetAccessSlideProps) {
+  const permissions = useVennicCustomPermissions();
+  const noteGranted = useNoteGranted();
+  const [asking, setAsking] = useState(false);
+  const askingNow = useRef(false);
+
+  const allow = async () => {
+    if (askingNow.current) {
+      return;
+    }
+    askingNow.current = true;
+    setAsking(true);
+    try {
+      const answer = await permissions.requestCallsPermissions();
+      if (answer === true) {
+        noteGranted(Permission.PhoneStateManage);
+        navigation.navigate('OnboardingSuccess', successParamsOf(route.params));
+      } else if (answer === false) {
+        // Some permission was refused for good: only the settings can grant it now.
+        navigation.navigate('CallsAccessSteps', route.params);
+      }
+    } catch (error) {
+      log.error('Calls permissions request failed', error);
+    } finally {
+      askingNow.current = false;
+      setAsking(false);
+    }
+  };
+
+  return (
+    <SlideItem name={route.name}>
+      <SlideContent
+        imageSource={CallsAccessIllustration}
+        title="vennicCallsAccessManualTitle"
+        description="vennicCallsAccessManualDescriptions"
+        testID="slide.CallsAccessSplash"
+      />
+      <SlideControls primaryAction={{ label: 'allow', onClick: allow, isLoading: asking }} />
+    </SlideItem>
+  );
+}

@@ -1,0 +1,54 @@
+import React, { useRef, useState } from 'react';
+
+import { useContacts } from '../../core/contacts/useContacts';
+import { Permission } from '../../core/preferences/Permission';
+import { log } from '../../platform/log';
+import { ContactListIllustration } from '../slides/illustrations/pictures';
+import { SlideContent, SlideControls, SlideItem } from '../slides/kit';
+import { useSlideStack } from '../slides/kit/SlideStackContext';
+import { useNoteGranted } from '../slides/useNoteGranted';
+import type { GetAccessSlideProps } from './getAccessParams';
+
+/** Asks for the contacts again; when the system no longer asks (iOS), the manual steps follow. */
+export function SlideContactsGetAccessScreen({ route }: GetAccessSlideProps) {
+  const { navigate } = useSlideStack();
+  const contacts = useContacts();
+  const noteGranted = useNoteGranted();
+  const [asking, setAsking] = useState(false);
+  const askingNow = useRef(false);
+
+  const allow = async () => {
+    if (askingNow.current) {
+      return;
+    }
+    askingNow.current = true;
+    setAsking(true);
+    try {
+      const answer = await contacts.requestPermission();
+      if (answer === true) {
+        noteGranted(Permission.ContactsAccess);
+        navigate('NotificationsSplash');
+      } else if (answer === false) {
+        navigate('ContactsSteps');
+      }
+      // No answer: refused on Android (a refusal for good has opened the app's settings); the user stays.
+    } catch (error) {
+      log.error('Contacts request failed', error);
+    } finally {
+      askingNow.current = false;
+      setAsking(false);
+    }
+  };
+
+  return (
+    <SlideItem name={route.name}>
+      <SlideContent
+        imageSource={ContactListIllustration}
+        title="callProtectionContactsAccessManualTitle"
+        description="callProtectionContactsAccessManualDescriptions"
+        testID="slide.ContactsSplash"
+      />
+      <SlideControls primaryAction={{ label: 'allow', onClick: allow, isLoading: asking }} />
+    </SlideItem>
+  );
+}

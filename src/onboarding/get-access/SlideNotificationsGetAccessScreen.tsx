@@ -1,0 +1,55 @@
+import React, { useRef, useState } from 'react';
+
+import { Permission } from '../../core/preferences/Permission';
+import { useNativeNotifications } from '../../core/push/useNativeNotifications';
+import { log } from '../../platform/log';
+import { NotificationsIllustration } from '../slides/illustrations/pictures';
+import { SlideContent, SlideControls, SlideItem } from '../slides/kit';
+import { useSlideStack } from '../slides/kit/SlideStackContext';
+import { useNoteGranted } from '../slides/useNoteGranted';
+import type { GetAccessSlideProps } from './getAccessParams';
+
+/** Asks for push again; a denied registration leads to the manual steps. */
+export function SlideNotificationsGetAccessScreen({ navigation, route }: GetAccessSlideProps) {
+  const { navigate } = useSlideStack();
+  const notifications = useNativeNotifications();
+  const noteGranted = useNoteGranted();
+  const [asking, setAsking] = useState(false);
+  const askingNow = useRef(false);
+
+  const allow = async () => {
+    if (askingNow.current) {
+      return;
+    }
+    askingNow.current = true;
+    setAsking(true);
+    let registered = false;
+    try {
+      await notifications.requestPermission();
+      registered = true;
+    } catch (refusal) {
+      log.info('Push notifications refused', refusal);
+    } finally {
+      askingNow.current = false;
+      setAsking(false);
+    }
+    if (registered) {
+      noteGranted(Permission.PushNotificationsAccess);
+      navigate('CallsAccessSplash');
+    } else {
+      navigation.navigate('NotificationsSteps', route.params);
+    }
+  };
+
+  return (
+    <SlideItem name={route.name}>
+      <SlideContent
+        imageSource={NotificationsIllustration}
+        title="callProtectionNotificationsAccessManualTitle"
+        description="callProtectionNotificationsAccessManualDescriptions"
+        testID="slide.NotificationsSplash"
+      />
+      <SlideControls primaryAction={{ label: 'allow', onClick: allow, isLoading: asking }} />
+    </SlideItem>
+  );
+}
