@@ -47,5 +47,11 @@ export function createConnectivityMonitor(initial: ConnectivityState) {
     );
   }
 
-  return { connectivity, useConnectivityState, publish, listenerCount: () => listeners.size, clear: () => listeners.clear() };
+  return {
+    connectivity,
+    useConnectivityState,
+    publish,
+    listenerCount: () => listeners.size,
+    clear: () => listeners.clear(),
+  };
 }

@@ -25,6 +25,7 @@ export const enInboxSettings = {
   vennicForwardingModesStandardFilteringDescription: 'Screen unknown calls and connect all except spam',
   vennicForwardingModesReceiveAllDescription: 'Connect all calls without screening, including spam',
   vennicForwardingModesDisable: 'Deactivate protection',
+  vennicSettingsNotLoaded: 'Your settings have not loaded yet. Please try again in a moment.',
 
   // Verdicts of a call and a caller from the contacts
   callProtectionIntentSpam: 'Spam',
@@ -48,6 +49,7 @@ export const enInboxSettings = {
   callProtectionLogTypeProtectionMode: 'Protection mode: {{mode}}',
   callProtectionLogTypeIntentReportedSpam: 'Contact marked as Spam',
   callProtectionLogTypeIntentReportedSafe: 'Contact marked as Safe',
+  callProtectionLogTypeProtectionModeUnknown: 'Unknown',
 
   // Caller actions, the caller's details and the confirmation of a spam or safe mark
   callProtectionDetailsSpam: 'This may be spam. Please use caution.',

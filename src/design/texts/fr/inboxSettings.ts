@@ -26,6 +26,7 @@ export const frInboxSettings: Record<keyof typeof enInboxSettings, string> = {
     'Filtrer les appels inconnus et transférer tous sauf le spam',
   vennicForwardingModesReceiveAllDescription: 'Transférer tous les appels sans filtrage, spam compris',
   vennicForwardingModesDisable: 'Désactiver la protection',
+  vennicSettingsNotLoaded: 'Vos réglages ne sont pas encore chargés. Réessayez dans un instant.',
 
   // Verdicts of a call and a caller from the contacts
   callProtectionIntentSpam: 'Spam',
@@ -49,6 +50,7 @@ export const frInboxSettings: Record<keyof typeof enInboxSettings, string> = {
   callProtectionLogTypeProtectionMode: 'Mode de protection\u00A0: {{mode}}',
   callProtectionLogTypeIntentReportedSpam: 'Contact signalé comme spam',
   callProtectionLogTypeIntentReportedSafe: 'Contact marqué comme sûr',
+  callProtectionLogTypeProtectionModeUnknown: 'Inconnu',
 
   // Caller actions, the caller's details and the confirmation of a spam or safe mark
   callProtectionDetailsSpam: 'Il pourrait s’agir de spam. Soyez prudent.',
