@@ -71,9 +71,30 @@ export const settingsScreens: readonly Entry[] = [
       'MessageProtectionStack',
     ),
   },
-  { name: 'SettingsVoiceCustomize', component: placeholderFor('SettingsVoiceCustomizeScreen') },
-  { name: 'SettingsScreeningVoice', component: placeholderFor('SettingsScreeningVoiceScreen') },
-  { name: 'SettingsScreeningGreeting', component: placeholderFor('SettingsScreeningGreetingScreen') },
+  {
+    name: 'SettingsVoiceCustomize',
+    component: lazyScreen(
+      () => import('../customize/SettingsVoiceCustomizeScreen').then((m) => m.SettingsVoiceCustomizeScreen),
+      'SettingsVoiceCustomizeScreen',
+    ),
+    prefetch: ['SettingsScreeningGreeting', 'VoicemailGreeting'],
+  },
+  {
+    name: 'SettingsScreeningVoice',
+    component: lazyScreen(
+      () => import('../customize/SettingsScreeningVoiceScreen').then((m) => m.SettingsScreeningVoiceScreen),
+      'SettingsScreeningVoiceScreen',
+    ),
+  },
+  {
+    name: 'SettingsScreeningGreeting',
+    component: lazyScreen(
+      () =>
+        import('../customize/SettingsScreeningGreetingScreen').then((m) => m.SettingsScreeningGreetingScreen),
+      'SettingsScreeningGreetingScreen',
+    ),
+    prefetch: ['SettingsScreeningVoice'],
+  },
   { name: 'VoicemailGreeting', component: placeholderFor('VoicemailGreetingScreen') },
 ];
 
