@@ -19,6 +19,9 @@ export {
 
 type Op = keyof AudioRecorder;
 
+/** How often a simulated recording reports its position on its own, in milliseconds of the (test's) clock. */
+export const SIMULATED_PROGRESS_MS = 250;
+
 /** What a simulated recording holds: a few bytes that start like an MPEG-4 file. */
 const RECORDING_BYTES = new Uint8Array([0, 0, 0, 0x18, 0x66, 0x74, 0x79, 0x70, 0x4d, 0x34, 0x41, 0x20]);
 
@@ -38,6 +41,7 @@ export function recordingPath(path: string): string {
 class SimulatedRecorder implements AudioRecorder {
   private path: string | undefined;
   private listener: ((progress: RecordingProgress) => void) | undefined;
+  private ticker: ReturnType<typeof setInterval> | undefined;
 
   async startRecorder(path: string): Promise<string> {
     starts.push(path);
@@ -49,6 +53,8 @@ class SimulatedRecorder implements AudioRecorder {
       throw new Error('A recording already runs');
     }
     this.path = recordingPath(path);
+    const startedAt = Date.now();
+    this.ticker = setInterval(() => this.report(Date.now() - startedAt), SIMULATED_PROGRESS_MS);
     return `file://${this.path}`;
   }
 
@@ -59,6 +65,7 @@ class SimulatedRecorder implements AudioRecorder {
       return ALREADY_STOPPED;
     }
     this.path = undefined;
+    this.halt();
     fileSystemControl.seed(path, RECORDING_BYTES);
     return `file://${path}`;
   }
@@ -78,9 +85,17 @@ class SimulatedRecorder implements AudioRecorder {
   isRecording(): boolean {
     return this.path !== undefined;
   }
+
+  halt(): void {
+    clearInterval(this.ticker);
+    this.ticker = undefined;
+  }
 }
 
-/** The simulated recorder: tests move a recording on with `audioRecorderControl.progress`. */
+/**
+ * The simulated recorder: a recording reports its position on its own as the clock runs (fake timers move it), and
+ * tests can report any position with `audioRecorderControl.progress`.
+ */
 export const audioRecorder: AudioRecorderDevice = {
   create() {
     created += 1;
@@ -125,6 +140,7 @@ export const audioRecorderControl = {
   },
   reset(): void {
     microphoneHeld = false;
+    recorders.forEach((recorder) => recorder.halt());
     recorders = [];
     starts = [];
     created = 0;

@@ -54,6 +54,20 @@ const settingsStack = lazyScreen(
   () => import('../../settings/navigation/SettingsStack').then((m) => m.SettingsStack),
   'SettingsStack',
 );
+const voicemailGreeting = lazyScreen(
+  () =>
+    import('../../settings/voicemail-greeting/VoicemailGreetingScreen').then(
+      (m) => m.VoicemailGreetingScreen as ComponentType<object>,
+    ),
+  'VoicemailGreetingScreen',
+);
+const microphoneAccessInstruction = lazyScreen(
+  () =>
+    import('../../settings/microphone/MicrophoneAccessInstructionScreen').then(
+      (m) => m.MicrophoneAccessInstructionScreen,
+    ),
+  'MicrophoneAccessInstructionScreen',
+);
 const developerSettings = lazyScreen(
   () => import('../../settings/developer/DeveloperSettingsScreen').then((m) => m.DeveloperSettingsScreen),
   'DeveloperSettingsScreen',
@@ -95,9 +109,9 @@ export const callProtectionScreens: Entry[] = [
   { name: 'Settings', component: settingsStack },
   { name: 'DeactivationSlides', component: placeholderFor('DeactivationSlidesScreen') },
   { name: 'DeveloperSettings', component: developerSettings },
-  { name: 'VoicemailGreeting', component: placeholderFor('VoicemailGreetingScreen') },
+  { name: 'VoicemailGreeting', component: voicemailGreeting },
   { name: 'FilteringExplanation', component: placeholderFor('FilteringExplanationScreen') },
-  { name: 'MicrophoneAccessInstruction', component: placeholderFor('MicrophoneAccessInstructionScreen') },
+  { name: 'MicrophoneAccessInstruction', component: microphoneAccessInstruction },
   { name: 'LegalUpdatesConfirm', component: placeholderFor('LegalUpdatesConfirmScreen') },
   { name: 'ErrorDetailsScreen', component: errorDetails },
   { name: 'LiveVoicemailDetails', component: placeholderFor('LiveVoicemailDetailsSlidesScreen') },

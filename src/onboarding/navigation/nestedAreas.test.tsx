@@ -17,7 +17,7 @@ describe('areas mounted inside the call-protection stack', () => {
     {
       route: 'Settings' as const,
       params: { screen: 'SettingsScreeningGreeting', params: { goBackTo: 'inbox' } },
-      shown: 'placeholder.SettingsScreeningGreeting',
+      shown: 'screeningGreeting',
     },
     { route: 'Help' as const, params: undefined, shown: 'helpMain' },
   ])('$route opens its nested screen $shown', async ({ route, params, shown }) => {

@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import React from 'react';
 
 import { lazyScreen } from '../../core/navigation/lazyScreen';
-import { placeholderFor } from '../../core/navigation/PlaceholderScreen';
 import { createScreenPrefetcher } from '../../core/navigation/prefetchScreens';
 import { defaultScreenOptions } from '../../core/navigation/screenOptions';
 import { NAVIGATION_MODAL_SCREEN_OPTIONS } from '../../design/sheets/navigationModalOptions';
@@ -95,7 +94,16 @@ export const settingsScreens: readonly Entry[] = [
     ),
     prefetch: ['SettingsScreeningVoice'],
   },
-  { name: 'VoicemailGreeting', component: placeholderFor('VoicemailGreetingScreen') },
+  {
+    name: 'VoicemailGreeting',
+    component: lazyScreen(
+      () =>
+        import('../voicemail-greeting/VoicemailGreetingScreen').then(
+          (m) => m.VoicemailGreetingScreen as ComponentType<object>,
+        ),
+      'VoicemailGreetingScreen',
+    ),
+  },
 ];
 
 const prefetchAfter = createScreenPrefetcher(settingsScreens);

@@ -1,5 +1,6 @@
 import type { en } from '../en';
 import { frConversation } from './conversation';
+import { frCustomisation } from './customisation';
 import { frGeneral } from './general';
 import { frInboxSettings } from './inboxSettings';
 import { frMessagesHelp } from './messagesHelp';
@@ -10,4 +11,5 @@ export const fr: Record<keyof typeof en, string> = {
   ...frInboxSettings,
   ...frMessagesHelp,
   ...frConversation,
+  ...frCustomisation,
 };

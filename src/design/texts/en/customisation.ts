@@ -1,0 +1,11 @@
+/** English texts of the customisation, the voicemail greeting recorder and the one-time notices. */
+export const enCustomisation = {
+  vennicVoicemailGreetingNotConverted:
+    'Your recording could not be prepared for upload. It is still here: please try Save again or record it anew.',
+  vennicVoicemailGreetingNotUploaded:
+    'Your greeting was not saved. The recording is still here: please try Save again.',
+  vennicVoicemailGreetingRecord: 'Record a greeting',
+  vennicVoicemailGreetingStopRecording: 'Stop recording',
+  vennicVoicemailGreetingRecordingPlayer: 'Recording progress',
+  vennicNoticeClose: 'Close',
+};

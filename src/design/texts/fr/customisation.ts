@@ -1,0 +1,13 @@
+import type { enCustomisation } from '../en/customisation';
+
+/** French texts of the customisation, the voicemail greeting recorder and the one-time notices. */
+export const frCustomisation: Record<keyof typeof enCustomisation, string> = {
+  vennicVoicemailGreetingNotConverted:
+    'Votre enregistrement n’a pas pu être préparé pour l’envoi. Il est conservé : réessayez d’enregistrer ou refaites-le.',
+  vennicVoicemailGreetingNotUploaded:
+    'Votre annonce n’a pas été enregistrée. L’enregistrement est conservé : réessayez d’enregistrer.',
+  vennicVoicemailGreetingRecord: 'Enregistrer une annonce',
+  vennicVoicemailGreetingStopRecording: 'Arrêter l’enregistrement',
+  vennicVoicemailGreetingRecordingPlayer: 'Progression de l’enregistrement',
+  vennicNoticeClose: 'Fermer',
+};
