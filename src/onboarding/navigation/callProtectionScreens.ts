@@ -68,6 +68,20 @@ const microphoneAccessInstruction = lazyScreen(
     ),
   'MicrophoneAccessInstructionScreen',
 );
+const filteringExplanation = lazyScreen(
+  () =>
+    import('../../settings/notices/FilteringExplanationScreen').then(
+      (m) => m.FilteringExplanationScreen as ComponentType<object>,
+    ),
+  'FilteringExplanationScreen',
+);
+const legalUpdatesConfirm = lazyScreen(
+  () =>
+    import('../../settings/notices/LegalUpdatesConfirmScreen').then(
+      (m) => m.LegalUpdatesConfirmScreen as ComponentType<object>,
+    ),
+  'LegalUpdatesConfirmScreen',
+);
 const developerSettings = lazyScreen(
   () => import('../../settings/developer/DeveloperSettingsScreen').then((m) => m.DeveloperSettingsScreen),
   'DeveloperSettingsScreen',
@@ -110,9 +124,9 @@ export const callProtectionScreens: Entry[] = [
   { name: 'DeactivationSlides', component: placeholderFor('DeactivationSlidesScreen') },
   { name: 'DeveloperSettings', component: developerSettings },
   { name: 'VoicemailGreeting', component: voicemailGreeting },
-  { name: 'FilteringExplanation', component: placeholderFor('FilteringExplanationScreen') },
+  { name: 'FilteringExplanation', component: filteringExplanation },
   { name: 'MicrophoneAccessInstruction', component: microphoneAccessInstruction },
-  { name: 'LegalUpdatesConfirm', component: placeholderFor('LegalUpdatesConfirmScreen') },
+  { name: 'LegalUpdatesConfirm', component: legalUpdatesConfirm },
   { name: 'ErrorDetailsScreen', component: errorDetails },
   { name: 'LiveVoicemailDetails', component: placeholderFor('LiveVoicemailDetailsSlidesScreen') },
 ];
