@@ -78,6 +78,8 @@ export function SettingsScreeningVoiceScreen() {
                 accessibilityRole="radio"
                 accessibilityLabel={voice.display_name}
                 accessibilityState={{ checked, disabled: saving }}
+                // Said also as an attribute: the browser's view keeps only the role from the state.
+                aria-checked={checked}
                 testID={`screeningVoice.voice.${voice.name}`}
               >
                 {/* The row is the radio that assistive technology reads; the ring repeats it for the eye. */}

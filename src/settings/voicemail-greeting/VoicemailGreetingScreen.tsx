@@ -184,6 +184,8 @@ export function VoicemailGreetingScreen({ navigation, route }: Props) {
               accessibilityRole="radio"
               accessibilityLabel={t(label)}
               accessibilityState={{ checked: mode === option }}
+              // Said also as an attribute: the browser's view keeps only the role from the state.
+              aria-checked={mode === option}
               testID={`voicemailGreeting.mode.${id}`}
             >
               <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
