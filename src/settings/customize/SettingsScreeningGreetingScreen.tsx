@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
   screen: { backgroundColor: colors.brandPrimary20 },
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: SCREEN_PADDING, rowGap: 8 },
   phrase: { fontSize: 28, lineHeight: 33, textAlign: 'center', color: colors.neutral60 },
-  inputBox: { borderWidth: 0, backgroundColor: 'transparent', height: undefined, minHeight: 48 },
+  inputBox: { borderWidth: 0, backgroundColor: 'transparent', height: 56, paddingVertical: 4 },
   input: {
     ...textStyles.H1,
     fontSize: 28,

@@ -82,9 +82,11 @@ const BADGE = 24;
 /** The dashed line that joins one example row to the next. */
 function Dash() {
   return (
-    <Svg width={2} height="100%" style={styles.dash} preserveAspectRatio="none">
-      <Line x1={1} y1={0} x2={1} y2="100%" stroke={colors.neutral40} strokeWidth={1} strokeDasharray="3 3" />
-    </Svg>
+    <View style={styles.dash} pointerEvents="none">
+      <Svg width={2} height="100%">
+        <Line x1={1} y1={0} x2={1} y2="100%" stroke={colors.neutral40} strokeWidth={1} strokeDasharray="3 3" />
+      </Svg>
+    </View>
   );
 }
 
@@ -227,7 +229,7 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.neutral30,
   },
-  dash: { flex: 1, marginVertical: 2 },
+  dash: { position: 'absolute', top: BADGE + 2, bottom: 2, left: BADGE / 2 - 1, width: 2 },
   turned: { transform: [{ rotate: '90deg' }] },
   exampleText: { flex: 1, color: colors.neutral60, paddingTop: 2 },
   footer: { paddingHorizontal: SCREEN_PADDING, paddingTop: 16, backgroundColor: colors.neutral0 },
