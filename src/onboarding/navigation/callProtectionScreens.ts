@@ -82,6 +82,13 @@ const legalUpdatesConfirm = lazyScreen(
     ),
   'LegalUpdatesConfirmScreen',
 );
+const liveVoicemailDetails = lazyScreen(
+  () =>
+    import('../../settings/live-voicemail/LiveVoicemailDetailsSlidesScreen').then(
+      (m) => m.LiveVoicemailDetailsSlidesScreen,
+    ),
+  'LiveVoicemailDetailsSlidesScreen',
+);
 const developerSettings = lazyScreen(
   () => import('../../settings/developer/DeveloperSettingsScreen').then((m) => m.DeveloperSettingsScreen),
   'DeveloperSettingsScreen',
@@ -128,5 +135,5 @@ export const callProtectionScreens: Entry[] = [
   { name: 'MicrophoneAccessInstruction', component: microphoneAccessInstruction },
   { name: 'LegalUpdatesConfirm', component: legalUpdatesConfirm },
   { name: 'ErrorDetailsScreen', component: errorDetails },
-  { name: 'LiveVoicemailDetails', component: placeholderFor('LiveVoicemailDetailsSlidesScreen') },
+  { name: 'LiveVoicemailDetails', component: liveVoicemailDetails },
 ];

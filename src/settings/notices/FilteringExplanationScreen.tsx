@@ -84,7 +84,15 @@ function Dash() {
   return (
     <View style={styles.dash} pointerEvents="none">
       <Svg width={2} height="100%">
-        <Line x1={1} y1={0} x2={1} y2="100%" stroke={colors.neutral40} strokeWidth={1} strokeDasharray="3 3" />
+        <Line
+          x1={1}
+          y1={0}
+          x2={1}
+          y2="100%"
+          stroke={colors.neutral40}
+          strokeWidth={1}
+          strokeDasharray="3 3"
+        />
       </Svg>
     </View>
   );

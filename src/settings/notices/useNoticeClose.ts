@@ -3,9 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
 
 import { useSettings } from '../../core/settings/useSettings';
-
-/** Longest wait for the closing animation before what follows runs anyway. */
-const CLOSING_FALLBACK_MS = 1000;
+import { afterClosing } from './afterClosing';
 
 /**
  * The close of a one-time notice: store it as seen through the queue (which then opens the next due notice), then
@@ -36,23 +34,4 @@ export function useNoticeClose(navigation: StackNavigationProp<ParamListBase>, k
     },
     [navigation, initialNotifications, key],
   );
-}
-
-/** Runs `task` once the screen's closing animation has ended (or after a while, when none is reported). */
-function afterClosing(navigation: StackNavigationProp<ParamListBase>, task: () => void): void {
-  let done = false;
-  const run = () => {
-    if (!done) {
-      done = true;
-      clearTimeout(fallback);
-      off();
-      task();
-    }
-  };
-  const fallback = setTimeout(run, CLOSING_FALLBACK_MS);
-  const off = navigation.addListener('transitionEnd', (event) => {
-    if (event.data.closing) {
-      run();
-    }
-  });
 }
