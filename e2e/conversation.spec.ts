@@ -99,7 +99,8 @@ for (const os of ['android', 'ios']) {
       await playPause.click();
       await expect(player.locator('[data-testid$=".player.pause"]')).toBeVisible();
       await expect(elapsed).not.toHaveText('0:00', { timeout: 5000 });
-      const heads = await sandbox.requests({ method: 'HEAD' });
+      // The recorder also lists the audio file that the redirect leads to; the app asked the API once.
+      const heads = (await sandbox.requests({ method: 'HEAD' })).filter(({ path }) => !path.startsWith('/media/'));
       expect(heads.map((request) => request.path)).toEqual([expect.stringMatching(/^\/inbox\/calls\/.+\/voicemail_recording$/)]);
       const rate = player.locator('[data-testid$=".player.rate"]');
       await rate.click();
