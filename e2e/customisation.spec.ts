@@ -22,6 +22,9 @@ async function signIn(page: Page, sandbox: SandboxControls): Promise<string> {
       );
       localStorage.setItem(`${secure}vennic.token`, access);
       localStorage.setItem(`${secure}vennic.refresh-token`, refresh);
+      // The one-time notices were seen long ago: nothing covers the settings.
+      localStorage.setItem(`${group}vennic.ui.user-saw-legal-updates`, 'true');
+      localStorage.setItem(`${group}vennic.ui.user-saw-filtering-explanation`, 'true');
     },
     {
       group: GROUP,
