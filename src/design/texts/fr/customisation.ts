@@ -1,6 +1,6 @@
 import type { enCustomisation } from '../en/customisation';
 
-/** French texts of the customisation, the voicemail greeting recorder and the one-time notices. */
+/** French texts of the voicemail greeting recorder. */
 export const frCustomisation: Record<keyof typeof enCustomisation, string> = {
   vennicVoicemailGreetingNotConverted:
     'Votre enregistrement n’a pas pu être préparé pour l’envoi. Il est conservé : réessayez d’enregistrer ou refaites-le.',
@@ -8,6 +8,4 @@ export const frCustomisation: Record<keyof typeof enCustomisation, string> = {
     'Votre annonce n’a pas été enregistrée. L’enregistrement est conservé : réessayez d’enregistrer.',
   vennicVoicemailGreetingRecord: 'Enregistrer une annonce',
   vennicVoicemailGreetingStopRecording: 'Arrêter l’enregistrement',
-  vennicVoicemailGreetingRecordingPlayer: 'Progression de l’enregistrement',
-  vennicNoticeClose: 'Fermer',
 };
