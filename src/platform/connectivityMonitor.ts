@@ -47,11 +47,5 @@ export function createConnectivityMonitor(initial: ConnectivityState) {
     );
   }
 
-  return {
-    connectivity,
-    useConnectivityState,
-    publish,
-    listenerCount: () => listeners.size,
-    clear: () => listeners.clear(),
-  };
+  return { connectivity, useConnectivityState, publish, listenerCount: () => listeners.size, clear: () => listeners.clear() };
 }

@@ -20,18 +20,13 @@ export const NO_PRIMARY_PHONE_NUMBER = 'No primary phone number';
 export function createPrimaryPhoneThunk<Returned, Arg = void>(
   type: string,
   run: (arg: Arg, primaryNumber: string, state: RootState) => Promise<Returned>,
-  options?: { condition?: (arg: Arg, api: { getState: () => RootState }) => boolean },
 ) {
-  return createCallProtectionThunk<Returned, Arg>(
-    type,
-    async (arg, { getState, rejectWithValue }) => {
-      const state = getState();
-      const primary = selectPrimaryPhone(state);
-      if (!primary) {
-        return rejectWithValue(NO_PRIMARY_PHONE_NUMBER);
-      }
-      return run(arg, primary.number, state);
-    },
-    options,
-  );
+  return createCallProtectionThunk<Returned, Arg>(type, async (arg, { getState, rejectWithValue }) => {
+    const state = getState();
+    const primary = selectPrimaryPhone(state);
+    if (!primary) {
+      return rejectWithValue(NO_PRIMARY_PHONE_NUMBER);
+    }
+    return run(arg, primary.number, state);
+  });
 }

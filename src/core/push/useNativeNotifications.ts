@@ -11,6 +11,7 @@ import type { PushDevice } from '../session/types';
 import { useStore } from '../store/hooks';
 import { isPresentedInForeground, readNotificationParams } from './notificationParams';
 import { routeNotification, type RoutingDeps } from './notificationRouting';
+import { usePushMessageProtection } from './pushMessageProtection';
 
 /** A registration that hears nothing from the push service in this time ends, so that nothing waits for ever. */
 export const REGISTRATION_TIMEOUT_MS = 30_000;
@@ -83,9 +84,10 @@ export interface NativeNotificationsDeps extends RoutingDeps {
 export function createNativeNotifications({
   dispatch,
   getState,
+  messageProtection,
   process = appProcess,
 }: NativeNotificationsDeps) {
-  const deps: RoutingDeps = { dispatch, getState };
+  const deps: RoutingDeps = { dispatch, getState, messageProtection };
 
   function installHandlers(): void {
     if (process.handlersInstalled) {
@@ -188,8 +190,10 @@ export type NativeNotifications = ReturnType<typeof createNativeNotifications>;
 /** The push controller: permission, registration, foreground presentation, routing of taps, the badge. */
 export function useNativeNotifications(): NativeNotifications {
   const store = useStore();
+  const messageProtection = usePushMessageProtection();
   return useMemo(
-    () => createNativeNotifications({ dispatch: store.dispatch, getState: store.getState }),
-    [store],
+    () =>
+      createNativeNotifications({ dispatch: store.dispatch, getState: store.getState, messageProtection }),
+    [store, messageProtection],
   );
 }

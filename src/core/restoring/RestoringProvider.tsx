@@ -1,11 +1,12 @@
 import React, { type ReactNode, useCallback, useEffect, useRef } from 'react';
-import { Animated, type GestureResponderEvent, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, type GestureResponderEvent, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { SHADOW_ELEVATION } from '../../design/screen/layout';
 import { Text } from '../../design/text/Text';
 import { useTheme } from '../../design/theme/VennicThemeProvider';
 import { appState } from '../../platform/appState';
 import { isIOS } from '../../platform/os';
+import { runsInBrowser, useNativeDriver } from '../../platform/runtime';
 import { useSliceSelector, useStore } from '../store/hooks';
 import { NAMESPACE, selectRestoringItem } from './restoringSlice';
 import type { RestoringItem } from './types';
@@ -15,8 +16,7 @@ export const RESTORING_FADE_MS = 100;
 export const RESTORING_COMMIT_MS = 5000;
 
 // The browser reports mouse and touch alike as pointer events; a phone reports touches.
-const TOUCH_START = Platform.OS === 'web' ? 'onPointerDown' : 'onTouchStart';
-const useNativeDriver = Platform.OS !== 'web';
+const TOUCH_START = runsInBrowser ? 'onPointerDown' : 'onTouchStart';
 
 /** The item the bar is handling, and whether its undo or commit has already run. */
 interface Handled {

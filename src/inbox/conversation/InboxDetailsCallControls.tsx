@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import type { CallRecord, IntentType } from '../../core/call-protection';
-import { afterInteractions } from '../../core/errors/afterInteractions';
+import { afterInteractions } from '../../platform/afterInteractions';
 import { formatToPhoneParsed } from '../../core/inbox/phoneHighlight';
 import { useInbox } from '../../core/inbox/useInbox';
 import { capitalizeFirstLetter } from '../../core/phone/textFormat';

@@ -23,7 +23,7 @@ import {
   type InboxRow,
 } from '../../core/call-protection';
 import { useContacts } from '../../core/contacts/useContacts';
-import { afterInteractions } from '../../core/errors/afterInteractions';
+import { afterInteractions } from '../../platform/afterInteractions';
 import { inboxListRefs } from '../../core/inbox/inboxListRefs';
 import { useInbox } from '../../core/inbox/useInbox';
 import { phoneFormatter } from '../../core/phone/phoneNumber';
@@ -96,7 +96,7 @@ function InboxDetails({ navigation, route }: Props) {
     const groupsAtMount = groups.length;
     const findRow = row ? Promise.resolve() : inbox.refresh();
     Promise.all([findRow, inbox.getCalls(from, to)])
-      .then(() => {
+      .then(([, callsAnswer]) => {
         if (!current) {
           return;
         }
@@ -106,7 +106,8 @@ function InboxDetails({ navigation, route }: Props) {
             create: { type: LayoutAnimation.Types.easeIn, property: LayoutAnimation.Properties.opacity },
           });
         }
-        setLoaded(true);
+        // Only calls that arrived stand for the whole conversation; after a failure the backend's count decides.
+        setLoaded(callsAnswer.meta.requestStatus === 'fulfilled');
         setLooking(false);
       })
       .catch((error: unknown) => log.error('Conversation not loaded', error));
@@ -181,10 +182,18 @@ function Conversation({ row, groups, loaded, navigation, goBack }: ConversationP
       inbox.markItemAsRead({ from: row.phoneNumber, to: row.to });
       setBadgeCount(-unreadCounts).catch((error: unknown) => log.warn('Badge not lowered', error));
     };
-    const offFocus = navigation.addListener('focus', markRead);
-    const offBlur = navigation.addListener('blur', markRead);
+    // A screen that loads on demand can miss its first focus event; one mark per change of focus either way.
+    let last: 'focus' | 'blur' | undefined;
+    const on = (change: 'focus' | 'blur') => () => {
+      if (last !== change) {
+        last = change;
+        markRead();
+      }
+    };
+    const offFocus = navigation.addListener('focus', on('focus'));
+    const offBlur = navigation.addListener('blur', on('blur'));
     if (navigation.isFocused()) {
-      markRead();
+      on('focus')();
     }
     return () => {
       offFocus();
@@ -362,15 +371,18 @@ function Conversation({ row, groups, loaded, navigation, goBack }: ConversationP
         testID="inboxDetails.list"
       />
       {menu && (
-        <InboxDetailsCallControls
-          call={menu.call}
-          bounds={menu.frame}
-          intent={cardIntent(menu.call)}
-          isContact={isContact}
-          label={row.label}
-          totalCalls={conversationCallCount(row.callsCount, onScreen, loaded)}
-          onClose={() => setMenu(undefined)}
-        />
+        // The menu works in window coordinates, as the card measured itself: it covers the status bar too.
+        <View style={[StyleSheet.absoluteFill, { top: -insets.top }]} pointerEvents="box-none">
+          <InboxDetailsCallControls
+            call={menu.call}
+            bounds={menu.frame}
+            intent={cardIntent(menu.call)}
+            isContact={isContact}
+            label={row.label}
+            totalCalls={conversationCallCount(row.callsCount, onScreen, loaded)}
+            onClose={() => setMenu(undefined)}
+          />
+        </View>
       )}
     </Screen>
   );

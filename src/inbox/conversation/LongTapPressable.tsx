@@ -1,8 +1,9 @@
 import React, { type ReactNode, useEffect, useRef } from 'react';
-import { Animated, Platform, type StyleProp, View, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { hapticTrigger } from '../../design/controls/hapticTrigger';
 import { isIOS } from '../../platform/os';
+import { runsInBrowser, useNativeDriver } from '../../platform/runtime';
 
 /** Where a card lies: within its parent and on the page (the window), in points. */
 export interface CardFrame {
@@ -82,7 +83,7 @@ export function LongTapPressable({
   }, []);
 
   const spring = (toValue: number, mass: number) =>
-    Animated.spring(pressValue, { toValue, mass, useNativeDriver: Platform.OS !== 'web' }).start();
+    Animated.spring(pressValue, { toValue, mass, useNativeDriver }).start();
 
   const release = () => {
     clearTimeout(startTimer.current);
@@ -144,7 +145,7 @@ export function LongTapPressable({
   };
 
   const touch = onLongTap
-    ? Platform.OS === 'web'
+    ? runsInBrowser
       ? // The preview's mouse or finger arrives as pointer events.
         { onPointerDown: onStart, onPointerMove: onMove, onPointerUp: release, onPointerCancel: release }
       : { onTouchStart: onStart, onTouchMove: onMove, onTouchEnd: release, onTouchCancel: release }

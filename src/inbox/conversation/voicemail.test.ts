@@ -1,4 +1,3 @@
-import axios, { AxiosError, AxiosHeaders, type AxiosAdapter } from 'axios';
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -6,6 +5,7 @@ import { createClient, installSession } from '../../core/api/client';
 import { Preferences } from '../../core/preferences/Preferences';
 import { fileDownloadControl } from '../../platform/fileDownload';
 import { resetDevice } from '../../test/deviceReset';
+import { platformHttp } from './platformHttp';
 import { createVoicemailApi, hostOf, shareFile } from './voicemail';
 
 interface Seen {
@@ -34,34 +34,6 @@ async function startHost(hostName: string) {
     close: () => new Promise<void>((resolve) => server.close(() => resolve())),
   };
 }
-
-/**
- * The requests go out through Node's own HTTP stack, which follows redirects as the phone's and the browser's do and
- * reports, like their XMLHttpRequest, the address where it ended.
- */
-const platformHttp: AxiosAdapter = async (config) => {
-  const headers = AxiosHeaders.from(config.headers).toJSON() as Record<string, string>;
-  const answer = await fetch(axios.getUri(config), { method: config.method?.toUpperCase(), headers });
-  const response = {
-    data: '',
-    status: answer.status,
-    statusText: answer.statusText,
-    headers: Object.fromEntries(answer.headers.entries()),
-    config,
-    request: { responseURL: answer.url },
-  };
-  const valid = config.validateStatus ?? ((status: number) => status >= 200 && status < 300);
-  if (!valid(answer.status)) {
-    throw new AxiosError(
-      `Request failed with status code ${answer.status}`,
-      undefined,
-      config,
-      response.request,
-      response,
-    );
-  }
-  return response;
-};
 
 let backend: Awaited<ReturnType<typeof startHost>>;
 let storage: Awaited<ReturnType<typeof startHost>>;

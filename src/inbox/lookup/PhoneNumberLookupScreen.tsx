@@ -1,6 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useMemo, useRef } from 'react';
+import { StyleSheet } from 'react-native';
 
 import {
   clearPhoneNumber,
@@ -9,6 +10,7 @@ import {
 } from '../../core/phone/phoneNumber';
 import { US_OPTIONS } from '../../design/country/countryOptions';
 import { ProtectionForm } from '../../design/forms/ProtectionForm';
+import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
 import type { FieldValidator } from '../../design/validators/validators';
 import type { PhoneNumberLookupStackParamList } from './types';
@@ -59,10 +61,18 @@ export function PhoneNumberLookupScreen({ navigation, route }: Props) {
         maxLength: 20,
         keyboardType: 'number-pad',
         accessibilityLabel: t('phoneNumberLookupPlaceholder'),
-        leftIcon: undefined,
+        leftIcon: (
+          <Text style={styles.dialCode} testID="lookup.search.dialCode">
+            {US_OPTIONS.code}
+          </Text>
+        ),
       }}
       onSubmit={(value) => navigation.navigate('PhoneNumberLookupResult', { phone: clearPhoneNumber(value) })}
       testID="lookup.search"
     />
   );
 }
+
+const styles = StyleSheet.create({
+  dialCode: { fontSize: 28, marginRight: 8 },
+});

@@ -1,5 +1,5 @@
 import React, { memo, useMemo, useRef } from 'react';
-import { Platform, StyleSheet, TouchableHighlight, View, type AccessibilityActionEvent } from 'react-native';
+import { StyleSheet, TouchableHighlight, View, type AccessibilityActionEvent } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { openUrl } from '../../core/bridges/openUrl';
@@ -10,6 +10,7 @@ import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
 import { colors } from '../../design/theme/colors';
 import { log } from '../../platform/log';
+import { useNativeDriver } from '../../platform/runtime';
 import { CallerAvatar } from './CallerAvatar';
 import { CallStatus } from './CallStatus';
 import { callStatus } from './callStatus';
@@ -30,7 +31,7 @@ export interface InboxItemProps {
 /** The row follows the finger at half its speed and opens past this many points (a fling counts). */
 const FRICTION = 2;
 const OPEN_THRESHOLD = 40;
-const useNativeAnimations = Platform.OS !== 'web';
+const useNativeAnimations = useNativeDriver;
 
 export const TIME_SEPARATOR = '\u2002·\u2002';
 

@@ -23,7 +23,9 @@ const FIELDS = Object.keys(DEFAULT_MESSAGE_PROTECTION_STATE) as (keyof MessagePr
  * The stored text as a whole record: its boolean fields over the defaults. No text gives the defaults; a text that
  * is not a JSON object gives undefined, so the caller keeps what it had.
  */
-export function parseMessageProtectionRecord(text: string | null | undefined): MessageProtectionState | undefined {
+export function parseMessageProtectionRecord(
+  text: string | null | undefined,
+): MessageProtectionState | undefined {
   if (!text) {
     return { ...DEFAULT_MESSAGE_PROTECTION_STATE };
   }

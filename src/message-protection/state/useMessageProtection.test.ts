@@ -102,7 +102,9 @@ describe('the message-protection record', () => {
     unmount();
     const later = await mountRecord();
     await expect(later.result.current.isViewedFirst()).resolves.toBe(false);
-    expect(preferenceStoreControl.snapshot(DEFAULT_PREFERENCE_GROUP)[MESSAGE_PROTECTION_ALREADY_VIEWED]).toBe('true');
+    expect(preferenceStoreControl.snapshot(DEFAULT_PREFERENCE_GROUP)[MESSAGE_PROTECTION_ALREADY_VIEWED]).toBe(
+      'true',
+    );
   });
 });
 
@@ -180,7 +182,10 @@ describe('the verification run', () => {
 
   it('stops a run its screen gave up: no further checks, nothing stored even when the test message arrives', async () => {
     const controller = new AbortController();
-    const { outcome } = await startRun([{ body: { result: false } }, { body: { result: true } }], controller.signal);
+    const { outcome } = await startRun(
+      [{ body: { result: false } }, { body: { result: true } }],
+      controller.signal,
+    );
     await tick(1);
     controller.abort();
     await until(() => outcome.settled !== undefined);

@@ -40,7 +40,15 @@ export function isViewedFirst(): Promise<boolean> {
   return run;
 }
 
+/** Stores the enabled flag from outside any screen (a push notice); every mounted controller re-reads it. */
+export async function setMessageProtectionEnabled(flag: boolean): Promise<void> {
+  await updateMessageProtectionRecord({ isEnabled: flag });
+  await rereadAll();
+}
+
 export interface MessageProtectionController extends MessageProtectionState {
+  /** False until this instance has read the stored record once; until then the fields are the defaults. */
+  isLoaded: boolean;
   setEnabled(flag: boolean): Promise<void>;
   /**
    * Runs the verification for the number and, when it passes, stores protection as enabled. Rejects with the run's
@@ -53,6 +61,7 @@ export interface MessageProtectionController extends MessageProtectionState {
 /** The message-protection record of this instance and the operations that change it. */
 export function useMessageProtection(): MessageProtectionController {
   const [record, setRecord] = useState<MessageProtectionState>(DEFAULT_MESSAGE_PROTECTION_STATE);
+  const [isLoaded, setIsLoaded] = useState(false);
 
   const reread = useCallback(async () => {
     try {
@@ -63,6 +72,7 @@ export function useMessageProtection(): MessageProtectionController {
     } catch (error) {
       log.error('Message protection record not read', error);
     }
+    setIsLoaded(true);
   }, []);
 
   useEffect(() => {
@@ -92,7 +102,7 @@ export function useMessageProtection(): MessageProtectionController {
   );
 
   return useMemo(
-    () => ({ ...record, setEnabled, checkProtection, isViewedFirst }),
-    [record, setEnabled, checkProtection],
+    () => ({ ...record, isLoaded, setEnabled, checkProtection, isViewedFirst }),
+    [record, isLoaded, setEnabled, checkProtection],
   );
 }

@@ -15,7 +15,10 @@ export interface VerificationRunOptions {
 }
 
 /** One look at whether the test message has reached the filter; a truthy result means it has. */
-export async function fetchCheckVerification(phone: string, { signal }: VerificationRunOptions = {}): Promise<unknown> {
+export async function fetchCheckVerification(
+  phone: string,
+  { signal }: VerificationRunOptions = {},
+): Promise<unknown> {
   const { data } = await getVennicClient().post<{ result?: unknown } | undefined>(
     '/sms/filter/check_verification',
     { phone },
@@ -38,7 +41,10 @@ function whenAbandoned(signal: AbortSignal | undefined): Promise<never> {
  * Asks the backend to send the test message, then checks up to 12 times, 5 s apart. Resolves at the first passed
  * check; rejects with no reason after the last failed one, and with the client's error as soon as a request fails.
  */
-export async function fetchRequestVerification(phone: string, { signal }: VerificationRunOptions = {}): Promise<void> {
+export async function fetchRequestVerification(
+  phone: string,
+  { signal }: VerificationRunOptions = {},
+): Promise<void> {
   const abandoned = whenAbandoned(signal);
   // The run may settle before the signal fires; keep the never-settling side quiet.
   abandoned.catch(() => undefined);

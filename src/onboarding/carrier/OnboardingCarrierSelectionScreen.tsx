@@ -7,15 +7,15 @@ import { useSelector } from 'react-redux';
 import { getCarriersThunk, selectCarriers, selectCarriersLoading } from '../../core/call-protection';
 import { useThunkDispatch } from '../../core/store/hooks';
 import { Button } from '../../design/button/Button';
-import { RadioButton } from '../../design/controls/RadioButton';
+import { RadioMark } from '../../design/controls/RadioButton';
 import { TouchableIcon } from '../../design/controls/TouchableIcon';
 import { ThemedIcon } from '../../design/icons/ThemedIcon';
 import { styleDependsOnHeight } from '../../design/layout/styleDependsOnHeight';
 import { Screen } from '../../design/screen/Screen';
 import { Spinner } from '../../design/spinner/Spinner';
 import { Text } from '../../design/text/Text';
-import { colors } from '../../design/theme/colors';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
+import { colors } from '../../design/theme/colors';
 import { useTheme } from '../../design/theme/VennicThemeProvider';
 import type { CallProtectionStackParamList } from '../navigation/types';
 import { CarrierLogo } from './CarrierLogo';
@@ -29,10 +29,10 @@ export function OnboardingCarrierSelectionScreen() {
   const navigation = useNavigation<StackNavigationProp<CallProtectionStackParamList>>();
   const dispatch = useThunkDispatch();
   const theme = useTheme();
+  const { t } = useVennicTranslation();
   const carriers = useSelector(selectCarriers);
   // Start-up does not wait for the list, so the screen may open before it has come.
   const carriersLoading = useSelector(selectCarriersLoading);
-  const { t } = useVennicTranslation();
   const [chosen, setChosen] = useState<string>();
   const [reloading, setReloading] = useState(false);
   // Set at once, so that a second press in the same moment asks nothing more.
@@ -72,6 +72,7 @@ export function OnboardingCarrierSelectionScreen() {
         <View style={styles.helpRow}>
           <TouchableIcon
             iconName="Help"
+            accessibilityLabel={t('vennicHelp')}
             onPress={() => navigation.navigate('Help')}
             testID="carrierSelection.help"
           />
@@ -98,18 +99,16 @@ export function OnboardingCarrierSelectionScreen() {
               key={name}
               activeOpacity={0.8}
               onPress={() => setChosen(name)}
+              // The card is the one radio of its carrier: the mark and the ring inside it are its picture.
               accessibilityRole="radio"
+              accessibilityLabel={name}
+              accessibilityState={{ checked }}
               aria-checked={checked}
               style={[styles.card, raisedShadow(theme), index === 0 && styles.firstCard]}
               testID={`carrierSelection.card.${name}`}
             >
               <CarrierLogo name={name} />
-              <RadioButton
-                type="Secondary"
-                checked={checked}
-                onPress={() => setChosen(name)}
-                testID={`carrierSelection.radio.${name}`}
-              />
+              <RadioMark type="Secondary" checked={checked} testID={`carrierSelection.radio.${name}`} />
             </TouchableOpacity>
           );
         })}

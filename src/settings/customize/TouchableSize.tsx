@@ -2,16 +2,15 @@ import React, { type ReactNode, useRef } from 'react';
 import {
   Animated,
   type GestureResponderEvent,
-  Platform,
   type StyleProp,
   TouchableOpacity,
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
 
+import { useNativeDriver } from '../../platform/runtime';
+
 const PRESS_MS = 100;
-// The browser has no native animation driver.
-const useNativeDriver = Platform.OS !== 'web';
 
 export interface TouchableSizeProps extends TouchableOpacityProps {
   children?: ReactNode;

@@ -15,8 +15,11 @@ import { useVennic } from '../../session/useVennic';
 import { useThunkDispatch } from '../../store/hooks';
 import { scanPermissions } from './permissionScan';
 
-/** Start-up: the permission scan, the session restore, splash hiding, and a new scan on every return. */
-export function useInit(): void {
+/**
+ * Start-up: the permission scan, the session restore, splash hiding, and a new scan on every return.
+ * `onStarted` runs once start-up is over, whether or not it went well.
+ */
+export function useInit(onStarted?: () => void): void {
   const dispatch = useThunkDispatch();
   const { init } = useVennic();
   const contacts = useContacts();
@@ -57,7 +60,10 @@ export function useInit(): void {
     scan()
       .then(() => init({ onFirstScreen: hideLaunchScreen }))
       .catch((error: unknown) => log.error('Start-up failed', error))
-      .finally(hideLaunchScreen);
+      .finally(() => {
+        hideLaunchScreen();
+        onStarted?.();
+      });
     return appState.addChangeListener((state) => {
       if (state === 'active') {
         scan().catch((error: unknown) => log.error('Permission scan failed', error));

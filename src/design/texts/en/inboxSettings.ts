@@ -25,7 +25,6 @@ export const enInboxSettings = {
   vennicForwardingModesStandardFilteringDescription: 'Screen unknown calls and connect all except spam',
   vennicForwardingModesReceiveAllDescription: 'Connect all calls without screening, including spam',
   vennicForwardingModesDisable: 'Deactivate protection',
-  vennicSettingsNotLoaded: 'Your settings have not loaded yet. Please try again in a moment.',
 
   // Verdicts of a call and a caller from the contacts
   callProtectionIntentSpam: 'Spam',

@@ -26,7 +26,6 @@ export const frInboxSettings: Record<keyof typeof enInboxSettings, string> = {
     'Filtrer les appels inconnus et transférer tous sauf le spam',
   vennicForwardingModesReceiveAllDescription: 'Transférer tous les appels sans filtrage, spam compris',
   vennicForwardingModesDisable: 'Désactiver la protection',
-  vennicSettingsNotLoaded: 'Vos réglages ne sont pas encore chargés. Réessayez dans un instant.',
 
   // Verdicts of a call and a caller from the contacts
   callProtectionIntentSpam: 'Spam',
