@@ -2,6 +2,7 @@ import { appRestartControl } from '../platform/appRestart';
 import { appStateControl } from '../platform/appState';
 import { attributionTrackerControl } from '../platform/attributionTracker';
 import { audioConverterControl } from '../platform/audioConverter';
+import { audioRecorderControl } from '../platform/audioRecorder';
 import { callDirectoryControl } from '../platform/callDirectory';
 import { clipboardControl } from '../platform/clipboard';
 import { connectivityControl } from '../platform/connectivity';
@@ -13,6 +14,7 @@ import { fileSystemControl } from '../platform/fileSystem';
 import { hapticsControl } from '../platform/haptics';
 import { linkingControl } from '../platform/linking';
 import { localizationControl } from '../platform/localization';
+import { microphoneControl } from '../platform/microphone';
 import { osControl } from '../platform/os';
 import { platformSettingsControl } from '../platform/platformSettings';
 import { preferenceStoreControl } from '../platform/preferenceStore';
@@ -49,4 +51,6 @@ export function resetDevice(): void {
   trackPlayerControl.reset();
   fileDownloadControl.reset();
   sharingControl.reset();
+  audioRecorderControl.reset();
+  microphoneControl.reset();
 }

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from '../../core/navigation/lazyScreen';
-import { placeholderFor } from '../../core/navigation/PlaceholderScreen';
 import { OnboardingSplashScreen } from '../splash/OnboardingSplashScreen';
 import type { CallProtectionStackParamList } from './types';
 
@@ -133,6 +132,41 @@ const settingsStack = lazyScreen(
   () => import('../../settings/navigation/SettingsStack').then((m) => m.SettingsStack),
   'SettingsStack',
 );
+const voicemailGreeting = lazyScreen(
+  () =>
+    import('../../settings/voicemail-greeting/VoicemailGreetingScreen').then(
+      (m) => m.VoicemailGreetingScreen as ComponentType<object>,
+    ),
+  'VoicemailGreetingScreen',
+);
+const microphoneAccessInstruction = lazyScreen(
+  () =>
+    import('../../settings/microphone/MicrophoneAccessInstructionScreen').then(
+      (m) => m.MicrophoneAccessInstructionScreen,
+    ),
+  'MicrophoneAccessInstructionScreen',
+);
+const filteringExplanation = lazyScreen(
+  () =>
+    import('../../settings/notices/FilteringExplanationScreen').then(
+      (m) => m.FilteringExplanationScreen as ComponentType<object>,
+    ),
+  'FilteringExplanationScreen',
+);
+const legalUpdatesConfirm = lazyScreen(
+  () =>
+    import('../../settings/notices/LegalUpdatesConfirmScreen').then(
+      (m) => m.LegalUpdatesConfirmScreen as ComponentType<object>,
+    ),
+  'LegalUpdatesConfirmScreen',
+);
+const liveVoicemailDetails = lazyScreen(
+  () =>
+    import('../../settings/live-voicemail/LiveVoicemailDetailsSlidesScreen').then(
+      (m) => m.LiveVoicemailDetailsSlidesScreen,
+    ),
+  'LiveVoicemailDetailsSlidesScreen',
+);
 const developerSettings = lazyScreen(
   () => import('../../settings/developer/DeveloperSettingsScreen').then((m) => m.DeveloperSettingsScreen),
   'DeveloperSettingsScreen',
@@ -140,8 +174,7 @@ const developerSettings = lazyScreen(
 
 /**
  * The screens of the call-protection area in declaration order. Only the splash is in the first page; every other
- * screen is its own chunk, loaded when its route is first needed. Screens still to be built are placeholders that
- * name the screen they stand for and show their parameters.
+ * screen is its own chunk, loaded when its route is first needed.
  */
 export const callProtectionScreens: Entry[] = [
   { name: 'OnboardingSplash', component: OnboardingSplashScreen, prefetch: ['OnboardingCarrierSelection'] },
@@ -172,10 +205,10 @@ export const callProtectionScreens: Entry[] = [
   { name: 'Settings', component: settingsStack },
   { name: 'DeactivationSlides', component: deactivationSlides, prefetch: ['OnboardingSuccess'] },
   { name: 'DeveloperSettings', component: developerSettings },
-  { name: 'VoicemailGreeting', component: placeholderFor('VoicemailGreetingScreen') },
-  { name: 'FilteringExplanation', component: placeholderFor('FilteringExplanationScreen') },
-  { name: 'MicrophoneAccessInstruction', component: placeholderFor('MicrophoneAccessInstructionScreen') },
-  { name: 'LegalUpdatesConfirm', component: placeholderFor('LegalUpdatesConfirmScreen') },
+  { name: 'VoicemailGreeting', component: voicemailGreeting },
+  { name: 'FilteringExplanation', component: filteringExplanation },
+  { name: 'MicrophoneAccessInstruction', component: microphoneAccessInstruction },
+  { name: 'LegalUpdatesConfirm', component: legalUpdatesConfirm },
   { name: 'ErrorDetailsScreen', component: errorDetails },
-  { name: 'LiveVoicemailDetails', component: placeholderFor('LiveVoicemailDetailsSlidesScreen') },
+  { name: 'LiveVoicemailDetails', component: liveVoicemailDetails },
 ];

@@ -14,7 +14,7 @@ describe('areas mounted inside the call-protection stack', () => {
     {
       route: 'Settings',
       params: { screen: 'SettingsScreeningGreeting', params: { goBackTo: 'inbox' } },
-      shown: 'placeholder.SettingsScreeningGreeting',
+      shown: 'screeningGreeting',
     },
     { route: 'Help', params: undefined, shown: 'helpMain' },
   ])('$route opens its nested screen $shown', async ({ route, params, shown }) => {

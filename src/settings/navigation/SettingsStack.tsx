@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import React from 'react';
 
 import { lazyScreen } from '../../core/navigation/lazyScreen';
-import { placeholderFor } from '../../core/navigation/PlaceholderScreen';
 import { createScreenPrefetcher } from '../../core/navigation/prefetchScreens';
 import { defaultScreenOptions } from '../../core/navigation/screenOptions';
 import { NAVIGATION_MODAL_SCREEN_OPTIONS } from '../../design/sheets/navigationModalOptions';
@@ -71,10 +70,40 @@ export const settingsScreens: readonly Entry[] = [
       'MessageProtectionStack',
     ),
   },
-  { name: 'SettingsVoiceCustomize', component: placeholderFor('SettingsVoiceCustomizeScreen') },
-  { name: 'SettingsScreeningVoice', component: placeholderFor('SettingsScreeningVoiceScreen') },
-  { name: 'SettingsScreeningGreeting', component: placeholderFor('SettingsScreeningGreetingScreen') },
-  { name: 'VoicemailGreeting', component: placeholderFor('VoicemailGreetingScreen') },
+  {
+    name: 'SettingsVoiceCustomize',
+    component: lazyScreen(
+      () => import('../customize/SettingsVoiceCustomizeScreen').then((m) => m.SettingsVoiceCustomizeScreen),
+      'SettingsVoiceCustomizeScreen',
+    ),
+    prefetch: ['SettingsScreeningGreeting', 'VoicemailGreeting'],
+  },
+  {
+    name: 'SettingsScreeningVoice',
+    component: lazyScreen(
+      () => import('../customize/SettingsScreeningVoiceScreen').then((m) => m.SettingsScreeningVoiceScreen),
+      'SettingsScreeningVoiceScreen',
+    ),
+  },
+  {
+    name: 'SettingsScreeningGreeting',
+    component: lazyScreen(
+      () =>
+        import('../customize/SettingsScreeningGreetingScreen').then((m) => m.SettingsScreeningGreetingScreen),
+      'SettingsScreeningGreetingScreen',
+    ),
+    prefetch: ['SettingsScreeningVoice'],
+  },
+  {
+    name: 'VoicemailGreeting',
+    component: lazyScreen(
+      () =>
+        import('../voicemail-greeting/VoicemailGreetingScreen').then(
+          (m) => m.VoicemailGreetingScreen as ComponentType<object>,
+        ),
+      'VoicemailGreetingScreen',
+    ),
+  },
 ];
 
 const prefetchAfter = createScreenPrefetcher(settingsScreens);

@@ -1,4 +1,5 @@
 import { enConversation } from './conversation';
+import { enCustomisation } from './customisation';
 import { enGeneral } from './general';
 import { enInboxSettings } from './inboxSettings';
 import { enMessagesHelp } from './messagesHelp';
@@ -13,4 +14,5 @@ export const en = {
   ...enConversation,
   ...enSlides,
   ...enRecovery,
+  ...enCustomisation,
 };

@@ -130,7 +130,8 @@ export const frInboxSettings: Record<keyof typeof enInboxSettings, string> = {
   callProtectionSettingsVersion: 'Version',
   callProtectionTermsOfUseTitle: 'Conditions d’utilisation',
   callProtectionPrivacyPolicyTitle: 'Politique de confidentialité',
-  callProtectionSettingsNotLoaded: 'Vos réglages sont encore en cours de chargement. Réessayez dans un instant.',
+  callProtectionSettingsNotLoaded:
+    'Vos réglages sont encore en cours de chargement. Réessayez dans un instant.',
 
   // Feedback form
   callProtectionFeedbackPlaceholder: 'Écrivez votre avis ici',

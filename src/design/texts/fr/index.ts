@@ -1,5 +1,6 @@
 import type { en } from '../en';
 import { frConversation } from './conversation';
+import { frCustomisation } from './customisation';
 import { frGeneral } from './general';
 import { frInboxSettings } from './inboxSettings';
 import { frMessagesHelp } from './messagesHelp';
@@ -14,4 +15,5 @@ export const fr: Record<keyof typeof en, string> = {
   ...frConversation,
   ...frSlides,
   ...frRecovery,
+  ...frCustomisation,
 };

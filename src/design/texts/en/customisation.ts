@@ -1,0 +1,9 @@
+/** English texts of the voicemail greeting recorder. */
+export const enCustomisation = {
+  vennicVoicemailGreetingNotConverted:
+    'Your recording could not be prepared for upload. It is still here: please try Save again or record it anew.',
+  vennicVoicemailGreetingNotUploaded:
+    'Your greeting was not saved. The recording is still here: please try Save again.',
+  vennicVoicemailGreetingRecord: 'Record a greeting',
+  vennicVoicemailGreetingStopRecording: 'Stop recording',
+};

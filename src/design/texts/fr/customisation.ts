@@ -1,0 +1,11 @@
+import type { enCustomisation } from '../en/customisation';
+
+/** French texts of the voicemail greeting recorder. */
+export const frCustomisation: Record<keyof typeof enCustomisation, string> = {
+  vennicVoicemailGreetingNotConverted:
+    'Votre enregistrement n’a pas pu être préparé pour l’envoi. Il est conservé : réessayez d’enregistrer ou refaites-le.',
+  vennicVoicemailGreetingNotUploaded:
+    'Votre annonce n’a pas été enregistrée. L’enregistrement est conservé : réessayez d’enregistrer.',
+  vennicVoicemailGreetingRecord: 'Enregistrer une annonce',
+  vennicVoicemailGreetingStopRecording: 'Arrêter l’enregistrement',
+};

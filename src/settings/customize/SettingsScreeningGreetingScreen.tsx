@@ -1,0 +1,165 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useState } from 'react';
+import { LayoutAnimation, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { selectGreetingName, selectGreetingPhrases } from '../../core/call-protection';
+import { Slug } from '../../design/controls/Slug';
+import { KeyboardAwareView } from '../../design/forms/KeyboardAwareView';
+import { Icon } from '../../design/icons/Icon';
+import { VennicTextInput } from '../../design/inputs/VennicTextInput';
+import { SCREEN_PADDING } from '../../design/screen/layout';
+import { Screen } from '../../design/screen/Screen';
+import { Text } from '../../design/text/Text';
+import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
+import { colors } from '../../design/theme/colors';
+import { textStyles } from '../../design/typography/textStyles';
+import type { SettingsStackParamList } from '../navigation/types';
+import { isNextDisabled, openGreetingDraft, shownPhrases, voicePickerParams } from './customizeFlow';
+
+type Navigation = StackNavigationProp<SettingsStackParamList>;
+type Route = RouteProp<SettingsStackParamList, 'SettingsScreeningGreeting'>;
+
+/** The first step of the screening customisation: the assistant's opening sentence, with or without a name. */
+export function SettingsScreeningGreetingScreen() {
+  const navigation = useNavigation<Navigation>();
+  const { params } = useRoute<Route>();
+  const { t } = useVennicTranslation();
+  const savedName = useSelector(selectGreetingName);
+  const phrases = useSelector(selectGreetingPhrases);
+  const [draft, setDraft] = useState(() => openGreetingDraft(savedName));
+  const [first, second] = shownPhrases(phrases, draft.nameShown);
+  const nextDisabled = isNextDisabled(draft);
+
+  const toggleName = () => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setDraft((current) => ({ ...current, nameShown: !current.nameShown }));
+  };
+
+  const next = () => {
+    const voiceParams = voicePickerParams(draft, phrases, params?.goBackTo);
+    if (voiceParams) {
+      navigation.navigate('SettingsScreeningVoice', voiceParams);
+    }
+  };
+
+  const footer = (
+    <View style={styles.footer}>
+      <Pressable
+        onPress={toggleName}
+        style={styles.toggle}
+        accessibilityRole="button"
+        accessibilityLabel={t(draft.nameShown ? 'vennicHideMyName' : 'vennicUseMyName')}
+        testID="screeningGreeting.toggleName"
+      >
+        <Icon type="vennic-icons-neu" name="mask" size={24} color={colors.brandPrimary80} />
+        <Text.H5
+          themeStyle="textLink"
+          t={draft.nameShown ? 'vennicHideMyName' : 'vennicUseMyName'}
+          style={styles.toggleText}
+        />
+      </Pressable>
+      <Pressable
+        onPress={next}
+        disabled={nextDisabled}
+        accessibilityRole="button"
+        accessibilityLabel={t('next')}
+        accessibilityState={{ disabled: nextDisabled }}
+        testID="screeningGreeting.next"
+      >
+        <Slug
+          iconName="iOS-back"
+          size={60}
+          iconSize={20}
+          backgroundColor={nextDisabled ? colors.brandPrimary60 : colors.brandPrimary80}
+          iconProps={{ iconStyle: styles.forward }}
+        />
+      </Pressable>
+    </View>
+  );
+
+  return (
+    <Screen
+      safeAreaTop
+      safeAreaBottom
+      style={styles.screen}
+      statusBarProps={{ barStyle: 'dark-content' }}
+      headerProps={{
+        title: 'vennicScreeningGreetingTitle',
+        showTitleOffsetY: 0,
+        backgroundColor: colors.brandPrimary20,
+      }}
+      testID="screeningGreeting"
+    >
+      <KeyboardAwareView footer={footer}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          {first !== undefined && (
+            <Text.H1 style={styles.phrase} testID="screeningGreeting.phrase.0">
+              {first}
+            </Text.H1>
+          )}
+          {draft.nameShown && (
+            <VennicTextInput
+              autoFocus
+              autoCorrect={false}
+              value={draft.name}
+              onChangeText={(name) => setDraft((current) => ({ ...current, name }))}
+              placeholder={t('vennicGreetingNamePlaceholder')}
+              accessibilityLabel={t('vennicGreetingNamePlaceholder')}
+              inputContainerStyle={styles.inputBox}
+              inputStyle={styles.input}
+              testID="screeningGreeting.name"
+            />
+          )}
+          {draft.nameShown && second !== undefined && (
+            <Text.H1 style={styles.phrase} testID="screeningGreeting.phrase.1">
+              {second}
+            </Text.H1>
+          )}
+        </ScrollView>
+        {!draft.nameShown && (
+          <View style={styles.tooltip} testID="screeningGreeting.tooltip">
+            <Icon type="vennic-icons-neu" name="Help" size={24} color={colors.neutral60} />
+            <Text.P3 t="vennicToggleNameTooltip" style={styles.tooltipText} />
+          </View>
+        )}
+      </KeyboardAwareView>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: colors.brandPrimary20 },
+  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: SCREEN_PADDING, rowGap: 8 },
+  phrase: { fontSize: 28, lineHeight: 33, textAlign: 'center', color: colors.neutral60 },
+  inputBox: { borderWidth: 0, backgroundColor: 'transparent', height: 56, paddingVertical: 4 },
+  input: {
+    ...textStyles.H1,
+    fontSize: 28,
+    lineHeight: 33,
+    textAlign: 'center',
+    color: colors.brandPrimary100,
+  },
+  tooltip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: 12,
+    marginHorizontal: SCREEN_PADDING,
+    marginBottom: 16,
+    padding: 16,
+    borderRadius: 16,
+    backgroundColor: colors.neutral0,
+  },
+  tooltipText: { flex: 1, color: colors.neutral60 },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: SCREEN_PADDING,
+    paddingVertical: 16,
+  },
+  toggle: { flexDirection: 'row', alignItems: 'center', columnGap: 8 },
+  toggleText: { textDecorationLine: 'underline' },
+  forward: { transform: [{ rotate: '180deg' }] },
+});

@@ -1,0 +1,138 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { selectAssistantVoice, selectAssistantVoices } from '../../core/call-protection';
+import { SETTINGS_NOT_LOADED, useSettings } from '../../core/settings/useSettings';
+import { Button } from '../../design/button/Button';
+import { RadioButton } from '../../design/controls/RadioButton';
+import { SCREEN_PADDING } from '../../design/screen/layout';
+import { Screen } from '../../design/screen/Screen';
+import { Text } from '../../design/text/Text';
+import { colors } from '../../design/theme/colors';
+import { PlayerElement, TrackPlayerProvider, TrackPlayerView } from '../../inbox/player';
+import type { SettingsStackParamList } from '../navigation/types';
+import { afterCustomization, customizationChange } from './customizeFlow';
+
+type Navigation = StackNavigationProp<SettingsStackParamList & Record<string, object | undefined>>;
+type Route = RouteProp<SettingsStackParamList, 'SettingsScreeningVoice'>;
+
+const PLAY_ONLY = [PlayerElement.PlayPause];
+
+/** The second step of the screening customisation: the assistant's voice, each with a sample to listen to. */
+export function SettingsScreeningVoiceScreen() {
+  const navigation = useNavigation<Navigation>();
+  const { params } = useRoute<Route>();
+  const voices = useSelector(selectAssistantVoices);
+  const savedVoice = useSelector(selectAssistantVoice);
+  const settings = useSettings();
+  const [selected, setSelected] = useState<string | undefined>(savedVoice);
+  const [saving, setSaving] = useState(false);
+  const savingNow = useRef(false);
+
+  const finish = async () => {
+    if (!selected || savingNow.current) {
+      return;
+    }
+    savingNow.current = true;
+    setSaving(true);
+    try {
+      const result = await settings.set(customizationChange(params ?? {}, selected));
+      // Refused before anything changed (the settings are still loading): the user is told and stays to try again.
+      if (result.payload === SETTINGS_NOT_LOADED) {
+        return;
+      }
+      const { route, screen } = afterCustomization(params?.goBackTo);
+      navigation.navigate(route, { screen, pop: true });
+    } finally {
+      savingNow.current = false;
+      setSaving(false);
+    }
+  };
+
+  return (
+    <TrackPlayerProvider>
+      <Screen
+        safeAreaTop
+        safeAreaBottom
+        style={styles.screen}
+        statusBarProps={{ barStyle: 'dark-content' }}
+        headerProps={{
+          title: 'vennicScreeningVoiceTitle',
+          showTitleOffsetY: 0,
+          backgroundColor: colors.brandPrimary20,
+        }}
+        testID="screeningVoice"
+      >
+        <ScrollView contentContainerStyle={styles.rows}>
+          {voices.map((voice) => {
+            const checked = voice.name === selected;
+            return (
+              <Pressable
+                key={voice.sample_url}
+                onPress={() => setSelected(voice.name)}
+                disabled={saving}
+                style={styles.row}
+                accessibilityRole="radio"
+                accessibilityLabel={voice.display_name}
+                accessibilityState={{ checked, disabled: saving }}
+                // Said also as an attribute: the browser's view keeps only the role from the state.
+                aria-checked={checked}
+                testID={`screeningVoice.voice.${voice.name}`}
+              >
+                {/* The row is the radio that assistive technology reads; the ring repeats it for the eye. */}
+                <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+                  <RadioButton
+                    type="Secondary"
+                    checked={checked}
+                    disabled={saving}
+                    onPress={() => setSelected(voice.name)}
+                    testID={`screeningVoice.voice.${voice.name}.radio`}
+                  />
+                </View>
+                <Text.H5 themeStyle="textLink" style={styles.name}>
+                  {voice.display_name}
+                </Text.H5>
+                <TrackPlayerView
+                  url={voice.sample_url}
+                  elements={PLAY_ONLY}
+                  disabled={saving}
+                  testID={`screeningVoice.voice.${voice.name}.player`}
+                />
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+        <View style={styles.footer}>
+          <Button
+            t="finish"
+            onPress={finish}
+            loading={saving}
+            disabled={!selected}
+            testID="screeningVoice.finish"
+          />
+        </View>
+      </Screen>
+    </TrackPlayerProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: colors.brandPrimary20 },
+  rows: { padding: SCREEN_PADDING, rowGap: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderRadius: 16,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.neutral30,
+    backgroundColor: colors.neutral0,
+  },
+  name: { flex: 1 },
+  footer: { paddingHorizontal: SCREEN_PADDING, paddingVertical: 16 },
+});

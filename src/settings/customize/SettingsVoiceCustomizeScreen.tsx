@@ -1,0 +1,104 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Slug } from '../../design/controls/Slug';
+import type { VennicGlyphName } from '../../design/icons/glyphs';
+import { Icon } from '../../design/icons/Icon';
+import { SCREEN_PADDING } from '../../design/screen/layout';
+import { useScrollingHeader } from '../../design/screen/useScrollingHeader';
+import { Text } from '../../design/text/Text';
+import type { TextKey } from '../../design/texts/textKeys';
+import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
+import { colors } from '../../design/theme/colors';
+import { useTheme } from '../../design/theme/VennicThemeProvider';
+import { raisedShadow } from '../../onboarding/carrier/raisedShadow';
+import type { SettingsStackParamList } from '../navigation/types';
+import { TouchableSize } from './TouchableSize';
+
+type Navigation = StackNavigationProp<SettingsStackParamList>;
+
+interface CustomizeCard {
+  id: string;
+  glyph: VennicGlyphName;
+  glyphSize?: number;
+  title: TextKey;
+  description: TextKey;
+  screen: 'SettingsScreeningGreeting' | 'VoicemailGreeting';
+}
+
+const CARDS: readonly CustomizeCard[] = [
+  {
+    id: 'screening',
+    glyph: 'ov_voice',
+    glyphSize: 24,
+    title: 'vennicScreeningTitle',
+    description: 'vennicScreeningDescription',
+    screen: 'SettingsScreeningGreeting',
+  },
+  {
+    id: 'voicemail',
+    glyph: 'vennic_voicemail',
+    title: 'vennicVoicemailTitle',
+    description: 'vennicVoicemailDescription',
+    screen: 'VoicemailGreeting',
+  },
+];
+
+/** The two things of the call assistant a user sets: its screening greeting and voice, and the voicemail greeting. */
+export function SettingsVoiceCustomizeScreen() {
+  const navigation = useNavigation<Navigation>();
+  const { t } = useVennicTranslation();
+  const theme = useTheme();
+  const { Screen, scrollViewProps } = useScrollingHeader();
+
+  return (
+    <Screen
+      safeAreaTop
+      statusBarProps={{ barStyle: 'dark-content' }}
+      headerProps={{ title: 'vennicCustomizeCallAssistant', showTitleOffsetY: 0 }}
+      testID="settingsVoiceCustomize"
+    >
+      <ScrollView {...scrollViewProps} contentContainerStyle={styles.content}>
+        {CARDS.map((card) => (
+          <TouchableSize
+            key={card.id}
+            style={[styles.card, raisedShadow(theme)]}
+            onPress={() => navigation.navigate(card.screen)}
+            accessibilityRole="button"
+            accessibilityLabel={`${t(card.title)}, ${t(card.description)}`}
+            testID={`settingsVoiceCustomize.${card.id}`}
+          >
+            <Slug
+              iconName={card.glyph}
+              size={48}
+              iconSize={card.glyphSize}
+              backgroundColor={colors.ultraLight}
+              iconColor={colors.brandPrimary80}
+            />
+            <View style={styles.texts}>
+              <Text.H4 t={card.title} />
+              <Text.P4 t={card.description} style={styles.description} />
+            </View>
+            <Icon type="vennic-icons-neu" name="Arrow-right" size={24} color={colors.neutral50} />
+          </TouchableSize>
+        ))}
+      </ScrollView>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: SCREEN_PADDING, rowGap: 16 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: 16,
+    padding: 16,
+    borderRadius: 16,
+    backgroundColor: colors.neutral0,
+  },
+  texts: { flex: 1 },
+  description: { marginTop: 4, color: colors.neutral60 },
+});

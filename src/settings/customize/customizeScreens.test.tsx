@@ -1,0 +1,163 @@
+import type { NavigationState } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { AssistantVoice, CallProtectionState, GreetingTemplate } from '../../core/call-protection';
+import { selectUserSettings } from '../../core/call-protection';
+import { trackPlayerControl } from '../../platform/trackPlayer';
+import { withAppBackend } from '../../test/backendClient';
+import { makeCallProtectionStore, USER_NUMBER } from '../../test/fixtures/callProtection';
+import { until } from '../../test/until';
+import { openSettingsScreen, shownToast } from '../settingsTestKit';
+
+const backend = withAppBackend();
+const SETTINGS = '/call_forwarding/settings';
+
+const TEMPLATES: GreetingTemplate[] = [
+  {
+    name: 'default',
+    template: "Hi, you've reached {{name}} assistant.",
+    default: "Hi, you've reached an assistant.",
+  },
+];
+const voice = (name: string, isDefault = false): AssistantVoice => ({
+  name,
+  display_name: name.toUpperCase(),
+  sample_url: `https://cdn.example/${name}.wav`,
+  is_default: isDefault,
+  voicemail_greeting_url: `https://cdn.example/${name}-vm.wav`,
+  voicemail_greeting_duration: 5,
+});
+
+function storeWith(callProtection: Partial<CallProtectionState> = {}) {
+  return makeCallProtectionStore({
+    callProtection: {
+      greetingTemplates: TEMPLATES,
+      assistantVoices: [voice('ava', true), voice('max')],
+      settingsLoaded: true,
+      ...callProtection,
+    },
+  });
+}
+
+async function open(store: ReturnType<typeof storeWith>, route = 'SettingsVoiceCustomize', params?: object) {
+  const view = await openSettingsScreen(store, route, params);
+  // The inbox opens the settings stack inside the call-protection stack, as the app does.
+  const settingsRoutes = () => {
+    const root = view.navigation.getRootState() as NavigationState;
+    const area = root.routes.find((entry) => entry.name === 'CallProtection')?.state as NavigationState;
+    const settings = area.routes.find((entry) => entry.name === 'Settings');
+    return (settings?.state?.routes ?? []).map((entry) => entry.name);
+  };
+  return { ...view, settingsRoutes };
+}
+
+/** Presses a control once it is drawn: a screen's first drawing waits for its code to load. */
+const press = async (testID: string) => {
+  const control = await screen.findByTestId(testID);
+  await act(async () => fireEvent.press(control));
+};
+const patches = () => backend.requestsTo('PATCH', SETTINGS).map((request) => request.body);
+const nextDisabled = () => screen.getByTestId('screeningGreeting.next').props.accessibilityState.disabled;
+
+beforeEach(() => {
+  backend.on('PATCH', SETTINGS, { body: {} });
+});
+
+describe('the screening customisation', () => {
+  it('runs menu, greeting with a name, voice with a sample played, Finish: one PATCH, back on the menu', async () => {
+    const store = storeWith();
+    const view = await open(store);
+    await press('settingsVoiceCustomize.screening');
+    await screen.findByTestId('screeningGreeting');
+    expect(screen.getByTestId('screeningGreeting.phrase.0')).toHaveTextContent("Hi, you've reached");
+    expect(screen.getByTestId('screeningGreeting.phrase.1')).toHaveTextContent('assistant.');
+    expect(nextDisabled()).toBe(true);
+    fireEvent.changeText(screen.getByTestId('screeningGreeting.name'), '   ');
+    expect(nextDisabled()).toBe(true);
+    fireEvent.changeText(screen.getByTestId('screeningGreeting.name'), " Ann's ");
+    expect(nextDisabled()).toBe(false);
+    await press('screeningGreeting.next');
+
+    await screen.findByTestId('screeningVoice');
+    expect(screen.getByTestId('screeningVoice.voice.ava').props.accessibilityState.checked).toBe(true);
+    await press('screeningVoice.voice.max.player.playPause');
+    expect(trackPlayerControl.loaded()?.url).toBe('https://cdn.example/max.wav');
+    expect(screen.getByTestId('screeningVoice.voice.max').props.accessibilityState.checked).toBe(false);
+    await press('screeningVoice.voice.max');
+    await press('screeningVoice.finish');
+
+    await until(() => view.currentRoute()?.name === 'SettingsVoiceCustomize');
+    expect(view.settingsRoutes()).toEqual(['SettingsVoiceCustomize']);
+    expect(patches()).toEqual([
+      expect.objectContaining({
+        phone_number: USER_NUMBER,
+        assistant_voice_name: 'max',
+        assistant_greeting: { params: { name: "Ann's" }, template: "Hi, you've reached {{name}} assistant." },
+      }),
+    ]);
+    expect(selectUserSettings(store.getState()).assistantVoice).toBe('max');
+    // Leaving the picker stopped its sample.
+    expect(trackPlayerControl.loaded()).toBeUndefined();
+  });
+
+  it('a greeting saved without a name opens hidden; the name comes back when shown; Next while hidden sends none', async () => {
+    const store = storeWith({
+      settings: {
+        ...storeWith().getState()['call-protection'].settings,
+        assistantGreeting: { params: null, template: "Hi, you've reached an assistant." },
+      },
+    });
+    const view = await open(store, 'SettingsScreeningGreeting', { goBackTo: 'inbox' });
+    await screen.findByTestId('screeningGreeting');
+    expect(screen.getByTestId('screeningGreeting.toggleName')).toHaveTextContent(/Use my name/);
+    expect(screen.getByTestId('screeningGreeting.tooltip')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screeningGreeting.name')).toBeNull();
+    expect(nextDisabled()).toBe(false);
+
+    await press('screeningGreeting.toggleName');
+    fireEvent.changeText(screen.getByTestId('screeningGreeting.name'), 'Bo');
+    await press('screeningGreeting.toggleName');
+    await press('screeningGreeting.toggleName');
+    expect(screen.getByTestId('screeningGreeting.name').props.value).toBe('Bo');
+    await press('screeningGreeting.toggleName');
+    await press('screeningGreeting.next');
+
+    expect(view.currentRoute()).toEqual({
+      name: 'SettingsScreeningVoice',
+      params: { goBackTo: 'inbox', name: null, template: "Hi, you've reached an assistant." },
+    });
+    await screen.findByTestId('screeningVoice');
+    await press('screeningVoice.finish');
+    // Opened from the inbox (the filtering explanation), it ends on the inbox with the settings gone.
+    await until(() => view.currentRoute()?.name === 'Inbox');
+    expect(view.callProtectionRoutes()).toEqual(['OnboardingSplash', 'Inbox']);
+    expect(patches()).toEqual([
+      expect.objectContaining({
+        assistant_greeting: { params: null, template: "Hi, you've reached an assistant." },
+      }),
+    ]);
+  });
+
+  it('Finish stays disabled while no voice is chosen, and sends nothing', async () => {
+    await open(storeWith({ assistantVoices: [] }), 'SettingsScreeningVoice', { name: 'Ann', template: 'T' });
+    await screen.findByTestId('screeningVoice');
+    await press('screeningVoice.finish');
+    expect(screen.getByTestId('screeningVoice.finish').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    expect(patches()).toEqual([]);
+  });
+
+  it('before the settings have loaded Finish is refused with a message: nothing is sent and the picker stays', async () => {
+    backend.on('GET', SETTINGS, { status: 500, body: {} });
+    const store = storeWith({ settingsLoaded: false });
+    const view = await open(store, 'SettingsScreeningVoice', { name: 'Ann', template: 'T' });
+    await screen.findByTestId('screeningVoice');
+    await press('screeningVoice.finish');
+
+    expect(shownToast(store)).toMatchObject({ type: 'negative', message: 'callProtectionSettingsNotLoaded' });
+    expect(patches()).toEqual([]);
+    expect(view.currentRoute()?.name).toBe('SettingsScreeningVoice');
+    expect(selectUserSettings(store.getState()).assistantVoice).toBeNull();
+  });
+});

@@ -1,0 +1,70 @@
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { settings, SettingsSection } from '../../core/bridges/settings';
+import { Button } from '../../design/button/Button';
+import { SettingsAppIcon, SwitchOnIcon } from '../../design/instructions/drawings';
+import { InstructionLayout } from '../../design/instructions/InstructionLayout';
+import type { InstructionStep } from '../../design/instructions/InstructionStep';
+import { SCREEN_PADDING } from '../../design/screen/layout';
+import { useScrollingHeader } from '../../design/screen/useScrollingHeader';
+import { Text } from '../../design/text/Text';
+import { colors } from '../../design/theme/colors';
+import { AppLogoMark } from '../../inbox/row/AppLogoMark';
+
+/** The app's icon as the system settings list shows it. */
+function AppIcon() {
+  return (
+    <View style={styles.appIcon} testID="microphoneInstruction.appIcon">
+      <AppLogoMark width={26} />
+    </View>
+  );
+}
+
+const STEPS: readonly InstructionStep[] = [
+  { svg: <SettingsAppIcon />, text: 'goToSettings' },
+  { svg: <AppIcon />, text: 'callProtectionTapOrvantaCallProtection' },
+  { svg: <SwitchOnIcon />, text: 'vennicTurnOnMicrophone' },
+];
+
+/** How to allow the microphone in the system settings, after the user refused it; the next record press asks again. */
+export function MicrophoneAccessInstructionScreen() {
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const { Screen, scrollViewProps } = useScrollingHeader({
+    headerProps: { backButtonVariant: 'x', backTapped: () => navigation.goBack() },
+  });
+  return (
+    <Screen statusBarProps={{ barStyle: 'light-content' }} testID="microphoneInstruction">
+      <ScrollView {...scrollViewProps} contentContainerStyle={styles.content}>
+        <Text.H3 t="vennicActivateMicrophoneTitle" />
+        <Text.P2 t="vennicActivateMicrophoneDescription" style={styles.description} />
+        <InstructionLayout steps={STEPS} style={styles.steps} testID="microphoneInstruction.steps" />
+      </ScrollView>
+      <View style={[styles.footer, { paddingBottom: insets.bottom + 16 }]}>
+        <Button
+          t="callProtectionGoToSettings"
+          onPress={() => settings.open(SettingsSection.AppInfo)}
+          testID="microphoneInstruction.goToSettings"
+        />
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: SCREEN_PADDING, paddingTop: 8, paddingBottom: 24 },
+  description: { marginTop: 12, color: colors.neutral60 },
+  steps: { marginTop: 32 },
+  appIcon: {
+    width: 40,
+    height: 40,
+    borderRadius: 9,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.brandPrimary80,
+  },
+  footer: { paddingHorizontal: SCREEN_PADDING, paddingTop: 16 },
+});

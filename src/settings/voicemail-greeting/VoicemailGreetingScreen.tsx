@@ -1,0 +1,299 @@
+import type { RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { useCallDirectory } from '../../core/bridges/useCallDirectory';
+import {
+  selectCustomVoicemailGreeting,
+  selectDefaultVoicemailGreeting,
+  selectVoicemailGreetingIsDefault,
+} from '../../core/call-protection';
+import { useSettings } from '../../core/settings/useSettings';
+import { useToast } from '../../core/toast/useToast';
+import { Button } from '../../design/button/Button';
+import { RadioButton } from '../../design/controls/RadioButton';
+import { Icon } from '../../design/icons/Icon';
+import { SCREEN_PADDING } from '../../design/screen/layout';
+import { useScrollingHeader } from '../../design/screen/useScrollingHeader';
+import { Text } from '../../design/text/Text';
+import type { TextKey } from '../../design/texts/textKeys';
+import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
+import { colors } from '../../design/theme/colors';
+import { PlayerElement, State, TrackPlayerProvider, TrackPlayerView } from '../../inbox/player';
+import type { CustomizeFlowParams } from '../../onboarding/navigation/types';
+import { appState } from '../../platform/appState';
+import { audioRecorder } from '../../platform/audioRecorder';
+import { log } from '../../platform/log';
+import { useMicrophone } from '../microphone/useMicrophone';
+import { navigateFromHere } from './navigateFromHere';
+import { useGreetingRecording } from './useGreetingRecording';
+
+/** The greeting callers hear on voicemail. */
+export enum VoicemailGreetingMode {
+  Custom = 0,
+  Default = 1,
+}
+
+type Props = {
+  navigation: StackNavigationProp<Record<string, object | undefined>>;
+  route: RouteProp<{ VoicemailGreeting: CustomizeFlowParams | undefined }, 'VoicemailGreeting'>;
+};
+
+/** The longest recording the progress bar shows, in seconds. */
+const RECORDING_BAR_SECONDS = 180;
+const PLAYER_ELEMENTS = [
+  PlayerElement.PlayPause,
+  PlayerElement.TimeRemain,
+  PlayerElement.Progress,
+  PlayerElement.TimeLeft,
+];
+
+type SaveFailure = 'conversion' | 'upload';
+const FAILURE_TEXT: Record<SaveFailure, TextKey> = {
+  conversion: 'vennicVoicemailGreetingNotConverted',
+  upload: 'vennicVoicemailGreetingNotUploaded',
+};
+
+const MODES: ReadonlyArray<{ mode: VoicemailGreetingMode; label: TextKey; id: string }> = [
+  { mode: VoicemailGreetingMode.Default, label: 'vennicDefault', id: 'default' },
+  { mode: VoicemailGreetingMode.Custom, label: 'vennicCustom', id: 'custom' },
+];
+
+/**
+ * The voicemail greeting: the default greeting of the chosen voice, or one the user records (up to three minutes),
+ * plays back and saves. In settings it returns to the customisation menu; from onboarding it continues onboarding.
+ */
+export function VoicemailGreetingScreen({ navigation, route }: Props) {
+  const goBackTo = route.params?.goBackTo;
+  const { t } = useVennicTranslation();
+  const { showToast } = useToast();
+  const settings = useSettings();
+  const callDirectory = useCallDirectory();
+  const microphone = useMicrophone();
+  const isDefault = useSelector(selectVoicemailGreetingIsDefault);
+  const defaultGreeting = useSelector(selectDefaultVoicemailGreeting);
+  const customGreeting = useSelector(selectCustomVoicemailGreeting);
+  const [mode, setMode] = useState(isDefault ? VoicemailGreetingMode.Default : VoicemailGreetingMode.Custom);
+  const [playerBusy, setPlayerBusy] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const [failure, setFailure] = useState<SaveFailure | null>(null);
+  const savingNow = useRef(false);
+  const { Screen, scrollViewProps } = useScrollingHeader();
+
+  const recorder = useGreetingRecording({
+    requestPermission: microphone.requestPermission,
+    onPermissionRefused: () => navigateFromHere(navigation, 'MicrophoneAccessInstruction'),
+    onMicrophoneBusy: () => showToast({ type: 'negative', message: t('vennicMicrophoneIsBeingUsed') }),
+  });
+  const { recording, seconds, newRecording, stop } = recorder;
+
+  // Covering the screen or leaving the app ends a recording; the file is kept as the new recording.
+  useEffect(() => {
+    const offBlur = navigation.addListener('blur', () => {
+      void stop();
+    });
+    const offAppState = appState.addChangeListener((status) => {
+      if (status !== 'active') {
+        void stop();
+      }
+    });
+    return () => {
+      offBlur();
+      offAppState();
+    };
+  }, [navigation, stop]);
+
+  const locked = playerBusy || saving;
+  const playable = newRecording ? audioRecorder.playbackUrl(newRecording) : customGreeting?.url || undefined;
+  const saveDisabled = recording || (mode === VoicemailGreetingMode.Custom && !playable);
+
+  const choose = (next: VoicemailGreetingMode) => {
+    setMode(next);
+    setPlayerBusy(false);
+    setFailure(null);
+    // A recording never runs on in the other mode, where Save would throw its file away half written.
+    void stop();
+  };
+
+  const record = () => {
+    setFailure(null);
+    if (recording) {
+      void stop();
+    } else {
+      void recorder.start();
+    }
+  };
+
+  const save = async () => {
+    if (savingNow.current || saveDisabled) {
+      return;
+    }
+    savingNow.current = true;
+    setSaving(true);
+    setFailure(null);
+    try {
+      if (mode === VoicemailGreetingMode.Custom && newRecording) {
+        const result = await settings.setCustomVoicemailGreeting(newRecording);
+        if (!result.saved) {
+          // The recording stays, so the user can try again; nothing moves on.
+          setFailure(result.failure);
+          return;
+        }
+      } else if (mode === VoicemailGreetingMode.Default) {
+        await settings.deleteCustomVoicemailGreeting();
+      }
+      recorder.discard();
+      if (goBackTo === 'onboarding') {
+        if (await callDirectory.isEnabled()) {
+          navigation.navigate('CallProtection', { screen: 'OnboardingSuccess' });
+        } else {
+          navigation.navigate('OnboardingSlides', { screen: 'CallerIDAccess' }, { pop: true });
+          showToast({ type: 'positive', message: t('vennicVoicemailGreetingSaved') });
+        }
+      } else {
+        navigation.navigate('Settings', { screen: 'SettingsVoiceCustomize', pop: true });
+      }
+    } catch (error) {
+      log.error('Voicemail greeting not saved', error);
+    } finally {
+      savingNow.current = false;
+      setSaving(false);
+    }
+  };
+
+  const recordDisabled = mode === VoicemailGreetingMode.Default || locked;
+  const recordActive = mode === VoicemailGreetingMode.Custom && !locked;
+
+  return (
+    <Screen
+      safeAreaTop
+      statusBarProps={{ barStyle: 'dark-content' }}
+      headerProps={{ title: 'vennicVoicemailGreetingTitle', showTitleOffsetY: 0 }}
+      testID="voicemailGreeting"
+    >
+      <ScrollView {...scrollViewProps} contentContainerStyle={styles.content}>
+        <Text.P2 t="vennicVoicemailGreetingDescription" style={styles.description} />
+        <View style={styles.modes}>
+          {MODES.map(({ mode: option, label, id }) => (
+            <Pressable
+              key={id}
+              onPress={() => choose(option)}
+              style={styles.modeRow}
+              accessibilityRole="radio"
+              accessibilityLabel={t(label)}
+              accessibilityState={{ checked: mode === option }}
+              // Said also as an attribute: the browser's view keeps only the role from the state.
+              aria-checked={mode === option}
+              testID={`voicemailGreeting.mode.${id}`}
+            >
+              <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+                <RadioButton type="Secondary" checked={mode === option} onPress={() => choose(option)} />
+              </View>
+              <Text.H5 t={label} style={styles.modeLabel} />
+            </Pressable>
+          ))}
+        </View>
+        <TrackPlayerProvider
+          onStateChange={(state) => setPlayerBusy(state === State.Loading || state === State.Playing)}
+        >
+          <View style={styles.playerRow}>
+            {mode === VoicemailGreetingMode.Default ? (
+              <TrackPlayerView
+                key="default"
+                url={defaultGreeting.url || undefined}
+                initialDuration={defaultGreeting.duration}
+                elements={PLAYER_ELEMENTS}
+                disabled={!defaultGreeting.url}
+                resetOnOnmount
+                containerStyle={styles.player}
+                testID="voicemailGreeting.defaultPlayer"
+              />
+            ) : recording ? (
+              <TrackPlayerView
+                key="recording"
+                initialDuration={RECORDING_BAR_SECONDS}
+                position={seconds}
+                elements={PLAYER_ELEMENTS}
+                disabled
+                resetOnOnmount
+                minTrackColor={colors.statusError}
+                maxTrackColor={colors.statusBgError}
+                trackThumbColor={colors.statusError}
+                containerStyle={styles.player}
+                testID="voicemailGreeting.recordingPlayer"
+              />
+            ) : (
+              <TrackPlayerView
+                key={`custom.${playable ?? 'none'}`}
+                url={playable}
+                initialDuration={seconds || (customGreeting?.duration ?? 0)}
+                elements={PLAYER_ELEMENTS}
+                disabled={!playable}
+                resetOnOnmount
+                containerStyle={styles.player}
+                testID="voicemailGreeting.customPlayer"
+              />
+            )}
+            <Pressable
+              onPress={record}
+              disabled={recordDisabled}
+              style={[styles.record, recordActive ? styles.recordActive : styles.recordInactive]}
+              accessibilityRole="button"
+              accessibilityLabel={t(
+                recording ? 'vennicVoicemailGreetingStopRecording' : 'vennicVoicemailGreetingRecord',
+              )}
+              accessibilityState={{ disabled: recordDisabled }}
+              testID="voicemailGreeting.record"
+            >
+              <Icon
+                type="vennic-icons-neu"
+                name={recording && mode === VoicemailGreetingMode.Custom ? 'stop' : 'mic'}
+                size={recording && mode === VoicemailGreetingMode.Custom ? 24 : 16}
+                color={recordActive ? colors.neutral0 : colors.neutral50}
+              />
+            </Pressable>
+          </View>
+        </TrackPlayerProvider>
+        {failure && (
+          <Text.P3
+            t={FAILURE_TEXT[failure]}
+            themeStyle="negative"
+            style={styles.failure}
+            accessibilityRole="alert"
+            testID="voicemailGreeting.failure"
+          />
+        )}
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button
+          t="save"
+          onPress={save}
+          loading={saving}
+          disabled={saveDisabled}
+          testID="voicemailGreeting.save"
+        />
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: SCREEN_PADDING, paddingTop: 8, paddingBottom: 24 },
+  description: { color: colors.neutral60 },
+  modes: {
+    marginTop: 24,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.neutral30,
+  },
+  modeRow: { flexDirection: 'row', alignItems: 'center', columnGap: 12, paddingVertical: 14 },
+  modeLabel: { flex: 1 },
+  playerRow: { flexDirection: 'row', alignItems: 'center', columnGap: 12, marginTop: 24 },
+  player: { flex: 1 },
+  record: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  recordActive: { backgroundColor: colors.statusError },
+  recordInactive: { backgroundColor: colors.neutral20 },
+  failure: { marginTop: 16 },
+  footer: { paddingHorizontal: SCREEN_PADDING, paddingVertical: 16 },
+});

@@ -1,0 +1,17 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+/**
+ * Opens a route of the nearest navigator above this screen that declares it, so a modal of the call-protection
+ * stack opens over the settings wherever they are mounted; without one, it opens in the call-protection area.
+ */
+export function navigateFromHere(navigation: NavigationProp<ParamListBase>, route: string): void {
+  let navigator: NavigationProp<ParamListBase> | undefined = navigation;
+  while (navigator) {
+    if (navigator.getState()?.routeNames.includes(route)) {
+      navigator.navigate(route);
+      return;
+    }
+    navigator = navigator.getParent();
+  }
+  navigation.navigate('CallProtection', { screen: route });
+}
