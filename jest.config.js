@@ -1,9 +1,11 @@
 module.exports = {
   preset: '@react-native/jest-preset',
+  // Tests always get the simulated device: see src/platform/README.md.
+  resolver: '<rootDir>/jest.resolver.js',
   setupFiles: ['react-native-gesture-handler/jestSetup.js', './jest.setup.js'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/sandbox/**/*.test.ts'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community|-async-storage)?|@react-navigation|react-native-.*|immer|redux|@reduxjs|reselect|react-redux|@noble)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community|-async-storage|-clipboard|-firebase)?|@react-navigation|react-native-.*|@notifee|nitro-core|@dr\\.pogodin|immer|redux|@reduxjs|reselect|react-redux|@noble)/)',
   ],
   testTimeout: 15000,
 };

@@ -387,7 +387,7 @@ describe('voicemail greeting', () => {
     const defaultGreeting = selectDefaultVoicemailGreeting(store.getState());
 
     const wav = synthesizeTone({ seconds: 2.5, pitch: 220 });
-    fileSystemControl.putFile(PATH, new Uint8Array(wav));
+    fileSystemControl.seed(PATH, new Uint8Array(wav));
     const uploaded = await store.dispatch(setCustomVoicemailGreetingThunk(PATH)).unwrap();
     expect(uploaded.status).toBe(201);
     const [upload] = await received('POST', '/call_forwarding/settings/voicemail_greeting');
@@ -413,7 +413,7 @@ describe('voicemail greeting', () => {
 
   it('a file that is not a WAV recording is refused with a message', async () => {
     await signIn();
-    fileSystemControl.putFile(PATH, 'not audio at all');
+    fileSystemControl.seed(PATH, 'not audio at all');
     await expect(fetchSetCustomVoicemailGreeting({ filePath: PATH, phoneNumber: ME })).rejects.toMatchObject({
       response: {
         status: 400,

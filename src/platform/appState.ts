@@ -1,14 +1,15 @@
-export type AppStateStatus = 'active' | 'background' | 'inactive';
+import type { AppStateDevice, AppStateStatus } from './appStateTypes';
+
+export type { AppStateDevice, AppStateStatus } from './appStateTypes';
 
 type Listener = (state: AppStateStatus) => void;
 
 let current: AppStateStatus = 'active';
 const listeners = new Set<Listener>();
 
-/** Foreground and background changes of the app. */
-export const appState = {
-  current: (): AppStateStatus => current,
-  addChangeListener(listener: Listener): () => void {
+export const appState: AppStateDevice = {
+  current: () => current,
+  addChangeListener(listener) {
     listeners.add(listener);
     return () => {
       listeners.delete(listener);
@@ -16,7 +17,9 @@ export const appState = {
   },
 };
 
+/** Control API of the simulated app state. */
 export const appStateControl = {
+  /** The app moves to this state; listeners hear it as they would from the system. */
   set(state: AppStateStatus): void {
     current = state;
     [...listeners].forEach((listener) => listener(state));

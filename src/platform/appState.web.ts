@@ -1,19 +1,9 @@
-import { AppState } from 'react-native';
+import { systemAppState } from './systemAppState';
 
-export type AppStateStatus = 'active' | 'background' | 'inactive';
-
-type Listener = (state: AppStateStatus) => void;
-
-const normalise = (state: string): AppStateStatus => (state === 'active' ? 'active' : 'background');
+export type { AppStateDevice, AppStateStatus } from './appStateTypes';
 
 /** The page's visibility stands for the app's foreground state. */
-export const appState = {
-  current: (): AppStateStatus => normalise(AppState.currentState),
-  addChangeListener(listener: Listener): () => void {
-    const subscription = AppState.addEventListener('change', (state) => listener(normalise(state)));
-    return () => subscription.remove();
-  },
-};
+export const appState = systemAppState;
 
 export const appStateControl = {
   set(): void {

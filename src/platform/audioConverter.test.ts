@@ -53,7 +53,7 @@ describe('WAV encoding', () => {
 
 describe('the simulated converter', () => {
   it('writes the asked format beside the input and records the arguments', async () => {
-    fileSystemControl.putFile('/cache/in.m4a', 'audio');
+    fileSystemControl.seed('/cache/in.m4a', 'audio');
     await audioConverter.execute(['-i', '/cache/in.m4a', '-ac', '1', '-ar', '8000', '/cache/in.wav']);
     const header = decode(await fileSystem.readFileBase64('/cache/in.wav'));
     expect(header.slice(0, 4)).toBe('RIFF');
@@ -63,8 +63,8 @@ describe('the simulated converter', () => {
 
   it('fails for a missing input and when told to', async () => {
     await expect(audioConverter.execute(['-i', '/none.m4a', '/none.wav'])).rejects.toThrow();
-    fileSystemControl.putFile('/cache/in.m4a', 'audio');
-    audioConverterControl.failNext();
+    fileSystemControl.seed('/cache/in.m4a', 'audio');
+    audioConverterControl.failNext('execute');
     await expect(audioConverter.execute(['-i', '/cache/in.m4a', '/cache/in.wav'])).rejects.toThrow();
     await expect(fileSystem.readFileBase64('/cache/in.wav')).rejects.toThrow();
   });

@@ -12,20 +12,22 @@ const SOURCE_CHANNELS = 2;
 const SOURCE_RATE = 44100;
 const OUTPUT_SECONDS = 0.25;
 
-const faults = new FaultPlan<'convert'>();
+type Op = keyof AudioConverter;
+
+const faults = new FaultPlan<Op>();
 let calls: string[][] = [];
 
 /** The simulated converter reads the input from the simulated files and writes a silent WAV file of the asked format. */
 export const audioConverter: AudioConverter = {
   async execute(args) {
     calls.push([...args]);
-    faults.check('convert');
+    faults.check('execute');
     const plan = parseConversionArgs(args);
     await fileSystem.readFileBase64(plan.input);
     const channels = plan.channels ?? SOURCE_CHANNELS;
     const sampleRate = plan.sampleRate ?? SOURCE_RATE;
     const silence = new Float32Array(Math.round(sampleRate * OUTPUT_SECONDS));
-    fileSystemControl.putFile(
+    fileSystemControl.seed(
       plan.output,
       encodeWav(
         Array.from({ length: channels }, () => silence),
@@ -39,8 +41,8 @@ export const audioConverter: AudioConverter = {
 export const audioConverterControl = {
   /** The argument lists of every conversion asked for, in order. */
   calls: () => calls.map((args) => [...args]),
-  failNext(error?: Error): void {
-    faults.failNext('convert', error);
+  failNext(op: Op, error?: Error): void {
+    faults.failNext(op, error);
   },
   reset(): void {
     calls = [];

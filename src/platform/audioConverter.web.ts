@@ -12,7 +12,9 @@ export type { AudioConverter } from './audioConverterTypes';
 /** The rate a conversion without "-ar" writes. */
 const DEFAULT_RATE = 48000;
 
-const faults = new FaultPlan<'convert'>();
+type Op = keyof AudioConverter;
+
+const faults = new FaultPlan<Op>();
 let calls: string[][] = [];
 
 function toBytes(binary: string): Uint8Array<ArrayBuffer> {
@@ -43,7 +45,7 @@ function outputChannels(buffer: AudioBuffer, count: number | undefined): Float32
 export const audioConverter: AudioConverter = {
   async execute(args) {
     calls.push([...args]);
-    faults.check('convert');
+    faults.check('execute');
     const plan = parseConversionArgs(args);
     const bytes = toBytes(decode(await fileSystem.readFileBase64(plan.input)));
     const sampleRate = plan.sampleRate ?? DEFAULT_RATE;
@@ -53,15 +55,15 @@ export const audioConverter: AudioConverter = {
     } catch (error) {
       throw new AudioConversionError(`The recording could not be decoded: ${String(error)}`);
     }
-    fileSystemControl.putFile(plan.output, encodeWav(outputChannels(decoded, plan.channels), sampleRate));
+    fileSystemControl.seed(plan.output, encodeWav(outputChannels(decoded, plan.channels), sampleRate));
   },
 };
 
 /** The same control API as the simulated converter, for browser tests. */
 export const audioConverterControl = {
   calls: () => calls.map((list) => [...list]),
-  failNext(error?: Error): void {
-    faults.failNext('convert', error);
+  failNext(op: Op, error?: Error): void {
+    faults.failNext(op, error);
   },
   reset(): void {
     calls = [];

@@ -1,56 +1,47 @@
-/** The iOS call-directory extension bridge: labels callers in the phone's recent calls. */
-export interface CallDirectoryModule {
-  openSettings(): Promise<void>;
-  /** 2 means enabled; other values mean not determined or disabled. */
-  getExtensionEnabledStatus(): Promise<number>;
-  addRecord(phoneNumber: string, intent: string): Promise<void>;
-  reload(): Promise<void>;
-}
+import type { CallDirectoryModule } from './callDirectoryTypes';
+import { FaultPlan } from './simulated/faults';
 
-export const CALL_DIRECTORY_ENABLED = 2;
+export { CALL_DIRECTORY_ENABLED, type CallDirectoryModule } from './callDirectoryTypes';
 
+type Op = keyof CallDirectoryModule;
+
+const faults = new FaultPlan<Op>();
 let status = 0;
-let statusFails = false;
-let settingsFail = false;
-let calls: Array<{ op: string; args: unknown[] }> = [];
+let calls: Array<{ op: Op; args: unknown[] }> = [];
+
+function record(op: Op, ...args: unknown[]): void {
+  calls.push({ op, args });
+  faults.check(op);
+}
 
 export const callDirectoryModule: CallDirectoryModule = {
   async openSettings() {
-    calls.push({ op: 'openSettings', args: [] });
-    if (settingsFail) {
-      throw new Error('Cannot open the extension settings');
-    }
+    record('openSettings');
   },
   async getExtensionEnabledStatus() {
-    calls.push({ op: 'getExtensionEnabledStatus', args: [] });
-    if (statusFails) {
-      throw new Error('Extension status unavailable');
-    }
+    record('getExtensionEnabledStatus');
     return status;
   },
   async addRecord(phoneNumber, intent) {
-    calls.push({ op: 'addRecord', args: [phoneNumber, intent] });
+    record('addRecord', phoneNumber, intent);
   },
   async reload() {
-    calls.push({ op: 'reload', args: [] });
+    record('reload');
   },
 };
 
+/** Control API of the simulated call-directory bridge. */
 export const callDirectoryControl = {
   setStatus(value: number): void {
     status = value;
   },
-  setStatusFails(fails: boolean): void {
-    statusFails = fails;
+  failNext(op: Op, error?: Error): void {
+    faults.failNext(op, error);
   },
-  setSettingsFail(fails: boolean): void {
-    settingsFail = fails;
-  },
-  calls: () => calls.map((call) => ({ ...call })),
+  calls: () => calls.map((call) => ({ ...call, args: [...call.args] })),
   reset(): void {
     status = 0;
-    statusFails = false;
-    settingsFail = false;
     calls = [];
+    faults.clear();
   },
 };

@@ -1,47 +1,25 @@
+import type { ContactsAuthorization, ContactsDevice, DeviceContact, NewContact } from './contactsTypes';
 import { FaultPlan } from './simulated/faults';
 
-/** The contacts authorisation of the device's contacts interface. */
-export type ContactsAuthorization = 'authorized' | 'denied' | 'undetermined';
+export type {
+  ContactPhoneNumber,
+  ContactsAuthorization,
+  ContactsDevice,
+  DeviceContact,
+  NewContact,
+} from './contactsTypes';
 
-export interface ContactPhoneNumber {
-  label: string;
-  number: string;
-}
-
-export interface DeviceContact {
-  recordID: string;
-  givenName: string;
-  middleName: string;
-  familyName: string;
-  displayName?: string;
-  phoneNumbers: ContactPhoneNumber[];
-  /** Path of the thumbnail image; may be empty. */
-  thumbnailPath: string;
-}
-
-export type NewContact = Omit<DeviceContact, 'recordID' | 'middleName' | 'thumbnailPath'> &
-  Partial<Pick<DeviceContact, 'middleName' | 'thumbnailPath'>>;
-
-/** The device address book. */
-export interface ContactsDevice {
-  checkAuthorization(): Promise<ContactsAuthorization>;
-  /** Shows the system prompt when the status is not determined yet. */
-  requestAuthorization(): Promise<ContactsAuthorization>;
-  getAll(): Promise<DeviceContact[]>;
-  getContactsByPhoneNumber(number: string): Promise<DeviceContact[]>;
-  addContact(contact: NewContact): Promise<DeviceContact>;
-  deleteContact(recordID: string): Promise<void>;
-  /** Opens the new-contact form; resolves with the saved contact, or null when the user cancelled. */
-  openContactForm(contact: NewContact): Promise<DeviceContact | null>;
-}
-
-type Op = 'getAll' | 'find' | 'add' | 'delete' | 'form';
+type FormAnswer = 'save' | 'cancel';
+type Op = keyof Pick<
+  ContactsDevice,
+  'getAll' | 'getContactsByPhoneNumber' | 'addContact' | 'deleteContact' | 'openContactForm'
+>;
 const faults = new FaultPlan<Op>();
 
 let authorization: ContactsAuthorization = 'undetermined';
 let promptAnswer: ContactsAuthorization = 'authorized';
 let promptCount = 0;
-let formSaves = true;
+let formAnswer: FormAnswer = 'save';
 let formCount = 0;
 let nextId = 1;
 let book: DeviceContact[] = [];
@@ -82,21 +60,21 @@ export const contacts: ContactsDevice = {
     return book.map((contact) => structuredClone(contact));
   },
   async getContactsByPhoneNumber(number) {
-    faults.check('find');
+    faults.check('getContactsByPhoneNumber');
     return book.filter((contact) => contact.phoneNumbers.some((phone) => sameNumber(phone.number, number)));
   },
   async addContact(contact) {
-    faults.check('add');
+    faults.check('addContact');
     return store(contact);
   },
   async deleteContact(recordID) {
-    faults.check('delete');
+    faults.check('deleteContact');
     book = book.filter((contact) => contact.recordID !== recordID);
   },
   async openContactForm(contact) {
-    faults.check('form');
+    faults.check('openContactForm');
     formCount += 1;
-    return formSaves ? store(contact) : null;
+    return formAnswer === 'save' ? store(contact) : null;
   },
 };
 
@@ -110,15 +88,16 @@ export const contactsControl = {
     promptAnswer = value;
   },
   promptCount: () => promptCount,
-  /** Whether the user saves (true) or cancels (false) the next new-contact forms. */
-  setFormSaves(saves: boolean): void {
-    formSaves = saves;
+  /** Whether the user saves or cancels the next new-contact forms. */
+  setFormAnswer(answer: FormAnswer): void {
+    formAnswer = answer;
   },
   formCount: () => formCount,
-  add(...entries: NewContact[]): DeviceContact[] {
+  /** Puts contacts in the address book as if the user had saved them; returns them with their ids. */
+  seed(...entries: NewContact[]): DeviceContact[] {
     return entries.map(store);
   },
-  list: (): DeviceContact[] => book.map((contact) => structuredClone(contact)),
+  snapshot: (): DeviceContact[] => book.map((contact) => structuredClone(contact)),
   failNext(op: Op, error?: Error): void {
     faults.failNext(op, error);
   },
@@ -126,7 +105,7 @@ export const contactsControl = {
     authorization = 'undetermined';
     promptAnswer = 'authorized';
     promptCount = 0;
-    formSaves = true;
+    formAnswer = 'save';
     formCount = 0;
     nextId = 1;
     book = [];

@@ -1,10 +1,6 @@
-/** The Android bridge for drawing over other apps and the default caller-ID and spam app role. */
-export interface CustomPermissionsModule {
-  checkOverlayPermission(): Promise<boolean>;
-  requestOverlayPermission(): Promise<boolean>;
-  checkSetAsDefaultSpamApp(): Promise<boolean>;
-  requestSetAsDefaultSpamApp(): Promise<boolean>;
-}
+import type { CustomPermissionsModule } from './customPermissionsTypes';
+
+export type { CustomPermissionsModule } from './customPermissionsTypes';
 
 const state = { overlay: false, spamApp: false, grantOverlay: true, grantSpamApp: true };
 let calls: string[] = [];
@@ -30,6 +26,7 @@ export const customPermissionsModule: CustomPermissionsModule = {
   },
 };
 
+/** Control API of the simulated bridge: what is granted and how the user answers the system pages. */
 export const customPermissionsControl = {
   set(values: Partial<typeof state>): void {
     Object.assign(state, values);

@@ -1,8 +1,7 @@
-import type { DeviceInfo } from './DeviceInfoType';
+import type { DeviceInfo } from './deviceInfoTypes';
 import { deviceOS, type DeviceOS } from './os';
 
-export type { DeviceInfo } from './DeviceInfoType';
-
+export type { DeviceInfo } from './deviceInfoTypes';
 
 const defaults: Record<DeviceOS, Omit<DeviceInfo, 'os'>> = {
   ios: {

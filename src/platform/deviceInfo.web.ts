@@ -1,7 +1,7 @@
 import { deviceOS, type DeviceOS } from './os';
 
-export type { DeviceInfo } from './DeviceInfoType';
-import type { DeviceInfo } from './DeviceInfoType';
+export type { DeviceInfo } from './deviceInfoTypes';
+import type { DeviceInfo } from './deviceInfoTypes';
 
 const params = new URLSearchParams(window.location.search);
 let overrides: Partial<DeviceInfo> = {};

@@ -1,14 +1,11 @@
 import { encode } from 'base-64';
 
+import { FileNotFoundError, type FileSystem } from './fileSystemTypes';
 import { FaultPlan } from './simulated/faults';
 
-/** Local files the app reads, such as a recorded greeting before its upload. */
-export interface FileSystem {
-  /** The file's bytes in standard base64 without a prefix; rejects when the file cannot be read. */
-  readFileBase64(path: string): Promise<string>;
-}
+export { FileNotFoundError, type FileSystem } from './fileSystemTypes';
 
-type Op = 'read';
+type Op = keyof FileSystem;
 const faults = new FaultPlan<Op>();
 /** The simulated device keeps its files in memory, as binary strings. */
 const files = new Map<string, string>();
@@ -21,16 +18,9 @@ function toBinaryString(bytes: Uint8Array): string {
   return text;
 }
 
-export class FileNotFoundError extends Error {
-  constructor(path: string) {
-    super(`No such file: ${path}`);
-    this.name = 'FileNotFoundError';
-  }
-}
-
 export const fileSystem: FileSystem = {
   async readFileBase64(path) {
-    faults.check('read');
+    faults.check('readFileBase64');
     const contents = files.get(path);
     if (contents === undefined) {
       throw new FileNotFoundError(path);
@@ -43,9 +33,10 @@ export function readFileBase64(path: string): Promise<string> {
   return fileSystem.readFileBase64(path);
 }
 
+/** Control API of the simulated files. */
 export const fileSystemControl = {
   /** Puts a file on the simulated device; text is stored as its UTF-8 bytes. */
-  putFile(path: string, contents: Uint8Array | string): void {
+  seed(path: string, contents: Uint8Array | string): void {
     const bytes = typeof contents === 'string' ? new TextEncoder().encode(contents) : contents;
     files.set(path, toBinaryString(bytes));
   },

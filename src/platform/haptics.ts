@@ -1,38 +1,17 @@
-/** The kinds of pulse the app asks for. */
-export type HapticKind =
-  | 'impactLight'
-  | 'impactMedium'
-  | 'impactHeavy'
-  | 'notificationSuccess'
-  | 'notificationWarning'
-  | 'notificationError'
-  | 'selection';
+import type { HapticPulse, Haptics } from './hapticsTypes';
 
-export interface HapticOptions {
-  /** Vibrate instead on devices without a haptic engine. */
-  enableVibrateFallback: boolean;
-  /** Pulse even when the user switched touch feedback off (Android). */
-  ignoreAndroidSystemSettings: boolean;
-}
-
-export interface HapticPulse {
-  kind: HapticKind;
-  options: HapticOptions;
-}
-
-/** Haptic feedback. The simulated phone records each pulse so that tests can see what the user would feel. */
-export interface Haptics {
-  trigger(kind: HapticKind, options: HapticOptions): void;
-}
+export type { HapticKind, HapticOptions, HapticPulse, Haptics } from './hapticsTypes';
 
 let pulses: HapticPulse[] = [];
 
+/** The simulated phone records each pulse so that tests can see what the user would feel. */
 export const haptics: Haptics = {
   trigger(kind, options) {
     pulses.push({ kind, options: { ...options } });
   },
 };
 
+/** Control API of the simulated haptics. */
 export const hapticsControl = {
   pulses(): HapticPulse[] {
     return pulses.map((pulse) => ({ ...pulse, options: { ...pulse.options } }));

@@ -1,4 +1,4 @@
-/** Takes the OS launch screen away; on a phone the native splash module does this. */
-export function removeLaunchScreen(): void {
+/** Takes the OS launch screen away; rejects when it cannot. */
+export async function removeLaunchScreen(): Promise<void> {
   // the simulated device has no launch screen to remove
 }

@@ -1,4 +1,4 @@
 /** The web page shows a #splash element over the app until start-up hides it. */
-export function removeLaunchScreen(): void {
+export async function removeLaunchScreen(): Promise<void> {
   document.getElementById('splash')?.remove();
 }

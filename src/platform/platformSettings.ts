@@ -1,21 +1,21 @@
+import type { PlatformSettings } from './platformSettingsTypes';
 import { keyValueArea } from './simulated/keyValueArea';
 
-/**
- * The platform's own synchronous settings store (the iOS user defaults reached through the UI toolkit). Android has
- * no such store; callers decide what to do there.
- */
+export type { PlatformSettings } from './platformSettingsTypes';
+
 const area = keyValueArea('platform-settings');
 
-export const platformSettings = {
-  getBoolean(key: string): boolean | undefined {
+export const platformSettings: PlatformSettings = {
+  getBoolean(key) {
     const value = area.get(key);
     return value === undefined ? undefined : value === 'true';
   },
-  setBoolean(key: string, value: boolean): void {
+  setBoolean(key, value) {
     area.set(key, value ? 'true' : 'false');
   },
 };
 
+/** Control API of the simulated settings store. */
 export const platformSettingsControl = {
   reset(): void {
     area.clear();

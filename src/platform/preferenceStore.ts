@@ -1,21 +1,15 @@
+import type { PreferenceStore } from './preferenceStoreTypes';
 import { faultyArea, type StoreOp } from './simulated/faultyArea';
 import { FaultPlan } from './simulated/faults';
 
-/**
- * The device's named key-value preference stores (on iOS the user defaults of a suite, one of them the app group
- * shared with the message-filter extension). Every value is text.
- */
-export interface PreferenceStore {
-  readonly group: string;
-  getItem(key: string): Promise<string | undefined>;
-  setItem(key: string, value: string): Promise<void>;
-  /** Writes several keys in one operation. */
-  setItems(entries: ReadonlyArray<readonly [string, string]>): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}
+export type { PreferenceStore } from './preferenceStoreTypes';
 
 const faults = new FaultPlan<StoreOp>();
-const areaOf = (group: string) => faultyArea(`preferences.${group}`, faults);
+const opened = new Set<string>();
+const areaOf = (group: string) => {
+  opened.add(group);
+  return faultyArea(`preferences.${group}`, faults);
+};
 
 export function openPreferenceStore(group: string): PreferenceStore {
   const { getItem, setItem, setItems, removeItem } = areaOf(group);
@@ -29,8 +23,9 @@ export const preferenceStoreControl = {
   failNext(op: StoreOp, error?: Error): void {
     faults.failNext(op, error);
   },
-  reset(group: string): void {
-    areaOf(group).clear();
+  /** Empties every store the app or a test opened. */
+  reset(): void {
+    opened.forEach((group) => areaOf(group).clear());
     faults.clear();
   },
 };

@@ -1,39 +1,25 @@
-/** A notification as the platform hands it over; the app reads its data payload. */
-export interface PushNotification {
-  id: string;
-  data: Record<string, unknown>;
-}
+import type {
+  ForegroundPresentation,
+  PushNotification,
+  PushNotificationsDevice,
+} from './pushNotificationsTypes';
 
-export interface ForegroundPresentation {
-  alert: boolean;
-  sound: boolean;
-  badge: boolean;
-}
+export type {
+  ForegroundPresentation,
+  PushNotification,
+  PushNotificationsDevice,
+} from './pushNotificationsTypes';
 
 type Listener<T> = (value: T) => void;
-
-export interface PushNotificationsDevice {
-  /** Whether the app is registered for remote notifications (Android: its notifications are enabled). */
-  isRegisteredForRemoteNotifications(): Promise<boolean>;
-  /** Starts a registration; the answer arrives through `onRegistered` or `onRegistrationDenied`. */
-  registerForRemoteNotifications(): void;
-  onRegistered(listener: Listener<string>): () => void;
-  onRegistrationDenied(listener: Listener<void>): () => void;
-  getInitialNotification(): Promise<PushNotification | null>;
-  /** Decides how a notification arriving in the foreground is presented. */
-  setForegroundHandler(handler: (notification: PushNotification) => ForegroundPresentation | null): void;
-  onNotificationOpened(listener: (notification: PushNotification, complete: () => void) => void): () => void;
-  getBadgeCount(): Promise<number>;
-  setBadgeCount(count: number): void;
-}
+type PromptAnswer = 'granted' | 'denied';
 
 let registered = false;
-let grantOnPrompt = true;
+let promptAnswer: PromptAnswer = 'granted';
 let unreachable = false;
 let token = 'simulated-push-token';
 let initial: PushNotification | null = null;
 let badge = 0;
-let registrationRequests = 0;
+let registrationCount = 0;
 let foregroundHandler: ((notification: PushNotification) => ForegroundPresentation | null) | undefined;
 const registeredListeners = new Set<Listener<string>>();
 const deniedListeners = new Set<Listener<void>>();
@@ -52,8 +38,8 @@ export const pushNotifications: PushNotificationsDevice = {
     return registered;
   },
   registerForRemoteNotifications() {
-    registrationRequests += 1;
-    if (!registered && grantOnPrompt) {
+    registrationCount += 1;
+    if (!registered && promptAnswer === 'granted') {
       registered = true;
     }
     const granted = registered;
@@ -91,9 +77,9 @@ export const pushNotificationsControl = {
   setRegistered(value: boolean): void {
     registered = value;
   },
-  /** Whether the user allows notifications at the first prompt. */
-  setGrantOnPrompt(value: boolean): void {
-    grantOnPrompt = value;
+  /** How the user answers the notification prompt. */
+  setPromptAnswer(answer: PromptAnswer): void {
+    promptAnswer = answer;
   },
   /** The push service cannot be reached: a registration gets neither a token nor a denial. */
   setUnreachable(value: boolean): void {
@@ -118,16 +104,20 @@ export const pushNotificationsControl = {
   setBadge(value: number): void {
     badge = value;
   },
-  registrationRequests: () => registrationRequests,
-  listenerCounts: () => ({ registered: registeredListeners.size, denied: deniedListeners.size, opened: openedListeners.size }),
+  registrationCount: () => registrationCount,
+  listenerCounts: () => ({
+    registered: registeredListeners.size,
+    denied: deniedListeners.size,
+    opened: openedListeners.size,
+  }),
   reset(): void {
     registered = false;
-    grantOnPrompt = true;
+    promptAnswer = 'granted';
     unreachable = false;
     token = 'simulated-push-token';
     initial = null;
     badge = 0;
-    registrationRequests = 0;
+    registrationCount = 0;
     foregroundHandler = undefined;
     registeredListeners.clear();
     deniedListeners.clear();

@@ -1,22 +1,6 @@
-/** Android runtime permissions the app asks for. */
-export type AndroidPermission =
-  | 'READ_CONTACTS'
-  | 'WRITE_CONTACTS'
-  | 'READ_PHONE_STATE'
-  | 'READ_CALL_LOG'
-  | 'WRITE_CALL_LOG'
-  | 'POST_NOTIFICATIONS'
-  | 'RECORD_AUDIO'
-  | 'WRITE_EXTERNAL_STORAGE';
+import type { AndroidPermission, PermissionAnswer, RuntimePermissions } from './runtimePermissionsTypes';
 
-/** The answer to a request: a grant, a plain denial, or a denial for good ("don't ask again"). */
-export type PermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
-
-export interface RuntimePermissions {
-  check(permission: AndroidPermission): Promise<boolean>;
-  /** Asks for several permissions in one system dialog. */
-  requestMultiple(permissions: AndroidPermission[]): Promise<Record<string, PermissionAnswer>>;
-}
+export type { AndroidPermission, PermissionAnswer, RuntimePermissions } from './runtimePermissionsTypes';
 
 let granted = new Set<AndroidPermission>();
 let answers = new Map<AndroidPermission, PermissionAnswer>();
@@ -49,7 +33,7 @@ export const runtimePermissionsControl = {
     permissions.forEach((permission) => granted.delete(permission));
   },
   /** How the user answers the next prompts for a permission (denied when not set). */
-  answer(permission: AndroidPermission, answer: PermissionAnswer): void {
+  setPromptAnswer(permission: AndroidPermission, answer: PermissionAnswer): void {
     answers.set(permission, answer);
   },
   isGranted: (permission: AndroidPermission) => granted.has(permission),

@@ -1,15 +1,8 @@
+import type { SecureStore } from './secureStoreTypes';
 import { faultyArea, type StoreOp } from './simulated/faultyArea';
 import { FaultPlan } from './simulated/faults';
 
-/**
- * Secret storage (Keychain on iOS, Keystore-backed storage on Android). Session tokens live here and never in the
- * app-group preference store that other processes can read.
- */
-export interface SecureStore {
-  getItem(key: string): Promise<string | undefined>;
-  setItems(entries: ReadonlyArray<readonly [string, string]>): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}
+export type { SecureStore } from './secureStoreTypes';
 
 const faults = new FaultPlan<StoreOp>();
 const area = faultyArea('secure', faults);
@@ -20,6 +13,7 @@ export const secureStore: SecureStore = {
   removeItem: area.removeItem,
 };
 
+/** Control API of the simulated secure store. */
 export const secureStoreControl = {
   snapshot: area.snapshot,
   seed: area.seed,

@@ -1,4 +1,3 @@
-import { DEFAULT_PREFERENCE_GROUP } from '../core/preferences/preferenceStore';
 import { appStateControl } from '../platform/appState';
 import { attributionTrackerControl } from '../platform/attributionTracker';
 import { audioConverterControl } from '../platform/audioConverter';
@@ -22,7 +21,7 @@ import { splashScreenControl } from '../platform/splashScreen';
 
 /** Puts every simulated device module back to a fresh phone. */
 export function resetDevice(): void {
-  preferenceStoreControl.reset(DEFAULT_PREFERENCE_GROUP);
+  preferenceStoreControl.reset();
   secureStoreControl.reset();
   platformSettingsControl.reset();
   splashScreenControl.reset();

@@ -33,7 +33,7 @@ describe('call directory', () => {
 
   it('counts a failed status query as disabled, and Android as enabled without asking', async () => {
     osControl.set('ios');
-    callDirectoryControl.setStatusFails(true);
+    callDirectoryControl.failNext('getExtensionEnabledStatus');
     expect(await callDirectory.isEnabled()).toBe(false);
     osControl.set('android');
     callDirectoryControl.reset();
@@ -42,7 +42,7 @@ describe('call directory', () => {
   });
 
   it("falls back to the app's settings page when the extension page cannot open", async () => {
-    callDirectoryControl.setSettingsFail(true);
+    callDirectoryControl.failNext('openSettings');
     callDirectory.openSettings();
     await flush();
     expect(linkingControl.opened()).toEqual(['settings:app']);
@@ -95,7 +95,7 @@ describe('Android custom permissions', () => {
     },
   ])('requestCallsPermissions: $name', async ({ permission, granted, answers, expected, prompted }) => {
     runtimePermissionsControl.grant(...granted);
-    Object.entries(answers).forEach(([p, a]) => runtimePermissionsControl.answer(p as AndroidPermission, a));
+    Object.entries(answers).forEach(([p, a]) => runtimePermissionsControl.setPromptAnswer(p as AndroidPermission, a));
     expect(await customPermissions.requestCallsPermissions(permission)).toBe(expected);
     expect(runtimePermissionsControl.requests().length > 0).toBe(prompted);
   });

@@ -238,7 +238,7 @@ describe('voicemail greeting', () => {
   const PATH = '/call_forwarding/settings/voicemail_greeting';
 
   it('upload and delete flip the default flag once the backend took them', async () => {
-    fileSystemControl.putFile('/rec/greeting.wav', 'RIFF....WAVE');
+    fileSystemControl.seed('/rec/greeting.wav', 'RIFF....WAVE');
     backend.on('POST', PATH, { body: {} });
     backend.on('DELETE', PATH, { body: {} });
     const store = makeCallProtectionStore();
@@ -256,7 +256,7 @@ describe('voicemail greeting', () => {
   });
 
   it('a failed upload leaves the flag alone', async () => {
-    fileSystemControl.putFile('/rec/greeting.wav', 'RIFF');
+    fileSystemControl.seed('/rec/greeting.wav', 'RIFF');
     backend.on('POST', PATH, { status: 413, body: {} });
     const store = makeCallProtectionStore();
     await expect(
@@ -304,7 +304,7 @@ describe('voicemail greeting', () => {
   ])(
     '$name without a primary number rejects, sends nothing and keeps the flag',
     async ({ run, isDefault }) => {
-      fileSystemControl.putFile('/rec/greeting.wav', 'RIFF');
+      fileSystemControl.seed('/rec/greeting.wav', 'RIFF');
       const store = makeCallProtectionStore({
         phoneNumbers: [makePhoneRecord({ isPrimary: false })],
         callProtection: {

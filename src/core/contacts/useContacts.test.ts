@@ -80,8 +80,8 @@ describe('contacts access', () => {
     { name: 'a grant', answer: 'granted' as const, result: true, opensSettings: false },
   ])('Android, $name', async ({ answer, result, opensSettings }) => {
     osControl.set('android');
-    runtimePermissionsControl.answer('READ_CONTACTS', answer);
-    runtimePermissionsControl.answer('WRITE_CONTACTS', answer);
+    runtimePermissionsControl.setPromptAnswer('READ_CONTACTS', answer);
+    runtimePermissionsControl.setPromptAnswer('WRITE_CONTACTS', answer);
     expect(await controller().requestPermission()).toBe(result);
     expect(linkingControl.opened()).toEqual(opensSettings ? ['settings:app'] : []);
   });
@@ -101,8 +101,8 @@ describe("the app's own contact", () => {
     const contacts = controller();
     await contacts.createVennicContact();
     await contacts.createVennicContact();
-    expect(contactsControl.list()).toHaveLength(1);
-    expect(contactsControl.list()[0]).toMatchObject({
+    expect(contactsControl.snapshot()).toHaveLength(1);
+    expect(contactsControl.snapshot()[0]).toMatchObject({
       givenName: 'Orvanta',
       phoneNumbers: [{ label: 'Automatic call forwarding', number: '+18005550101' }],
     });
@@ -111,18 +111,18 @@ describe("the app's own contact", () => {
   it("removes only its own contact, never the user's contact with the same number", async () => {
     grantAccess();
     backend.on('GET', '/carriers', carriers(undefined, '+18005550101'));
-    const [users] = contactsControl.add({
+    const [users] = contactsControl.seed({
       givenName: 'Support',
       familyName: 'Line',
       phoneNumbers: [{ label: 'work', number: '+1 800 555 0101' }],
     });
     const contacts = controller();
     await contacts.removeVennicContact();
-    expect(contactsControl.list().map((c) => c.recordID)).toEqual([users.recordID]);
+    expect(contactsControl.snapshot().map((c) => c.recordID)).toEqual([users.recordID]);
 
-    contactsControl.add({ givenName: 'Orvanta', familyName: '', phoneNumbers: [{ label: 'Automatic call forwarding', number: '+18005550101' }] });
+    contactsControl.seed({ givenName: 'Orvanta', familyName: '', phoneNumbers: [{ label: 'Automatic call forwarding', number: '+18005550101' }] });
     await contacts.removeVennicContact();
-    expect(contactsControl.list().map((c) => c.recordID)).toEqual([users.recordID]);
+    expect(contactsControl.snapshot().map((c) => c.recordID)).toEqual([users.recordID]);
   });
 
   it('leaves the address book alone without access or without any forwarding number', async () => {
@@ -134,7 +134,7 @@ describe("the app's own contact", () => {
     grantAccess();
     backend.on('GET', '/carriers', carriers(undefined));
     await controller().createVennicContact();
-    expect(contactsControl.list()).toEqual([]);
+    expect(contactsControl.snapshot()).toEqual([]);
   });
 
   it('rejects when the carrier list cannot be loaded', async () => {
@@ -149,7 +149,7 @@ describe('sync', () => {
     backend.on('PUT', '/contacts', { status: 204 });
     const store = makeStore();
     const contacts = createContactsController(store.dispatch);
-    contactsControl.add({ givenName: 'Ann', familyName: 'Lee', phoneNumbers: [{ label: 'mobile', number: '2015550123' }] });
+    contactsControl.seed({ givenName: 'Ann', familyName: 'Lee', phoneNumbers: [{ label: 'mobile', number: '2015550123' }] });
     await contacts.syncContacts();
     expect(store.getState()['call-protection'].contacts).toEqual([]);
 

@@ -82,7 +82,7 @@ describe('registration', () => {
   });
 
   it('a denial rejects with an empty object and registers nothing', async () => {
-    pushNotificationsControl.setGrantOnPrompt(false);
+    pushNotificationsControl.setPromptAnswer('denied');
     const push = controllerFor(makeCallProtectionStore());
     await expect(push.requestPermission()).rejects.toEqual({});
     await settle();
@@ -97,7 +97,7 @@ describe('registration', () => {
     pushNotificationsControl.setRegistered(permitted);
     await controllerFor(makeCallProtectionStore())[run]();
     await settle();
-    expect(pushNotificationsControl.registrationRequests()).toBe(0);
+    expect(pushNotificationsControl.registrationCount()).toBe(0);
     expect(backend.requests).toHaveLength(0);
   });
 

@@ -213,7 +213,7 @@ describe('the account load after activation', () => {
     expect(backend.requestsTo('PATCH', '/call_forwarding/settings')[0].body).toMatchObject({
       carrier: 'AT&T',
     });
-    expect(contactsControl.list()).toHaveLength(1);
+    expect(contactsControl.snapshot()).toHaveLength(1);
     expect(localRules).toEqual([{ value: 'CITI', action: 'block', type: 'sender' }]);
   });
 
@@ -224,7 +224,7 @@ describe('the account load after activation', () => {
     backend.on('GET', '/sms/rules', { status: 500, body: {} });
     const { session, localRules } = setup();
     await expect(session.loadAfterActivation()).rejects.toBeDefined();
-    expect(contactsControl.list()).toEqual([]);
+    expect(contactsControl.snapshot()).toEqual([]);
     expect(localRules).toEqual([]);
     expect(backend.requestsTo('GET', '/carriers')).toHaveLength(0);
   });
@@ -272,7 +272,7 @@ describe('sign-in and forwarding', () => {
 
   it("puts the app's contact back when a forwarding change fails", async () => {
     backend.on('POST', '/call_forwarding/request_deactivation', { status: 500, body: {} });
-    contactsControl.add({
+    contactsControl.seed({
       givenName: 'Orvanta',
       familyName: '',
       phoneNumbers: [{ label: 'Automatic call forwarding', number: SERVICE_NUMBER }],
@@ -280,7 +280,7 @@ describe('sign-in and forwarding', () => {
     await Preferences.setPhoneNumber({ number: NUMBER, isActivated: true });
     const { session } = setup();
     await expect(session.checkCallForwardingRequest(NUMBER, 'deactivate')).rejects.toBeDefined();
-    expect(contactsControl.list()).toHaveLength(1);
+    expect(contactsControl.snapshot()).toHaveLength(1);
     expect(
       JSON.parse(preferenceStoreControl.snapshot(DEFAULT_PREFERENCE_GROUP)['vennic.phones'])[0].isActivated,
     ).toBe(true);

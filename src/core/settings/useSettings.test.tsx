@@ -38,7 +38,7 @@ function wavFormat(base64: string) {
 
 describe('the custom voicemail greeting', () => {
   it('converts the recording beside itself to mono 8 kHz WAV, uploads that file and reloads the sample', async () => {
-    fileSystemControl.putFile('/cache/record-abc.m4a', 'm4a audio');
+    fileSystemControl.seed('/cache/record-abc.m4a', 'm4a audio');
     const { store, settings } = settingsWithStore();
 
     await expect(settings.setCustomVoicemailGreeting('file:///cache/record-abc.m4a')).resolves.toEqual({
@@ -88,7 +88,7 @@ describe('the custom voicemail greeting', () => {
   it.each([
     {
       name: 'the converter fails',
-      arrange: () => audioConverterControl.failNext(),
+      arrange: () => audioConverterControl.failNext('execute'),
       failure: 'conversion',
       requests: [],
     },
@@ -105,7 +105,7 @@ describe('the custom voicemail greeting', () => {
       requests: ['POST'],
     },
   ])('tells the screen what failed when $name', async ({ arrange, failure, requests }) => {
-    fileSystemControl.putFile('/cache/record-abc.m4a', 'm4a audio');
+    fileSystemControl.seed('/cache/record-abc.m4a', 'm4a audio');
     arrange();
     const { store, settings } = settingsWithStore();
 

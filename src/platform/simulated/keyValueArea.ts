@@ -2,8 +2,8 @@
  * Storage behind the simulated device. On a phone build and in tests it lives in memory; the web preview keeps it in
  * the browser's localStorage (see keyValueArea.web.ts) so a reload behaves like an app restart.
  */
-export type { KeyValueArea } from './KeyValueAreaType';
-import type { KeyValueArea } from './KeyValueAreaType';
+export type { KeyValueArea } from './keyValueAreaTypes';
+import type { KeyValueArea } from './keyValueAreaTypes';
 
 const areas = new Map<string, Map<string, string>>();
 

@@ -1,6 +1,6 @@
-import type { KeyValueArea } from './KeyValueAreaType';
+import type { KeyValueArea } from './keyValueAreaTypes';
 
-export type { KeyValueArea } from './KeyValueAreaType';
+export type { KeyValueArea } from './keyValueAreaTypes';
 
 const PREFIX = 'orvanta.device.';
 

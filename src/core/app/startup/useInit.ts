@@ -49,7 +49,9 @@ export function useInit(): void {
     scan()
       .then(init)
       .catch((error: unknown) => log.error('Start-up failed', error))
-      .finally(() => splashScreen.hide());
+      .finally(() =>
+        splashScreen.hide().catch((error: unknown) => log.error('Launch screen did not hide', error)),
+      );
     return appState.addChangeListener((state) => {
       if (state === 'active') {
         scan().catch((error: unknown) => log.error('Permission scan failed', error));

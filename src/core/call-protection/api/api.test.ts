@@ -210,7 +210,7 @@ describe('requests and answers', () => {
 describe('voicemail greeting upload', () => {
   it('sends the WAV bytes as plain base64 with the number', async () => {
     const bytes = Uint8Array.from([0x52, 0x49, 0x46, 0x46, 0x00, 0xff, 0x80, 0x7f]);
-    fileSystemControl.putFile('/recordings/greeting.wav', bytes);
+    fileSystemControl.seed('/recordings/greeting.wav', bytes);
     backend.on('POST', '/call_forwarding/settings/voicemail_greeting', { status: 201, body: {} });
     await expect(
       fetchSetCustomVoicemailGreeting({ filePath: '/recordings/greeting.wav', phoneNumber: ME }),
@@ -226,8 +226,8 @@ describe('voicemail greeting upload', () => {
     {
       name: 'a read failure',
       arrange: () => {
-        fileSystemControl.putFile('/recordings/greeting.wav', 'RIFF');
-        fileSystemControl.failNext('read');
+        fileSystemControl.seed('/recordings/greeting.wav', 'RIFF');
+        fileSystemControl.failNext('readFileBase64');
       },
     },
   ])('rejects with the file error and sends nothing for $name', async ({ arrange }) => {

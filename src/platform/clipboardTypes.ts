@@ -1,0 +1,5 @@
+/** The system clipboard. */
+export interface ClipboardDevice {
+  setString(text: string): Promise<void>;
+  getString(): Promise<string>;
+}
