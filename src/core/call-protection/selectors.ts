@@ -1,12 +1,12 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { buildInboxRows } from '../inbox/inboxRows';
 import type { PhoneRecord } from '../preferences/PhoneRecord';
 import { selectDevMode } from '../session/appSlice';
 import type { RootState } from '../store/store';
 import { buildConversationCalls } from './conversationCalls';
 import { DEVELOPER_TEST_CARRIERS } from './devCarriers';
 import { buildGreetingPhrases } from './greetingPhrases';
-import { buildInboxRows } from './inboxRows';
 import { NAMESPACE } from './namespace';
 import type { CallId, ConversationKey, GreetingSample } from './types';
 
@@ -29,8 +29,12 @@ export const selectInboxHasNextPage = createSelector(
   (inbox, key) => inbox === null || Boolean(key),
 );
 
-/** The inbox rows; rebuilt only when the inbox, the contacts or the service's number change. */
-export const selectInboxNormalized = createSelector(
+/**
+ * The inbox rows; worked out again only when the inbox, the contacts or the service's number change, and then
+ * only for the rows that changed. Marked pure so that a page that shows no inbox leaves the row building (and the
+ * phone-number library) out.
+ */
+export const selectInboxNormalized = /* @__PURE__ */ createSelector(
   [selectInbox, selectContacts, selectVennicPhone],
   buildInboxRows,
 );

@@ -1,12 +1,10 @@
 import {
   clearPhoneNumber,
-  getPhoneNumberData,
-  normalizePhoneNumber,
   onlyNumbers,
   onlyNumbersPhoneNumber,
-  phoneFormatter,
   phoneNumberWithMaskFormatter,
-} from './phoneNumber';
+} from './phoneDigits';
+import { describePhoneNumber, getPhoneNumberData, normalizePhoneNumber, phoneFormatter } from './phoneNumber';
 import { capitalizeFirstLetter, timeFormatter } from './textFormat';
 
 describe('normalizePhoneNumber', () => {
@@ -112,6 +110,25 @@ describe('getPhoneNumberData', () => {
     { text: 'hidden-caller', country: 'NA' },
   ])('$text is from $country', ({ text, country }) => {
     expect(getPhoneNumberData(text).country).toBe(country);
+  });
+});
+
+describe('describePhoneNumber', () => {
+  it.each([
+    '+12015550123',
+    '+14165550123',
+    '+2125550123',
+    '+442079460958',
+    '+1212555012',
+    '2015550123',
+    'hidden',
+    '',
+  ])('%p: the display form of phoneFormatter and the country of getPhoneNumberData', (text) => {
+    const data = getPhoneNumberData(text);
+    expect(describePhoneNumber(text)).toEqual({
+      formatted: phoneFormatter(text),
+      country: data.country === 'NA' ? undefined : data.country,
+    });
   });
 });
 
