@@ -1,0 +1,72 @@
+import { expect, test } from '@playwright/test';
+
+import { collectPageProblems } from './support/pageProblems';
+
+test.describe('a French device', () => {
+  test.use({ locale: 'fr-FR' });
+
+  test('sees the splash in French from its first text on, never English first', async ({ page }) => {
+    const problems = collectPageProblems(page);
+    // Notes every text the app shows over the page's life, from before its scripts run.
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { seenTexts: string[] }).seenTexts = seen;
+      new MutationObserver(() => {
+        const text = document.getElementById('root')?.textContent ?? '';
+        if (text && seen[seen.length - 1] !== text) {
+          seen.push(text);
+        }
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    });
+
+    await page.goto('/');
+    await expect(page.getByText('Activez Orvanta')).toBeVisible();
+    const seen = await page.evaluate(() => (window as unknown as { seenTexts: string[] }).seenTexts);
+    expect(seen[0]).toContain('Activez Orvanta');
+    expect(seen.filter((text) => /Activate Orvanta|Filter calls/.test(text))).toEqual([]);
+    expect(problems).toEqual([]);
+  });
+});
+
+test('the preview sends its files compressed, caches the hashed ones and preloads the splash fonts', async ({
+  page,
+}) => {
+  const problems = collectPageProblems(page);
+  const scripts: Array<{ url: string; encoding?: string; cache?: string }> = [];
+  page.on('response', async (response) => {
+    if (response.url().endsWith('.js')) {
+      const headers = await response.allHeaders();
+      scripts.push({
+        url: response.url(),
+        encoding: headers['content-encoding'],
+        cache: headers['cache-control'],
+      });
+    }
+  });
+
+  const pageResponse = await page.goto('/');
+  await expect(page.getByTestId('onboardingSplash')).toBeVisible();
+
+  expect((await pageResponse?.allHeaders())?.['cache-control']).toBe('no-cache');
+  expect(scripts.length).toBeGreaterThan(0);
+  for (const script of scripts) {
+    expect(script).toMatchObject({ encoding: 'br', cache: 'public, max-age=31536000, immutable' });
+  }
+  // Both fonts come from the page's preload, not from the style sheet once the first screen has drawn.
+  const fonts = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.ttf'))
+      .map((entry) => ({
+        font: new URL(entry.name).pathname.replace(/^.*\/|-[\w-]{8}\.ttf$/g, ''),
+        by: (entry as PerformanceResourceTiming).initiatorType,
+      })),
+  );
+  expect(fonts).toEqual(
+    expect.arrayContaining([
+      { font: 'Roboto-Medium', by: 'link' },
+      { font: 'vennic-icons-neu', by: 'link' },
+    ]),
+  );
+  expect(problems).toEqual([]);
+});
