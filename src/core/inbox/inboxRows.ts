@@ -49,7 +49,7 @@ function indexContacts(contacts: readonly ContactRow[]): Map<string, ContactRow>
 
 function rowMessage(call: CallRecord): string {
   const text = call.voicemail?.transcript || call.intent.message || '';
-  return capitalizeFirstLetter(text.replace(/\r?\n/, ''));
+  return capitalizeFirstLetter(text.includes('\n') ? text.replace(/\r?\n/, '') : text);
 }
 
 /** A contact sync gives new rows for the same contacts; a row holds while its contact reads the same. */
@@ -67,16 +67,14 @@ function sameContact(a: ContactRow | undefined, b: ContactRow | undefined): bool
 }
 
 /** "9:05AM" in local time. */
-function clockTime(seconds: number): string {
-  const date = new Date(seconds * 1000);
+function clockTime(date: Date): string {
   const hours = date.getHours();
   const minutes = String(date.getMinutes()).padStart(2, '0');
   return `${hours % 12 || 12}:${minutes}${hours < 12 ? 'AM' : 'PM'}`;
 }
 
-/** A number for the local calendar day of a time in seconds. */
-function localDayOf(seconds: number): number {
-  const date = new Date(seconds * 1000);
+/** A number for the local calendar day of a date. */
+function localDayOf(date: Date): number {
   return date.getFullYear() * 10_000 + date.getMonth() * 100 + date.getDate();
 }
 
@@ -126,8 +124,15 @@ export function createInboxRowsBuilder(): InboxRowsBuilder {
     return description;
   };
 
+  // The local day of the item worked out last: in a run of new rows it is the day of the row above.
+  let dayItem: InboxCaller | undefined;
+  let dayOfDayItem = 0;
+  const dayOf = (item: InboxCaller): number =>
+    item === dayItem ? dayOfDayItem : localDayOf(new Date(item.last_call.started_at * 1000));
+
   function buildRow(
     item: InboxCaller,
+    date: Date,
     continuesDay: boolean,
     contact: ContactRow | undefined,
     vennicPhoneNumber: string,
@@ -148,7 +153,7 @@ export function createInboxRowsBuilder(): InboxRowsBuilder {
       message: rowMessage(call),
       phoneNumber: item.from,
       to: item.to,
-      time: clockTime(call.started_at),
+      time: clockTime(date),
       type,
       call: { ...call, intent: { ...call.intent, user_report: type } },
       userReportIntent: item.user_report,
@@ -165,9 +170,11 @@ export function createInboxRowsBuilder(): InboxRowsBuilder {
     contacts: readonly ContactRow[],
     vennicPhoneNumber: string,
   ): InboxRow {
-    const continuesDay =
-      previous !== undefined &&
-      localDayOf(previous.last_call.started_at) === localDayOf(item.last_call.started_at);
+    const date = new Date(item.last_call.started_at * 1000);
+    const day = localDayOf(date);
+    const continuesDay = previous !== undefined && dayOf(previous) === day;
+    dayItem = item;
+    dayOfDayItem = day;
     const earlier = built.get(item);
     if (
       earlier &&
@@ -178,7 +185,7 @@ export function createInboxRowsBuilder(): InboxRowsBuilder {
       return earlier.row;
     }
     const contact = contactsByNumber.get(item.from);
-    const row = buildRow(item, continuesDay, contact, vennicPhoneNumber);
+    const row = buildRow(item, date, continuesDay, contact, vennicPhoneNumber);
     built.set(item, { row, continuesDay, contact, contacts });
     return row;
   }
@@ -187,7 +194,7 @@ export function createInboxRowsBuilder(): InboxRowsBuilder {
     if (!inbox) {
       return [];
     }
-    const today = localDayOf(Date.now() / 1000);
+    const today = localDayOf(new Date());
     if (today !== builtOn || vennicPhoneNumber !== lastVennic) {
       built = new WeakMap();
       lastInbox = [];

@@ -114,11 +114,16 @@ describe('getPhoneNumberData', () => {
 });
 
 describe('describePhoneNumber', () => {
+  // North American numbers of several countries (some valid, some not), then other countries and non-numbers.
+  const northAmerican = ['201', '416', '876', '787', '242', '555', '999'].flatMap((area) =>
+    ['2125', '5550', '9001'].map((line, i) => `+1${area}${['555', '234', '700'][i]}${line}`),
+  );
   it.each([
-    '+12015550123',
-    '+14165550123',
+    ...northAmerican,
     '+2125550123',
+    '+12015550123;ext=12',
     '+442079460958',
+    '+380501234567',
     '+1212555012',
     '2015550123',
     'hidden',

@@ -53,6 +53,18 @@ export function phoneFormatter(text: string): string {
   return number ? displayForm(number) : text;
 }
 
+/**
+ * `displayForm` for lists. North American numbers all take the 3-3-4 form, so theirs is built from the digits: the
+ * formatter is the costliest step of an inbox row.
+ */
+function listDisplayForm(number: PhoneNumber): string {
+  const digits = number.nationalNumber;
+  if (number.countryCallingCode === '1' && digits.length === 10 && !number.ext) {
+    return `+1 (${digits.slice(0, 3)}) ${digits.slice(3, 6)}-${digits.slice(6)}`;
+  }
+  return displayForm(number);
+}
+
 export interface PhoneNumberDescription {
   /** What `phoneFormatter` gives. */
   formatted: string;
@@ -67,10 +79,10 @@ export interface PhoneNumberDescription {
 export function describePhoneNumber(text: string): PhoneNumberDescription {
   const asWritten = parseValidAsWritten(text);
   if (asWritten) {
-    return { formatted: displayForm(asWritten), country: asWritten.country };
+    return { formatted: listDisplayForm(asWritten), country: asWritten.country };
   }
   const completed = text.startsWith('+') ? parseValidAsWritten(`+1${text.slice(1)}`) : undefined;
-  return { formatted: completed ? displayForm(completed) : text };
+  return { formatted: completed ? listDisplayForm(completed) : text };
 }
 
 export interface UnknownPhoneNumberData {
