@@ -63,6 +63,32 @@ export default tseslint.config(
     },
   },
   {
+    // The phone's OS comes from the device layer, where the web preview can play either one.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+          message: 'Use isIOS / isAndroid from src/platform/os, or runsInBrowser from src/platform/runtime.',
+        },
+      ],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['InteractionManager'],
+              message: 'Use afterInteractions from src/platform/afterInteractions.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],
     rules: { '@typescript-eslint/no-var-requires': 'off' },
   },

@@ -3,6 +3,7 @@ module.exports = {
   // Tests always get the simulated device: see src/platform/README.md.
   resolver: '<rootDir>/jest.resolver.js',
   setupFiles: ['react-native-gesture-handler/jestSetup.js', './jest.setup.js'],
+  setupFilesAfterEnv: ['./jest.afterEnv.js'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/sandbox/**/*.test.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community|-async-storage|-clipboard|-firebase)?|@react-navigation|react-native-.*|@notifee|nitro-core|@dr\\.pogodin|immer|redux|@reduxjs|reselect|react-redux|@noble)/)',

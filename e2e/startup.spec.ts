@@ -23,17 +23,28 @@ test.describe('start-up', () => {
       ({ group, secure, phone, access, refresh }) => {
         localStorage.setItem(
           `${group}vennic.phones`,
-          JSON.stringify([{ number: phone, carrier: 'AT&T', isPrimary: true, isConfirmed: true, isActivated: true }]),
+          JSON.stringify([
+            { number: phone, carrier: 'AT&T', isPrimary: true, isConfirmed: true, isActivated: true },
+          ]),
         );
         localStorage.setItem(`${secure}vennic.token`, access);
         localStorage.setItem(`${secure}vennic.refresh-token`, refresh);
       },
-      { group: GROUP, secure: SECURE, phone: PHONE, access: tokens.access_token, refresh: tokens.refresh_token },
+      {
+        group: GROUP,
+        secure: SECURE,
+        phone: PHONE,
+        access: tokens.access_token,
+        refresh: tokens.refresh_token,
+      },
     );
 
     await page.goto('/');
     await expect(page.getByTestId('placeholder.Inbox')).toBeVisible();
     expect(await sandbox.requests({ method: 'POST', path: '/auth/refresh_token' })).toHaveLength(1);
-    expect(await sandbox.requests({ method: 'GET', path: '/inbox/callers' })).toHaveLength(1);
+    // The inbox's first page is asked for once the route has mounted, which can be a moment after it shows.
+    await expect
+      .poll(async () => (await sandbox.requests({ method: 'GET', path: '/inbox/callers' })).length)
+      .toBe(1);
   });
 });

@@ -25,7 +25,7 @@ import { NavigationModalScreen } from '../src/design/sheets/NavigationModalScree
 import { Spinner } from '../src/design/spinner/Spinner';
 import { Text } from '../src/design/text/Text';
 import { TextMarkup } from '../src/design/texts/TextMarkup';
-import { createTranslation } from '../src/design/texts/translation';
+import { createTranslation, translation } from '../src/design/texts/translation';
 import { TranslationProvider } from '../src/design/texts/TranslationProvider';
 import { colors } from '../src/design/theme/colors';
 import { VennicThemeProvider } from '../src/design/theme/VennicThemeProvider';
@@ -34,6 +34,7 @@ import { textStyles } from '../src/design/typography/textStyles';
 import { FormsAndStepsGallery } from './galleryFormsAndSteps';
 import { AppLayersSection } from './galleryAppLayers';
 import { Caption, Frame, Section } from './gallerySection';
+import { preparePreviewPage } from './previewPage';
 
 const french = createTranslation({ preferredLanguages: () => ['fr-FR'] });
 
@@ -209,7 +210,7 @@ function ScrollingFrame() {
   return (
     <ScrollingScreen
       backgroundColorTheme="gray"
-      headerProps={{ rightElement: <TouchableIcon iconName="search" /> }}
+      headerProps={{ rightElement: <TouchableIcon iconName="search" accessibilityLabel="Search" /> }}
     >
       <ScrollView {...scrollViewProps} testID="gallery.scrolling">
         <Text.H1 t="vennicHelp" style={styles.bigTitle} />
@@ -284,24 +285,41 @@ function ControlsSection() {
           checked={choice === 'a'}
           onPress={() => setChoice('a')}
           hapticOn
+          accessibilityLabel="Option A"
           testID="gallery.radio.a"
         />
         <RadioButton
           checked={choice === 'b'}
           onPress={() => setChoice('b')}
           hapticOn
+          accessibilityLabel="Option B"
           testID="gallery.radio.b"
         />
-        <RadioButton type="Secondary" checked={choice === 'a'} onPress={() => setChoice('a')} />
-        <RadioButton type="Secondary" checked={choice === 'b'} onPress={() => setChoice('b')} />
-        <RadioButton disabled />
+        <RadioButton
+          type="Secondary"
+          checked={choice === 'a'}
+          onPress={() => setChoice('a')}
+          accessibilityLabel="Option A"
+        />
+        <RadioButton
+          type="Secondary"
+          checked={choice === 'b'}
+          onPress={() => setChoice('b')}
+          accessibilityLabel="Option B"
+        />
+        <RadioButton disabled accessibilityLabel="Unavailable option" />
       </Row>
       <Caption>Links and icon buttons</Caption>
       <Row>
         <HyperLink t="learnMore" themeStyle="textLink" onPress={() => undefined} />
         <HyperLink t="learnMore" disabled />
-        <TouchableIcon iconName="settings_v2" onPress={() => undefined} />
-        <TouchableIcon iconName="Delete" disabled iconProps={{ color: colors.neutral40 }} />
+        <TouchableIcon iconName="settings_v2" accessibilityLabel="Settings" onPress={() => undefined} />
+        <TouchableIcon
+          iconName="Delete"
+          accessibilityLabel="Delete"
+          disabled
+          iconProps={{ color: colors.neutral40 }}
+        />
       </Row>
       <Caption>Tabs</Caption>
       <View style={styles.tabs}>
@@ -466,5 +484,6 @@ const styles = StyleSheet.create({
   modalContent: { padding: 24 },
 });
 
+preparePreviewPage(translation);
 AppRegistry.registerComponent('Gallery', () => GalleryRoot);
 AppRegistry.runApplication('Gallery', { rootTag: document.getElementById('root') });

@@ -200,10 +200,22 @@ function InputsSection() {
           unFocusedIconColor: colors.neutral40,
         }}
         containerStyle={styles.field}
+        accessibilityLabel="Password"
         testID="gallery.inputs.secure"
       />
-      <VennicTextInput value="https://api.orvanta.example" inactive containerStyle={styles.field} />
-      <VennicTextInput value="Sending…" editable={false} disabled containerStyle={styles.field} />
+      <VennicTextInput
+        value="https://api.orvanta.example"
+        inactive
+        accessibilityLabel="Server"
+        containerStyle={styles.field}
+      />
+      <VennicTextInput
+        value="Sending…"
+        editable={false}
+        disabled
+        accessibilityLabel="State"
+        containerStyle={styles.field}
+      />
       <NativeTextInput
         placeholder={COUNTRY_OPTIONS_BY_CODE.US.mask}
         keyboardType="phone-pad"

@@ -18,3 +18,9 @@ export function isWatched(url: string): boolean {
   const path = url.split('?')[0];
   return [API_PREFIX, MEDIA_PREFIX].some((prefix) => path === prefix || path.startsWith(`${prefix}/`));
 }
+
+/** Requests to the test controls. */
+export function isControlsPath(url: string): boolean {
+  const path = url.split('?')[0];
+  return path === CONTROLS_PREFIX || path.startsWith(`${CONTROLS_PREFIX}/`);
+}

@@ -4,10 +4,10 @@ import { existsSync } from 'node:fs';
 
 import { createContext } from './context';
 import { installTestControls } from './controls/controls';
-import { installErrorHandling } from './http/errors';
+import { errorBody, installErrorHandling } from './http/errors';
 import { serveWebPreview } from './http/webPreview';
 import { installValidation, parseQueryString } from './http/validation';
-import { API_PREFIX } from './paths';
+import { API_PREFIX, isControlsPath } from './paths';
 import { accountRoutes, feedbackRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { carrierRoutes } from './routes/carriers';
@@ -42,20 +42,25 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Fasti
   installErrorHandling(app);
 
   // Any origin may call the API (no cookies are involved), so a preview pointed at another sandbox still works.
+  // The test controls are for pages of the sandbox's own origin only: they get no CORS headers.
   app.addHook('onRequest', async (request, reply) => {
-    reply.header('access-control-allow-origin', '*').header('access-control-expose-headers', 'x-amz-cf-id');
+    if (!isControlsPath(request.url)) {
+      reply.header('access-control-allow-origin', '*').header('access-control-expose-headers', 'x-amz-cf-id');
+    }
     if (request.url.startsWith(API_PREFIX)) {
       // The request id a CDN in front of the service would add; the app's error report shows it.
       reply.header('x-amz-cf-id', randomBytes(12).toString('base64url'));
     }
   });
-  app.options('/*', async (_request, reply) =>
-    reply
-      .code(204)
-      .header('access-control-allow-methods', 'GET, HEAD, POST, PUT, PATCH, DELETE')
-      .header('access-control-allow-headers', 'authorization, content-type')
-      .header('access-control-max-age', '600')
-      .send(),
+  app.options('/*', async (request, reply) =>
+    isControlsPath(request.url)
+      ? reply.code(403).send(errorBody(403, 'The test controls answer only their own origin'))
+      : reply
+          .code(204)
+          .header('access-control-allow-methods', 'GET, HEAD, POST, PUT, PATCH, DELETE')
+          .header('access-control-allow-headers', 'authorization, content-type')
+          .header('access-control-max-age', '600')
+          .send(),
   );
 
   if (ctx.settings.testControls) {

@@ -14,6 +14,8 @@ export interface SandboxSettings {
   codeTtlSeconds: number;
   /** Wrong tries after which a sign-in code is used up. */
   codeMaxAttempts: number;
+  /** Codes one number may be sent within `CODE_SEND_WINDOW_SECONDS`; past that `send_code` answers 429. */
+  codeSendLimit: number;
   /** Status checks after a forwarding request until the new status is reported; "never" keeps it pending. */
   forwardingChecks: number | 'never';
   /** Verification checks after a text-message verification request until it passes; "never" keeps it failing. */
@@ -26,11 +28,15 @@ export interface SandboxSettings {
   testControls: boolean;
 }
 
+/** The window the sends of sign-in codes to one number are counted in. */
+export const CODE_SEND_WINDOW_SECONDS = 600;
+
 export const DEFAULT_SETTINGS: Omit<SandboxSettings, 'tokenSecret'> = {
   accessTokenTtlSeconds: 60,
   refreshTokenTtlSeconds: 30 * 24 * 3600,
   codeTtlSeconds: 600,
   codeMaxAttempts: 5,
+  codeSendLimit: 5,
   forwardingChecks: 3,
   verificationChecks: 2,
   lookupMaxAttempts: 10,
@@ -65,6 +71,7 @@ export function settingsFromEnv(env: Env = process.env): Partial<SandboxSettings
     accessTokenTtlSeconds: positiveInt(env, 'SANDBOX_ACCESS_TOKEN_TTL'),
     refreshTokenTtlSeconds: positiveInt(env, 'SANDBOX_REFRESH_TOKEN_TTL'),
     fixedCode: env.SANDBOX_FIXED_CODE || undefined,
+    codeSendLimit: positiveInt(env, 'SANDBOX_CODE_SENDS'),
     forwardingChecks: checks(env, 'SANDBOX_FORWARDING_CHECKS'),
     verificationChecks: checks(env, 'SANDBOX_VERIFICATION_CHECKS'),
     lookupMaxAttempts: nonNegativeInt(env, 'SANDBOX_LOOKUP_ATTEMPTS'),

@@ -229,6 +229,10 @@ describe('carriers and forwarding', () => {
     jest.useFakeTimers({
       doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'hrtime', 'performance'],
     });
+    // A request's time limit is a timer too: this clock would run it out while the check is on the wire.
+    const client = getVennicClient();
+    const timeLimit = client.defaults.timeout;
+    client.defaults.timeout = 0;
     try {
       const start = jest.now();
       let settled = false;
@@ -247,6 +251,7 @@ describe('carriers and forwarding', () => {
       }
       return { outcome: await running, waitedMs: jest.now() - start };
     } finally {
+      client.defaults.timeout = timeLimit;
       jest.useRealTimers();
     }
   }

@@ -1,6 +1,8 @@
 import { getUserIdByToken } from '../../src/core/api/token';
 import { createClient, installSession, RefreshFailedError } from '../../src/core/api/client';
 import { Preferences } from '../../src/core/preferences/Preferences';
+import { followSessionTokens } from '../../src/core/session/followSessionTokens';
+import { makeStore } from '../../src/core/store/store';
 import { resetDevice } from '../../src/test/deviceReset';
 import { resolveSettings, settingsFromEnv } from '../src/settings';
 import { bearer, type RunningSandbox, signIn, startSandbox, USER_NUMBER } from './harness';
@@ -108,6 +110,24 @@ describe('sign-in by code', () => {
     const code = await currentCode();
     expect((await exchange(code)).status).toBe(200);
     expect((await exchange(code)).status).toBe(401);
+  });
+
+  it('sends at most five codes to one number in ten minutes, then answers 429 until the oldest leaves', async () => {
+    const statuses = [];
+    for (let send = 0; send < 6; send += 1) {
+      statuses.push((await sendCode(USER_NUMBER, send % 2 === 1)).status);
+    }
+    expect(statuses).toEqual([200, 200, 200, 200, 200, 429]);
+    const refused = await sendCode();
+    expect(refused.data).toMatchObject({ statusCode: 429, error: 'Too Many Requests' });
+    expect(Number(refused.headers['retry-after'])).toBeGreaterThan(590);
+    // The refused sends did not replace the code already sent, and another number is not held back.
+    const code = await currentCode();
+    expect((await sendCode('+12015550188')).status).toBe(200);
+
+    sandbox.advance(601);
+    expect((await sendCode()).status).toBe(200);
+    expect(await currentCode()).not.toBe(code);
   });
 
   it('accepts the fixed code when the settings ask for one', async () => {
@@ -221,6 +241,37 @@ describe("the app's client against the sandbox", () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
+  it.each([10, 50])(
+    'makes one refresh for %i parallel requests with an expired token, and every request succeeds',
+    async (count) => {
+      const before = await Preferences.getRefreshToken();
+      sandbox.advance(61);
+      await sandbox.controls.delete('/requests');
+      const client = makeClient();
+      const store = makeStore();
+      followSessionTokens(store.dispatch, client);
+
+      const outcomes = await Promise.allSettled(
+        Array.from({ length: count }, () => client.get('/call_forwarding/settings/voices')),
+      );
+
+      expect(outcomes.filter((outcome) => outcome.status === 'rejected')).toEqual([]);
+      const refreshes = (await sandbox.controls.get('/requests', { params: { path: '/auth/refresh_token' } }))
+        .data.items;
+      expect(refreshes.map((entry: { body: unknown; status: number }) => [entry.body, entry.status])).toEqual(
+        [[{ refresh_token: before }, 200]],
+      );
+      const stored = {
+        token: await Preferences.getToken(),
+        refreshToken: await Preferences.getRefreshToken(),
+      };
+      expect(stored.refreshToken).not.toBe(before);
+      // The store's copy of the session follows the refresh.
+      expect(store.getState().app.session).toMatchObject(stored);
+      expect(navigate).not.toHaveBeenCalled();
+    },
+  );
+
   it('sends the user to sign in again when the sandbox refuses the refresh token', async () => {
     await sandbox.controls.post('/expire-tokens', { refresh: true });
     const client = makeClient();
@@ -238,6 +289,7 @@ describe('settings', () => {
     ['SANDBOX_FORWARDING_CHECKS', 'never', { forwardingChecks: 'never' }],
     ['SANDBOX_TEST_CONTROLS', '1', { testControls: true }],
     ['SANDBOX_SEED_INBOX', '0', { seedDemoInbox: false }],
+    ['SANDBOX_CODE_SENDS', '20', { codeSendLimit: 20 }],
   ])('reads %s=%s', (name, value, expected) => {
     expect(settingsFromEnv({ [name]: value })).toEqual(expected);
   });
@@ -246,6 +298,7 @@ describe('settings', () => {
     ['SANDBOX_ACCESS_TOKEN_TTL', 'soon'],
     ['SANDBOX_ACCESS_TOKEN_TTL', '0'],
     ['SANDBOX_TEST_CONTROLS', 'yes'],
+    ['SANDBOX_CODE_SENDS', '0'],
   ])('refuses %s=%s', (name, value) => {
     expect(() => settingsFromEnv({ [name]: value })).toThrow(name);
   });

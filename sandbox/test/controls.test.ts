@@ -205,3 +205,45 @@ it('has no test controls unless asked for', async () => {
     await plain.close();
   }
 });
+
+describe('who may use the test controls', () => {
+  const own = () => ({ origin: env.sandbox.origin });
+  it.each([
+    { name: 'a page of another origin', headers: { origin: 'http://evil.example' }, status: 403 },
+    {
+      name: 'another origin that says so only in Sec-Fetch-Site',
+      headers: { 'sec-fetch-site': 'cross-site' },
+      status: 403,
+    },
+    { name: 'a page of a sibling host', headers: { 'sec-fetch-site': 'same-site' }, status: 403 },
+    { name: 'a page of its own origin', headers: 'own' as const, status: 200 },
+    { name: 'a test runner that sends no origin', headers: {}, status: 200 },
+  ])('$name: $status', async ({ headers, status }) => {
+    const sent = headers === 'own' ? { ...own(), 'sec-fetch-site': 'same-origin' } : headers;
+    const answer = await env.sandbox.controls.post(
+      '/faults',
+      { path: '/carriers', status: 500 },
+      { headers: sent },
+    );
+    expect(answer.status).toBe(status === 200 ? 201 : status);
+    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+    // A refused request changed nothing.
+    expect((await env.sandbox.controls.get('/faults')).data.items).toHaveLength(status === 200 ? 1 : 0);
+    await env.sandbox.controls.delete('/faults');
+  });
+
+  it('answers no CORS preflight, while the API keeps answering any origin', async () => {
+    const preflight = { headers: { origin: 'http://evil.example', 'access-control-request-method': 'POST' } };
+    const controls = await env.sandbox.controls.options('/reset', preflight);
+    expect(controls.status).toBe(403);
+    expect(controls.headers['access-control-allow-origin']).toBeUndefined();
+    expect(controls.headers['access-control-allow-methods']).toBeUndefined();
+
+    const api = await env.sandbox.api.options('/carriers', preflight);
+    expect(api.status).toBe(204);
+    expect(api.headers['access-control-allow-origin']).toBe('*');
+    expect((await env.sandbox.api.get('/carriers', preflight)).headers['access-control-allow-origin']).toBe(
+      '*',
+    );
+  });
+});

@@ -37,5 +37,17 @@ export const consoleTransport: LogTransport = (message, { text }) => {
   }
 };
 
+/** Turns a message into what may be written; the layer that knows a value is unsafe installs it. */
+export type LogMessageFilter = (message: unknown) => unknown;
+
+let messageFilter: LogMessageFilter = (message) => message;
+
+export function setLogMessageFilter(filter: LogMessageFilter): void {
+  messageFilter = filter;
+}
+
 /** The app's one logger. Never pass it phone numbers, contact names, tokens or codes. */
-export const log = createLogger({ severity: 'error', transport: consoleTransport });
+export const log = createLogger({
+  severity: 'error',
+  transport: (message, level) => consoleTransport(messageFilter(message), level),
+});

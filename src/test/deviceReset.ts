@@ -1,3 +1,4 @@
+import { appRestartControl } from '../platform/appRestart';
 import { appStateControl } from '../platform/appState';
 import { attributionTrackerControl } from '../platform/attributionTracker';
 import { audioConverterControl } from '../platform/audioConverter';
@@ -28,6 +29,7 @@ export function resetDevice(): void {
   deviceInfoControl.reset();
   osControl.reset();
   appStateControl.reset();
+  appRestartControl.reset();
   attributionTrackerControl.reset();
   callDirectoryControl.reset();
   clipboardControl.reset();

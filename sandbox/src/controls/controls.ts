@@ -1,6 +1,6 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { SandboxContext } from '../context';
+import { originOf, type SandboxContext } from '../context';
 import { demoInbox, generatedInbox } from '../data/demoInbox';
 import { badRequest, errorBody, notFound } from '../http/errors';
 import { objectSchema, phoneNumber } from '../http/validation';
@@ -9,6 +9,20 @@ import { FaultQueue, type FaultPlan } from './faults';
 import { RequestRecorder } from './recorder';
 
 const MAX_SEEDED_CALLERS = 20_000;
+
+/**
+ * Whether a request comes from a page of the sandbox's own origin, or from no page at all (a test runner, curl).
+ * Browsers name the page's origin in `Origin` on every request but a same-origin GET, and say where it comes from in
+ * `Sec-Fetch-Site`.
+ */
+function isSameOrigin(request: FastifyRequest): boolean {
+  const site = request.headers['sec-fetch-site'];
+  if (site !== undefined && site !== 'same-origin' && site !== 'none') {
+    return false;
+  }
+  const origin = request.headers.origin;
+  return origin === undefined || origin === originOf(request);
+}
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -76,6 +90,13 @@ export function installTestControls(app: FastifyInstance, ctx: SandboxContext, o
 
   app.register(
     async (controls) => {
+      // A page of another origin must not reset or seed the sandbox behind the user's back, not even blindly.
+      controls.addHook('onRequest', async (request, reply) => {
+        if (!isSameOrigin(request)) {
+          return reply.code(403).send(errorBody(403, 'The test controls answer only their own origin'));
+        }
+      });
+
       controls.post('/reset', async (_request, reply) => {
         faults.clear();
         recorder.clear();

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../context';
+import { CODE_SEND_WINDOW_SECONDS } from '../settings';
 import { HttpError } from '../http/errors';
 import { nonEmptyText, objectSchema, phoneNumber } from '../http/validation';
 
@@ -24,6 +25,13 @@ export function authRoutes(api: FastifyInstance, ctx: SandboxContext): void {
     async (request) => {
       const { phone_number: phone, use_call: useCall } = request.body;
       const channel = useCall ? 'call' : 'sms';
+      // As a real service would, so that a loop of resends cannot run up text messages to one number.
+      const waitSeconds = ctx.state.takeCodeSend(phone, ctx.settings.codeSendLimit, CODE_SEND_WINDOW_SECONDS);
+      if (waitSeconds !== null) {
+        throw new HttpError(429, 'Too many sign-in codes sent to this number; try again later', {
+          'retry-after': String(waitSeconds),
+        });
+      }
       const { code } = ctx.state.issueCode(
         phone,
         channel,

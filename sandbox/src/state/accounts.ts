@@ -58,6 +58,8 @@ export class SandboxState {
   // Ids keep counting across resets, so a device that still holds an old account's data never meets its id again.
   private nextUserId = randomInt(1000, 9000) * 1000;
   readonly codes = new Map<string, SignInCode>();
+  /** When codes were sent to each number, oldest first, within the counting window. */
+  private readonly codeSends = new Map<string, number[]>();
   readonly feedback: FeedbackEntry[] = [];
 
   constructor(private readonly now: () => number) {}
@@ -104,6 +106,23 @@ export class SandboxState {
     return account;
   }
 
+  /**
+   * Counts a send of a code to a number: null when it may go, else the seconds until the oldest send in the window
+   * leaves it. A refused send is not counted.
+   */
+  takeCodeSend(phoneNumber: string, limit: number, windowSeconds: number): number | null {
+    const now = this.now();
+    const since = now - windowSeconds * 1000;
+    const sends = (this.codeSends.get(phoneNumber) ?? []).filter((at) => at > since);
+    if (sends.length >= limit) {
+      this.codeSends.set(phoneNumber, sends);
+      return Math.max(1, Math.ceil((sends[0] - since) / 1000));
+    }
+    sends.push(now);
+    this.codeSends.set(phoneNumber, sends);
+    return null;
+  }
+
   /** A new sign-in code for a number; it replaces the one sent before. */
   issueCode(
     phoneNumber: string,
@@ -147,6 +166,7 @@ export class SandboxState {
     this.byNumber.clear();
     this.byUserId.clear();
     this.codes.clear();
+    this.codeSends.clear();
     this.feedback.length = 0;
   }
 }

@@ -1,12 +1,19 @@
 import { CanceledError } from 'axios';
 
-import { makeToken } from '../../test/fakeBackend';
+import { makeToken, type RecordedRequest } from '../../test/fakeBackend';
 import { withAppBackend } from '../../test/backendClient';
 import { preferenceStoreControl } from '../../platform/preferenceStore';
 import { secureStoreControl } from '../../platform/secureStore';
 import { DEFAULT_PREFERENCE_GROUP } from '../preferences/preferenceStore';
 import { DevPreferences, Preferences } from '../preferences/Preferences';
-import { createClient, installSession, RefreshFailedError, type VennicClient } from './client';
+import {
+  createClient,
+  installSession,
+  REFRESH_TIMEOUT_MS,
+  RefreshFailedError,
+  REQUEST_TIMEOUT_MS,
+  type SessionClient,
+} from './client';
 import { decodeToken, getUserIdByToken } from './token';
 
 const OLD = makeToken({ sub: 'user-1', n: 'old' });
@@ -15,7 +22,7 @@ const NEW = makeToken({ sub: 'user-1', n: 'new' });
 const backend = withAppBackend({ pointAppClient: false });
 let navigate: jest.Mock;
 
-function makeClient(): VennicClient {
+function makeClient(): SessionClient {
   return installSession(createClient({ baseURLs: { prod: backend.url } }), { navigate });
 }
 
@@ -33,7 +40,10 @@ beforeEach(async () => {
 
 describe('token refresh', () => {
   it('refreshes once for three concurrent 401s and resends each with the new token', async () => {
-    backend.on('POST', '/auth/refresh_token', { body: { access_token: NEW, refresh_token: 'refresh-2' }, delayMs: 50 });
+    backend.on('POST', '/auth/refresh_token', {
+      body: { access_token: NEW, refresh_token: 'refresh-2' },
+      delayMs: 50,
+    });
     ['/a', '/b', '/c'].forEach(protectedResource);
     const client = makeClient();
 
@@ -44,7 +54,10 @@ describe('token refresh', () => {
     expect(backend.requestsTo('POST', '/auth/refresh_token')[0].body).toEqual({ refresh_token: 'refresh-1' });
     expect(backend.requestsTo('POST', '/auth/refresh_token')[0].headers.authorization).toBeUndefined();
     for (const path of ['/a', '/b', '/c']) {
-      expect(backend.requestsTo('GET', path).map((r) => r.headers.authorization)).toEqual([`Bearer ${OLD}`, `Bearer ${NEW}`]);
+      expect(backend.requestsTo('GET', path).map((r) => r.headers.authorization)).toEqual([
+        `Bearer ${OLD}`,
+        `Bearer ${NEW}`,
+      ]);
     }
     expect(await Preferences.getToken()).toBe(NEW);
     expect(await Preferences.getRefreshToken()).toBe('refresh-2');
@@ -69,7 +82,90 @@ describe('token refresh', () => {
 
     releaseRefresh();
     await Promise.all([first, later]);
-    expect(backend.requestsTo('GET', '/later').map((r) => r.headers.authorization)).toEqual([`Bearer ${NEW}`]);
+    expect(backend.requestsTo('GET', '/later').map((r) => r.headers.authorization)).toEqual([
+      `Bearer ${NEW}`,
+    ]);
+  });
+
+  it('makes one refresh for 401s that come back before, during and after it', async () => {
+    const during = deferred();
+    const late = deferred();
+    const refreshAnswer = deferred();
+    backend.on('POST', '/auth/refresh_token', async () => {
+      await refreshAnswer.promise;
+      return { body: { access_token: NEW, refresh_token: 'refresh-2' }, delayMs: 100 };
+    });
+    protectedResource('/before');
+    const heldUntil = (gate: Deferred) => async (request: RecordedRequest) => {
+      if (request.headers.authorization === `Bearer ${NEW}`) {
+        return { body: { path: request.path } };
+      }
+      await gate.promise;
+      return { status: 401, body: {} };
+    };
+    backend.on('GET', '/during', heldUntil(during));
+    backend.on('GET', '/after', heldUntil(late));
+    const client = makeClient();
+
+    // All three leave with the old token; their 401s come back at three different moments.
+    const results = ['/before', '/during', '/after'].map((path) => client.get(path));
+    await waitFor(() => backend.requestsTo('POST', '/auth/refresh_token').length === 1);
+    during.resolve();
+    refreshAnswer.resolve();
+    await Promise.all(results.slice(0, 2));
+    // The refresh is over and the first retries have ended: this 401 needs no refresh, only the stored token.
+    late.resolve();
+
+    expect((await Promise.all(results)).map((result) => result.data.path)).toEqual([
+      '/before',
+      '/during',
+      '/after',
+    ]);
+    expect(backend.requestsTo('POST', '/auth/refresh_token')).toHaveLength(1);
+    for (const path of ['/before', '/during', '/after']) {
+      expect(backend.requestsTo('GET', path).map((r) => r.headers.authorization)).toEqual([
+        `Bearer ${OLD}`,
+        `Bearer ${NEW}`,
+      ]);
+    }
+  });
+
+  it('a refusal of a refresh token that another session replaced meanwhile keeps that session', async () => {
+    const OTHER = makeToken({ sub: 'user-1', n: 'other-tab' });
+    backend.on('POST', '/auth/refresh_token', async () => {
+      // A second tab rotates the pair while this refresh is on the wire; the backend then refuses this one.
+      await Preferences.setAuthData({ token: OTHER, refreshToken: 'refresh-other' });
+      return { status: 401, body: { detail: 'Refresh token already used' } };
+    });
+    backend.on('GET', '/a', (request) =>
+      request.headers.authorization === `Bearer ${OTHER}`
+        ? { body: { path: '/a' } }
+        : { status: 401, body: {} },
+    );
+    const client = makeClient();
+
+    await expect(client.get('/a')).resolves.toMatchObject({ data: { path: '/a' } });
+    expect(await Preferences.getToken()).toBe(OTHER);
+    expect(await Preferences.getRefreshToken()).toBe('refresh-other');
+    expect(navigate).not.toHaveBeenCalled();
+    expect(backend.requestsTo('POST', '/auth/refresh_token')).toHaveLength(1);
+  });
+
+  it('tells its listeners every pair it stores, and the empty pair when a refusal ends the session', async () => {
+    backend.on('POST', '/auth/refresh_token', { body: { access_token: NEW, refresh_token: 'refresh-2' } });
+    protectedResource('/a');
+    const client = makeClient();
+    const heard = jest.fn();
+    client.session.onTokens(heard);
+
+    await client.get('/a');
+    backend.on('POST', '/auth/refresh_token', { status: 401, body: {} });
+    await expect(client.session.refresh('refresh-2')).rejects.toMatchObject({ response: { status: 401 } });
+
+    expect(heard.mock.calls).toEqual([
+      [{ access_token: NEW, refresh_token: 'refresh-2' }],
+      [{ access_token: '', refresh_token: '' }],
+    ]);
   });
 
   it('fails a resent request that gets 401 again, without a second refresh', async () => {
@@ -118,6 +214,7 @@ describe('token refresh', () => {
   it.each([
     { name: 'a server error', reply: { status: 503, body: {} } },
     { name: 'a malformed answer', reply: { status: 502, body: 'oops' } },
+    { name: 'an answer without the pair', reply: { body: { access_token: NEW } } },
   ])('keeps the session after $name from the refresh', async ({ reply }) => {
     backend.on('POST', '/auth/refresh_token', reply);
     protectedResource('/a');
@@ -143,6 +240,58 @@ describe('token refresh', () => {
   });
 });
 
+describe('time limits', () => {
+  /** Lets the loopback traffic run while the clock stands still. */
+  const turn = () => new Promise((resolve) => setImmediate(resolve));
+  async function until(condition: () => boolean) {
+    for (let turns = 0; !condition(); turns += 1) {
+      if (turns > 2000) {
+        throw new Error('Condition not met');
+      }
+      await turn();
+    }
+  }
+
+  beforeEach(() => {
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'],
+    });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    { name: 'a request the backend never answers', waitsOn: 'GET /slow', limit: REQUEST_TIMEOUT_MS },
+    {
+      name: 'a request whose token refresh is never answered',
+      waitsOn: 'POST /auth/refresh_token',
+      limit: REFRESH_TIMEOUT_MS,
+    },
+  ])('$name fails once its time limit is up', async ({ waitsOn, limit }) => {
+    const [method, path] = waitsOn.split(' ');
+    backend.on('GET', '/slow', { status: 401, body: {} });
+    backend.on(method, path, () => new Promise(() => undefined));
+    const request = makeClient().get('/slow');
+    let outcome: unknown = 'pending';
+    request.then(
+      () => (outcome = 'answered'),
+      (error: unknown) => (outcome = error),
+    );
+    await until(() => backend.requestsTo(method, path).length === 1);
+
+    jest.advanceTimersByTime(limit - 1);
+    for (let turns = 0; turns < 20; turns += 1) {
+      await turn();
+    }
+    expect(outcome).toBe('pending');
+
+    jest.advanceTimersByTime(1);
+    await until(() => outcome !== 'pending');
+    expect(outcome).toBeInstanceOf(Error);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(await Preferences.getRefreshToken()).toBe('refresh-1');
+  });
+});
+
 describe('bearer step and base address', () => {
   it('sends "Bearer null" when no token was ever stored', async () => {
     secureStoreControl.reset();
@@ -154,7 +303,9 @@ describe('bearer step and base address', () => {
   it('waits for the developer override before the first request leaves', async () => {
     await DevPreferences.setApiUrl(backend.url);
     backend.on('GET', '/ping', { body: { ok: true } });
-    const client = installSession(createClient({ baseURLs: { prod: 'http://127.0.0.1:9/unused' } }), { navigate });
+    const client = installSession(createClient({ baseURLs: { prod: 'http://127.0.0.1:9/unused' } }), {
+      navigate,
+    });
     await expect(client.get('/ping')).resolves.toMatchObject({ data: { ok: true } });
   });
 
@@ -169,7 +320,10 @@ describe('bearer step and base address', () => {
     const shared = JSON.stringify(preferenceStoreControl.snapshot(DEFAULT_PREFERENCE_GROUP));
     expect(shared).not.toContain(NEW);
     expect(shared).not.toContain('refresh-9');
-    expect(secureStoreControl.snapshot()).toEqual({ 'vennic.token': NEW, 'vennic.refresh-token': 'refresh-9' });
+    expect(secureStoreControl.snapshot()).toEqual({
+      'vennic.token': NEW,
+      'vennic.refresh-token': 'refresh-9',
+    });
   });
 });
 
@@ -181,6 +335,17 @@ describe('token decoding', () => {
     expect(() => decodeToken(text)).toThrow();
   });
 });
+
+interface Deferred {
+  promise: Promise<void>;
+  resolve: () => void;
+}
+
+function deferred(): Deferred {
+  let resolve!: () => void;
+  const promise = new Promise<void>((done) => (resolve = done));
+  return { promise, resolve };
+}
 
 async function waitFor(condition: () => boolean, timeoutMs = 3000): Promise<void> {
   const deadline = Date.now() + timeoutMs;

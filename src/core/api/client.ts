@@ -1,41 +1,63 @@
 import axios, {
   AxiosError,
   type AxiosInstance,
+  type AxiosResponse,
   type CreateAxiosDefaults,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import createAuthRefresh from 'axios-auth-refresh';
 
 import { navigateToCallProtection } from '../navigation/navigationRef';
 import { DevPreferences, Preferences } from '../preferences/Preferences';
+import type { AuthTokens } from '../session/types';
 import { BASE_URLS, type Environment } from './hosts';
+import { installLogRedaction } from '../errors/logRedaction';
+import {
+  createSessionRefresh,
+  REFRESH_TIMEOUT_MS,
+  type RefusalScreen,
+  type SessionRefresh,
+} from './sessionRefresh';
+
+export { isRefusal, REFRESH_TIMEOUT_MS, RefreshFailedError } from './sessionRefresh';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
     /** Leave a 401 answer to this request alone instead of refreshing the tokens. */
     skipAuthRefresh?: boolean;
+    /** A 2xx answer whose body fails this check is a failure, as if the backend had answered with an error. */
+    expectShape?: (data: unknown) => boolean;
   }
 }
 
-/** How long the token refresh may take before the requests waiting on it give up. */
-export const REFRESH_TIMEOUT_MS = 30_000;
+/** No request may keep the app waiting longer than this. */
+export const REQUEST_TIMEOUT_MS = 30_000;
 
-/** Raised for a request whose token refresh failed; it carries no response, so no error toast shows for it. */
-export class RefreshFailedError extends Error {
-  readonly refused: boolean;
-  constructor(refused: boolean, options?: { cause?: unknown }) {
-    super(refused ? 'Session expired' : 'Could not refresh the session');
-    this.name = 'RefreshFailedError';
-    this.refused = refused;
-    if (options?.cause !== undefined) {
-      (this as { cause?: unknown }).cause = options.cause;
-    }
-  }
-}
+export const UNEXPECTED_ANSWER = 'Unexpected answer from the backend';
+
+// The logger never prints a raw HTTP error, whoever hands it one.
+installLogRedaction();
 
 export interface VennicClient extends AxiosInstance {
   /** Settles once the base address (developer override or environment) is known. */
   readonly baseUrlReady: Promise<void>;
+}
+
+export interface SessionClient extends VennicClient {
+  readonly session: Pick<SessionRefresh, 'refresh' | 'onTokens'>;
+}
+
+function checkShape(response: AxiosResponse): AxiosResponse {
+  const expected = response.config.expectShape;
+  if (expected && !expected(response.data)) {
+    throw new AxiosError(
+      UNEXPECTED_ANSWER,
+      AxiosError.ERR_BAD_RESPONSE,
+      response.config,
+      response.request,
+      response,
+    );
+  }
+  return response;
 }
 
 /**
@@ -51,7 +73,7 @@ export function createClient({
   env?: Environment;
   config?: CreateAxiosDefaults;
 }): VennicClient {
-  const instance = axios.create({ ...config, withCredentials: false });
+  const instance = axios.create({ timeout: REQUEST_TIMEOUT_MS, ...config, withCredentials: false });
   const initialBase = instance.defaults.baseURL;
   const baseUrlReady = DevPreferences.getApiUrl()
     .catch(() => undefined)
@@ -65,66 +87,67 @@ export function createClient({
     }
     return request;
   });
+  instance.interceptors.response.use(checkShape);
   return Object.assign(instance, { baseUrlReady });
 }
 
-/** Puts the stored access token on every request ("Bearer null" when none was ever stored). */
-async function addBearer(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-  const token = await Preferences.getToken();
-  request.headers.set('Authorization', `Bearer ${token ?? null}`);
-  return request;
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** The refresh request: past the client's own steps, so it carries no bearer header and shows no error toast. */
+async function postRefreshToken(client: VennicClient, refreshToken: string): Promise<AuthTokens> {
+  await client.baseUrlReady;
+  const { data } = await axios.post<AuthTokens>(
+    '/auth/refresh_token',
+    { refresh_token: refreshToken },
+    {
+      baseURL: client.defaults.baseURL,
+      timeout: REFRESH_TIMEOUT_MS,
+      withCredentials: false,
+      expectShape: (body) =>
+        typeof body === 'object' &&
+        body !== null &&
+        isText((body as Partial<AuthTokens>).access_token) &&
+        isText((body as Partial<AuthTokens>).refresh_token),
+    },
+  ).then(checkShape);
+  return { access_token: data.access_token, refresh_token: data.refresh_token };
 }
 
-function isRefusal(error: unknown): boolean {
-  const status = error instanceof AxiosError ? error.response?.status : undefined;
-  return status !== undefined && status >= 400 && status < 500;
+/** The token the request went out with, read back from its bearer header. */
+function sentToken(config: InternalAxiosRequestConfig | undefined): string | undefined {
+  const header = config?.headers?.get('Authorization');
+  return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;
 }
 
 /**
- * Swaps the refresh token for a new pair. A refusal by the backend ends the session: the dead tokens are cleared
- * and the user is sent to sign in again. No answer or a server error keeps the session for a later try.
+ * Installs the bearer step and the shared token refresh on a client. A 401 is repaired once: the request is sent
+ * again, marked `skipAuthRefresh`, after the refresh (or at once when a newer token is stored already).
  */
-async function refreshTokens(client: VennicClient, failed: AxiosError, navigate: Navigate): Promise<void> {
-  try {
-    const refreshToken = await Preferences.getRefreshToken();
-    const { data } = await axios.post<{ access_token: string; refresh_token: string }>(
-      '/auth/refresh_token',
-      { refresh_token: refreshToken },
-      { baseURL: client.defaults.baseURL, timeout: REFRESH_TIMEOUT_MS, withCredentials: false },
-    );
-    await Preferences.setAuthData({ token: data.access_token, refreshToken: data.refresh_token });
-    failed.response?.config.headers.set('Authorization', `Bearer ${data.access_token}`);
-  } catch (error) {
-    const refused = isRefusal(error);
-    if (refused) {
-      await Preferences.setAuthData({ token: '', refreshToken: '' });
-      const phones = await Preferences.getPhoneNumbers().catch(() => []);
-      navigate(phones.some((phone) => phone.isActivated) ? 'Authorization' : 'OnboardingSlides');
-    }
-    throw new RefreshFailedError(refused, { cause: error });
-  }
-}
-
-type Navigate = (screen: 'Authorization' | 'OnboardingSlides') => void;
-
-/** Installs the bearer step and the shared token refresh on a client. */
 export function installSession(
   client: VennicClient,
-  { navigate = navigateToCallProtection }: { navigate?: Navigate } = {},
-): VennicClient {
-  client.interceptors.request.use(addBearer);
-  createAuthRefresh(client, (failed: AxiosError) => refreshTokens(client, failed, navigate), {
-    statusCodes: [401],
-    // Requests already under way that come back 401 join the running refresh instead of failing.
-    deduplicateRefresh: false,
-    maxRetries: 1,
+  { navigate = navigateToCallProtection }: { navigate?: (screen: RefusalScreen) => void } = {},
+): SessionClient {
+  const refresh = createSessionRefresh({ send: (token) => postRefreshToken(client, token), navigate });
+  client.interceptors.request.use(async (request) => {
+    await refresh.gate();
+    const token = await Preferences.getToken();
+    request.headers.set('Authorization', `Bearer ${token ?? null}`);
+    return request;
   });
-  return client;
+  client.interceptors.response.use(undefined, async (error: unknown) => {
+    const config = error instanceof AxiosError ? error.config : undefined;
+    if (!config || config.skipAuthRefresh || (error as AxiosError).response?.status !== 401) {
+      throw error;
+    }
+    await refresh.afterUnauthorized(sentToken(config));
+    return client.request({ ...config, skipAuthRefresh: true });
+  });
+  return Object.assign(client, { session: { refresh: refresh.refresh, onTokens: refresh.onTokens } });
 }
 
 const vennicClient = installSession(createClient({ baseURLs: BASE_URLS, env: 'prod' }));
 
 /** The one backend client of the app. */
-export function getVennicClient(): VennicClient {
+export function getVennicClient(): SessionClient {
   return vennicClient;
 }

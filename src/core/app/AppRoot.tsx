@@ -8,9 +8,11 @@ import { ErrorsLogProvider } from '../errors/ErrorsLogProvider';
 import { BackgroundObserver } from '../persistence/BackgroundObserver';
 import { RestoringProvider } from '../restoring/RestoringProvider';
 import { StoreProvider } from '../store/StoreProvider';
+import { PushMessageProtectionProvider } from '../push/pushMessageProtection';
 import { SessionMessageRulesProvider } from '../session/messageRules';
 import { ToastProvider } from '../toast/ToastProvider';
 import { sessionMessageRules } from '../../message-protection/filters/sessionMessageRules';
+import { pushMessageProtection } from '../../message-protection/state/pushMessageProtection';
 import { RootNav } from './RootNav';
 
 /**
@@ -29,7 +31,9 @@ export function AppRoot() {
                 <ErrorsLogProvider>
                   <RestoringProvider>
                     <SessionMessageRulesProvider rules={sessionMessageRules}>
-                      <RootNav />
+                      <PushMessageProtectionProvider value={pushMessageProtection}>
+                        <RootNav />
+                      </PushMessageProtectionProvider>
                     </SessionMessageRulesProvider>
                   </RestoringProvider>
                 </ErrorsLogProvider>

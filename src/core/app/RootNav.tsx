@@ -1,21 +1,28 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import React from 'react';
+import React, { useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { useOnMount } from '../hooks/useOnMount';
 import { useInit } from './startup/useInit';
 import { useKochavaTracker } from './startup/useKochavaTracker';
-import { linking } from '../navigation/linking';
-import { navigationRef, onNavigationReady } from '../navigation/navigationRef';
+import { createAppLinking } from '../navigation/linking';
+import { navigationRef, onNavigationReady, whenNavigationReady } from '../navigation/navigationRef';
 import type { RootStackParamList } from '../navigation/types';
+import type { RootState } from '../store/store';
 import { VennicStack } from './VennicStack';
 
 const Root = createStackNavigator<RootStackParamList>();
 
-function RootStack() {
+/** Whether an outside link may open a screen: only for a signed-in user with an activated number. */
+export function mayOpenLinks(state: RootState): boolean {
+  return Boolean(state.app.session?.token) && state.app.phoneNumbers.some((record) => record.isActivated);
+}
+
+function RootStack({ onStarted }: { onStarted: () => void }) {
   const tracker = useKochavaTracker();
   useOnMount(() => tracker.init());
-  useInit();
+  useInit(onStarted);
   return (
     <Root.Navigator screenOptions={{ headerShown: false }}>
       <Root.Screen name="Main" component={VennicStack} />
@@ -25,9 +32,13 @@ function RootStack() {
 
 /** The navigation container, the root stack and the start-up of the app. */
 export function RootNav() {
+  const store = useStore<RootState>();
+  const [links] = useState(() =>
+    createAppLinking({ navigation: navigationRef, mayOpen: () => mayOpenLinks(store.getState()) }),
+  );
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} onReady={onNavigationReady}>
-      <RootStack />
+    <NavigationContainer ref={navigationRef} linking={links.options} onReady={onNavigationReady}>
+      <RootStack onStarted={() => whenNavigationReady(links.startUpSettled)} />
     </NavigationContainer>
   );
 }

@@ -1,4 +1,4 @@
-import { createSlice, freeze, original, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, freeze, isDraft, original, type PayloadAction } from '@reduxjs/toolkit';
 
 import { Preferences } from '../preferences/Preferences';
 import { checkCallForwardingThunk, getCarriersThunk } from './carrierThunks';
@@ -47,6 +47,8 @@ export { NAMESPACE } from './namespace';
 
 export interface CallProtectionState {
   carriers: CarrierRecord[];
+  /** The carrier request on its way, if any: the carrier screen shows its loading state meanwhile. */
+  carriersRequestId: string | null;
   contacts: ContactRow[];
   vennicPhoneNumber: string;
   /** Newest last call first; null until the first page has arrived. */
@@ -58,14 +60,22 @@ export interface CallProtectionState {
   greetingTemplates: GreetingTemplate[];
   greetingSample: GreetingSample | null;
   settings: CallProtectionSettings;
+  /** The backend's settings have arrived; until then `settings` holds only the defaults. */
+  settingsLoaded: boolean;
   isUserDoneLiveVoicemailAlert: boolean;
   /** Moves on with every refresh and reset; a page answer to an older request is dropped. */
   inboxGeneration: number;
+  /**
+   * What was taken out for an undo window and not yet settled: an answer from the backend, which does not know
+   * of the delete yet, must not bring it back.
+   */
+  awaitingDelete: { conversations: ConversationKey[]; callIds: CallId[] };
 }
 
 function initialState(): CallProtectionState {
   return {
     carriers: [],
+    carriersRequestId: null,
     contacts: [],
     vennicPhoneNumber: '',
     inbox: null,
@@ -75,8 +85,10 @@ function initialState(): CallProtectionState {
     greetingTemplates: [],
     greetingSample: null,
     settings: DEFAULT_SETTINGS,
+    settingsLoaded: false,
     isUserDoneLiveVoicemailAlert: Preferences.getIsUserDoneLiveVoicemailAlert(),
     inboxGeneration: 0,
+    awaitingDelete: { conversations: [], callIds: [] },
   };
 }
 
@@ -101,6 +113,39 @@ function setUserReport(target: { user_report?: IntentType }, intent: IntentType 
   }
 }
 
+function stopAwaitingConversation(state: CallProtectionState, key: ConversationKey) {
+  const { awaitingDelete } = state;
+  awaitingDelete.conversations = awaitingDelete.conversations.filter(
+    (held) => !isSameConversation(held, key),
+  );
+}
+
+function stopAwaitingCall(state: CallProtectionState, callId: CallId) {
+  state.awaitingDelete.callIds = state.awaitingDelete.callIds.filter((held) => held !== callId);
+}
+
+/**
+ * A page's items without what awaits its delete: a conversation taken out stays out, and an item whose last call
+ * was taken out shows its next loaded call instead.
+ */
+function withoutAwaitingDelete(state: CallProtectionState, items: readonly InboxCaller[]): InboxCaller[] {
+  const { conversations, callIds } = state.awaitingDelete;
+  if (conversations.length === 0 && callIds.length === 0) {
+    return [...items];
+  }
+  return items
+    .filter((item) => !conversations.some((key) => isSameConversation(key, item)))
+    .map((item) => {
+      if (!callIds.includes(item.last_call.id)) {
+        return item;
+      }
+      // The plain call, not its draft: the item is frozen into the stored list after this reducer ends.
+      const calls = isDraft(state.calls) ? (original(state.calls) ?? []) : state.calls;
+      const next = calls.find((call) => isSameConversation(call, item) && !callIds.includes(call.id));
+      return next ? { ...item, last_call: next } : item;
+    });
+}
+
 /** Takes back the report entry this app appended; a log that a reload replaced meanwhile keeps its entries. */
 function dropReportEntry(call: CallRecord) {
   if (call.log.length > 0 && call.log[call.log.length - 1].type === InboxCallLogType.IntentReported) {
@@ -116,10 +161,15 @@ export const callProtectionSlice = createSlice({
       state.contacts = action.payload;
     },
     deleteInboxItem(state, action: PayloadAction<ConversationKey>) {
-      state.inbox = (state.inbox ?? []).filter((item) => !isSameConversation(item, action.payload));
+      const key = { from: action.payload.from, to: action.payload.to };
+      state.inbox = (state.inbox ?? []).filter((item) => !isSameConversation(item, key));
+      stopAwaitingConversation(state, key);
+      state.awaitingDelete.conversations.push(key);
     },
     deleteCall(state, action: PayloadAction<{ callId: CallId }>) {
       const { callId } = action.payload;
+      stopAwaitingCall(state, callId);
+      state.awaitingDelete.callIds.push(callId);
       const index = state.calls.findIndex((call) => call.id === callId);
       const removed = index >= 0 ? state.calls.splice(index, 1)[0] : undefined;
       const item = state.inbox?.find((candidate) => candidate.last_call.id === callId);
@@ -135,6 +185,9 @@ export const callProtectionSlice = createSlice({
     /** Puts a removed conversation back, unless a reload brought it back already. */
     restoreInboxItem(state, action: PayloadAction<RemovedInboxItem>) {
       const { index, item } = action.payload;
+      if (item) {
+        stopAwaitingConversation(state, item);
+      }
       if (!state.inbox || !item || state.inbox.some((present) => isSameConversation(present, item))) {
         return;
       }
@@ -143,6 +196,9 @@ export const callProtectionSlice = createSlice({
     /** Puts a removed call back, unless it is there already; it becomes its item's last call again if newest. */
     restoreCall(state, action: PayloadAction<RemovedCall>) {
       const { index, call } = action.payload;
+      if (call) {
+        stopAwaitingCall(state, call.id);
+      }
       if (!call || state.calls.some((present) => present.id === call.id)) {
         return;
       }
@@ -189,14 +245,30 @@ export const callProtectionSlice = createSlice({
     },
     /** Clears the user's data; the carrier list stays. Answers still on their way are dropped. */
     resetState(state) {
-      return { ...initialState(), carriers: state.carriers, inboxGeneration: state.inboxGeneration + 1 };
+      return {
+        ...initialState(),
+        carriers: state.carriers,
+        carriersRequestId: state.carriersRequestId,
+        inboxGeneration: state.inboxGeneration + 1,
+      };
     },
   },
   extraReducers: (builder) => {
     builder
-      .addCase(getCarriersThunk.fulfilled, (state, { payload }) => {
-        state.carriers = payload.carriers ?? [];
+      .addCase(getCarriersThunk.pending, (state, { meta }) => {
+        state.carriersRequestId = meta.requestId;
+      })
+      .addCase(getCarriersThunk.fulfilled, (state, { payload, meta }) => {
+        state.carriers = payload.carriers;
         state.vennicPhoneNumber = payload.vennic_phone_number || payload.phone_number || '';
+        if (state.carriersRequestId === meta.requestId) {
+          state.carriersRequestId = null;
+        }
+      })
+      .addCase(getCarriersThunk.rejected, (state, { meta }) => {
+        if (state.carriersRequestId === meta.requestId) {
+          state.carriersRequestId = null;
+        }
       })
       .addCase(getInboxThunk.pending, (state, { meta }) => {
         if (meta.arg) {
@@ -210,7 +282,7 @@ export const callProtectionSlice = createSlice({
         // Merge the plain list: walking the draft would wrap every item of a long inbox in a proxy. The stored
         // items are frozen already; freezing the page's and the list here spares a walk over the whole list.
         const current = state.inbox ? (original(state.inbox) ?? null) : null;
-        const items = (payload.items ?? []).map((item) => freeze(item, true));
+        const items = withoutAwaitingDelete(state, payload.items ?? []).map((item) => freeze(item, true));
         state.inbox = freeze(mergeInboxPage(current, items, { refresh: Boolean(meta.arg) }));
         state.inboxNextPageKey = payload.next_page_key ?? '';
       })
@@ -222,10 +294,24 @@ export const callProtectionSlice = createSlice({
         }
       })
       .addCase(fetchInboxCallsThunk.fulfilled, (state, { payload, meta }) => {
-        state.calls = [...state.calls.filter((call) => !isSameConversation(call, meta.arg)), ...payload];
+        const { callIds } = state.awaitingDelete;
+        state.calls = [
+          ...state.calls.filter((call) => !isSameConversation(call, meta.arg)),
+          ...payload.filter((call) => !callIds.includes(call.id)),
+        ];
       })
+      // The commit of a delete: the backend drops it, so its answers no longer bring it back. A failed delete
+      // leaves the row out until the next load brings it back.
+      .addCase(deleteInboxItemThunk.pending, (state, { meta }) => {
+        state.inbox = state.inbox?.filter((item) => !isSameConversation(item, meta.arg)) ?? null;
+      })
+      .addCase(deleteInboxItemThunk.fulfilled, (state, { meta }) => stopAwaitingConversation(state, meta.arg))
+      .addCase(deleteInboxItemThunk.rejected, (state, { meta }) => stopAwaitingConversation(state, meta.arg))
+      .addCase(deleteInboxCallItemThunk.fulfilled, (state, { meta }) => stopAwaitingCall(state, meta.arg))
+      .addCase(deleteInboxCallItemThunk.rejected, (state, { meta }) => stopAwaitingCall(state, meta.arg))
       .addCase(getUserSettingsThunk.fulfilled, (state, { payload }) => {
         state.settings = payload;
+        state.settingsLoaded = true;
       })
       .addCase(setUserSettingsThunk.pending, (state, { meta }) => {
         state.settings = mergeSettings(state.settings, meta.arg);

@@ -20,6 +20,9 @@ export const selectCarriers = createSelector([selectCarrierList, selectDevMode],
 );
 
 export const selectVennicPhone = (state: RootState) => selectCallProtection(state).vennicPhoneNumber;
+
+/** True while a carrier request is on its way. */
+export const selectCarriersLoading = (state: RootState) => selectCallProtection(state).carriersRequestId !== null;
 export const selectInbox = (state: RootState) => selectCallProtection(state).inbox;
 export const selectInboxNextPageKey = (state: RootState) => selectCallProtection(state).inboxNextPageKey;
 export const selectContacts = (state: RootState) => selectCallProtection(state).contacts;
@@ -69,6 +72,7 @@ export const selectActivatedPhoneNumbers = createSelector([selectPhoneRecords], 
 );
 
 export const selectUserSettings = (state: RootState) => selectCallProtection(state).settings;
+export const selectUserSettingsLoaded = (state: RootState) => selectCallProtection(state).settingsLoaded;
 export const selectAssistantVoices = (state: RootState) => selectCallProtection(state).assistantVoices;
 export const selectGreetingSample = (state: RootState) => selectCallProtection(state).greetingSample;
 const selectGreetingTemplates = (state: RootState) => selectCallProtection(state).greetingTemplates;

@@ -27,14 +27,20 @@ export const getGreetingTemplatesThunk = createCallProtectionThunk(
   () => fetchGetGreetingTemplates(),
 );
 
+/** The settings changes still on their way, oldest first. */
+let pendingChanges: Promise<unknown> = Promise.resolve();
+
 /**
  * Changes some settings. The store takes the change before the request goes out and keeps it when the request
- * fails; the whole merged record is sent.
+ * fails; the whole merged record is sent. Each request carries the whole record as it stood at its own change, so
+ * they go out one after another: the backend ends with the last change, whatever order the answers would come in.
  */
 export const setUserSettingsThunk = createPrimaryPhoneThunk(
   'call-protection/setCallForwardingState',
   (change: CallProtectionSettingsChange, primaryNumber, state) => {
-    const settings = mergeSettings(selectUserSettings(state), change);
-    return fetchSetUserSettings(toSettingsUpdate(settings, primaryNumber));
+    const body = toSettingsUpdate(mergeSettings(selectUserSettings(state), change), primaryNumber);
+    const sent = pendingChanges.then(() => fetchSetUserSettings(body));
+    pendingChanges = sent.catch(() => undefined);
+    return sent;
   },
 );

@@ -18,7 +18,7 @@ import type { PhoneRecord } from '../preferences/PhoneRecord';
 import { Preferences } from '../preferences/Preferences';
 import { fetchSendFeedback } from '../session/api/feedbackApi';
 import { useToast } from '../toast/useToast';
-import { afterInteractions } from './afterInteractions';
+import { afterInteractions } from '../../platform/afterInteractions';
 import {
   buildErrorReport,
   formatAppVersion,

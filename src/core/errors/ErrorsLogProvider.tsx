@@ -5,7 +5,7 @@ import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
 import { getVennicClient } from '../api/client';
 import { navigateToCallProtection } from '../navigation/navigationRef';
 import { useToast } from '../toast/useToast';
-import { afterInteractions } from './afterInteractions';
+import { afterInteractions } from '../../platform/afterInteractions';
 import { describeHttpError, shouldShowErrorToast } from './errorDetails';
 
 export const ERROR_TOAST_DURATION_MS = 15_000;

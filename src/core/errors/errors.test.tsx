@@ -10,10 +10,18 @@ import { clipboardControl } from '../../platform/clipboard';
 import { deviceInfoControl } from '../../platform/deviceInfo';
 import { withAppBackend } from '../../test/backendClient';
 import { makeToken } from '../../test/fakeBackend';
+import { makeCallRecord, makeInboxCaller } from '../../test/fixtures/callProtection';
+import {
+  fetchInboxCallsThunk,
+  getAssistantVoicesThunk,
+  getCarriersThunk,
+  getGreetingTemplatesThunk,
+  getInboxThunk,
+} from '../call-protection';
 import { getVennicClient } from '../api/client';
 import { navigationRef, onNavigationReady } from '../navigation/navigationRef';
 import { Preferences } from '../preferences/Preferences';
-import { makeStore } from '../store/store';
+import { type AppStore, makeStore } from '../store/store';
 import { ToastProvider } from '../toast/ToastProvider';
 import { ErrorDetailsScreen } from './ErrorDetailsScreen';
 import { describeHttpError } from './errorDetails';
@@ -327,6 +335,94 @@ describe('error record', () => {
       status: 503,
       responseData: 'upstream down',
       requestId: 'cf-123',
+    });
+  });
+});
+
+describe('answers of the wrong shape', () => {
+  const CALLER = '+12015550123';
+  const ME = '+12015550100';
+  const call = makeCallRecord({ from: CALLER, to: ME });
+  type State = ReturnType<AppStore['getState']>['call-protection'];
+  it.each<{
+    name: string;
+    path: string;
+    good: unknown;
+    bad: unknown;
+    run: (dispatch: AppStore['dispatch']) => Promise<{ meta: { requestStatus: string } }>;
+    kept: (state: State) => unknown;
+  }>([
+    {
+      name: 'a carrier list whose carriers are not a list',
+      path: '/carriers',
+      good: {
+        carriers: [{ name: 'AT&T', dial_codes: { enable_forwarding: ['*004*#'], disable_forwarding: ['##004#'] } }],
+        vennic_phone_number: '+18005550100',
+      },
+      bad: { carriers: { name: 'AT&T' }, vennic_phone_number: '+18005550199' },
+      run: (dispatch) => dispatch(getCarriersThunk()),
+      kept: (state) => [state.carriers, state.vennicPhoneNumber],
+    },
+    {
+      name: 'a carrier list that is a bare text',
+      path: '/carriers',
+      good: { carriers: [] },
+      bad: '{"carriers": [',
+      run: (dispatch) => dispatch(getCarriersThunk()),
+      kept: (state) => [state.carriers, state.vennicPhoneNumber],
+    },
+    {
+      name: 'an inbox page without items',
+      path: '/inbox/callers',
+      good: { items: [makeInboxCaller({ from: CALLER, to: ME })], next_page_key: '' },
+      bad: { callers: [], next_page_key: '' },
+      run: (dispatch) => dispatch(getInboxThunk(true)),
+      kept: (state) => state.inbox,
+    },
+    {
+      name: "a conversation's calls with a call that has no number",
+      path: '/inbox/calls',
+      good: { items: [call] },
+      bad: { items: [{ id: 'c-9' }] },
+      run: (dispatch) => dispatch(fetchInboxCallsThunk({ from: CALLER, to: ME })),
+      kept: (state) => state.calls,
+    },
+    {
+      name: 'voices that are not a list',
+      path: '/call_forwarding/settings/voices',
+      good: [{ name: 'ava', display_name: 'Ava' }],
+      bad: { voices: [] },
+      run: (dispatch) => dispatch(getAssistantVoicesThunk()),
+      kept: (state) => state.assistantVoices,
+    },
+    {
+      name: 'greeting templates without their text',
+      path: '/call_forwarding/settings/greetings',
+      good: [{ name: 'default', template: 'Hi, {{name}}', default: 'Hi' }],
+      bad: [{ name: 'default' }],
+      run: (dispatch) => dispatch(getGreetingTemplatesThunk()),
+      kept: (state) => state.greetingTemplates,
+    },
+  ])('$name fails with the error toast and leaves the store as it was', async ({ path, good, bad, run, kept }) => {
+    const store = await renderApp();
+    backend.on('GET', path, { body: good });
+    await act(async () => {
+      await run(store.dispatch);
+    });
+    const before = kept(store.getState()['call-protection']);
+    expect(store.getState().toast.currentToast).toBeUndefined();
+
+    backend.on('GET', path, { body: bad });
+    let outcome: { meta: { requestStatus: string } } | undefined;
+    await act(async () => {
+      outcome = await run(store.dispatch);
+    });
+
+    expect(outcome?.meta.requestStatus).toBe('rejected');
+    expect(kept(store.getState()['call-protection'])).toEqual(before);
+    expect(store.getState().toast.currentToast).toMatchObject({
+      type: 'negative',
+      message: 'Something went wrong. Tap for details',
     });
   });
 });

@@ -14,7 +14,14 @@ import {
 } from '../../test/fixtures/callProtection';
 import { renderAppNavigation } from '../../test/navigationHarness';
 import { until } from '../../test/until';
-import { getInboxThunk, IntentType, selectCalls, selectInbox, type InboxCaller } from '../call-protection';
+import {
+  fetchInboxCallsThunk,
+  getInboxThunk,
+  IntentType,
+  selectCalls,
+  selectInbox,
+  type InboxCaller,
+} from '../call-protection';
 import { navigateToCallProtection, navigationRef } from '../navigation/navigationRef';
 import { Preferences } from '../preferences/Preferences';
 import { selectRestoringItem } from '../restoring/restoringSlice';
@@ -141,6 +148,51 @@ describe('deleting with undo', () => {
     await expect(result).resolves.toBe('undo');
     expect(inboxFroms(store)).toEqual([CALLER]);
   });
+
+  it.each([
+    {
+      name: 'a conversation',
+      remove: (inbox: InboxController) =>
+        inbox.deleteInboxItemWithRestoring({ from: CALLER, to: USER_NUMBER }),
+      reload: (store: AppStore) => store.dispatch(getInboxThunk(true)),
+      shown: inboxFroms,
+      expected: [OTHER, '+12015550188'],
+    },
+    {
+      name: 'one call',
+      remove: (inbox: InboxController) => inbox.deleteCallWithRestoring('older'),
+      reload: (store: AppStore) => store.dispatch(fetchInboxCallsThunk({ from: CALLER, to: USER_NUMBER })),
+      shown: callIds,
+      expected: ['last'],
+    },
+    {
+      name: "a conversation's last call",
+      remove: (inbox: InboxController) => inbox.deleteCallWithRestoring('last'),
+      reload: (store: AppStore) => store.dispatch(getInboxThunk(true)),
+      shown: (store: AppStore) => selectInbox(store.getState())?.map((item) => item.last_call.id),
+      expected: ['first', 'older', 'second'],
+    },
+  ])(
+    '$name: a refresh inside the undo window does not bring it back, before or after the commit',
+    async ({ remove, reload, shown, expected }) => {
+      const store = conversationStore();
+      const [other, caller, third] = selectInbox(store.getState()) ?? [];
+      const calls = selectCalls(store.getState());
+      // The backend does not know of the delete until the commit: it still answers with everything.
+      backend.on('GET', '/inbox/callers', { body: { items: [other, caller, third], next_page_key: '' } });
+      backend.on('GET', '/inbox/calls', { body: { items: calls, next_page_key: '' } });
+      backend.on('DELETE', '/inbox/calls/last', { body: {} });
+      const result = remove(controllerFor(store));
+      await until(() => selectRestoringItem(store.getState()) !== null);
+
+      await reload(store);
+      expect(shown(store)).toEqual(expected);
+
+      restoringItem(store).onHide();
+      await expect(result).resolves.toBe('delete');
+      expect(shown(store)).toEqual(expected);
+    },
+  );
 
   it('resolves "delete" also when the request fails, and the conversation stays removed', async () => {
     backend.on('POST', '/inbox/calls/delete', { status: 500, body: {} });

@@ -1,5 +1,13 @@
-import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import {
+  getActionFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 
+import { log } from '../../platform/log';
+import { appAddress } from '../../platform/runtime';
 import type { RootStackParamList } from './types';
 
 export const DEEP_LINK_PREFIX = 'vennic://';
@@ -18,6 +26,8 @@ const LINKABLE_SCREENS = {
 
 type LinkableScreen = keyof typeof LINKABLE_SCREENS;
 
+type LinkState = ReturnType<typeof getStateFromPath>;
+
 const config: LinkingOptions<RootStackParamList>['config'] = {
   screens: {
     Main: {
@@ -32,7 +42,7 @@ const config: LinkingOptions<RootStackParamList>['config'] = {
 };
 
 /** Returns the navigation state for an allowed link, or undefined to ignore the link. */
-export function stateFromLink(path: string): ReturnType<typeof getStateFromPath> {
+export function stateFromLink(path: string): LinkState {
   const screen = path.replace(/^\/+/, '').split(/[/?#]/)[0];
   if (!Object.prototype.hasOwnProperty.call(LINKABLE_SCREENS, screen)) {
     return undefined;
@@ -40,8 +50,66 @@ export function stateFromLink(path: string): ReturnType<typeof getStateFromPath>
   return getStateFromPath(screen as LinkableScreen, config as Parameters<typeof getStateFromPath>[1]);
 }
 
-export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [DEEP_LINK_PREFIX],
-  config,
-  getStateFromPath: stateFromLink,
-};
+export interface AppLinking {
+  /** The navigation container's linking options. */
+  options: LinkingOptions<RootStackParamList>;
+  /**
+   * Start-up has shown the user's first screen: a link that came before it opens now, when it may. Called once
+   * the navigation is ready.
+   */
+  startUpSettled(): void;
+}
+
+/**
+ * The app's handling of outside links. An allowed link opens only for a user who is signed in and activated
+ * (`mayOpen`): one that comes during start-up waits for it, since the first screen is not known before, and any
+ * other is dropped, so no link skips the sign-in or the activation.
+ *
+ * In the web preview the address stays at the page the preview was opened at, whatever screen shows: neither a
+ * screen nor its parameters (the user's number) reach the address bar or the history, and a reload starts the
+ * app again instead of asking the server for a screen's address.
+ */
+export function createAppLinking({
+  navigation,
+  mayOpen,
+}: {
+  navigation: NavigationContainerRef<ParamListBase>;
+  mayOpen: () => boolean;
+}): AppLinking {
+  let settled = false;
+  let waiting: LinkState;
+
+  const open = (state: NonNullable<LinkState>) => {
+    try {
+      const action = getActionFromState(state, config);
+      if (action) {
+        navigation.dispatch(action);
+      }
+    } catch (error) {
+      log.error('A link did not open', error);
+    }
+  };
+
+  return {
+    options: {
+      prefixes: [DEEP_LINK_PREFIX],
+      config,
+      getStateFromPath(path) {
+        const state = stateFromLink(path);
+        if (state && !settled) {
+          waiting = state;
+        }
+        return state && settled && mayOpen() ? state : undefined;
+      },
+      getPathFromState: () => appAddress,
+    },
+    startUpSettled() {
+      settled = true;
+      const link = waiting;
+      waiting = undefined;
+      if (link && mayOpen()) {
+        open(link);
+      }
+    },
+  };
+}

@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { log } from '../../platform/log';
 import { setDevMode } from '../session/appSlice';
-import { StoreProvider } from '../store/StoreProvider';
-import { makeStore } from '../store/store';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { BackgroundObserver } from './BackgroundObserver';
 import { PERSISTED_FIELDS_KEY } from './useRehydrateFromDevice';
 
@@ -13,12 +12,7 @@ import { PERSISTED_FIELDS_KEY } from './useRehydrateFromDevice';
 function mountObserver() {
   const merge = AsyncStorage.mergeItem as jest.Mock;
   merge.mockClear();
-  const store = makeStore();
-  render(
-    <StoreProvider store={store}>
-      <BackgroundObserver />
-    </StoreProvider>,
-  );
+  const { store } = renderWithProviders(<BackgroundObserver />);
   return { store, merge };
 }
 
@@ -60,14 +54,17 @@ describe('state persistence', () => {
       devMode: false,
       errors: 0,
     },
-  ])('$name: restores only the persisted paths and rewrites the record', async ({ stored, devMode, errors }) => {
-    const store = await launch(stored);
-    expect(store.getState().app.isDevMode).toBe(devMode);
-    expect(store.getState().app.phoneNumbers).toEqual([]);
-    expect(store.getState().vennic.permissions).toEqual([]);
-    expect(errorSpy).toHaveBeenCalledTimes(errors);
-    expect(await storedRecord()).toMatchObject({ 'app.isDevMode': devMode });
-  });
+  ])(
+    '$name: restores only the persisted paths and rewrites the record',
+    async ({ stored, devMode, errors }) => {
+      const store = await launch(stored);
+      expect(store.getState().app.isDevMode).toBe(devMode);
+      expect(store.getState().app.phoneNumbers).toEqual([]);
+      expect(store.getState().vennic.permissions).toEqual([]);
+      expect(errorSpy).toHaveBeenCalledTimes(errors);
+      expect(await storedRecord()).toMatchObject({ 'app.isDevMode': devMode });
+    },
+  );
 
   it('writes a change a moment after it happens, and the next launch restores it', async () => {
     const store = await launch();
@@ -92,15 +89,13 @@ describe('state persistence', () => {
     act(() => {
       store.dispatch(setDevMode());
     });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    });
+    // Nothing can be written before the read ends: the change waits for the restore.
+    await waitFor(() => expect(getItem).toHaveBeenCalled());
+    await act(async () => {});
     expect(merge).not.toHaveBeenCalled();
 
-    await act(async () => {
-      finishRead();
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    });
+    act(() => finishRead());
+    await waitFor(() => expect(merge).toHaveBeenCalled());
     // The stored false was laid over the change, and that restored value is what gets written.
     expect(merge.mock.calls.map((call) => call[1])).toEqual(['{"app.isDevMode":false}']);
   });

@@ -2,7 +2,7 @@ import { resetDevice } from '../../test/deviceReset';
 import { osControl } from '../../platform/os';
 import { preferenceStoreControl } from '../../platform/preferenceStore';
 import { IntentType } from '../call-protection/enums';
-import { DEFAULT_PREFERENCE_GROUP } from './preferenceStore';
+import { DEFAULT_PREFERENCE_GROUP, STANDARD_PREFERENCE_GROUP } from './preferenceStore';
 import { DevPreferences, Preferences } from './Preferences';
 
 beforeEach(resetDevice);
@@ -70,10 +70,11 @@ describe('values', () => {
     expect(await Preferences.getUserSawSpamAttention(IntentType.Verified)).toBe(false);
   });
 
-  it.each([undefined, ''])('setApiUrl(%p) stores the empty text', async (url) => {
+  it.each([undefined, ''])('setApiUrl(%p) stores the empty text, outside the app group', async (url) => {
     await DevPreferences.setApiUrl('http://dev.example/api/v1');
     await DevPreferences.setApiUrl(url);
-    expect(preferenceStoreControl.snapshot(DEFAULT_PREFERENCE_GROUP)['vennic.api-url']).toBe('');
+    expect(preferenceStoreControl.snapshot(STANDARD_PREFERENCE_GROUP)['vennic.api-url']).toBe('');
+    expect(preferenceStoreControl.snapshot(DEFAULT_PREFERENCE_GROUP)).not.toHaveProperty('vennic.api-url');
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { secureStore } from '../../platform/secureStore';
 import type { IntentType } from '../call-protection/enums';
 import { PREFERENCE_KEYS } from './keys';
 import { mergePhoneRecord, type PhoneRecord, type PhoneRecordUpdate } from './PhoneRecord';
-import { appGroupStore } from './preferenceStore';
+import { appGroupStore, standardStore } from './preferenceStore';
 
 export {
   BASE_PREFERENCE_KEY,
@@ -114,12 +114,12 @@ export const Preferences = {
   },
 };
 
-/** The developer's override of the backend address; the empty text means none. */
+/** The developer's override of the backend address; the empty text means none. Kept out of the app group. */
 export const DevPreferences = {
   async getApiUrl(): Promise<string | undefined> {
-    return appGroupStore.getItem(PREFERENCE_KEYS.apiUrl);
+    return standardStore.getItem(PREFERENCE_KEYS.apiUrl);
   },
   async setApiUrl(url?: string): Promise<void> {
-    await appGroupStore.setItem(PREFERENCE_KEYS.apiUrl, url ?? '');
+    await standardStore.setItem(PREFERENCE_KEYS.apiUrl, url ?? '');
   },
 };

@@ -7,10 +7,12 @@ import { navigateToArea } from '../settings/navigateToArea';
 import { handleLegalUpdatesPush } from '../settings/useSettings';
 import type { AppDispatch, RootState } from '../store/store';
 import { isWebUrl, payloadText, type NotificationParams } from './notificationParams';
+import type { PushMessageProtection } from './pushMessageProtection';
 
 export interface RoutingDeps {
   dispatch: AppDispatch;
   getState: () => RootState;
+  messageProtection?: PushMessageProtection;
 }
 
 /**
@@ -70,6 +72,10 @@ export async function routeNotification(deps: RoutingDeps, params: NotificationP
       await handleLegalUpdatesPush();
       return;
     case NotificationAction.SmsFilteringDisabled:
+      // Recorded first, so the home that opens shows filtering as off; the home opens whatever the write did.
+      await deps.messageProtection
+        ?.markFilteringDisabled()
+        .catch((error: unknown) => log.error('Message filtering not recorded as off', error));
       navigateToArea('MessageProtection', 'MessageProtectionRoot');
       return;
     case NotificationAction.CallProtectionDisabled:

@@ -43,7 +43,8 @@ function controllerFor(store: AppStore) {
   });
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+// Lets the promise callbacks already queued run (the simulated device answers through them), without waiting on the clock.
+const flush = () => act(async () => {});
 
 /** The routes of the call-protection stack, bottom first. */
 function callProtectionRoutes(): string[] {
@@ -62,7 +63,7 @@ describe('registration', () => {
 
     await push.requestPermission();
     await push.register();
-    await settle();
+    await until(() => backend.requestsTo('POST', REGISTER).length === 2);
 
     expect(runtimePermissionsControl.requests()).toEqual([['POST_NOTIFICATIONS'], ['POST_NOTIFICATIONS']]);
     const registered = {
@@ -85,7 +86,7 @@ describe('registration', () => {
     pushNotificationsControl.setPromptAnswer('denied');
     const push = controllerFor(makeCallProtectionStore());
     await expect(push.requestPermission()).rejects.toEqual({});
-    await settle();
+    await flush();
     expect(backend.requests).toHaveLength(0);
     expect(await push.checkIsPermissionGranted()).toBe(false);
   });
@@ -96,7 +97,7 @@ describe('registration', () => {
   ])('$name does nothing', async ({ permitted, run }) => {
     pushNotificationsControl.setRegistered(permitted);
     await controllerFor(makeCallProtectionStore())[run]();
-    await settle();
+    await flush();
     expect(pushNotificationsControl.registrationCount()).toBe(0);
     expect(backend.requests).toHaveLength(0);
   });
@@ -324,11 +325,14 @@ describe('the notification that launched the app', () => {
 
       // The account load asks, then start-up moves to the inbox.
       push.checkIsLaunchedByNotification();
-      await settle();
+      await flush();
       expect(view.currentRoute()?.name).toBe('OnboardingSplash');
       expect(linkingControl.opened()).toEqual([]);
       await act(async () => navigateToCallProtection('Inbox'));
-      await settle();
+      await until(
+        () =>
+          callProtectionRoutes().join() === routes.join() && linkingControl.opened().join() === opened.join(),
+      );
 
       expect(callProtectionRoutes()).toEqual(routes);
       expect(view.currentRoute()?.name).toBe(current ?? routes[routes.length - 1]);
@@ -337,7 +341,7 @@ describe('the notification that launched the app', () => {
       // A later account load and the next move do not route it again.
       push.checkIsLaunchedByNotification();
       await act(async () => navigateToArea('Settings', 'SettingsMain'));
-      await settle();
+      await flush();
       expect(view.currentRoute()?.name).toBe('SettingsMain');
       expect(linkingControl.opened()).toEqual(opened);
       view.unmount();
@@ -349,7 +353,7 @@ describe('the notification that launched the app', () => {
     const view = await renderAppNavigation(store);
     controllerFor(store).checkIsLaunchedByNotification();
     await act(async () => navigateToCallProtection('Inbox'));
-    await settle();
+    await flush();
     expect(callProtectionRoutes()).toEqual(['OnboardingSplash', 'Inbox']);
     view.unmount();
   });

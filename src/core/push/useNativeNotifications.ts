@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { getDeviceInfo } from '../../platform/deviceInfo';
+import { type DeviceInfo, getDeviceInfo } from '../../platform/deviceInfo';
 import { isAndroid, isIOS } from '../../platform/os';
 import { pushNotifications as device } from '../../platform/pushNotifications';
 import { runtimePermissions } from '../../platform/runtimePermissions';
@@ -11,6 +11,7 @@ import type { PushDevice } from '../session/types';
 import { useStore } from '../store/hooks';
 import { isPresentedInForeground, readNotificationParams } from './notificationParams';
 import { routeNotification, type RoutingDeps } from './notificationRouting';
+import { usePushMessageProtection } from './pushMessageProtection';
 
 /** A registration that hears nothing from the push service in this time ends, so that nothing waits for ever. */
 export const REGISTRATION_TIMEOUT_MS = 30_000;
@@ -46,6 +47,11 @@ export async function setBadgeCount(count: number): Promise<void> {
   device.setBadgeCount(Math.max(0, next));
 }
 
+/** The app's version as the user and the backend see it: the version and the build number. */
+export function readableAppVersion(info: Pick<DeviceInfo, 'appVersion' | 'buildNumber'>): string {
+  return `${info.appVersion}.${info.buildNumber}`;
+}
+
 function pushDevice(token: string): PushDevice {
   const info = getDeviceInfo();
   return {
@@ -53,7 +59,7 @@ function pushDevice(token: string): PushDevice {
     platform: info.os,
     model: info.model,
     modelNumber: info.systemVersion,
-    version: `${info.appVersion}.${info.buildNumber}`,
+    version: readableAppVersion(info),
     bundleID: info.bundleId,
     token,
   };
@@ -78,9 +84,10 @@ export interface NativeNotificationsDeps extends RoutingDeps {
 export function createNativeNotifications({
   dispatch,
   getState,
+  messageProtection,
   process = appProcess,
 }: NativeNotificationsDeps) {
-  const deps: RoutingDeps = { dispatch, getState };
+  const deps: RoutingDeps = { dispatch, getState, messageProtection };
 
   function installHandlers(): void {
     if (process.handlersInstalled) {
@@ -183,8 +190,10 @@ export type NativeNotifications = ReturnType<typeof createNativeNotifications>;
 /** The push controller: permission, registration, foreground presentation, routing of taps, the badge. */
 export function useNativeNotifications(): NativeNotifications {
   const store = useStore();
+  const messageProtection = usePushMessageProtection();
   return useMemo(
-    () => createNativeNotifications({ dispatch: store.dispatch, getState: store.getState }),
-    [store],
+    () =>
+      createNativeNotifications({ dispatch: store.dispatch, getState: store.getState, messageProtection }),
+    [store, messageProtection],
   );
 }

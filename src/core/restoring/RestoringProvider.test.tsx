@@ -3,6 +3,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { appStateControl } from '../../platform/appState';
 import { resetDevice } from '../../test/deviceReset';
 import { makeStore } from '../store/store';
 import { RestoringProvider } from './RestoringProvider';
@@ -152,5 +153,23 @@ describe('undo bar', () => {
     expect(shown()).toBeNull();
     expect(settled(first)).toEqual({ undo: 0, hide: 1 });
     expect(settled(second)).toEqual({ undo: 0, hide: 1 });
+  });
+
+  it.each([
+    ['while it fades in', 50],
+    ['while it counts', 2000],
+  ])('commits the item at once when the app goes to the background %s, and only once', (_when, at) => {
+    const { set, shown } = renderBar();
+    const item = makeItem('Messages deleted');
+    set(item);
+    wait(at);
+    act(() => appStateControl.set('inactive'));
+    expect(settled(item)).toEqual({ undo: 0, hide: 0 });
+    act(() => appStateControl.set('background'));
+    expect(settled(item)).toEqual({ undo: 0, hide: 1 });
+    act(() => appStateControl.set('active'));
+    wait(10_000);
+    expect(shown()).toBeNull();
+    expect(settled(item)).toEqual({ undo: 0, hide: 1 });
   });
 });

@@ -1,10 +1,12 @@
 import React, { type ReactNode, useCallback, useEffect, useRef } from 'react';
-import { Animated, type GestureResponderEvent, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, type GestureResponderEvent, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { SHADOW_ELEVATION } from '../../design/screen/layout';
 import { Text } from '../../design/text/Text';
 import { useTheme } from '../../design/theme/VennicThemeProvider';
+import { appState } from '../../platform/appState';
 import { isIOS } from '../../platform/os';
+import { runsInBrowser, useNativeDriver } from '../../platform/runtime';
 import { useSliceSelector, useStore } from '../store/hooks';
 import { NAMESPACE, selectRestoringItem } from './restoringSlice';
 import type { RestoringItem } from './types';
@@ -14,8 +16,7 @@ export const RESTORING_FADE_MS = 100;
 export const RESTORING_COMMIT_MS = 5000;
 
 // The browser reports mouse and touch alike as pointer events; a phone reports touches.
-const TOUCH_START = Platform.OS === 'web' ? 'onPointerDown' : 'onTouchStart';
-const useNativeDriver = Platform.OS !== 'web';
+const TOUCH_START = runsInBrowser ? 'onPointerDown' : 'onTouchStart';
 
 /** The item the bar is handling, and whether its undo or commit has already run. */
 interface Handled {
@@ -121,6 +122,18 @@ export function RestoringProvider({ children }: { children?: ReactNode }) {
   );
 
   useEffect(() => halt, [halt]);
+
+  // A pending item lives only in memory: once the app is in the background the system may end it at any time,
+  // so the item commits then rather than being lost with the process.
+  useEffect(
+    () =>
+      appState.addChangeListener((state) => {
+        if (state === 'background') {
+          settleByUser('hide');
+        }
+      }),
+    [settleByUser],
+  );
 
   const observeTouch = { [TOUCH_START]: () => settleByUser('hide') };
   const keepTouchFromApp = { [TOUCH_START]: (event: GestureResponderEvent) => event.stopPropagation() };

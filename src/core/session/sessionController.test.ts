@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { DEFAULT_PREFERENCE_GROUP } from '../preferences/preferenceStore';
 import { preferenceStoreControl } from '../../platform/preferenceStore';
 import { secureStoreControl } from '../../platform/secureStore';
@@ -162,7 +164,44 @@ describe('start-up restore', () => {
       expect(secureStoreControl.snapshot()['vennic.token']).toBe(tokenAfter);
     }
     expect(store.getState()['call-protection'].inbox !== null).toBe(inboxLoaded);
+    await waitFor(() => expect(store.getState()['call-protection'].carriers).toHaveLength(1));
+  });
+
+  it('decides the first screen from the stored session without waiting for the carrier list', async () => {
+    preferenceStoreControl.seed(DEFAULT_PREFERENCE_GROUP, {
+      'vennic.phones': JSON.stringify([makePhoneRecord({ isActivated: true })]),
+    });
+    secureStoreControl.seed({ 'vennic.token': OLD_ACCESS, 'vennic.refresh-token': 'r1' });
+    backend.on('POST', '/auth/refresh_token', { body: { access_token: NEW_ACCESS, refresh_token: 'r2' } });
+    let answerCarriers!: () => void;
+    const carriersAnswered = new Promise<void>((resolve) => (answerCarriers = resolve));
+    backend.on('GET', '/carriers', async () => {
+      await carriersAnswered;
+      return {
+        body: {
+          carriers: [
+            {
+              name: 'AT&T',
+              phone_number: SERVICE_NUMBER,
+              dial_codes: { enable_forwarding: [], disable_forwarding: [] },
+            },
+          ],
+        },
+      };
+    });
+    const { store, navigate, session } = setup();
+    const firstScreen = jest.fn();
+
+    const restore = session.init({ onFirstScreen: firstScreen });
+
+    await waitFor(() => expect(firstScreen).toHaveBeenCalledTimes(1));
+    expect(navigate.mock.calls).toEqual([['Inbox']]);
+    expect(store.getState()['call-protection'].carriers).toEqual([]);
+    // The app's contact is made from the carrier list, so the rest of the account load waits for it.
+    answerCarriers();
+    await restore;
     expect(store.getState()['call-protection'].carriers).toHaveLength(1);
+    expect(contactsControl.snapshot()).toHaveLength(1);
   });
 
   it('lands an activated user on the inbox even when the account load fails', async () => {

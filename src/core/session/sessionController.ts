@@ -1,3 +1,4 @@
+import { isRefusal } from '../api/client';
 import { getUserIdByToken } from '../api/token';
 import {
   checkCallForwardingThunk,
@@ -26,13 +27,6 @@ const EMPTY_TOKENS: AuthTokens = { access_token: '', refresh_token: '' };
 
 /** The rejection of `fetchTokensByCode` when the code itself was not accepted. */
 export const CODE_ERROR = { error: 'code' } as const;
-
-/** A refresh the backend answered with 4xx: the stored refresh token is dead. */
-function isRefusal(error: unknown): boolean {
-  return (
-    typeof error === 'object' && error !== null && (error as { code?: string }).code === 'ERR_BAD_REQUEST'
-  );
-}
 
 /** What the session needs of the push controller. */
 export interface SessionNotifications {
@@ -104,44 +98,57 @@ export function createSessionController({
     await messageRules.replaceLocalRules(rules);
   }
 
-  async function init(): Promise<void> {
+  /**
+   * The start-up restore. `onFirstScreen` runs as soon as the first screen is decided and shown, which the stored
+   * session alone settles (with the token refresh); the promise resolves when the account load is done too.
+   */
+  async function init({ onFirstScreen }: { onFirstScreen?: () => void } = {}): Promise<void> {
+    const show = (screen?: 'Authorization' | 'OnboardingSplash' | 'Inbox') => {
+      if (screen) {
+        navigate(screen);
+      }
+      onFirstScreen?.();
+    };
+    // Not awaited: the carrier screen shows its loading state until the list comes.
+    dispatch(getCarriersThunk());
     const [refreshToken, phones] = await Promise.all([
       Preferences.getRefreshToken(),
       Preferences.getPhoneNumbers(),
-      dispatch(getCarriersThunk()),
     ]);
     dispatch(setUserPhoneNumbers(phones));
     const someActivated = phones.some((record) => record.isActivated);
     if (!refreshToken) {
-      if (someActivated) {
-        navigate('Authorization');
-      }
+      show(someActivated ? 'Authorization' : undefined);
       return;
     }
     try {
       await storeTokens(await dispatch(refreshTokenThunk({ refreshToken })).unwrap());
     } catch (error) {
-      if (isRefusal(error)) {
+      const current = await Preferences.getRefreshToken();
+      if (isRefusal(error) && (!current || current === refreshToken)) {
         await storeTokens(EMPTY_TOKENS);
-        navigate('Authorization');
+        show('Authorization');
         return;
       }
       // No answer or a server error: the session may well be valid, so keep it and carry on signed in; the
-      // client refreshes again on the next 401.
+      // client refreshes again on the next 401. A refusal of a token that another tab has rotated meanwhile
+      // leaves that tab's pair, which is good.
       log.error('Token refresh at start-up failed', error);
-      dispatch(setUserSessionData({ token: (await Preferences.getToken()) ?? '', refreshToken }));
+      dispatch(setUserSessionData({ token: (await Preferences.getToken()) ?? '', refreshToken: current ?? '' }));
     }
     if (!someActivated) {
-      navigate('OnboardingSplash');
+      show('OnboardingSplash');
       return;
     }
+    // The inbox shows its own loading state while the account loads behind it, so a slow answer (the carrier
+    // list that the app's contact needs, say) never holds the launch screen. A failed part of the load reaches
+    // the user through the error toast; the inbox is still the right place.
+    show('Inbox');
     try {
       await loadAfterActivation();
     } catch (error) {
-      // The user is signed in and activated: the inbox is the right place even when part of the load failed.
       log.error('Account load at start-up failed', error);
     }
-    navigate('Inbox');
   }
 
   async function sendAuthCode(phoneNumber: string, useCall = false): Promise<void> {

@@ -8,7 +8,7 @@ import { makeCallProtectionStore, USER_NUMBER } from '../../test/fixtures/callPr
 import { renderAppNavigation } from '../../test/navigationHarness';
 import { CallProtectionMode, selectGreetingSample, selectUserSettings } from '../call-protection';
 import { Preferences, USER_SAW_LEGAL_UPDATES } from '../preferences/Preferences';
-import { createSettingsController, handleLegalUpdatesPush } from './useSettings';
+import { createSettingsController, handleLegalUpdatesPush, SETTINGS_NOT_LOADED } from './useSettings';
 import { greetingConversion } from './voicemailGreeting';
 
 const GREETING = '/call_forwarding/settings/voicemail_greeting';
@@ -132,10 +132,20 @@ describe('the custom voicemail greeting', () => {
 describe('settings changes', () => {
   it('keep the change in the store when the request fails', async () => {
     backend.on('PATCH', '/call_forwarding/settings', { status: 500, body: {} });
-    const { store, settings } = settingsWithStore();
-    const result = await settings.set({ protectionMode: CallProtectionMode.Advanced });
+    const store = makeCallProtectionStore({ callProtection: { settingsLoaded: true } });
+    const result = await createSettingsController(store.dispatch).set({
+      protectionMode: CallProtectionMode.Advanced,
+    });
     expect(result.type).toBe('call-protection/setCallForwardingState/rejected');
     expect(selectUserSettings(store.getState()).protectionMode).toBe('advanced');
+  });
+
+  it('are refused, and nothing is sent or changed, until the settings have loaded', async () => {
+    const { store, settings } = settingsWithStore();
+    const result = await settings.set({ protectionMode: CallProtectionMode.Advanced });
+    expect(result.payload).toBe(SETTINGS_NOT_LOADED);
+    expect(selectUserSettings(store.getState()).protectionMode).toBe('standard');
+    expect(backend.requestsTo('PATCH', '/call_forwarding/settings')).toEqual([]);
   });
 });
 

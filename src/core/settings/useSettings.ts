@@ -1,11 +1,17 @@
 import { useMemo } from 'react';
 
-import { setUserSettingsThunk, type CallProtectionSettingsChange } from '../call-protection';
+import {
+  getUserSettingsThunk,
+  selectUserSettingsLoaded,
+  setUserSettingsThunk,
+  type CallProtectionSettingsChange,
+} from '../call-protection';
 import { log } from '../../platform/log';
 import { navigateToCallProtection } from '../navigation/navigationRef';
 import { Preferences, USER_SAW_LEGAL_UPDATES } from '../preferences/Preferences';
 import { useThunkDispatch } from '../store/hooks';
-import type { AppDispatch } from '../store/store';
+import type { AppDispatch, RootState } from '../store/store';
+import { addToast, removeToast } from '../toast/toastSlice';
 import { initialNotifications } from './initialNotifications';
 import { navigateToArea } from './navigateToArea';
 import { deleteCustomVoicemailGreeting, uploadCustomVoicemailGreeting } from './voicemailGreeting';
@@ -28,11 +34,34 @@ export async function handleLegalUpdatesPush(): Promise<void> {
   }
 }
 
+/** Why a settings change was refused before anything changed. */
+export const SETTINGS_NOT_LOADED = 'Settings not loaded';
+
+/**
+ * A change goes out with the whole settings record; before the backend's record has arrived that would be the
+ * defaults, overwriting the user's voice, greeting and carrier. So the change is refused until then, the user is
+ * told, and the settings are asked for again so that a later try can go through.
+ */
+function changeUserSettings(change: CallProtectionSettingsChange) {
+  return (dispatch: AppDispatch, getState: () => RootState) => {
+    if (!selectUserSettingsLoaded(getState())) {
+      dispatch(removeToast());
+      dispatch(addToast({ type: 'negative', position: 'top', message: 'callProtectionSettingsNotLoaded' }));
+      dispatch(getUserSettingsThunk()).catch((error: unknown) => log.error('Settings not reloaded', error));
+      return Promise.resolve(setUserSettingsThunk.rejected(null, 'refused', change, SETTINGS_NOT_LOADED));
+    }
+    return dispatch(setUserSettingsThunk(change));
+  };
+}
+
 export function createSettingsController(dispatch: AppDispatch) {
   return {
     initialNotifications,
-    /** The store keeps the change even when the request fails; the error toast reports the failure. */
-    set: (change: CallProtectionSettingsChange) => dispatch(setUserSettingsThunk(change)),
+    /**
+     * The store keeps the change even when the request fails; the error toast reports the failure. Refused with
+     * `SETTINGS_NOT_LOADED`, and nothing changes, until the settings have been loaded.
+     */
+    set: (change: CallProtectionSettingsChange) => dispatch(changeUserSettings(change)),
     setCustomVoicemailGreeting: (location: string) => uploadCustomVoicemailGreeting(dispatch, location),
     deleteCustomVoicemailGreeting: () => deleteCustomVoicemailGreeting(dispatch),
     handleLegalUpdatesPush,

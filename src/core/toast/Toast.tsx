@@ -3,7 +3,6 @@ import {
   Animated,
   Easing,
   PanResponder,
-  Platform,
   StyleSheet,
   TouchableOpacity,
   useWindowDimensions,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useNativeDriver } from '../../platform/runtime';
 import { hapticTrigger } from '../../design/controls/hapticTrigger';
 import type { VennicGlyphName } from '../../design/icons/glyphs';
 import { ThemedIcon } from '../../design/icons/ThemedIcon';
@@ -31,7 +31,6 @@ const LOOKS: Record<ToastType, { background: ViewRole; text: TextRole; glyph: Ve
 const ROW_PADDING = 16;
 
 // The browser has no native animation driver.
-const useNativeDriver = Platform.OS !== 'web';
 
 type Phase = 'waiting' | 'slidingIn' | 'shown' | 'slidingOut' | 'done' | 'cancelled';
 

@@ -17,6 +17,33 @@ export interface RadioButtonProps extends Omit<
   containerStyle?: StyleProp<ViewStyle>;
 }
 
+/**
+ * The radio ring alone, as a drawing: for a control that is the radio as a whole (a card) and shows the ring
+ * as part of itself. Hidden from screen readers, which hear the control.
+ */
+export function RadioMark({
+  type = 'Primary',
+  checked = false,
+  testID,
+}: {
+  type?: RadioButtonProps['type'];
+  checked?: boolean;
+  testID?: string;
+}) {
+  const { viewStyles } = useTheme();
+  const selected = type === 'Secondary' ? viewStyles.checkSelectedSecondary : viewStyles.checkSelectedPrimary;
+  return (
+    <View
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      style={[styles.ring, { borderColor: (checked ? selected : viewStyles.checkUnselected).borderColor }]}
+      testID={testID}
+    >
+      {checked && <View style={[styles.dot, { backgroundColor: selected.backgroundColor }]} />}
+    </View>
+  );
+}
+
 /** A radio ring that its owner checks; coral ("Primary") or brand purple ("Secondary") when checked. */
 export function RadioButton({
   type = 'Primary',
@@ -26,19 +53,13 @@ export function RadioButton({
   containerStyle,
   ...rest
 }: RadioButtonProps) {
-  const { viewStyles } = useTheme();
-  const selected = type === 'Secondary' ? viewStyles.checkSelectedSecondary : viewStyles.checkSelectedPrimary;
   return (
     <KitCheckBox
       {...rest}
       checked={checked}
       containerStyle={[styles.reset, containerStyle]}
-      checkedIcon={
-        <View style={[styles.ring, { borderColor: selected.borderColor }]}>
-          <View style={[styles.dot, { backgroundColor: selected.backgroundColor }]} />
-        </View>
-      }
-      uncheckedIcon={<View style={[styles.ring, { borderColor: viewStyles.checkUnselected.borderColor }]} />}
+      checkedIcon={<RadioMark type={type} checked />}
+      uncheckedIcon={<RadioMark type={type} />}
       onPress={(event) => {
         if (hapticOn) {
           hapticTrigger('impactLight');

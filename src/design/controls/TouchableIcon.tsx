@@ -8,6 +8,8 @@ import { ThemedIcon } from '../icons/ThemedIcon';
 export interface TouchableIconProps {
   iconName: VennicGlyphName;
   iconProps?: Partial<IconProps>;
+  /** What a screen reader says for the button: the glyph alone names nothing. */
+  accessibilityLabel: string;
   onPress?: () => void;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -15,7 +17,15 @@ export interface TouchableIconProps {
 }
 
 /** An app-font glyph as a button. */
-export function TouchableIcon({ iconName, iconProps, onPress, disabled, style, testID }: TouchableIconProps) {
+export function TouchableIcon({
+  iconName,
+  iconProps,
+  accessibilityLabel,
+  onPress,
+  disabled,
+  style,
+  testID,
+}: TouchableIconProps) {
   return (
     <TouchableOpacity
       activeOpacity={0.7}
@@ -24,6 +34,8 @@ export function TouchableIcon({ iconName, iconProps, onPress, disabled, style, t
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled }}
     >
       <ThemedIcon name={iconName} iconProps={iconProps} />
     </TouchableOpacity>

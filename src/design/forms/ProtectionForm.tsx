@@ -10,6 +10,7 @@ import { ThemedIcon } from '../icons/ThemedIcon';
 import { TransparentInput } from '../inputs/TransparentInput';
 import type { VennicTextInputProps } from '../inputs/VennicTextInput';
 import { Text } from '../text/Text';
+import { useVennicTranslation } from '../texts/useVennicTranslation';
 import { colors } from '../theme/colors';
 import type { FieldValidator } from '../validators/validators';
 import { BottomBadge } from './BottomBadge';
@@ -67,6 +68,7 @@ export function ProtectionForm({
   testID = 'protectionForm',
 }: ProtectionFormProps) {
   const navigation = useContext(NavigationContext);
+  const { t } = useVennicTranslation();
   // A stored number comes with the US prefix that the field does not show.
   const [value, setValue] = useState(() => defaultValue.replace('+1', ''));
   const [error, setError] = useState<string>();
@@ -134,6 +136,7 @@ export function ProtectionForm({
           <View style={styles.header}>
             <TouchableOpacity
               accessibilityRole="button"
+              accessibilityLabel={t('accessibilityClose')}
               onPress={close}
               hitSlop={10}
               style={styles.close}

@@ -17,11 +17,13 @@ import {
   type TextInputProps,
   type TextInputSubmitEditingEventData,
   type TextStyle,
-  TouchableOpacity,
+  Pressable,
+  type PressableStateCallbackType,
   type ViewStyle,
 } from 'react-native';
 
 import { isIOS } from '../../platform/os';
+import { useVennicTranslation } from '../texts/useVennicTranslation';
 import { Icon } from '../icons/Icon';
 import { ThemedIcon, type ThemedIconProps } from '../icons/ThemedIcon';
 import { colors } from '../theme/colors';
@@ -32,6 +34,13 @@ import { mergeRefs } from './mergeRefs';
 import { isPastedEdit } from './pasteFlag';
 
 type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
+
+/**
+ * For the field's own buttons (eye, clear): pressing one leaves the focus in the field. In a browser the press
+ * would first take the focus away, and the clear cross, shown only while the field has focus, would be gone
+ * before the press ended.
+ */
+const keepFieldFocus = (event: { preventDefault(): void }) => event.preventDefault();
 
 export interface LeftIconProps {
   iconProps: ThemedIconProps;
@@ -115,6 +124,7 @@ export function VennicTextInput({
   ...rest
 }: VennicTextInputProps) {
   const theme = useTheme();
+  const { t } = useVennicTranslation();
   const [focused, setFocused] = useState(false);
   const [hidden, setHidden] = useState(secureTextEntry);
   // What an uncontrolled field holds; a controlled one is what its caller passes as `value`.
@@ -189,9 +199,11 @@ export function VennicTextInput({
     (showsEye || showsCross ? (
       <>
         {showsEye && (
-          <TouchableOpacity
+          <Pressable
             accessibilityRole="button"
-            style={[styles.rightIcon, isIOS && styles.raisedOnIOS]}
+            accessibilityLabel={t(hidden ? 'accessibilityShowPassword' : 'accessibilityHidePassword')}
+            style={iconButtonStyle}
+            onPointerDown={keepFieldFocus}
             onPress={() => setHidden((wasHidden) => !wasHidden)}
             testID={testID ? `${testID}.eye` : undefined}
           >
@@ -201,17 +213,19 @@ export function VennicTextInput({
               size={26}
               color={iconColor}
             />
-          </TouchableOpacity>
+          </Pressable>
         )}
         {showsCross && (
-          <TouchableOpacity
+          <Pressable
             accessibilityRole="button"
-            style={[styles.rightIcon, isIOS && styles.raisedOnIOS]}
+            accessibilityLabel={t('accessibilityClearField')}
+            style={iconButtonStyle}
+            onPointerDown={keepFieldFocus}
             onPress={clear}
             testID={testID ? `${testID}.clear` : undefined}
           >
             <Icon type="vennic-icons-neu" name="Erase" size={22} color={iconColor} />
-          </TouchableOpacity>
+          </Pressable>
         )}
       </>
     ) : undefined);
@@ -224,6 +238,8 @@ export function VennicTextInput({
       {...rest}
       ref={setRefs}
       testID={testID}
+      // The label is not always drawn (on Android it stands in the box only until the field has focus).
+      accessibilityLabel={rest.accessibilityLabel ?? (labelIsText ? label : undefined)}
       value={value}
       defaultValue={defaultValue}
       label={isIOS ? label : undefined}
@@ -273,6 +289,12 @@ export function VennicTextInput({
   );
 }
 
+const iconButtonStyle = ({ pressed }: PressableStateCallbackType) => [
+  styles.rightIcon,
+  isIOS && styles.raisedOnIOS,
+  pressed && styles.pressed,
+];
+
 const styles = StyleSheet.create({
   box: { height: 48, borderRadius: 12, paddingVertical: 12 },
   roomForIcon: { paddingRight: 30 },
@@ -282,4 +304,5 @@ const styles = StyleSheet.create({
   // In the box's right padding, centred on the field's height.
   rightIcon: { position: 'absolute', right: 4, top: 0, bottom: 0, justifyContent: 'center' },
   raisedOnIOS: { bottom: 2 },
+  pressed: { opacity: 0.2 },
 });

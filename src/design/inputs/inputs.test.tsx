@@ -92,9 +92,11 @@ describe('VennicTextInput', () => {
     const { rerender } = render(<VennicTextInput testID="field" secureTextEntry isSecureIconVisible />);
     expect(field().props.secureTextEntry).toBe(true);
     expect(screen.getByTestId('field.eye')).toHaveTextContent(String.fromCodePoint(glyphCode('Eye-opened')));
+    expect(screen.getByRole('button', { name: 'Show password' })).toBe(screen.getByTestId('field.eye'));
     fireEvent.press(screen.getByTestId('field.eye'));
     expect(field().props.secureTextEntry).toBe(false);
     expect(screen.getByTestId('field.eye')).toHaveTextContent(String.fromCodePoint(glyphCode('Eye-closed')));
+    expect(screen.getByRole('button', { name: 'Hide password' })).toBe(screen.getByTestId('field.eye'));
     rerender(<VennicTextInput testID="field" secureTextEntry isSecureIconVisible inactive />);
     expect(screen.queryByTestId('field.eye')).toBeNull();
   });
@@ -143,6 +145,21 @@ describe('VennicTextInput', () => {
       expect(field().props.placeholder).toBe('Carrier name');
     }
   });
+
+  it.each<DeviceOS>(['android', 'ios'])(
+    'on %s is named by its label for screen readers, focused or not, unless its caller names it',
+    (os) => {
+      osControl.set(os);
+      const { rerender } = render(<VennicTextInput testID="field" label="Your carrier" placeholder="Name" />);
+      expect(screen.getByLabelText('Your carrier')).toBe(field());
+      fireEvent(field(), 'focus');
+      expect(screen.getByLabelText('Your carrier')).toBe(field());
+      rerender(
+        <VennicTextInput testID="field" label="Your carrier" accessibilityLabel="Carrier of your SIM" />,
+      );
+      expect(screen.getByLabelText('Carrier of your SIM')).toBe(field());
+    },
+  );
 });
 
 describe('NativeTextInput on Android', () => {

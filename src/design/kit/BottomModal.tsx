@@ -4,7 +4,6 @@ import {
   Dimensions,
   KeyboardAvoidingView,
   Modal,
-  Platform,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -12,6 +11,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { isIOS } from '../../platform/os';
+import { useNativeDriver } from '../../platform/runtime';
+import { useVennicTranslation } from '../texts/useVennicTranslation';
 import { colors } from '../theme/colors';
 
 export interface BottomModalProps {
@@ -30,7 +32,6 @@ export interface BottomModalProps {
 }
 
 const SLIDE_MS = 250;
-const useNativeDriver = Platform.OS !== 'web';
 const OFFSCREEN = Dimensions.get('window').height;
 
 /**
@@ -47,6 +48,7 @@ export function BottomModal({
   children,
   testID,
 }: BottomModalProps) {
+  const { t } = useVennicTranslation();
   const [mounted, setMounted] = useState(visible);
   const progress = useRef(new Animated.Value(visible ? 1 : 0)).current;
   const onHiddenRef = useRef(onHidden);
@@ -74,7 +76,13 @@ export function BottomModal({
         style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}
         testID={testID ? `${testID}.backdrop` : undefined}
       >
-        <Pressable style={StyleSheet.absoluteFill} onPress={onBackdropPress} accessibilityLabel="Close" />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onBackdropPress}
+          accessibilityRole="button"
+          accessibilityLabel={t('accessibilityClose')}
+          testID={testID ? `${testID}.dismiss` : undefined}
+        />
       </Animated.View>
       <Animated.View
         pointerEvents="box-none"
@@ -99,7 +107,7 @@ export function BottomModal({
       testID={testID}
     >
       {avoidKeyboard ? (
-        <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <KeyboardAvoidingView style={styles.fill} behavior={isIOS ? 'padding' : undefined}>
           {body}
         </KeyboardAvoidingView>
       ) : (

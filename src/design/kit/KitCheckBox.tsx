@@ -8,6 +8,8 @@ export interface KitCheckBoxProps {
   onPress?: (event: GestureResponderEvent) => void;
   containerStyle?: StyleProp<ViewStyle>;
   disabled?: boolean;
+  /** What a screen reader says for the box. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -19,12 +21,14 @@ export function KitCheckBox({
   onPress,
   containerStyle,
   disabled,
+  accessibilityLabel,
   testID,
 }: KitCheckBoxProps) {
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="radio"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked, disabled }}
       aria-checked={checked}
       disabled={disabled}

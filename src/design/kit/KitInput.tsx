@@ -1,6 +1,5 @@
 import React, { type ReactNode, type Ref } from 'react';
 import {
-  Platform,
   type StyleProp,
   StyleSheet,
   Text,
@@ -10,6 +9,8 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+
+import { runsInBrowser } from '../../platform/runtime';
 
 export interface KitInputProps extends Omit<TextInputProps, 'style'> {
   ref?: Ref<TextInput>;
@@ -69,7 +70,7 @@ export function KitInput({
           testID={testID}
           editable={editable && !disabled}
           aria-disabled={disabled}
-          style={[styles.input, Platform.OS === 'web' && styles.noFocusRing, inputStyle]}
+          style={[styles.input, runsInBrowser && styles.noFocusRing, inputStyle]}
         />
         {rightIcon}
       </View>

@@ -4,6 +4,7 @@ import { type ColorValue, type StyleProp, StyleSheet, type TextStyle, TouchableO
 
 import { Icon } from '../icons/Icon';
 import { ThemedIcon } from '../icons/ThemedIcon';
+import { useVennicTranslation } from '../texts/useVennicTranslation';
 import { useTheme } from '../theme/VennicThemeProvider';
 
 export type BackButtonVariant = 'arrow' | 'x';
@@ -25,6 +26,7 @@ export function BackButtonUI({
   testID = 'header.back',
 }: BackButtonProps) {
   const theme = useTheme();
+  const { t } = useVennicTranslation();
   const style = [theme.textStyles.positiveIcon, styles.icon, iconStyle];
   return (
     <TouchableOpacity
@@ -33,16 +35,10 @@ export function BackButtonUI({
       style={styles.touch}
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={t(variant === 'x' ? 'accessibilityClose' : 'vennicMigrationBack')}
     >
       {variant === 'x' ? (
-        <Icon
-          type="vennic-icons-neu"
-          name="Close"
-          size={24}
-          iconStyle={style}
-          underlayColor={underlayColor}
-          onPress={backTapped}
-        />
+        <Icon type="vennic-icons-neu" name="Close" size={24} iconStyle={style} />
       ) : (
         <ThemedIcon
           name="Android-back"

@@ -12,7 +12,6 @@ import {
   type ColorValue,
   Dimensions,
   type LayoutChangeEvent,
-  Platform,
   type StyleProp,
   StyleSheet,
   type TextStyle,
@@ -22,6 +21,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isAndroid, isIOS } from '../../platform/os';
+import { useNativeDriver } from '../../platform/runtime';
 import { Text } from '../text/Text';
 import { useTextChild } from '../texts/useTextChild';
 import { useTheme } from '../theme/VennicThemeProvider';
@@ -65,7 +65,6 @@ export interface NavigationHeaderProps {
 const SCREEN_WIDTH = Dimensions.get('window').width;
 const TITLE_FADE_MS = 500;
 const SHADOW_FADE_MS = 10;
-const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * The 56-point bar over a screen. Fed the scroll offset through its handle, it fades the title in past the title

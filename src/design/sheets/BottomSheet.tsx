@@ -16,6 +16,7 @@ import { Icon } from '../icons/Icon';
 import { ModalTray } from '../kit/ModalTray';
 import { TableContent } from '../kit/TableContent';
 import { Text } from '../text/Text';
+import { useVennicTranslation } from '../texts/useVennicTranslation';
 import { useTheme } from '../theme/VennicThemeProvider';
 import { textStyles } from '../typography/textStyles';
 
@@ -102,6 +103,7 @@ export function BottomSheet({
   testID = 'bottomSheet',
 }: BottomSheetProps) {
   const theme = useTheme();
+  const { t } = useVennicTranslation();
   const hasButton = Boolean(topButton || bottomButton);
   return (
     <ModalTray
@@ -161,7 +163,13 @@ export function BottomSheet({
           )}
         </TableContent>
         {hasTopBar && (
-          <TouchableOpacity style={styles.topBar} onPress={onDismiss} testID={`${testID}.topBar`}>
+          <TouchableOpacity
+            style={styles.topBar}
+            onPress={onDismiss}
+            testID={`${testID}.topBar`}
+            accessibilityRole="button"
+            accessibilityLabel={t('accessibilityClose')}
+          >
             <View style={[styles.grabber, theme.viewStyles.rule]} />
           </TouchableOpacity>
         )}
@@ -171,6 +179,7 @@ export function BottomSheet({
             onPress={onDismiss}
             testID={`${testID}.close`}
             accessibilityRole="button"
+            accessibilityLabel={t('accessibilityClose')}
           >
             <View style={styles.closeCircle}>
               <Icon

@@ -12,6 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../icons/Icon';
+import { useVennicTranslation } from '../texts/useVennicTranslation';
 import { colors } from '../theme/colors';
 
 export interface NavigationModalScreenProps {
@@ -34,6 +35,7 @@ export function NavigationModalScreen({
 }: NavigationModalScreenProps) {
   const navigation = useContext(NavigationContext);
   const insets = useSafeAreaInsets();
+  const { t } = useVennicTranslation();
   return (
     <TouchableWithoutFeedback onPress={onOverlayPress} testID="modalScreen.overlay">
       <View style={styles.overlay}>
@@ -52,6 +54,7 @@ export function NavigationModalScreen({
                 style={styles.close}
                 testID="modalScreen.close"
                 accessibilityRole="button"
+                accessibilityLabel={t('accessibilityClose')}
                 onPress={() => {
                   onGoBackPress?.();
                   navigation?.goBack();

@@ -1,7 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, Text } from 'react-native';
+
+import { osControl } from '../../platform/os';
+import { ProtectionForm } from '../forms/ProtectionForm';
+import { createTranslation } from '../texts/translation';
+import { TranslationProvider } from '../texts/TranslationProvider';
 
 import { ActionSheet, actionRowCorners } from './ActionSheet';
 import { BottomSheet } from './BottomSheet';
@@ -10,6 +15,8 @@ import {
   NAVIGATION_MODAL_SCREEN_OPTIONS,
 } from './navigationModalOptions';
 import { NavigationModalScreen } from './NavigationModalScreen';
+
+afterEach(() => osControl.reset());
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -70,6 +77,15 @@ describe('BottomSheet', () => {
   it('draws no footer without a footer picture', () => {
     render(<BottomSheet isVisible footerText="Secured" />);
     expect(screen.queryByTestId('bottomSheet.footer')).toBeNull();
+  });
+
+  it.each([
+    ['ios', 'padding'],
+    ['android', undefined],
+  ] as const)('on %s lifts its content over the keyboard by %s', (os, behavior) => {
+    osControl.set(os);
+    render(<BottomSheet isVisible avoidKeyboard />);
+    expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.behavior).toBe(behavior);
   });
 });
 
@@ -143,5 +159,38 @@ describe('NavigationModalScreen', () => {
       gestureResponseDistance: 2000,
     });
     expect(NAVIGATION_MODAL_NO_GESTURE_SCREEN_OPTIONS.gestureResponseDistance).toBeUndefined();
+  });
+});
+
+describe('the controls that close a sheet or a form', () => {
+  const sheets: Array<[string, () => React.JSX.Element, string[]]> = [
+    [
+      'the bottom sheet',
+      () => <BottomSheet isVisible hasTopBar onDismiss={() => undefined} />,
+      ['bottomSheet.dismiss', 'bottomSheet.topBar', 'bottomSheet.close'],
+    ],
+    [
+      'the action sheet',
+      () => <ActionSheet isVisible actions={[]} onBackdropPress={() => undefined} />,
+      ['actionSheet.dismiss'],
+    ],
+    ['the modal route', () => <NavigationModalScreen />, ['modalScreen.close']],
+    ['the one-field form', () => <ProtectionForm />, ['protectionForm.close']],
+  ];
+
+  describe.each([
+    ['English', 'en', 'Close'],
+    ['French', 'fr', 'Fermer'],
+  ])('in %s', (_language, language, name) => {
+    const translation = createTranslation({ preferredLanguages: () => [language] });
+
+    it.each(sheets)('are buttons named for screen readers on %s', (_what, Sheet, testIDs) => {
+      render(
+        <TranslationProvider instance={translation}>
+          <Sheet />
+        </TranslationProvider>,
+      );
+      expect(screen.getAllByRole('button', { name }).map((button) => button.props.testID)).toEqual(testIDs);
+    });
   });
 });

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, type StyleProp, View, type ViewStyle } from 'react-native';
+import { Animated, Easing, type StyleProp, View, type ViewStyle } from 'react-native';
 
+import { useNativeDriver } from '../../platform/runtime';
 import SpinnerDark from '../../assets/images/SpinnerDark.png';
 import SpinnerLight from '../../assets/images/SpinnerLight.png';
 
@@ -49,7 +50,7 @@ export function Spinner({
         toValue: 1,
         duration: SPINNER_TURN_MS,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver,
       }),
     );
     loop.start();

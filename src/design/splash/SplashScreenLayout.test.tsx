@@ -1,9 +1,10 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Button, StyleSheet, Text } from 'react-native';
 
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { SplashScreenLayout, type SplashScreenLayoutProps } from './SplashScreenLayout';
 
 const Stack = createStackNavigator();
@@ -19,57 +20,53 @@ function First() {
 
 /** Two splash screens in a real stack: the first cannot go back, the second can. */
 function renderInStack(second: SplashScreenLayoutProps) {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="First" component={First} />
-        <Stack.Screen name="Second">{() => <SplashScreenLayout testID="second" {...second} />}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
+  const { navigation } = renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="First" component={First} />
+      <Stack.Screen name="Second">{() => <SplashScreenLayout testID="second" {...second} />}</Stack.Screen>
+    </Stack.Navigator>,
+    { navigation: true },
   );
-}
-
-// The stack finishes its transition after the press; let it settle inside act.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
-
-async function press(element: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(element);
-  await settle();
-}
-
-async function openSecond() {
-  await settle();
-  await press(screen.getByText('Open'));
+  const shows = (name: string) => waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(name));
+  return {
+    shows,
+    async openSecond() {
+      fireEvent.press(await screen.findByText('Open'));
+      await shows('Second');
+      await screen.findByTestId('second');
+    },
+  };
 }
 
 describe('SplashScreenLayout', () => {
   it('draws the strip but no button on the first screen of a stack', async () => {
     renderInStack({});
-    await settle();
-    expect(screen.getByTestId('first.strip')).toBeTruthy();
+    expect(await screen.findByTestId('first.strip')).toBeTruthy();
     expect(screen.queryByTestId('first.back')).toBeNull();
   });
 
   it('goes back with its button on a later screen', async () => {
-    renderInStack({ title: 'Second' });
-    await openSecond();
-    await press(screen.getByTestId('second.back'));
-    expect(screen.queryByTestId('second')).toBeNull();
+    const stack = renderInStack({ title: 'Second' });
+    await stack.openSecond();
+    fireEvent.press(screen.getByTestId('second.back'));
+    await stack.shows('First');
+    await waitFor(() => expect(screen.queryByTestId('second')).toBeNull());
     expect(screen.getByTestId('first')).toBeTruthy();
   });
 
   it('calls its own handler instead of going back', async () => {
     const onBackTap = jest.fn();
-    renderInStack({ backButtonVariant: 'x', onBackTap });
-    await openSecond();
-    await press(screen.getByTestId('second.back'));
+    const stack = renderInStack({ backButtonVariant: 'x', onBackTap });
+    await stack.openSecond();
+    fireEvent.press(screen.getByTestId('second.back'));
     expect(onBackTap).toHaveBeenCalledTimes(1);
+    await stack.shows('Second');
     expect(screen.getByTestId('second')).toBeTruthy();
   });
 
   it('draws neither strip nor button without a variant', async () => {
-    renderInStack({ backButtonVariant: null });
-    await openSecond();
+    const stack = renderInStack({ backButtonVariant: null });
+    await stack.openSecond();
     expect(screen.queryByTestId('second.strip')).toBeNull();
     expect(screen.queryByTestId('second.back')).toBeNull();
   });

@@ -19,9 +19,16 @@ export function filtersToMessageRules(lists: FilterLists): MessageRule[] {
   );
 }
 
+/**
+ * Files each rule under its list: "allow" is allowed and anything else blocked, "sender" is senders and anything
+ * else keywords. Values are kept as given (repeats go at the next read); a rule without a text value is skipped.
+ */
 export function messageRulesToFilters(rules: readonly MessageRule[] = []): FilterLists {
   const lists = emptyFilterLists();
-  rules.forEach((rule) => {
+  rules.forEach((rule: Partial<MessageRule> | null | undefined) => {
+    if (typeof rule?.value !== 'string') {
+      return;
+    }
     const group = rule.action === 'allow' ? 'allowed' : 'blocked';
     const type = rule.type === 'sender' ? 'senders' : 'keywords';
     lists[group][type].push(rule.value);

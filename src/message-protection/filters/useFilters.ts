@@ -1,7 +1,14 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { log } from '../../platform/log';
-import { readFilterLists, withFilterLists, writeFilterLists } from './filterStore';
+import {
+  clearUnsentMark,
+  markUnsent,
+  readFilterLists,
+  unsentBelongsToCurrentUser,
+  withFilterLists,
+  writeFilterLists,
+} from './filterStore';
 import { fetchPutMessageRules } from './messageRulesApi';
 import { filtersToMessageRules, messageRulesToFilters } from './rules';
 import {
@@ -19,13 +26,31 @@ async function rereadAll(): Promise<void> {
   await Promise.all([...mountedControllers].map((reread) => reread()));
 }
 
-/** Sends the stored lists as the whole rule set; a failure leaves them to the next successful upload. */
-async function uploadRules(lists: FilterLists): Promise<void> {
+/**
+ * Sends the stored lists as the whole rule set. A failure (the client shows its error toast for an answered one)
+ * leaves them marked as not yet sent; the next upload sends the whole set again and so carries the change.
+ */
+async function uploadStoredRules(): Promise<boolean> {
+  const lists = await withFilterLists(readFilterLists);
   try {
     await fetchPutMessageRules(filtersToMessageRules(lists));
-  } catch (error) {
-    log.error('Message rules not uploaded', error);
+  } catch {
+    // The rule set holds the user's senders; only the fact is logged.
+    log.warn('Message rules not uploaded; kept on the phone for the next upload');
+    await withFilterLists(markUnsent);
+    return false;
   }
+  await withFilterLists(clearUnsentMark);
+  return true;
+}
+
+// Uploads leave one after another, each with what is stored when it starts, so the backend ends with the last set.
+let uploads: Promise<unknown> = Promise.resolve();
+
+function uploadRules(): Promise<boolean> {
+  const run = uploads.then(uploadStoredRules, uploadStoredRules);
+  uploads = run.catch(() => undefined);
+  return run;
 }
 
 async function changeList(
@@ -33,19 +58,20 @@ async function changeList(
   type: FilterGroupType,
   change: (current: string[]) => string[] | undefined,
 ): Promise<void> {
+  // The change is made to what is stored, never to a controller's copy that may not have been read yet.
   const changed = await withFilterLists(async () => {
     const lists = await readFilterLists();
     const next = change(lists[group][type]);
     if (!next) {
-      return undefined;
+      return false;
     }
     lists[group][type] = next;
     await writeFilterLists(lists);
-    return lists;
+    return true;
   });
   if (changed) {
-    await uploadRules(changed);
     await rereadAll();
+    await uploadRules();
   }
 }
 
@@ -60,19 +86,39 @@ export function removeFilter(group: FilterGroup, type: FilterGroupType, value: s
   return changeList(group, type, (current) => current.filter((entry) => entry !== value));
 }
 
-/** Makes the local lists exactly the backend's rule set; sends nothing back. */
+/**
+ * Makes the local lists the backend's rule set; sends nothing back. While a change of this account has not reached
+ * the backend, the phone's lists are newer than the backend's: they are sent again instead, and kept.
+ */
 export async function replaceLocalRules(rules: readonly MessageRule[]): Promise<void> {
-  await withFilterLists(() => writeFilterLists(messageRulesToFilters(rules)));
+  if (!Array.isArray(rules)) {
+    throw new TypeError('The message rules are not a list');
+  }
+  // An upload under way decides whether the phone still holds an unsent change.
+  await uploads;
+  const keepLocal = await withFilterLists(async () => {
+    if (await unsentBelongsToCurrentUser()) {
+      return true;
+    }
+    await writeFilterLists(messageRulesToFilters(rules));
+    await clearUnsentMark();
+    return false;
+  });
   await rereadAll();
+  if (keepLocal) {
+    await uploadRules();
+  }
 }
 
 /** The message-filter controller: the four lists of this instance and the operations that change them. */
 export function useFilters() {
   const [list, setList] = useState<FilterLists>(emptyFilterLists);
+  const [isLoaded, setIsLoaded] = useState(false);
 
   const reread = useCallback(async () => {
     try {
       setList(await readFilterLists());
+      setIsLoaded(true);
     } catch (error) {
       log.error('Filter lists not read', error);
     }
@@ -86,5 +132,9 @@ export function useFilters() {
     };
   }, [reread]);
 
-  return useMemo(() => ({ list, add: addFilter, remove: removeFilter, replaceLocalRules }), [list]);
+  return useMemo(
+    // `isLoaded`: the lists have been read once; from then on every write anywhere re-reads them.
+    () => ({ list, isLoaded, add: addFilter, remove: removeFilter, replaceLocalRules }),
+    [list, isLoaded],
+  );
 }

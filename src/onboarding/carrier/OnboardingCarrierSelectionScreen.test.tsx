@@ -1,16 +1,11 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { getCarriersThunk } from '../../core/call-protection';
 import { setDevMode } from '../../core/session/appSlice';
-import { StoreProvider } from '../../core/store/StoreProvider';
 import { makeStore } from '../../core/store/store';
 import { withAppBackend } from '../../test/backendClient';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { CallProtectionStack } from '../navigation/CallProtectionStack';
 
 const backend = withAppBackend();
@@ -33,29 +28,28 @@ function answerCarriers(names: string[]) {
 }
 
 /** The carrier screen as the user reaches it: the list loaded at start-up, then Continue on the splash. */
-async function openCarrierSelection(names: string[] | 'failing', { devMode = false } = {}) {
+async function openCarrierSelection(
+  names: string[] | 'failing' | 'still loading',
+  { devMode = false } = {},
+) {
   if (names === 'failing') {
     backend.on('GET', '/carriers', { status: 503, body: { detail: 'unavailable' } });
-  } else {
+  } else if (names !== 'still loading') {
     answerCarriers(names);
   }
   const store = makeStore();
-  await store.dispatch(getCarriersThunk());
+  const loading = store.dispatch(getCarriersThunk());
+  if (names !== 'still loading') {
+    await loading;
+  }
   if (devMode) {
     store.dispatch(setDevMode());
   }
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  render(
-    <StoreProvider store={store}>
-      <NavigationContainer ref={navigation}>
-        <CallProtectionStack />
-      </NavigationContainer>
-    </StoreProvider>,
-  );
+  const { navigation } = renderWithProviders(<CallProtectionStack />, { store, navigation: true });
   const user = userEvent.setup();
   await user.press(await screen.findByTestId('onboardingSplash.continue'));
   await screen.findByTestId('carrierSelection');
-  return { navigation, user };
+  return { navigation, user, loading };
 }
 
 const cardNames = () =>
@@ -90,12 +84,26 @@ describe('OnboardingCarrierSelectionScreen', () => {
     });
   });
 
+  it('makes each card one radio named by its carrier, holding no control of its own', async () => {
+    await openCarrierSelection(['AT&T', 'Verizon Wireless']);
+    expect(screen.getAllByRole('radio').map((radio) => radio.props.accessibilityLabel)).toEqual([
+      'AT&T',
+      'Verizon Wireless',
+    ]);
+    expect(screen.getByRole('radio', { name: 'AT&T', checked: true })).toBe(card('AT&T'));
+    expect(screen.getByRole('radio', { name: 'Verizon Wireless', checked: false })).toBe(
+      card('Verizon Wireless'),
+    );
+    expect(screen.getByRole('button', { name: 'Help' })).toBe(screen.getByTestId('carrierSelection.help'));
+  });
+
   it.each([
     ['card', 'carrierSelection.card.Mint'],
-    ['radio button', 'carrierSelection.radio.Mint'],
+    ['radio ring', 'carrierSelection.radio.Mint'],
   ])('moves the one selection to the carrier whose %s is tapped', async (_what, target) => {
     const { navigation, user } = await openCarrierSelection(['T-Mobile', 'Mint', 'Visible']);
-    await user.press(screen.getByTestId(target));
+    // The ring is part of the card's picture, hidden from screen readers, yet a finger can land on it.
+    await user.press(screen.getByTestId(target, { includeHiddenElements: true }));
     expect(cardNames().filter((name) => card(name).props.accessibilityState.checked)).toEqual(['Mint']);
     await user.press(screen.getByTestId('carrierSelection.continue'));
     expect(navigation.getCurrentRoute()).toMatchObject({ params: { carrier: 'Mint' } });
@@ -109,6 +117,29 @@ describe('OnboardingCarrierSelectionScreen', () => {
     const { navigation, user } = await openCarrierSelection(['AT&T']);
     await user.press(screen.getByTestId(testID));
     expect(navigation.getCurrentRoute()).toMatchObject({ name: route, params: undefined });
+  });
+
+  it('shows its loading state until the list comes, then selects the first carrier', async () => {
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    backend.on('GET', '/carriers', async () => {
+      await answered;
+      return carrierReply(['Cricket', 'Mint']);
+    });
+    const { navigation, loading } = await openCarrierSelection('still loading');
+    expect(screen.getByTestId('carrierSelection.loading')).toBeTruthy();
+    expect(cardNames()).toEqual([]);
+    // Continue waits for the list: no second request, no move on.
+    await act(async () => fireEvent.press(screen.getByTestId('carrierSelection.continue')));
+    expect(navigation.getCurrentRoute()?.name).toBe('OnboardingCarrierSelection');
+
+    answer();
+    await act(async () => {
+      await loading;
+    });
+    expect(screen.queryByTestId('carrierSelection.loading')).toBeNull();
+    expect(card('Cricket')).toBeChecked();
+    expect(backend.requestsTo('GET', '/carriers')).toHaveLength(1);
   });
 
   it('without a list, Continue asks for the carriers again and selects the first that arrives', async () => {

@@ -4,15 +4,17 @@ import React, { useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { getCarriersThunk, selectCarriers } from '../../core/call-protection';
+import { getCarriersThunk, selectCarriers, selectCarriersLoading } from '../../core/call-protection';
 import { useThunkDispatch } from '../../core/store/hooks';
 import { Button } from '../../design/button/Button';
-import { RadioButton } from '../../design/controls/RadioButton';
+import { RadioMark } from '../../design/controls/RadioButton';
 import { TouchableIcon } from '../../design/controls/TouchableIcon';
 import { ThemedIcon } from '../../design/icons/ThemedIcon';
 import { styleDependsOnHeight } from '../../design/layout/styleDependsOnHeight';
 import { Screen } from '../../design/screen/Screen';
+import { Spinner } from '../../design/spinner/Spinner';
 import { Text } from '../../design/text/Text';
+import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
 import { colors } from '../../design/theme/colors';
 import { useTheme } from '../../design/theme/VennicThemeProvider';
 import type { CallProtectionStackParamList } from '../navigation/types';
@@ -27,7 +29,10 @@ export function OnboardingCarrierSelectionScreen() {
   const navigation = useNavigation<StackNavigationProp<CallProtectionStackParamList>>();
   const dispatch = useThunkDispatch();
   const theme = useTheme();
+  const { t } = useVennicTranslation();
   const carriers = useSelector(selectCarriers);
+  // Start-up does not wait for the list, so the screen may open before it has come.
+  const carriersLoading = useSelector(selectCarriersLoading);
   const [chosen, setChosen] = useState<string>();
   const [reloading, setReloading] = useState(false);
   // Set at once, so that a second press in the same moment asks nothing more.
@@ -67,6 +72,7 @@ export function OnboardingCarrierSelectionScreen() {
         <View style={styles.helpRow}>
           <TouchableIcon
             iconName="Help"
+            accessibilityLabel={t('vennicHelp')}
             onPress={() => navigation.navigate('Help')}
             testID="carrierSelection.help"
           />
@@ -76,6 +82,16 @@ export function OnboardingCarrierSelectionScreen() {
         <Text.P2 t="callProtectionCarrierSelectionDescription" style={styles.description} />
       </View>
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        {carriersLoading && carriers.length === 0 ? (
+          <View
+            style={styles.loading}
+            accessibilityRole="progressbar"
+            accessibilityLabel={t('loading')}
+            testID="carrierSelection.loading"
+          >
+            <Spinner />
+          </View>
+        ) : null}
         {carriers.map(({ name }, index) => {
           const checked = name === selected;
           return (
@@ -83,18 +99,16 @@ export function OnboardingCarrierSelectionScreen() {
               key={name}
               activeOpacity={0.8}
               onPress={() => setChosen(name)}
+              // The card is the one radio of its carrier: the mark and the ring inside it are its picture.
               accessibilityRole="radio"
+              accessibilityLabel={name}
+              accessibilityState={{ checked }}
               aria-checked={checked}
               style={[styles.card, raisedShadow(theme), index === 0 && styles.firstCard]}
               testID={`carrierSelection.card.${name}`}
             >
               <CarrierLogo name={name} />
-              <RadioButton
-                type="Secondary"
-                checked={checked}
-                onPress={() => setChosen(name)}
-                testID={`carrierSelection.radio.${name}`}
-              />
+              <RadioMark type="Secondary" checked={checked} testID={`carrierSelection.radio.${name}`} />
             </TouchableOpacity>
           );
         })}
@@ -106,7 +120,12 @@ export function OnboardingCarrierSelectionScreen() {
           IS_SMALL_SCREEN && [styles.smallFooter, raisedShadow(theme, true)],
         ]}
       >
-        <Button t="continue" loading={reloading} onPress={onContinue} testID="carrierSelection.continue" />
+        <Button
+          t="continue"
+          loading={reloading || carriersLoading}
+          onPress={onContinue}
+          testID="carrierSelection.continue"
+        />
         <Button
           themeType="ghost"
           t="callProtectionCarrierNotListed"
@@ -157,6 +176,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   firstCard: { marginTop: 12 },
+  loading: { alignItems: 'center', paddingTop: 24 },
   footer: { marginTop: 40, paddingHorizontal: 20, backgroundColor: WHITE },
   smallFooter: { marginTop: 0, paddingTop: 20 },
   notListed: { marginTop: 12 },

@@ -35,6 +35,10 @@ const settingsStack = lazyScreen(
   () => import('../../settings/navigation/SettingsStack').then((m) => m.SettingsStack),
   'SettingsStack',
 );
+const developerSettings = lazyScreen(
+  () => import('../../settings/developer/DeveloperSettingsScreen').then((m) => m.DeveloperSettingsScreen),
+  'DeveloperSettingsScreen',
+);
 
 /**
  * The screens of the call-protection area in declaration order. Only the splash is in the first page; every other
@@ -71,7 +75,7 @@ export const callProtectionScreens: Entry[] = [
   { name: 'Help', component: helpStack },
   { name: 'Settings', component: settingsStack },
   { name: 'DeactivationSlides', component: placeholderFor('DeactivationSlidesScreen') },
-  { name: 'DeveloperSettings', component: placeholderFor('DeveloperSettingsScreen') },
+  { name: 'DeveloperSettings', component: developerSettings },
   { name: 'VoicemailGreeting', component: placeholderFor('VoicemailGreetingScreen') },
   { name: 'FilteringExplanation', component: placeholderFor('FilteringExplanationScreen') },
   { name: 'MicrophoneAccessInstruction', component: placeholderFor('MicrophoneAccessInstructionScreen') },

@@ -1,5 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import {
@@ -7,11 +6,9 @@ import {
   USER_SAW_FILTERING_EXPLANATION,
   USER_SAW_LEGAL_UPDATES,
 } from '../../core/preferences/Preferences';
-import { StoreProvider } from '../../core/store/StoreProvider';
-import { makeStore } from '../../core/store/store';
 import { withAppBackend } from '../../test/backendClient';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { CallProtectionStack } from '../navigation/CallProtectionStack';
-import type { CallProtectionStackParamList } from '../navigation/types';
 
 const backend = withAppBackend();
 beforeEach(() => {
@@ -20,22 +17,16 @@ beforeEach(() => {
 
 /** The phone-number screen as carrier selection opens it. */
 async function openPhoneNumber(carrier?: string) {
-  const navigation = createNavigationContainerRef<CallProtectionStackParamList>();
-  render(
-    <StoreProvider store={makeStore()}>
-      <NavigationContainer
-        ref={navigation}
-        initialState={{
-          routes: [
-            { name: 'OnboardingCarrierSelection' },
-            { name: 'OnboardingPhoneNumber', params: carrier === undefined ? undefined : { carrier } },
-          ],
-        }}
-      >
-        <CallProtectionStack />
-      </NavigationContainer>
-    </StoreProvider>,
-  );
+  const { navigation } = renderWithProviders(<CallProtectionStack />, {
+    navigation: {
+      initialState: {
+        routes: [
+          { name: 'OnboardingCarrierSelection' },
+          { name: 'OnboardingPhoneNumber', params: carrier === undefined ? undefined : { carrier } },
+        ],
+      },
+    },
+  });
   const input = await screen.findByTestId('phoneNumber.input');
   return { navigation, input, user: userEvent.setup() };
 }
@@ -90,9 +81,17 @@ describe('OnboardingPhoneNumberScreen', () => {
   it('empties the field and disables Continue from its clear control', async () => {
     const { input, user } = await openPhoneNumber('AT&T');
     await user.type(input, '2015550123', { skipBlur: true });
-    await user.press(screen.getByTestId('phoneNumber.input.clear'));
+    await user.press(screen.getByRole('button', { name: 'Clear' }));
     expect(input.props.value).toBe('');
     expect(continueButton()).toBeDisabled();
+  });
+
+  it('names the field and its icon buttons for screen readers', async () => {
+    const { input, user } = await openPhoneNumber('AT&T');
+    expect(screen.getByLabelText('Phone number')).toBe(input);
+    expect(screen.getByRole('button', { name: 'Back' })).toBe(screen.getByTestId('phoneNumber.back'));
+    await user.type(input, '201', { skipBlur: true });
+    expect(screen.getByRole('button', { name: 'Clear' })).toBe(screen.getByTestId('phoneNumber.input.clear'));
   });
 
   describe('a whole number pasted or autofilled over typed digits keeps its last digits', () => {
@@ -118,6 +117,53 @@ describe('OnboardingPhoneNumberScreen', () => {
       fireEvent(input, 'keyPress', { nativeEvent: { key: '+380 50 123 45 67' } });
       fireEvent.changeText(input, '+380 50 123 45 67');
       expect(input.props.value).toBe('(50) 123-45-67');
+    });
+  });
+
+  describe('a paste is taken only as the national number, alone or after the dial code', () => {
+    it.each([
+      ['the national number', '(201) 555-0123', '(201) 555-0123'],
+      ['the dial code and the number', '1 201 555 0123', '(201) 555-0123'],
+      ['the number in E.164 form', '+12015550123', '(201) 555-0123'],
+    ])('takes %s', async (_case, pasted, shown) => {
+      const { input } = await openPhoneNumber('AT&T');
+      fireEvent.changeText(input, pasted);
+      expect(input.props.value).toBe(shown);
+      expect(screen.queryByText('Please enter a valid phone number')).toBeNull();
+    });
+
+    it.each([
+      ['a number of another country', '+44 20 7946 0958'],
+      ['more digits than the number holds', '2015550123999'],
+      ['the dial code with too many digits', '+1 201 555 01234'],
+      ['part of a number', '555 01'],
+    ])('refuses %s with the validity error, keeps the field and sends nothing', async (_case, pasted) => {
+      const { input, user } = await openPhoneNumber('AT&T');
+      await user.type(input, '201');
+      fireEvent.changeText(input, `${input.props.value}${pasted}`);
+      expect(input.props.value).toBe('(201');
+      expect(screen.getByText('Please enter a valid phone number')).toBeTruthy();
+      expect(continueButton()).toBeDisabled();
+
+      // Arriving as a key event with the change cut short by the field's limit makes no difference.
+      fireEvent(input, 'keyPress', { nativeEvent: { key: pasted } });
+      fireEvent.changeText(input, `${input.props.value}${pasted}`.slice(0, 20));
+      expect(input.props.value).toBe('(201');
+      await act(async () => fireEvent.press(continueButton()));
+      expect(sendRequests()).toHaveLength(0);
+    });
+
+    it('refuses a foreign number pasted over a complete one: the typed number stays and is what gets sent', async () => {
+      const { navigation, input, user } = await openPhoneNumber('AT&T');
+      await user.type(input, '2015550123');
+      fireEvent.changeText(input, '+44 20 7946 0958');
+      expect(input.props.value).toBe('(201) 555-0123');
+      expect(screen.getByText('Please enter a valid phone number')).toBeTruthy();
+
+      await act(async () => fireEvent.press(continueButton()));
+      await waitFor(() => expect(sendRequests()).toHaveLength(1));
+      expect(sendRequests()[0].body).toMatchObject({ phone_number: '+12015550123' });
+      await waitFor(() => expect(navigation.getCurrentRoute()?.params).toMatchObject({ phone: '+12015550123' }));
     });
   });
 
@@ -164,13 +210,13 @@ describe('OnboardingPhoneNumberScreen', () => {
     backend.on('POST', '/auth/send_code', { status: 500, body: { detail: 'down' } });
     const { navigation, input, user } = await openPhoneNumber('AT&T');
     await user.type(input, '2015550123');
-    await user.press(continueButton());
+    await act(async () => fireEvent.press(continueButton()));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('PhoneNumberConfirmation'));
     await waitFor(() => expect(sendRequests()).toHaveLength(1));
 
     act(() => navigation.goBack());
     await waitFor(() => expect(continueButton()).not.toHaveProp('accessibilityState', { busy: true }));
-    await user.press(continueButton());
+    await act(async () => fireEvent.press(continueButton()));
     await waitFor(() => expect(sendRequests()).toHaveLength(2));
   });
 

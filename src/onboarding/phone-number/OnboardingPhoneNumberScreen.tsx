@@ -1,11 +1,10 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useRef, useState } from 'react';
-import { InteractionManager, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { openUrl } from '../../core/bridges/openUrl';
 import { useOnMount } from '../../core/hooks/useOnMount';
-import { log } from '../../platform/log';
 import { onlyNumbers } from '../../core/phone';
 import {
   Preferences,
@@ -27,8 +26,10 @@ import type { TextKey } from '../../design/texts/textKeys';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
 import { colors } from '../../design/theme/colors';
 import { textStyles } from '../../design/typography/textStyles';
+import { afterInteractions } from '../../platform/afterInteractions';
+import { log } from '../../platform/log';
 import type { CallProtectionStackParamList } from '../navigation/types';
-import { digitsOfKeyText, nextFieldText, validNumber } from './phoneEntry';
+import { nextFieldText, pastedKeyText, validNumber } from './phoneEntry';
 
 /**
  * Settles two one-time notices for a user who signs up here: the terms are accepted on this screen, and the
@@ -56,17 +57,25 @@ export function OnboardingPhoneNumberScreen() {
   const [text, setText] = useState('');
   const [error, setError] = useState<TextKey>();
   const [sending, setSending] = useState(false);
-  const pendingDigits = useRef<string | undefined>(undefined);
+  // The whole text of a paste that arrived as a key event, for the change that follows it.
+  const pastedKey = useRef<string | undefined>(undefined);
   // Set at once, unlike the state, so that a second press in the same moment sends nothing.
   const sendingNow = useRef(false);
 
   useOnMount(settleNoticeFlags);
 
   const onChangeText = (next: string, pasted?: boolean) => {
-    const pending = pendingDigits.current;
-    pendingDigits.current = undefined;
+    const key = pastedKey.current;
+    pastedKey.current = undefined;
+    const shown = nextFieldText(text, next, { pastedKey: key, pasted }, options);
+    if (shown === undefined) {
+      // A pasted number of another country or length: the field keeps what it had, and nothing can be sent
+      // for the paste.
+      setError('callProtectionPhoneNumberError');
+      return;
+    }
     setError(undefined);
-    setText(nextFieldText(next, { pending, pasted }, options));
+    setText(shown);
   };
 
   const onContinue = () => {
@@ -88,9 +97,7 @@ export function OnboardingPhoneNumberScreen() {
         sendingNow.current = false;
         setSending(false);
       });
-    InteractionManager.runAfterInteractions(() =>
-      navigation.navigate('PhoneNumberConfirmation', { phone, carrier }),
-    );
+    afterInteractions(() => navigation.navigate('PhoneNumberConfirmation', { phone, carrier }));
   };
 
   const link = (key: TextKey) => (
@@ -132,11 +139,16 @@ export function OnboardingPhoneNumberScreen() {
         <View>
           <View style={styles.header}>
             <ThemedIcon name="ov_numbers" iconProps={{ size: 64 }} />
-            <Text.H2 t="callProtectionPhoneNumberTitle" style={styles.title} />
-            <Text.P2 t="callProtectionPhoneNumberDescription" style={styles.description} />
+            <Text.H2 t="callProtectionPhoneNumberTitle" style={styles.title} testID="phoneNumber.title" />
+            <Text.P2
+              t="callProtectionPhoneNumberDescription"
+              style={styles.description}
+              testID="phoneNumber.description"
+            />
           </View>
           <NativeTextInput
             value={text}
+            accessibilityLabel={t('callProtectionPhoneNumberFieldLabel')}
             placeholder={options.mask}
             autoFocus
             autoCorrect={false}
@@ -150,7 +162,7 @@ export function OnboardingPhoneNumberScreen() {
             leftIconContainerStyle={styles.dialCode}
             errorMessage={error ? t(error) : undefined}
             onKeyPress={({ nativeEvent }) => {
-              pendingDigits.current = digitsOfKeyText(nativeEvent.key, options.length);
+              pastedKey.current = pastedKeyText(nativeEvent.key);
             }}
             onChangeText={onChangeText}
             testID="phoneNumber.input"

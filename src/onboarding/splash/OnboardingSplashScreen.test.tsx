@@ -1,29 +1,17 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 
 import { selectDevMode } from '../../core/session/appSlice';
-import { StoreProvider } from '../../core/store/StoreProvider';
-import { makeStore } from '../../core/store/store';
+import type { RootState } from '../../core/store/store';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { CallProtectionStack } from '../navigation/CallProtectionStack';
 
 // Fake timers throughout: the long press is timed, and switching back before the screens unmount leaves the
 // stack's animations waiting on the other clock.
 beforeEach(() => jest.useFakeTimers());
 
-function renderSplash(store = makeStore()) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  render(
-    <StoreProvider store={store}>
-      <NavigationContainer ref={navigation}>
-        <CallProtectionStack />
-      </NavigationContainer>
-    </StoreProvider>,
-  );
+function renderSplash(preloadedState?: Partial<RootState>) {
+  const { store, navigation } = renderWithProviders(<CallProtectionStack />, { preloadedState, navigation: true });
   return { store, navigation, user: userEvent.setup({ advanceTimers: jest.advanceTimersByTime }) };
 }
 
@@ -68,8 +56,15 @@ describe('OnboardingSplashScreen', () => {
   });
 
   it('shows the developer icon at once when developer mode was restored on', async () => {
-    const store = makeStore({ app: { isDevMode: true, phoneNumbers: [] } });
-    renderSplash(store);
+    renderSplash({ app: { isDevMode: true, phoneNumbers: [] } });
     expect(await screen.findByTestId('onboardingSplash.developerSettings')).toBeTruthy();
+  });
+
+  it('names its icon buttons for screen readers', async () => {
+    renderSplash({ app: { isDevMode: true, phoneNumbers: [] } });
+    expect(await screen.findByRole('button', { name: 'Help' })).toBe(screen.getByTestId('onboardingSplash.help'));
+    expect(screen.getByRole('button', { name: 'Developer settings' })).toBe(
+      screen.getByTestId('onboardingSplash.developerSettings'),
+    );
   });
 });

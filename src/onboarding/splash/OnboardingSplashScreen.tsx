@@ -11,6 +11,7 @@ import { Button } from '../../design/button/Button';
 import { TouchableIcon } from '../../design/controls/TouchableIcon';
 import { Screen } from '../../design/screen/Screen';
 import { Text } from '../../design/text/Text';
+import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
 import { colors } from '../../design/theme/colors';
 import type { CallProtectionStackParamList } from '../navigation/types';
 import { OnboardingSplashArt } from './OnboardingSplashArt';
@@ -24,6 +25,7 @@ export function OnboardingSplashScreen() {
   const dispatch = useThunkDispatch();
   const isDevMode = useSelector(selectDevMode);
   const insets = useSafeAreaInsets();
+  const { t } = useVennicTranslation();
 
   return (
     <Screen
@@ -36,6 +38,7 @@ export function OnboardingSplashScreen() {
         {isDevMode && (
           <TouchableIcon
             iconName="malware"
+            accessibilityLabel={t('developerSettingsTitle')}
             onPress={() => navigation.navigate('DeveloperSettings')}
             testID="onboardingSplash.developerSettings"
           />
@@ -43,6 +46,7 @@ export function OnboardingSplashScreen() {
         <View style={styles.spacer} />
         <TouchableIcon
           iconName="Help"
+          accessibilityLabel={t('vennicHelp')}
           onPress={() => navigation.navigate('Help')}
           testID="onboardingSplash.help"
         />

@@ -1,5 +1,70 @@
-import { createPlaceholderStack } from '../../core/navigation/createPlaceholderStack';
-import { defaultScreenOptions } from '../../core/navigation/screenOptions';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
 
-/** The help articles; first screen "HelpMain". */
-export const HelpStack = createPlaceholderStack('HelpStack', [{ name: 'HelpMain' }], defaultScreenOptions);
+import { lazyScreen } from '../../core/navigation/lazyScreen';
+import { createScreenPrefetcher } from '../../core/navigation/prefetchScreens';
+import { defaultScreenOptions } from '../../core/navigation/screenOptions';
+import type { HelpStackParamList, HelpStackParams } from './types';
+
+type RouteName = keyof HelpStackParamList;
+
+const Stack = createStackNavigator<HelpStackParamList>();
+
+type ArticleName = Exclude<RouteName, 'HelpMain'>;
+
+// The articles share one module: they are small and drawn from the same blocks.
+const article = (name: ArticleName) =>
+  lazyScreen(
+    () => import('../help/HelpArticleScreens').then((m) => m[`${name}Screen` as const]),
+    `${name}Screen`,
+  );
+
+const ARTICLES: ArticleName[] = [
+  'HelpWhatIsCallAssistant',
+  'HelpCallAssistantTroubleshooting',
+  'HelpCallAssistantDeactivation',
+  'HelpWhatIsMessageProtection',
+  'HelpMessageProtectionTroubleshooting',
+  'HelpWhatIsLookup',
+  'HelpHowMyDataUsed',
+];
+
+/** The help screens in declaration order; the first one is shown first. */
+export const helpScreens: ReadonlyArray<{
+  name: RouteName;
+  component: React.ComponentType<object>;
+  prefetch?: RouteName[];
+}> = [
+  {
+    name: 'HelpMain',
+    component: lazyScreen(
+      () => import('../help/HelpMainScreen').then((m) => m.HelpMainScreen),
+      'HelpMainScreen',
+    ),
+    // One chunk holds every article, so naming one fetches them all.
+    prefetch: ['HelpWhatIsCallAssistant'],
+  },
+  ...ARTICLES.map((name) => ({ name, component: article(name) })),
+];
+
+const prefetchAfter = createScreenPrefetcher(helpScreens);
+
+/**
+ * The help menu and its articles. Its own route's parameters become every help screen's initial parameters, so an
+ * article opened from the menu without parameters still knows whether to pad for the status bar.
+ */
+export function HelpStack() {
+  const route = useRoute<RouteProp<Record<string, HelpStackParams | undefined>, string>>();
+  const initialParams = route.params ? { safeAreaTop: route.params.safeAreaTop } : undefined;
+  return (
+    <Stack.Navigator
+      screenOptions={defaultScreenOptions}
+      screenListeners={({ route: shown }) => ({ focus: () => prefetchAfter(shown.name) })}
+    >
+      {helpScreens.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} initialParams={initialParams} />
+      ))}
+    </Stack.Navigator>
+  );
+}

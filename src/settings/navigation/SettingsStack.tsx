@@ -1,16 +1,101 @@
-import { createPlaceholderStack } from '../../core/navigation/createPlaceholderStack';
-import { defaultScreenOptions } from '../../core/navigation/screenOptions';
-import { HelpStack } from './HelpStack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import React from 'react';
 
-/** The settings area; first screen "SettingsMain". */
-export const SettingsStack = createPlaceholderStack(
-  'SettingsStack',
-  [
-    { name: 'SettingsMain' },
-    { name: 'LegalsMain' },
-    { name: 'SettingsScreeningGreeting' },
-    { name: 'Feedback' },
-    { name: 'Help', component: HelpStack },
-  ],
-  defaultScreenOptions,
-);
+import { lazyScreen } from '../../core/navigation/lazyScreen';
+import { placeholderFor } from '../../core/navigation/PlaceholderScreen';
+import { createScreenPrefetcher } from '../../core/navigation/prefetchScreens';
+import { defaultScreenOptions } from '../../core/navigation/screenOptions';
+import { NAVIGATION_MODAL_SCREEN_OPTIONS } from '../../design/sheets/navigationModalOptions';
+import type { HelpStackParams, SettingsStackParamList } from './types';
+
+type RouteName = keyof SettingsStackParamList;
+
+type Entry = {
+  name: RouteName;
+  component: ComponentType<object>;
+  options?: StackNavigationOptions;
+  initialParams?: object;
+  /** Screens the user most likely opens next: fetched once this one has settled. */
+  prefetch?: RouteName[];
+};
+
+const Stack = createStackNavigator<SettingsStackParamList>();
+
+const HELP_FROM_SETTINGS: HelpStackParams = { safeAreaTop: true };
+
+/** The settings screens in declaration order. */
+export const settingsScreens: readonly Entry[] = [
+  {
+    name: 'SettingsMain',
+    component: lazyScreen(
+      () => import('../menu/SettingsMainScreen').then((m) => m.SettingsMainScreen),
+      'SettingsMainScreen',
+    ),
+    prefetch: ['SettingsNotifications', 'Feedback', 'LegalsMain', 'Help'],
+  },
+  {
+    name: 'SettingsNotifications',
+    component: lazyScreen(
+      () => import('../notifications/SettingsNotificationsScreen').then((m) => m.SettingsNotificationsScreen),
+      'SettingsNotificationsScreen',
+    ),
+  },
+  {
+    name: 'Feedback',
+    component: lazyScreen(
+      () => import('../feedback/FeedbackScreen').then((m) => m.FeedbackScreen),
+      'FeedbackScreen',
+    ),
+    options: NAVIGATION_MODAL_SCREEN_OPTIONS,
+  },
+  {
+    name: 'LegalsMain',
+    component: lazyScreen(
+      () => import('../legal/LegalsMainScreen').then((m) => m.LegalsMainScreen),
+      'LegalsMainScreen',
+    ),
+  },
+  {
+    name: 'Help',
+    component: lazyScreen(() => import('./HelpStack').then((m) => m.HelpStack), 'HelpStack'),
+    initialParams: HELP_FROM_SETTINGS,
+  },
+  {
+    name: 'MessageProtection',
+    component: lazyScreen(
+      () =>
+        import('../../message-protection/navigation/MessageProtectionStack').then(
+          (m) => m.MessageProtectionStack,
+        ),
+      'MessageProtectionStack',
+    ),
+  },
+  { name: 'SettingsVoiceCustomize', component: placeholderFor('SettingsVoiceCustomizeScreen') },
+  { name: 'SettingsScreeningVoice', component: placeholderFor('SettingsScreeningVoiceScreen') },
+  { name: 'SettingsScreeningGreeting', component: placeholderFor('SettingsScreeningGreetingScreen') },
+  { name: 'VoicemailGreeting', component: placeholderFor('VoicemailGreetingScreen') },
+];
+
+const prefetchAfter = createScreenPrefetcher(settingsScreens);
+
+/** The settings area: the menu and what it opens. Each mount keeps its own history. */
+export function SettingsStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="SettingsMain"
+      screenOptions={defaultScreenOptions}
+      screenListeners={({ route }) => ({ focus: () => prefetchAfter(route.name) })}
+    >
+      {settingsScreens.map(({ name, component, options, initialParams }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={options}
+          initialParams={initialParams}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

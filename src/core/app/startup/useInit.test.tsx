@@ -1,5 +1,4 @@
-import { renderHook, waitFor, act } from '@testing-library/react-native';
-import React, { type PropsWithChildren } from 'react';
+import { waitFor, act } from '@testing-library/react-native';
 
 import { appStateControl } from '../../../platform/appState';
 import { connectivityControl } from '../../../platform/connectivity';
@@ -8,8 +7,7 @@ import { osControl } from '../../../platform/os';
 import { splashScreenControl } from '../../../platform/splashScreen';
 import { withAppBackend } from '../../../test/backendClient';
 import { Permission } from '../../preferences/Permission';
-import { StoreProvider } from '../../store/StoreProvider';
-import { makeStore } from '../../store/store';
+import { renderHookWithProviders } from '../../../test/renderWithProviders';
 import { useInit } from './useInit';
 
 const backend = withAppBackend();
@@ -18,20 +16,16 @@ beforeEach(() => {
   osControl.set('ios');
 });
 
-function launch() {
-  const store = makeStore();
-  const wrapper = ({ children }: PropsWithChildren) => (
-    <StoreProvider store={store}>{children}</StoreProvider>
-  );
-  renderHook(() => useInit(), { wrapper });
-  return store;
+function launch(onStarted?: () => void) {
+  return renderHookWithProviders(() => useInit(onStarted)).store;
 }
 
 describe('start-up hook', () => {
   it('scans, restores, hides the splash, and scans again on every return to the foreground', async () => {
     const store = launch();
     await waitFor(() => expect(splashScreenControl.isHidden()).toBe(true));
-    expect(backend.requestsTo('GET', '/carriers')).toHaveLength(1);
+    // The launch screen goes with the first screen, which does not wait for the carrier list.
+    await waitFor(() => expect(backend.requestsTo('GET', '/carriers')).toHaveLength(1));
     expect(store.getState().vennic.permissions).not.toContain(Permission.ContactsAccess);
 
     contactsControl.setAuthorization('authorized');
@@ -53,9 +47,24 @@ describe('start-up hook', () => {
     expect(store.getState().vennic.networkConnection).toBe(true);
   });
 
+  it('hides the splash while the carrier list is still on its way', async () => {
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    backend.on('GET', '/carriers', async () => {
+      await answered;
+      return { body: { carriers: [], vennic_phone_number: '+18005550100' } };
+    });
+    launch();
+    await waitFor(() => expect(splashScreenControl.isHidden()).toBe(true));
+    expect(backend.requestsTo('GET', '/carriers')).toHaveLength(1);
+    answer();
+  });
+
   it('still restores the session and hides the splash when the carrier request fails', async () => {
     backend.on('GET', '/carriers', { status: 500, body: {} });
-    launch();
+    const started = jest.fn();
+    launch(started);
     await waitFor(() => expect(splashScreenControl.hideCount()).toBe(1));
+    expect(started).toHaveBeenCalledTimes(1);
   });
 });

@@ -15,8 +15,11 @@ import { useVennic } from '../../session/useVennic';
 import { useThunkDispatch } from '../../store/hooks';
 import { scanPermissions } from './permissionScan';
 
-/** Start-up: the permission scan, the session restore, splash hiding, and a new scan on every return. */
-export function useInit(): void {
+/**
+ * Start-up: the permission scan, the session restore, splash hiding, and a new scan on every return.
+ * `onStarted` runs once start-up is over, whether or not it went well.
+ */
+export function useInit(onStarted?: () => void): void {
   const dispatch = useThunkDispatch();
   const { init } = useVennic();
   const contacts = useContacts();
@@ -44,14 +47,23 @@ export function useInit(): void {
     [dispatch, contacts, notifications, callDirectory, permissions],
   );
 
-  // Start-up runs once per launch; the foreground listener lives as long as the navigation root.
+  // Start-up runs once per launch; the foreground listener lives as long as the navigation root. The launch
+  // screen goes once the first screen shows, without waiting for the rest of the account load.
   useOnMount(() => {
+    let hidden = false;
+    const hideLaunchScreen = () => {
+      if (!hidden) {
+        hidden = true;
+        splashScreen.hide().catch((error: unknown) => log.error('Launch screen did not hide', error));
+      }
+    };
     scan()
-      .then(init)
+      .then(() => init({ onFirstScreen: hideLaunchScreen }))
       .catch((error: unknown) => log.error('Start-up failed', error))
-      .finally(() =>
-        splashScreen.hide().catch((error: unknown) => log.error('Launch screen did not hide', error)),
-      );
+      .finally(() => {
+        hideLaunchScreen();
+        onStarted?.();
+      });
     return appState.addChangeListener((state) => {
       if (state === 'active') {
         scan().catch((error: unknown) => log.error('Permission scan failed', error));

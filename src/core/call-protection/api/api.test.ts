@@ -1,5 +1,6 @@
 import { fileSystemControl } from '../../../platform/fileSystem';
 import { withAppBackend } from '../../../test/backendClient';
+import { makeCallRecord } from '../../../test/fixtures/callProtection';
 import { CallProtectionMode, IntentType } from '../enums';
 import type { UserSettingsUpdate } from '../types';
 import { fetchCarriers } from './carriersApi';
@@ -27,6 +28,7 @@ import {
 
 const ME = '+12015550100';
 const CALLER = '+12015550123';
+const CALL = makeCallRecord({ id: 'c1', from: CALLER, to: ME });
 
 const backend = withAppBackend();
 
@@ -84,8 +86,8 @@ describe('requests and answers', () => {
       call: () => fetchGetGreetingTemplates(),
       method: 'GET',
       path: '/call_forwarding/settings/greetings',
-      answer: [{ name: 'default' }],
-      result: [{ name: 'default' }],
+      answer: [{ name: 'default', template: 'Hi, {{name}}', default: 'Hi' }],
+      result: [{ name: 'default', template: 'Hi, {{name}}', default: 'Hi' }],
     },
     {
       name: 'fetchGetVoicemailGreetingSample',
@@ -102,8 +104,8 @@ describe('requests and answers', () => {
       method: 'GET',
       path: '/inbox/calls',
       query: { from: CALLER, to: ME, page_limit: '1000' },
-      answer: { items: [{ id: 'c1' }], next_page_key: '' },
-      result: [{ id: 'c1' }],
+      answer: { items: [CALL], next_page_key: '' },
+      result: [CALL],
     },
   ])('$name', async ({ call, method, path, query: expectedQuery, body, answer, result }) => {
     backend.on(method, path, { body: answer });

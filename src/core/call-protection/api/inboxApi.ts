@@ -3,6 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { getVennicClient } from '../../api/client';
 import type { IntentType } from '../enums';
 import type { CallId, CallRecord, ConversationKey, InboxPage } from '../types';
+import { isCallPage, isInboxPage } from './shapes';
 
 export const INBOX_PAGE_LIMIT = 50;
 /** A conversation's calls come in one page. */
@@ -20,6 +21,7 @@ export async function fetchInbox({
 }): Promise<InboxPage> {
   const { data } = await getVennicClient().get<InboxPage>('/inbox/callers', {
     params: { to, page_key: pageKey, page_limit: pageLimit || INBOX_PAGE_LIMIT },
+    expectShape: isInboxPage,
   });
   return data;
 }
@@ -28,6 +30,7 @@ export async function fetchInbox({
 export async function fetchCalls({ from, to }: ConversationKey): Promise<CallRecord[]> {
   const { data } = await getVennicClient().get<{ items: CallRecord[] }>('/inbox/calls', {
     params: { from, to, page_limit: CALLS_PAGE_LIMIT },
+    expectShape: isCallPage,
   });
   return data.items;
 }

@@ -2,14 +2,19 @@ import type { AxiosResponse } from 'axios';
 
 import { getVennicClient } from '../../api/client';
 import type { AssistantVoice, GreetingTemplate, UserSettingsRecord, UserSettingsUpdate } from '../types';
+import { isGreetingTemplateList, isVoiceList } from './shapes';
 
 export async function fetchGetAssistantVoices(): Promise<AssistantVoice[]> {
-  const { data } = await getVennicClient().get<AssistantVoice[]>('/call_forwarding/settings/voices');
+  const { data } = await getVennicClient().get<AssistantVoice[]>('/call_forwarding/settings/voices', {
+    expectShape: isVoiceList,
+  });
   return data;
 }
 
 export async function fetchGetGreetingTemplates(): Promise<GreetingTemplate[]> {
-  const { data } = await getVennicClient().get<GreetingTemplate[]>('/call_forwarding/settings/greetings');
+  const { data } = await getVennicClient().get<GreetingTemplate[]>('/call_forwarding/settings/greetings', {
+    expectShape: isGreetingTemplateList,
+  });
   return data;
 }
 

@@ -36,11 +36,10 @@ export async function fetchAuthTokens({
   return data;
 }
 
-export async function fetchRefreshToken({ refreshToken }: { refreshToken: string }): Promise<AuthTokens> {
-  const { data } = await getVennicClient().post<AuthTokens>(
-    '/auth/refresh_token',
-    { refresh_token: refreshToken },
-    { skipAuthRefresh: true },
-  );
-  return data;
+/**
+ * Swaps a refresh token for a new pair through the client's one refresh: the pair is stored, and a refresh of the
+ * same token already on its way is joined rather than sent twice.
+ */
+export function fetchRefreshToken({ refreshToken }: { refreshToken: string }): Promise<AuthTokens> {
+  return getVennicClient().session.refresh(refreshToken);
 }

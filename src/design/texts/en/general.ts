@@ -26,6 +26,10 @@ export const enGeneral = {
   openTroubleshooting: 'Open troubleshooting',
   callForwardingActivated: 'Call forwarding activated',
   bottomBadge: 'Military grade 256-bit encryption',
+  accessibilityClearField: 'Clear',
+  accessibilityShowPassword: 'Show password',
+  accessibilityHidePassword: 'Hide password',
+  accessibilityClose: 'Close',
 
   // Settings-path steps: the instruction steps that walk the user through the phone's settings
   goToSettings: 'Go to Settings',
@@ -78,6 +82,7 @@ export const enGeneral = {
   callProtectionPhoneNumberTitle: 'What is your phone number?',
   callProtectionPhoneNumberDescription: 'We’ll send a code to verify your number',
   callProtectionPhoneNumberError: 'Please enter a valid phone number',
+  callProtectionPhoneNumberFieldLabel: 'Phone number',
   callProtectionTermsTitle:
     'By creating an account you agree to Orvanta’s <0>Terms of Service</0> and the <1>Privacy Policy</1>',
 

@@ -129,6 +129,7 @@ export const enInboxSettings = {
   callProtectionSettingsVersion: 'Version',
   callProtectionTermsOfUseTitle: 'Terms of Service',
   callProtectionPrivacyPolicyTitle: 'Privacy Policy',
+  callProtectionSettingsNotLoaded: 'Your settings are still loading. Please try again in a moment.',
 
   // Feedback form
   callProtectionFeedbackPlaceholder: 'Write your feedback here',
@@ -136,6 +137,7 @@ export const enInboxSettings = {
   callProtectionFeedbackTitle: 'Share your feedback',
   callProtectionFeedbackDescription: 'We’re always trying to improve and appreciate your feedback',
   callProtectionFeedbackSend: 'Send',
+  callProtectionFeedbackNotSent: 'Your feedback could not be sent. Please try again.',
 
   // Notification switches
   callProtectionNotificationsTitle: 'Notifications',

@@ -136,6 +136,11 @@ export const enMessagesHelp = {
   vennicOpenMessages: 'Open Messages',
   vennicOpenJunk: 'Tap Junk',
 
+  // Message protection: names of controls that show only a glyph, and the FAQ title
+  messageProtectionFAQTitle: 'FAQ',
+  messageProtectionQuestionsA11y: 'Questions and answers',
+  messageProtectionCloseA11y: 'Close',
+
   // Help menu, one title per article
   vennicHelpTitle: 'Help',
   vennicHelpWhatIsCA: 'What is Call Protection?',

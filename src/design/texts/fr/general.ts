@@ -25,6 +25,10 @@ export const frGeneral: Record<keyof typeof enGeneral, string> = {
   openTroubleshooting: 'Ouvrir l’aide au dépannage',
   callForwardingActivated: 'Renvoi d’appel activé',
   bottomBadge: 'Chiffrement 256 bits de niveau militaire',
+  accessibilityClearField: 'Effacer',
+  accessibilityShowPassword: 'Afficher le mot de passe',
+  accessibilityHidePassword: 'Masquer le mot de passe',
+  accessibilityClose: 'Fermer',
 
   // Settings-path steps: the instruction steps that walk the user through the phone's settings
   goToSettings: 'Ouvrez les Réglages',
@@ -78,6 +82,7 @@ export const frGeneral: Record<keyof typeof enGeneral, string> = {
   callProtectionPhoneNumberTitle: 'Quel est votre numéro de téléphone\u00A0?',
   callProtectionPhoneNumberDescription: 'Nous vous enverrons un code pour vérifier votre numéro',
   callProtectionPhoneNumberError: 'Saisissez un numéro de téléphone valide',
+  callProtectionPhoneNumberFieldLabel: 'Numéro de téléphone',
   callProtectionTermsTitle:
     'En créant un compte, vous acceptez les <0>Conditions d’utilisation</0> et la <1>Politique de confidentialité</1> d’Orvanta',
 

@@ -129,6 +129,7 @@ export const frInboxSettings: Record<keyof typeof enInboxSettings, string> = {
   callProtectionSettingsVersion: 'Version',
   callProtectionTermsOfUseTitle: 'Conditions d’utilisation',
   callProtectionPrivacyPolicyTitle: 'Politique de confidentialité',
+  callProtectionSettingsNotLoaded: 'Vos réglages sont encore en cours de chargement. Réessayez dans un instant.',
 
   // Feedback form
   callProtectionFeedbackPlaceholder: 'Écrivez votre avis ici',
@@ -136,6 +137,7 @@ export const frInboxSettings: Record<keyof typeof enInboxSettings, string> = {
   callProtectionFeedbackTitle: 'Donnez-nous votre avis',
   callProtectionFeedbackDescription: 'Nous cherchons sans cesse à nous améliorer et votre avis compte',
   callProtectionFeedbackSend: 'Envoyer',
+  callProtectionFeedbackNotSent: 'Votre avis n’a pas pu être envoyé. Veuillez réessayer.',
 
   // Notification switches
   callProtectionNotificationsTitle: 'Notifications',

@@ -138,6 +138,11 @@ export const frMessagesHelp: Record<keyof typeof enMessagesHelp, string> = {
   vennicOpenMessages: 'Ouvrez Messages',
   vennicOpenJunk: 'Touchez Indésirables',
 
+  // Message protection: names of controls that show only a glyph, and the FAQ title
+  messageProtectionFAQTitle: 'FAQ',
+  messageProtectionQuestionsA11y: 'Questions et réponses',
+  messageProtectionCloseA11y: 'Fermer',
+
   // Help menu, one title per article
   vennicHelpTitle: 'Aide',
   vennicHelpWhatIsCA: 'Qu’est-ce que la protection des appels\u00A0?',

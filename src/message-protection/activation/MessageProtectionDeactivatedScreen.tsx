@@ -1,0 +1,33 @@
+import React from 'react';
+
+import { Button } from '../../design/button/Button';
+import { RoundIcon } from '../../design/controls/RoundIcon';
+import { SplashScreenLayout } from '../../design/splash/SplashScreenLayout';
+import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
+import { colors } from '../../design/theme/colors';
+import type { MessageProtectionScreenProps } from '../navigation/types';
+import { openSettingsMenu } from '../navigation/useMessageProtectionNavigation';
+
+/** Protection is stored as off. */
+export function MessageProtectionDeactivatedScreen({
+  navigation,
+}: MessageProtectionScreenProps<'MessageProtectionDeactivated'>) {
+  const { t } = useVennicTranslation();
+  return (
+    <SplashScreenLayout
+      backButtonVariant={null}
+      header={
+        <RoundIcon iconName="chat" backgroundColor={colors.neutral0} iconColor={colors.brandPrimary80} />
+      }
+      title={t('messageProtectionSuccessDeactivatedTitle')}
+      footer={
+        <Button
+          t="done"
+          onPress={() => openSettingsMenu(navigation)}
+          testID="messageProtectionDeactivated.done"
+        />
+      }
+      testID="messageProtectionDeactivated"
+    />
+  );
+}

@@ -1,0 +1,92 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Button } from '../../design/button/Button';
+import { SupportWidget } from '../../design/controls/SupportWidget';
+import { ThemedIcon } from '../../design/icons/ThemedIcon';
+import { useScrollingHeader } from '../../design/screen/useScrollingHeader';
+import { Text } from '../../design/text/Text';
+import { TextMarkup } from '../../design/texts/TextMarkup';
+import { colors } from '../../design/theme/colors';
+import type { MessageProtectionScreenProps } from '../navigation/types';
+import { CallAssistantInstruction } from './CallAssistantInstruction';
+import { openSystemSettings } from './openSystemSettings';
+import { usePrimaryPhoneNumber } from './usePrimaryPhone';
+
+/** Troubleshooting after a failed verification: the settings to check, and a new test message. */
+export function MessageProtectionInstructionScreen({
+  navigation,
+}: MessageProtectionScreenProps<'MessageProtectionInstruction'>) {
+  const phoneNumber = usePrimaryPhoneNumber();
+  const { Screen, scrollViewProps } = useScrollingHeader({
+    headerProps: { backgroundColor: colors.brandPrimary20 },
+  });
+  return (
+    <Screen
+      safeAreaTop
+      statusBarProps={{ barStyle: 'dark-content' }}
+      style={styles.background}
+      testID="messageProtectionInstruction"
+    >
+      <ScrollView {...scrollViewProps} contentContainerStyle={styles.content}>
+        <Text.H1 t="messageProtectionInstructionTitle" />
+        <Text.P2 t="messageProtectionInstructionDescription" style={styles.description} />
+        <View style={styles.divider} />
+        <View style={styles.check}>
+          <View style={styles.checkIcon}>
+            <ThemedIcon name="settings_v2" iconProps={{ size: 24, color: colors.neutral60 }} />
+          </View>
+          <View style={styles.checkTexts}>
+            <Text.H4 t="messageProtectionMakeSureCATitle" />
+            <Text.P3 style={styles.checkDescription}>
+              <TextMarkup
+                t="messageProtectionMakeSureCADescription"
+                components={[
+                  <Text.H5
+                    key="settings"
+                    themeStyle="textLink"
+                    onPress={openSystemSettings}
+                    accessibilityRole="link"
+                    testID="messageProtectionInstruction.openSettings"
+                  />,
+                ]}
+              />
+            </Text.P3>
+          </View>
+        </View>
+        <CallAssistantInstruction enable style={styles.steps} />
+        <SupportWidget style={styles.support} />
+        <Button
+          t="messageProtectionResendMessage"
+          onPress={() => {
+            if (phoneNumber) {
+              // Back to the validation screen below the fail screen: its new focus starts a new run.
+              navigation.navigate('MessageProtectionValidation', { phoneNumber }, { pop: true });
+            }
+          }}
+          testID="messageProtectionInstruction.resend"
+        />
+      </ScrollView>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: colors.brandPrimary20 },
+  content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 8, paddingBottom: 40 },
+  description: { marginTop: 12 },
+  divider: { height: 1, backgroundColor: colors.neutral30, marginVertical: 24 },
+  check: { flexDirection: 'row', alignItems: 'flex-start' },
+  checkIcon: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: colors.neutral20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checkTexts: { flex: 1, marginLeft: 16 },
+  checkDescription: { marginTop: 4 },
+  steps: { marginVertical: 32 },
+  support: { marginTop: 0, marginBottom: 24 },
+});

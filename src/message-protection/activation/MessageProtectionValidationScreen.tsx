@@ -1,0 +1,155 @@
+import React, { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { RoundIcon } from '../../design/controls/RoundIcon';
+import { Spinner } from '../../design/spinner/Spinner';
+import { SplashScreenLayout } from '../../design/splash/SplashScreenLayout';
+import { Text } from '../../design/text/Text';
+import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
+import { colors } from '../../design/theme/colors';
+import { useTimer } from '../../design/timer/useTimer';
+import type { MessageProtectionScreenProps } from '../navigation/types';
+import { useMessageProtection } from '../state/useMessageProtection';
+import { VerificationAbandonedError } from '../verification/verificationApi';
+
+/** How long the screen waits for the test message before it shows the failure. */
+export const VALIDATION_COUNTDOWN_SECONDS = 60;
+
+interface Run {
+  controller: AbortController;
+  /** The countdown ran out first: the fail screen shows, and a late result of this run still counts there. */
+  timedOut: boolean;
+}
+
+/**
+ * Sends the test message and waits for it beside a one-minute countdown. Each focus starts one run and ends the
+ * one before it; a run's result moves the user on only while they are still here, or on the fail screen that its
+ * countdown opened.
+ */
+export function MessageProtectionValidationScreen({
+  navigation,
+  route,
+}: MessageProtectionScreenProps<'MessageProtectionValidation'>) {
+  const { phoneNumber } = route.params;
+  const { t } = useVennicTranslation();
+  const { checkProtection } = useMessageProtection();
+  const run = useRef<Run | null>(null);
+
+  const timer = useTimer({
+    time: VALIDATION_COUNTDOWN_SECONDS,
+    onTimeout: () => {
+      const current = run.current;
+      if (current && navigation.isFocused()) {
+        current.timedOut = true;
+        navigation.navigate('MessageProtectionValidationFail', { phoneNumber });
+      }
+    },
+  });
+  const timerRef = useRef(timer);
+  timerRef.current = timer;
+  const check = useRef(checkProtection);
+  check.current = checkProtection;
+
+  useEffect(() => {
+    const end = (ended: Run | null) => {
+      if (ended && run.current === ended) {
+        run.current = null;
+        ended.controller.abort();
+      }
+    };
+    const onFailScreen = () => {
+      const state = navigation.getState();
+      return state.routes[state.index]?.name === 'MessageProtectionValidationFail';
+    };
+    // Here, or on the fail screen that this run's countdown opened, with the area still in front.
+    const stillInFlow = (current: Run) =>
+      navigation.isFocused() ||
+      (current.timedOut && onFailScreen() && (navigation.getParent()?.isFocused() ?? true));
+
+    const settle = (settled: Run, passed: boolean) => {
+      if (run.current !== settled) {
+        return;
+      }
+      run.current = null;
+      timerRef.current.stop();
+      if (!stillInFlow(settled)) {
+        return;
+      }
+      if (passed) {
+        navigation.navigate('MessageProtectionValidationSuccess');
+      } else {
+        navigation.navigate('MessageProtectionValidationFail', { phoneNumber });
+      }
+    };
+
+    const start = () => {
+      if (run.current && !run.current.timedOut) {
+        // This focus already has its run (the first focus can be seen twice: at mount and as an event).
+        return;
+      }
+      end(run.current);
+      const started: Run = { controller: new AbortController(), timedOut: false };
+      run.current = started;
+      timerRef.current.start(VALIDATION_COUNTDOWN_SECONDS);
+      check.current(phoneNumber, { signal: started.controller.signal }).then(
+        () => settle(started, true),
+        (error: unknown) => {
+          if (!(error instanceof VerificationAbandonedError)) {
+            settle(started, false);
+          }
+        },
+      );
+    };
+
+    // Whenever the user moves, a run whose flow they have left ends, and its result is not used.
+    const leave = () => {
+      const current = run.current;
+      if (current && !stillInFlow(current)) {
+        end(current);
+        timerRef.current.stop();
+      }
+    };
+
+    const unsubscribe = [
+      navigation.addListener('focus', start),
+      navigation.addListener('blur', leave),
+      navigation.addListener('state', leave),
+      navigation.getParent()?.addListener('blur', leave),
+    ];
+    if (navigation.isFocused()) {
+      start();
+    }
+    return () => {
+      unsubscribe.forEach((stop) => stop?.());
+      end(run.current);
+    };
+  }, [navigation, phoneNumber]);
+
+  return (
+    <SplashScreenLayout
+      backButtonVariant="x"
+      header={
+        <RoundIcon iconName="ov_sms" backgroundColor={colors.neutral0} iconColor={colors.brandPrimary80} />
+      }
+      title={t('messageProtectionValidationTitle')}
+      description={t('messageProtectionValidationDescription')}
+      childrenContainerStyle={styles.middle}
+      footer={
+        <Text.H4 style={styles.centred} testID="messageProtectionValidation.countdown">
+          {t('messageProtectionTimeRemaining', { countdown: timer.distance })}
+        </Text.H4>
+      }
+      testID="messageProtectionValidation"
+    >
+      <View style={styles.spinner}>
+        <Spinner size={30} />
+      </View>
+    </SplashScreenLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  middle: { justifyContent: 'center', alignItems: 'center' },
+  spinner: { paddingVertical: 32 },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,54 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { phoneFormatter } from '../../core/phone/phoneNumber';
+import { Button } from '../../design/button/Button';
+import { RoundIcon } from '../../design/controls/RoundIcon';
+import { SplashScreenLayout } from '../../design/splash/SplashScreenLayout';
+import { Text } from '../../design/text/Text';
+import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
+import { colors } from '../../design/theme/colors';
+import type { MessageProtectionScreenProps } from '../navigation/types';
+import { usePrimaryPhoneNumber } from './usePrimaryPhone';
+
+/** Which number the test message goes to, and the button that sends it. */
+export function MessageProtectionVerificationSplashScreen({
+  navigation,
+}: MessageProtectionScreenProps<'MessageProtectionVerificationSplash'>) {
+  const { t } = useVennicTranslation();
+  const phoneNumber = usePrimaryPhoneNumber();
+  return (
+    <SplashScreenLayout
+      backButtonVariant="x"
+      header={
+        <RoundIcon iconName="ov_sms" backgroundColor={colors.neutral0} iconColor={colors.brandPrimary80} />
+      }
+      title={t('messageProtectionVerificationSplashTitle')}
+      description={
+        <>
+          {t('messageProtectionVerificationSplashDescription')}
+          {'\n'}
+          <Text.H2 style={styles.number} testID="messageProtectionVerification.number">
+            {phoneNumber ? phoneFormatter(phoneNumber) : ''}
+          </Text.H2>
+        </>
+      }
+      footer={
+        <Button
+          t="messageProtectionVerificationSendText"
+          onPress={() => {
+            if (phoneNumber) {
+              navigation.navigate('MessageProtectionValidation', { phoneNumber });
+            }
+          }}
+          testID="messageProtectionVerification.send"
+        />
+      }
+      testID="messageProtectionVerification"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  number: { color: colors.neutral60 },
+});

@@ -1,0 +1,20 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { CallAssistantInstruction } from '../activation/CallAssistantInstruction';
+import { TranslatedHtml } from '../components/TranslatedHtml';
+import { FAQPageLayout } from './FAQPageLayout';
+
+/** How to switch message protection off. */
+export function MessageProtectionFAQDisableScreen() {
+  return (
+    <FAQPageLayout title="messageProtectionFAQ4" testID="messageProtectionFAQDisable">
+      <TranslatedHtml t="messageProtectionFAQ4ContentHeader" />
+      <CallAssistantInstruction enable={false} style={styles.steps} />
+    </FAQPageLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  steps: { marginTop: 32 },
+});

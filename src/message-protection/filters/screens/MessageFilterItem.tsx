@@ -1,0 +1,89 @@
+import React, { useEffect, useRef } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import Swipeable from 'react-native-gesture-handler/Swipeable';
+
+import { Text } from '../../../design/text/Text';
+import { useVennicTranslation } from '../../../design/texts/useVennicTranslation';
+import { colors } from '../../../design/theme/colors';
+import type { FilterGroup } from '../types';
+import { messageFilterRows } from './openFilterRows';
+
+export interface MessageFilterItemProps {
+  entry: string;
+  group: FilterGroup;
+  onRemove: (entry: string) => void;
+}
+
+/** One entry of a filter list; a swipe to the left shows the action that removes it. */
+export function MessageFilterItem({ entry, group, onRemove }: MessageFilterItemProps) {
+  const { t } = useVennicTranslation();
+  const swipeable = useRef<Swipeable>(null);
+  const row = useRef({ close: () => swipeable.current?.close() }).current;
+
+  useEffect(() => {
+    messageFilterRows.register(entry, row);
+    return () => messageFilterRows.unregister(entry, row);
+  }, [entry, row]);
+
+  const action = group === 'blocked' ? 'messageProtectionUnblock' : 'messageProtectionDelete';
+  const renderRightActions = () => (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      style={styles.action}
+      onPress={() => {
+        onRemove(entry);
+        row.close();
+      }}
+      accessibilityRole="button"
+      testID={`messageFilter.row.${entry}.remove`}
+    >
+      <Text.H5 t={action} themeStyle="swipeDelete" />
+    </TouchableOpacity>
+  );
+
+  return (
+    <Swipeable
+      ref={swipeable}
+      friction={2}
+      rightThreshold={40}
+      renderRightActions={renderRightActions}
+      onSwipeableOpenStartDrag={() => messageFilterRows.closeOthers(row)}
+      onSwipeableWillOpen={() => messageFilterRows.closeOthers(row)}
+    >
+      <View
+        style={styles.row}
+        // A screen reader cannot swipe: the row offers its remove action directly.
+        accessible
+        accessibilityLabel={entry}
+        accessibilityActions={[{ name: 'remove', label: t(action) }]}
+        onAccessibilityAction={({ nativeEvent }) => {
+          if (nativeEvent.actionName === 'remove') {
+            onRemove(entry);
+          }
+        }}
+        testID={`messageFilter.row.${entry}`}
+      >
+        <Text.P2 numberOfLines={1} themeStyle="titleDark">
+          {entry}
+        </Text.P2>
+      </View>
+    </Swipeable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 56,
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+    backgroundColor: colors.neutral0,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.neutral20,
+  },
+  action: {
+    width: 96,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.statusError,
+  },
+});

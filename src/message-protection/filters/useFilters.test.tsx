@@ -1,0 +1,234 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import React, { type ReactNode } from 'react';
+
+import { ErrorsLogProvider } from '../../core/errors/ErrorsLogProvider';
+import { PREFERENCE_KEYS } from '../../core/preferences/keys';
+import { DEFAULT_PREFERENCE_GROUP } from '../../core/preferences/preferenceStore';
+import { StoreProvider } from '../../core/store/StoreProvider';
+import { makeStore } from '../../core/store/store';
+import { preferenceStoreControl } from '../../platform/preferenceStore';
+import { withAppBackend } from '../../test/backendClient';
+import type { MessageRule } from './types';
+import { useFilters } from './useFilters';
+
+const backend = withAppBackend();
+beforeEach(() => {
+  backend.on('PUT', '/sms/rules', { status: 200 });
+  preferenceStoreControl.seed(DEFAULT_PREFERENCE_GROUP, { [PREFERENCE_KEYS.userId]: 'user-1' });
+});
+
+const stored = () => preferenceStoreControl.snapshot(DEFAULT_PREFERENCE_GROUP);
+const uploads = () => backend.requestsTo('PUT', '/sms/rules').map((request) => request.body);
+const seedLists = (values: Record<string, string>) =>
+  preferenceStoreControl.seed(DEFAULT_PREFERENCE_GROUP, values);
+
+const BLOCKED_SENDERS = 'MessageProtectionFilter.blocked.senders';
+const BLOCKED_KEYWORDS = 'MessageProtectionFilter.blocked.keywords';
+
+async function mountFilters(wrapper?: (props: { children: ReactNode }) => React.JSX.Element) {
+  const hook = renderHook(() => useFilters(), { wrapper });
+  // The first read of the simulated store settles within one act.
+  await act(async () => undefined);
+  return hook;
+}
+
+describe('reading the lists', () => {
+  it.each([
+    {
+      name: 'repeats, keeping the first position',
+      text: '["CITI","INFO","CITI"]',
+      expected: ['CITI', 'INFO'],
+    },
+    { name: 'text that is not JSON', text: 'not json', expected: [] },
+    { name: 'an empty value', text: '', expected: [] },
+    { name: 'a JSON record', text: '{"0":"CITI"}', expected: [] },
+    {
+      name: 'entries that are not text',
+      text: '["CITI",7,null,["INFO"],"INFO"]',
+      expected: ['CITI', 'INFO'],
+    },
+  ])('reads $name', async ({ text, expected }) => {
+    seedLists({ [BLOCKED_SENDERS]: text });
+    const { result } = await mountFilters();
+    expect(result.current.list.blocked.senders).toEqual(expected);
+  });
+});
+
+describe('changing the lists', () => {
+  it('adds a trimmed entry, writes compact JSON and uploads the whole rule set in order', async () => {
+    seedLists({ 'MessageProtectionFilter.allowed.senders': '["INFO"]' });
+    const { result } = await mountFilters();
+    await act(() => result.current.add('blocked', 'senders', '  CITI  '));
+    expect(stored()[BLOCKED_SENDERS]).toBe('["CITI"]');
+    expect(uploads()).toEqual([
+      [
+        { value: 'INFO', action: 'allow', type: 'sender' },
+        { value: 'CITI', action: 'block', type: 'sender' },
+      ],
+    ]);
+    expect(result.current.list.blocked.senders).toEqual(['CITI']);
+  });
+
+  it.each([
+    { name: 'a repeat', value: 'CITI' },
+    { name: 'a repeat with spaces around it', value: ' CITI ' },
+    { name: 'blank text', value: '   ' },
+  ])('adding $name writes and sends nothing', async ({ value }) => {
+    seedLists({ [BLOCKED_SENDERS]: '["CITI"]' });
+    const { result } = await mountFilters();
+    await act(() => result.current.add('blocked', 'senders', value));
+    expect(uploads()).toEqual([]);
+    expect(stored()[BLOCKED_SENDERS]).toBe('["CITI"]');
+  });
+
+  it('compares case-sensitively: the same letters in lower case are a second entry', async () => {
+    seedLists({ [BLOCKED_SENDERS]: '["CITI"]' });
+    const { result } = await mountFilters();
+    await act(() => result.current.add('blocked', 'senders', 'citi'));
+    expect(result.current.list.blocked.senders).toEqual(['CITI', 'citi']);
+  });
+
+  it('removes every equal entry, and still rewrites and sends when nothing matched', async () => {
+    seedLists({ [BLOCKED_KEYWORDS]: 'not json' });
+    const { result } = await mountFilters();
+    await act(() => result.current.remove('blocked', 'keywords', 'loan'));
+    expect(stored()[BLOCKED_KEYWORDS]).toBe('[]');
+    expect(uploads()).toEqual([[]]);
+  });
+
+  it('lets every mounted controller see another controller’s write', async () => {
+    const first = await mountFilters();
+    const second = await mountFilters();
+    await act(() => first.result.current.add('allowed', 'keywords', 'code'));
+    expect(second.result.current.list.allowed.keywords).toEqual(['code']);
+    await act(() => second.result.current.remove('allowed', 'keywords', 'code'));
+    expect(first.result.current.list.allowed.keywords).toEqual([]);
+  });
+
+  it('changes what is stored even before a controller finished its first read', async () => {
+    seedLists({ [BLOCKED_KEYWORDS]: '["loan"]' });
+    const { result } = renderHook(() => useFilters());
+    // No wait for the first read: the add must not replace the stored list with an empty copy.
+    await act(() => result.current.add('blocked', 'keywords', 'prize'));
+    expect(stored()[BLOCKED_KEYWORDS]).toBe('["loan","prize"]');
+    expect(uploads()).toEqual([
+      [
+        { value: 'loan', action: 'block', type: 'keyword' },
+        { value: 'prize', action: 'block', type: 'keyword' },
+      ],
+    ]);
+  });
+
+  it('keeps both entries of two overlapping adds, on the phone and in the last upload', async () => {
+    const first = await mountFilters();
+    const second = await mountFilters();
+    await act(() =>
+      Promise.all([
+        first.result.current.add('blocked', 'senders', 'CITI'),
+        second.result.current.add('blocked', 'senders', 'INFO'),
+        first.result.current.add('blocked', 'senders', 'INFO'),
+      ]),
+    );
+    expect(stored()[BLOCKED_SENDERS]).toBe('["CITI","INFO"]');
+    expect(first.result.current.list.blocked.senders).toEqual(['CITI', 'INFO']);
+    expect(uploads().at(-1)).toEqual([
+      { value: 'CITI', action: 'block', type: 'sender' },
+      { value: 'INFO', action: 'block', type: 'sender' },
+    ]);
+  });
+});
+
+describe('a failed upload', () => {
+  function withToasts() {
+    const store = makeStore();
+    function Wrapper({ children }: { children: ReactNode }) {
+      return (
+        <StoreProvider store={store}>
+          <ErrorsLogProvider>{children}</ErrorsLogProvider>
+        </StoreProvider>
+      );
+    }
+    return { store, Wrapper };
+  }
+
+  it('shows the error toast, keeps the change on the phone, and the next upload carries it', async () => {
+    const { store, Wrapper } = withToasts();
+    backend.on('PUT', '/sms/rules', { status: 500, body: { detail: 'Down' } });
+    const { result } = await mountFilters(Wrapper);
+    await act(() => result.current.add('blocked', 'senders', 'CITI'));
+    expect(store.getState().toast.currentToast?.message).toBe('Something went wrong. Tap for details');
+    expect(result.current.list.blocked.senders).toEqual(['CITI']);
+    backend.on('PUT', '/sms/rules', { status: 200 });
+    await act(() => result.current.add('blocked', 'senders', 'INFO'));
+    expect(uploads()[1]).toEqual([
+      { value: 'CITI', action: 'block', type: 'sender' },
+      { value: 'INFO', action: 'block', type: 'sender' },
+    ]);
+  });
+
+  const BACKEND_RULES: MessageRule[] = [{ value: 'OLD', action: 'block', type: 'keyword' }];
+
+  it('survives the next account load: the phone keeps its lists and sends them again', async () => {
+    backend.on('PUT', '/sms/rules', { status: 500, body: {} });
+    const { result } = await mountFilters();
+    await act(() => result.current.add('blocked', 'senders', 'CITI'));
+    backend.on('PUT', '/sms/rules', { status: 200 });
+    await act(() => result.current.replaceLocalRules(BACKEND_RULES));
+    expect(result.current.list.blocked).toEqual({ senders: ['CITI'], keywords: [] });
+    expect(uploads().at(-1)).toEqual([{ value: 'CITI', action: 'block', type: 'sender' }]);
+    // Sent now: the following load takes the backend's set again.
+    await act(() => result.current.replaceLocalRules(BACKEND_RULES));
+    expect(result.current.list.blocked).toEqual({ senders: [], keywords: ['OLD'] });
+  });
+
+  it('is not carried into another account', async () => {
+    backend.on('PUT', '/sms/rules', { status: 500, body: {} });
+    const { result } = await mountFilters();
+    await act(() => result.current.add('blocked', 'senders', 'CITI'));
+    preferenceStoreControl.seed(DEFAULT_PREFERENCE_GROUP, { [PREFERENCE_KEYS.userId]: 'user-2' });
+    const before = uploads().length;
+    await act(() => result.current.replaceLocalRules(BACKEND_RULES));
+    expect(result.current.list.blocked).toEqual({ senders: [], keywords: ['OLD'] });
+    expect(uploads()).toHaveLength(before);
+  });
+});
+
+describe('replacing the lists with the backend’s rules', () => {
+  it('updates every mounted controller and sends nothing', async () => {
+    const first = await mountFilters();
+    const second = await mountFilters();
+    await act(() =>
+      first.result.current.replaceLocalRules([
+        { value: 'INFO', action: 'allow', type: 'sender' },
+        { value: 'CITI', action: 'other' as 'block', type: 'other' as 'keyword' },
+      ]),
+    );
+    expect(second.result.current.list).toEqual({
+      allowed: { senders: ['INFO'], keywords: [] },
+      blocked: { senders: [], keywords: ['CITI'] },
+    });
+    expect(uploads()).toEqual([]);
+  });
+
+  it('writes "[]" to all four keys for an empty rule set, and only the second of two sets stays', async () => {
+    const { result } = await mountFilters();
+    await act(() => result.current.replaceLocalRules([{ value: 'CITI', action: 'block', type: 'sender' }]));
+    await act(() => result.current.remove('blocked', 'senders', 'CITI'));
+    await act(() => result.current.replaceLocalRules([]));
+    expect(Object.entries(stored()).filter(([key]) => key.startsWith('MessageProtectionFilter.'))).toEqual([
+      ['MessageProtectionFilter.allowed.senders', '[]'],
+      ['MessageProtectionFilter.allowed.keywords', '[]'],
+      ['MessageProtectionFilter.blocked.senders', '[]'],
+      ['MessageProtectionFilter.blocked.keywords', '[]'],
+    ]);
+  });
+
+  it('refuses an answer that is not a list and keeps the lists', async () => {
+    seedLists({ [BLOCKED_SENDERS]: '["CITI"]' });
+    const { result } = await mountFilters();
+    await act(() =>
+      expect(result.current.replaceLocalRules({} as unknown as MessageRule[])).rejects.toThrow(TypeError),
+    );
+    await waitFor(() => expect(result.current.list.blocked.senders).toEqual(['CITI']));
+  });
+});

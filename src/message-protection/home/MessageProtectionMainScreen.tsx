@@ -1,0 +1,163 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { useOnMount } from '../../core/hooks/useOnMount';
+import { Button } from '../../design/button/Button';
+import { RoundIcon } from '../../design/controls/RoundIcon';
+import { ThemedIcon } from '../../design/icons/ThemedIcon';
+import { BackButtonUI } from '../../design/screen/BackButton';
+import { useScrollingHeader } from '../../design/screen/useScrollingHeader';
+import { Text } from '../../design/text/Text';
+import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
+import { colors } from '../../design/theme/colors';
+import { log } from '../../platform/log';
+import { GlyphButton } from '../components/GlyphButton';
+import { HOME_FILTER_GROUPS } from '../constants';
+import type { MessageProtectionScreenProps } from '../navigation/types';
+import {
+  openSettingsMenu,
+  useMessageProtectionNavigation,
+} from '../navigation/useMessageProtectionNavigation';
+import { useMessageProtection } from '../state/useMessageProtection';
+import { JunkFolderSheet } from './JunkFolderSheet';
+import { MessagesFilterGroup } from './MessagesFilterGroup';
+
+/** How long after the first opening the Junk-folder sheet rises. */
+export const JUNK_FOLDER_SHEET_DELAY_MS = 500;
+
+/** The home of message protection: its state, the two filter groups, the About banner and the way to switch off. */
+export function MessageProtectionMainScreen(_props: MessageProtectionScreenProps<'MessageProtectionRoot'>) {
+  const { t } = useVennicTranslation();
+  const navigation = useMessageProtectionNavigation();
+  const { isEnabled, isLoaded, isViewedFirst } = useMessageProtection();
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const { Screen, scrollViewProps } = useScrollingHeader({
+    headerProps: {
+      leftElement: (
+        <BackButtonUI
+          variant="arrow"
+          backTapped={() => openSettingsMenu(navigation)}
+          testID="messageProtection.back"
+        />
+      ),
+      rightElement: (
+        <GlyphButton
+          iconName="Question"
+          label="messageProtectionQuestionsA11y"
+          onPress={() => navigation.navigate('MessageProtectionFAQ', { screen: 'MessageProtectionFAQRoot' })}
+          testID="messageProtection.faq"
+        />
+      ),
+    },
+  });
+
+  // Asked once per opening: the answer is true only the first time on this install. A home left before the sheet
+  // rises (gone, or covered by another screen) never shows it: the flag is set by then.
+  useOnMount(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let left = false;
+    const leave = () => {
+      left = true;
+      clearTimeout(timer);
+    };
+    const stopListening = navigation.addListener('blur', leave);
+    isViewedFirst()
+      .then((first) => {
+        if (first && !left) {
+          timer = setTimeout(() => setSheetVisible(true), JUNK_FOLDER_SHEET_DELAY_MS);
+        }
+      })
+      .catch((error: unknown) => log.error('First-view flag not read', error));
+    return () => {
+      stopListening();
+      leave();
+    };
+  });
+
+  // A notice that filtering was switched off in the phone's settings brings the user here: say so, and offer the
+  // way back on, rather than claim that filtering runs.
+  const off = isLoaded && !isEnabled;
+
+  return (
+    <Screen safeAreaTop statusBarProps={{ barStyle: 'dark-content' }} testID="messageProtection.home">
+      <ScrollView {...scrollViewProps} contentContainerStyle={styles.content}>
+        <View style={styles.top}>
+          <RoundIcon
+            iconName="ov_sms"
+            iconSize={36}
+            backgroundSize={80}
+            backgroundColor={colors.brandPrimary20}
+          />
+          <Text.H2
+            style={styles.title}
+            t={off ? 'messageProtectionMainInactiveTitle' : 'messageProtectionMainTitle'}
+            testID="messageProtection.title"
+          />
+          {!off && <Text.P2 style={styles.centred} t="messageProtectionMainDescription" />}
+        </View>
+        <Text.H3 t="messageProtectionMainFilters" style={styles.heading} />
+        <View style={styles.card}>
+          {HOME_FILTER_GROUPS.map((group, index) => (
+            <React.Fragment key={group}>
+              {index > 0 && <View style={styles.divider} />}
+              <MessagesFilterGroup group={group} />
+            </React.Fragment>
+          ))}
+        </View>
+        <View style={styles.bottom}>
+          <TouchableOpacity
+            activeOpacity={0.7}
+            style={styles.banner}
+            onPress={() => navigation.navigate('MessageProtectionAbout')}
+            accessibilityRole="button"
+            accessibilityLabel={`${t('messageProtectionMainBanner')} ${t('learnMore')}`}
+            testID="messageProtection.about"
+          >
+            <ThemedIcon name="Help" iconProps={{ size: 22, color: colors.brandPrimary80 }} />
+            <Text.P3 style={styles.bannerText}>
+              {t('messageProtectionMainBanner')} <Text.H5 themeStyle="textLink" t="learnMore" />
+            </Text.P3>
+          </TouchableOpacity>
+          {off ? (
+            <Button
+              t="messageProtectionSplashTitle"
+              onPress={() => navigation.navigate('MessageProtectionSplash')}
+              testID="messageProtection.activate"
+            />
+          ) : (
+            <Button
+              t="messageProtectionDisableProtection"
+              buttonStyle={styles.disable}
+              titleStyle={styles.disableTitle}
+              onPress={() => navigation.navigate('MessageProtectionAccessInstruction', { enable: false })}
+              testID="messageProtection.disable"
+            />
+          )}
+        </View>
+      </ScrollView>
+      <JunkFolderSheet isVisible={sheetVisible} onClose={() => setSheetVisible(false)} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 32 },
+  top: { alignItems: 'center', marginTop: 8 },
+  title: { textAlign: 'center', marginTop: 24, marginBottom: 8 },
+  centred: { textAlign: 'center' },
+  heading: { marginTop: 40, marginBottom: 12 },
+  card: { borderRadius: 16, borderWidth: 1, borderColor: colors.neutral20, backgroundColor: colors.neutral0 },
+  divider: { height: 1, backgroundColor: colors.neutral20, marginHorizontal: 16 },
+  bottom: { marginTop: 'auto', paddingTop: 32 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 16,
+    marginBottom: 16,
+    borderRadius: 16,
+    backgroundColor: colors.brandPrimary20,
+  },
+  bannerText: { flex: 1, marginLeft: 12 },
+  disable: { backgroundColor: colors.statusBgError, borderColor: colors.statusBgError },
+  disableTitle: { color: colors.statusError },
+});

@@ -1,0 +1,48 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Slug } from '../../design/controls/Slug';
+import { ThemedIcon } from '../../design/icons/ThemedIcon';
+import { Text } from '../../design/text/Text';
+import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
+import { colors } from '../../design/theme/colors';
+import { MESSAGE_FILTER_GROUP_CONFIG } from '../constants';
+import type { FilterGroup } from '../filters/types';
+import { useFilters } from '../filters/useFilters';
+import { useMessageProtectionNavigation } from '../navigation/useMessageProtectionNavigation';
+
+/** One filter group on the home: its badge, name and number of entries; opens the group's lists. */
+export function MessagesFilterGroup({ group }: { group: FilterGroup }) {
+  const { t } = useVennicTranslation();
+  const navigation = useMessageProtectionNavigation();
+  const { list } = useFilters();
+  const config = MESSAGE_FILTER_GROUP_CONFIG[group];
+  const count = list[group].senders.length + list[group].keywords.length;
+  const label = t(config.label);
+  const countText = t('messageProtectionFiltersCount', { count });
+
+  return (
+    <TouchableOpacity
+      activeOpacity={0.7}
+      style={styles.row}
+      onPress={() => navigation.navigate('MessageProtectionFilterScreen', { group, type: 'senders' })}
+      accessibilityRole="button"
+      accessibilityLabel={`${label}, ${countText}`}
+      testID={`messageProtection.group.${group}`}
+    >
+      <Slug iconName={config.icon} size={40} iconSize={24} backgroundColor={colors.brandPrimary80} />
+      <View style={styles.texts}>
+        <Text.H4>{label}</Text.H4>
+        <Text.P3 themeStyle="paragraphPrimary" testID={`messageProtection.group.${group}.count`}>
+          {countText}
+        </Text.P3>
+      </View>
+      <ThemedIcon name="Arrow-right" iconProps={{ size: 24, color: colors.neutral50 }} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, paddingHorizontal: 16 },
+  texts: { flex: 1, marginLeft: 16 },
+});

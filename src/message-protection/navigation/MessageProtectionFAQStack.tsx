@@ -1,0 +1,26 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+
+import { createScreenPrefetcher } from '../../core/navigation/prefetchScreens';
+import { defaultScreenOptionsModal } from '../../core/navigation/screenOptions';
+import { messageProtectionFAQScreens } from './messageProtectionScreens';
+import type { MessageProtectionFAQStackParamList } from './types';
+
+const Stack = createStackNavigator<MessageProtectionFAQStackParamList>();
+
+const prefetchAfter = createScreenPrefetcher(messageProtectionFAQScreens);
+
+/** The questions and answers of message protection, inside the card that the home's question glyph opens. */
+export function MessageProtectionFAQStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="MessageProtectionFAQRoot"
+      screenOptions={defaultScreenOptionsModal}
+      screenListeners={({ route }) => ({ focus: () => prefetchAfter(route.name) })}
+    >
+      {messageProtectionFAQScreens.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,161 @@
+import React, { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { appRestart } from '../../platform/appRestart';
+import { log } from '../../platform/log';
+import { getVennicClient } from '../../core/api/client';
+import { useOnMount } from '../../core/hooks/useOnMount';
+import {
+  DevPreferences,
+  Preferences,
+  USER_SAW_FILTERING_EXPLANATION,
+  USER_SAW_LEGAL_UPDATES,
+} from '../../core/preferences/Preferences';
+import { useToast } from '../../core/toast/useToast';
+import { Button } from '../../design/button/Button';
+import { VennicTextInput } from '../../design/inputs/VennicTextInput';
+import { SCREEN_PADDING } from '../../design/screen/layout';
+import { useScrollingHeader } from '../../design/screen/useScrollingHeader';
+import { Text } from '../../design/text/Text';
+import type { TextKey } from '../../design/texts/textKeys';
+import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
+import { checkApiUrl } from './apiUrl';
+import { CheckMark } from './CheckMark';
+
+// A developer's message, on purpose not translated.
+const INVALID_API_URL = 'Invalid API URL';
+
+const FLAGS: ReadonlyArray<{ key: string; title: TextKey; id: string }> = [
+  { key: USER_SAW_LEGAL_UPDATES, title: 'developerSettingsLegalUpdatesWasViewed', id: 'legalUpdates' },
+  {
+    key: USER_SAW_FILTERING_EXPLANATION,
+    title: 'developerSettingsFilteringExplanationWasViewed',
+    id: 'filteringExplanation',
+  },
+];
+
+type Flags = Record<string, boolean>;
+
+/** Points the app at another backend, or back at its own, and marks the one-time notices as seen or not. */
+export function DeveloperSettingsScreen() {
+  const { t } = useVennicTranslation();
+  const { showToast } = useToast();
+  const [url, setUrl] = useState('');
+  const [flags, setFlags] = useState<Flags>({});
+  const [checking, setChecking] = useState(false);
+  const busy = useRef(false);
+  const { Screen, scrollViewProps } = useScrollingHeader();
+
+  useOnMount(() => {
+    let mounted = true;
+    const client = getVennicClient();
+    client.baseUrlReady
+      .then(() => mounted && setUrl(client.defaults.baseURL ?? ''))
+      .catch((error: unknown) => log.error('Base address not read', error));
+    Promise.all(FLAGS.map(({ key }) => Preferences.get(key)))
+      .then((values) => {
+        if (mounted) {
+          setFlags(Object.fromEntries(FLAGS.map(({ key }, index) => [key, values[index] === true])));
+        }
+      })
+      .catch((error: unknown) => log.error('Notice flags not read', error));
+    return () => {
+      mounted = false;
+    };
+  });
+
+  /** Runs one action at a time; a failure is told and the screen stays usable. */
+  const exclusive = async (action: () => Promise<void>) => {
+    if (busy.current) {
+      return;
+    }
+    busy.current = true;
+    try {
+      await action();
+    } catch (error) {
+      log.error('Developer settings not saved', error);
+      showToast({ type: 'negative', message: t('vennicSomethingWentWrong') });
+    } finally {
+      busy.current = false;
+      setChecking(false);
+    }
+  };
+
+  const save = () =>
+    exclusive(async () => {
+      setChecking(true);
+      // Written before the restart can end the run, and kept when the address is refused.
+      await Promise.all(FLAGS.map(({ key }) => Preferences.set(key, flags[key] === true)));
+      const accepted = await checkApiUrl(url);
+      setChecking(false);
+      if (!accepted) {
+        showToast({ type: 'negative', message: INVALID_API_URL });
+        return;
+      }
+      await DevPreferences.setApiUrl(url);
+      appRestart.restart();
+    });
+
+  const reset = () =>
+    exclusive(async () => {
+      await DevPreferences.setApiUrl('');
+      appRestart.restart();
+    });
+
+  return (
+    <Screen
+      safeAreaBottom
+      statusBarProps={{ barStyle: 'dark-content' }}
+      headerProps={{ title: 'developerSettingsTitle', showTitleOffsetY: 0, backgroundColor: 'transparent' }}
+      testID="developerSettings"
+    >
+      <ScrollView
+        {...scrollViewProps}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Text.H4 t="developerSettingsApiUrl" />
+        <VennicTextInput
+          value={url}
+          onChangeText={setUrl}
+          autoCapitalize="none"
+          autoCorrect={false}
+          keyboardType="url"
+          accessibilityLabel={t('developerSettingsApiUrl')}
+          containerStyle={styles.field}
+          testID="developerSettings.apiUrl"
+        />
+        <Text.H4 t="developerSettingsUserNotifications" style={styles.section} />
+        {FLAGS.map(({ key, title, id }) => (
+          <CheckMark
+            key={key}
+            title={t(title)}
+            checked={flags[key] === true}
+            active
+            onPress={() => setFlags((shown) => ({ ...shown, [key]: !shown[key] }))}
+            testID={`developerSettings.${id}`}
+          />
+        ))}
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button t="developerSettingsSave" loading={checking} onPress={save} testID="developerSettings.save" />
+        <Button
+          t="developerSettingsReset"
+          themeType="secondary"
+          disabled={checking}
+          onPress={reset}
+          containerStyle={styles.secondButton}
+          testID="developerSettings.reset"
+        />
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: SCREEN_PADDING, paddingTop: 8, paddingBottom: 24 },
+  field: { marginTop: 12 },
+  section: { marginTop: 32, marginBottom: 8 },
+  footer: { paddingHorizontal: SCREEN_PADDING, paddingTop: 8, paddingBottom: 16 },
+  secondButton: { marginTop: 12 },
+});

@@ -1,0 +1,57 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { SupportWidget } from '../../design/controls/SupportWidget';
+import { SCREEN_PADDING } from '../../design/screen/layout';
+import { useScrollingHeader } from '../../design/screen/useScrollingHeader';
+import { colors } from '../../design/theme/colors';
+import { deviceOS } from '../../platform/os';
+import { SettingsNavItem } from '../menu/SettingsNavItem';
+import type { HelpStackParamList } from '../navigation/types';
+import { helpMenuEntries } from './helpArticles';
+
+/** The help menu: one row per article offered on this platform. */
+export function HelpMainScreen() {
+  const navigation = useNavigation<StackNavigationProp<HelpStackParamList>>();
+  const { params } = useRoute<RouteProp<HelpStackParamList, 'HelpMain'>>();
+  const { Screen, scrollViewProps } = useScrollingHeader();
+
+  return (
+    <Screen
+      safeAreaTop={params?.safeAreaTop}
+      statusBarProps={{ barStyle: 'dark-content' }}
+      headerProps={{ title: 'vennicHelpTitle', showTitleOffsetY: 0, backgroundColor: 'transparent' }}
+      testID="helpMain"
+    >
+      <ScrollView {...scrollViewProps} contentContainerStyle={styles.content}>
+        {helpMenuEntries(deviceOS).map((entry, index) => (
+          <View key={entry.screen}>
+            {index > 0 && <View style={styles.divider} />}
+            <SettingsNavItem
+              title={entry.key}
+              // The article takes the stack's own parameters; none are passed here.
+              onPress={() => navigation.navigate(entry.screen)}
+              testID={`helpMain.${entry.screen}`}
+            />
+          </View>
+        ))}
+        <View style={styles.beforeSupport} />
+        <SupportWidget style={styles.support} />
+      </ScrollView>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingTop: 8, paddingBottom: 24 },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    marginHorizontal: SCREEN_PADDING,
+    backgroundColor: colors.neutral30,
+  },
+  // Keeps the help-centre box at the bottom, at least a gap below the rows.
+  beforeSupport: { flexGrow: 1, minHeight: 32 },
+  support: { marginHorizontal: SCREEN_PADDING },
+});

@@ -1,0 +1,67 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React from 'react';
+import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+
+import { Slug } from '../../design/controls/Slug';
+import { Icon } from '../../design/icons/Icon';
+import { Text } from '../../design/text/Text';
+import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
+import { colors } from '../../design/theme/colors';
+import { useTheme } from '../../design/theme/VennicThemeProvider';
+import { useMessageProtection } from '../../message-protection/state/useMessageProtection';
+import { raisedShadow } from '../../onboarding/carrier/raisedShadow';
+import type { SettingsStackParamList } from '../navigation/types';
+
+/** The way into message protection: flat and tinted while it is off, white and raised while it is on. */
+export function MessageProtectionWidget({ style }: { style?: StyleProp<ViewStyle> }) {
+  const navigation = useNavigation<StackNavigationProp<SettingsStackParamList>>();
+  const { t } = useVennicTranslation();
+  const theme = useTheme();
+  const { isEnabled } = useMessageProtection();
+  const title = t('messageProtectionShortcutTitle');
+  const description = t('messageProtectionShortcutDescription');
+
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      onPress={() =>
+        navigation.navigate('MessageProtection', {
+          screen: isEnabled ? 'MessageProtectionRoot' : 'MessageProtectionSplash',
+        })
+      }
+      accessibilityRole="button"
+      accessibilityLabel={`${title}. ${description}`}
+      accessibilityState={{ checked: isEnabled }}
+      style={[styles.card, isEnabled ? [styles.enabled, raisedShadow(theme)] : styles.disabled, style]}
+      testID={`settingsMain.messageProtection.${isEnabled ? 'enabled' : 'disabled'}`}
+    >
+      <Slug
+        size={56}
+        iconName="ov_sms"
+        iconSize={32}
+        iconColor={colors.brandPrimary80}
+        backgroundColor={colors.ultraLight}
+      />
+      <View style={styles.texts}>
+        <Text.H4>{title}</Text.H4>
+        <Text.P3 style={styles.description}>{description}</Text.P3>
+      </View>
+      <Icon type="vennic-icons-neu" name="Arrow-right" size={24} color={colors.neutral100} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: 12,
+    padding: 16,
+    borderRadius: 16,
+  },
+  disabled: { backgroundColor: colors.brandPrimary40 },
+  enabled: { backgroundColor: colors.neutral0 },
+  texts: { flex: 1 },
+  description: { marginTop: 4 },
+});

@@ -1,0 +1,77 @@
+import React from 'react';
+import { StyleSheet, Switch, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { selectUserSettings } from '../../core/call-protection';
+import { useSettings } from '../../core/settings/useSettings';
+import { SCREEN_PADDING } from '../../design/screen/layout';
+import { useScrollingHeader } from '../../design/screen/useScrollingHeader';
+import { Text } from '../../design/text/Text';
+import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
+import { colors } from '../../design/theme/colors';
+import { isStoredType, NOTIFICATION_ROWS, type NotificationRow, switchValue } from './notificationRows';
+
+// The browser's switch draws its thumb in its own accent colour when on unless told otherwise.
+const WEB_THUMB = { activeThumbColor: colors.neutral0 } as object;
+
+/** Which screened calls the backend announces by push notification; each change is saved at once. */
+export function SettingsNotificationsScreen() {
+  const { t } = useVennicTranslation();
+  const { notifications } = useSelector(selectUserSettings);
+  const settings = useSettings();
+  const { Screen } = useScrollingHeader();
+
+  const change = (row: NotificationRow, value: boolean) => {
+    if (!isStoredType(row.type)) {
+      return;
+    }
+    // Not awaited: the switch follows the store, which takes the change at once.
+    void settings.set({ notifications: { ...notifications, [row.type]: value } });
+  };
+
+  return (
+    <Screen
+      safeAreaTop
+      safeAreaBottom
+      statusBarProps={{ barStyle: 'dark-content' }}
+      headerProps={{
+        title: 'callProtectionNotificationsTitle',
+        showTitleOffsetY: 0,
+        backgroundColor: 'transparent',
+      }}
+      testID="settingsNotifications"
+    >
+      <View style={styles.rows}>
+        {NOTIFICATION_ROWS.map((row) => (
+          <View key={row.type} style={styles.row}>
+            <View style={styles.texts}>
+              <Text.H4 t={row.title} />
+              <Text.P3 t={row.description} style={styles.description} />
+            </View>
+            <Switch
+              value={switchValue(row, notifications)}
+              // Said also on the row itself: the browser's switch keeps its state on an inner element.
+              aria-checked={switchValue(row, notifications)}
+              aria-disabled={row.disabled === true}
+              disabled={row.disabled}
+              onValueChange={(value) => change(row, value)}
+              trackColor={{ false: colors.neutral30, true: colors.brandPrimary80 }}
+              thumbColor={colors.neutral0}
+              {...WEB_THUMB}
+              accessibilityRole="switch"
+              accessibilityLabel={t(row.title)}
+              testID={`settingsNotifications.${row.type}`}
+            />
+          </View>
+        ))}
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  rows: { paddingHorizontal: SCREEN_PADDING, paddingTop: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', columnGap: 16, paddingVertical: 16 },
+  texts: { flex: 1 },
+  description: { marginTop: 4, color: colors.neutral60 },
+});

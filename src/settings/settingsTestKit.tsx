@@ -1,0 +1,77 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+
+import { createTranslation } from '../design/texts/translation';
+import { TranslationProvider } from '../design/texts/TranslationProvider';
+import { selectToastState } from '../core/toast/toastSlice';
+import { StoreProvider } from '../core/store/StoreProvider';
+import type { AppStore } from '../core/store/store';
+import { MessageProtectionStack } from '../message-protection/navigation/MessageProtectionStack';
+import { CallProtectionStack } from '../onboarding/navigation/CallProtectionStack';
+import { SettingsStack } from './navigation/SettingsStack';
+
+const Main = createStackNavigator();
+
+/** The main stack's areas as the app mounts them, so that nested targets resolve as they do in the app. */
+function AppAreas() {
+  return (
+    <Main.Navigator screenOptions={{ headerShown: false }}>
+      <Main.Screen name="CallProtection" component={CallProtectionStack} />
+      <Main.Screen name="Settings" component={SettingsStack} />
+      <Main.Screen name="MessageProtection" component={MessageProtectionStack} />
+    </Main.Navigator>
+  );
+}
+
+/**
+ * Renders the app's areas and opens a settings screen the way the inbox does: the inbox first, then "Settings"
+ * with the screen nested in it.
+ */
+export async function openSettingsScreen(
+  store: AppStore,
+  screen = 'SettingsMain',
+  params?: object,
+  { language = 'en' }: { language?: string } = {},
+) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const translation = createTranslation({ preferredLanguages: () => [language] });
+  const view = render(
+    <StoreProvider store={store}>
+      <TranslationProvider instance={translation}>
+        <NavigationContainer ref={navigation}>
+          <AppAreas />
+        </NavigationContainer>
+      </TranslationProvider>
+    </StoreProvider>,
+  );
+  await act(async () => {
+    navigation.navigate('CallProtection', { screen: 'Inbox' });
+  });
+  await act(async () => {
+    navigation.navigate('Settings', { screen, params });
+  });
+  return {
+    ...view,
+    navigation,
+    currentRoute: () => {
+      const route = navigation.getCurrentRoute();
+      return route && { name: route.name, params: route.params };
+    },
+    /** The route names of the call-protection stack, bottom to top. */
+    callProtectionRoutes: () => {
+      const root = navigation.getRootState() as NavigationState;
+      const area = root.routes.find((route) => route.name === 'CallProtection');
+      return (area?.state?.routes ?? []).map((route) => route.name);
+    },
+  };
+}
+
+/** The toast on screen, as the store holds it. */
+export const shownToast = (store: AppStore) => selectToastState(store.getState()).currentToast;

@@ -1,0 +1,86 @@
+import {
+  createNavigationContainerRef,
+  type InitialState,
+  type LinkingOptions,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { render, renderHook, type RenderOptions } from '@testing-library/react-native';
+import React, { type PropsWithChildren, type ReactElement } from 'react';
+
+import { StoreProvider } from '../core/store/StoreProvider';
+import { makeStore, type AppStore, type RootState } from '../core/store/store';
+import { ToastProvider } from '../core/toast/ToastProvider';
+
+export interface NavigationOptions {
+  /** The container's handle; a fresh one unless given (the app's `navigationRef` for code that uses it). */
+  ref?: NavigationContainerRefWithCurrent<ParamListBase>;
+  initialState?: InitialState;
+  onReady?: () => void;
+  /** The container's handling of outside links. */
+  linking?: LinkingOptions<ParamListBase>;
+}
+
+export interface ProviderOptions {
+  /** The store to render with; else a fresh one from `preloadedState`. */
+  store?: AppStore;
+  preloadedState?: Partial<RootState>;
+  /** Renders inside a navigation container (`true` for a plain one). */
+  navigation?: boolean | NavigationOptions;
+  /** Renders inside the toast provider, so that toasts draw. */
+  toasts?: boolean;
+}
+
+export interface RenderWithProvidersOptions extends ProviderOptions, Omit<RenderOptions, 'wrapper'> {}
+
+function providers({ store: given, preloadedState, navigation, toasts = false }: ProviderOptions) {
+  const store = given ?? makeStore(preloadedState);
+  const navigationOptions = navigation === true ? {} : navigation || undefined;
+  const navigationRef = navigationOptions?.ref ?? createNavigationContainerRef<ParamListBase>();
+
+  function Providers({ children }: PropsWithChildren) {
+    let content = children;
+    if (navigationOptions) {
+      content = (
+        <NavigationContainer
+          ref={navigationRef}
+          initialState={navigationOptions.initialState}
+          onReady={navigationOptions.onReady}
+          linking={navigationOptions.linking}
+        >
+          {content}
+        </NavigationContainer>
+      );
+    }
+    if (toasts) {
+      content = <ToastProvider>{content}</ToastProvider>;
+    }
+    return <StoreProvider store={store}>{content}</StoreProvider>;
+  }
+  return { store, navigationRef, Providers };
+}
+
+/**
+ * Renders `ui` as the app would hold it: a store (fresh unless given), optionally a navigation container and the
+ * toast provider. Returns the render result with the store and the navigation handle.
+ */
+export function renderWithProviders(ui: ReactElement, options: RenderWithProvidersOptions = {}) {
+  const {
+    store: _store,
+    preloadedState: _state,
+    navigation: _navigation,
+    toasts: _toasts,
+    ...rest
+  } = options;
+  const { store, navigationRef, Providers } = providers(options);
+  const view = render(ui, { ...rest, wrapper: Providers });
+  return { ...view, store, navigation: navigationRef };
+}
+
+/** `renderHook` with the same providers; returns the hook's result with the store. */
+export function renderHookWithProviders<Result>(hook: () => Result, options: ProviderOptions = {}) {
+  const { store, navigationRef, Providers } = providers(options);
+  const rendered = renderHook(hook, { wrapper: Providers });
+  return { ...rendered, store, navigation: navigationRef };
+}

@@ -1,0 +1,32 @@
+// What the preview's page sets up before the app draws: the look's text face and the document's language.
+import type { i18n as I18n } from 'i18next';
+
+import { isAndroid } from '../src/platform/os';
+
+const ROBOTO_REGULAR = new URL('../src/assets/fonts/Roboto-Regular.ttf', import.meta.url).href;
+
+/**
+ * Text that names no family takes the system face: on an Android phone that is Roboto, in the browser the UI
+ * font stack of React Native for Web, which names Roboto after the Apple and Windows faces. The Android look
+ * supplies Roboto's regular face under that name, so its body text is Roboto wherever the browser has none of
+ * those (this machine's Chromium among them). The iOS look keeps the stack as the browser resolves it.
+ */
+function supplyAndroidTextFace(): void {
+  const style = document.createElement('style');
+  style.textContent =
+    `@font-face { font-family: 'Roboto'; font-style: normal; font-weight: 400; font-display: block; ` +
+    `src: url('${ROBOTO_REGULAR}') format('truetype'); }`;
+  document.head.append(style);
+}
+
+/** Sets up the page for the look the address asks for, with the language of `translation`. */
+export function preparePreviewPage(translation: I18n): void {
+  if (isAndroid) {
+    supplyAndroidTextFace();
+  }
+  const showLanguage = (language: string) => {
+    document.documentElement.lang = language;
+  };
+  showLanguage(translation.language);
+  translation.on('languageChanged', showLanguage);
+}
