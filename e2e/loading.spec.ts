@@ -52,7 +52,7 @@ test('the preview sends its files compressed, caches the hashed ones and preload
   for (const script of scripts) {
     expect(script).toMatchObject({ encoding: 'br', cache: 'public, max-age=31536000, immutable' });
   }
-  // Both fonts come from the page's preload, not from the style sheet once the first screen has drawn.
+  // The splash's fonts come from the page's preload, not from the style sheet once the first screen has drawn.
   const fonts = await page.evaluate(() =>
     performance
       .getEntriesByType('resource')
@@ -65,6 +65,7 @@ test('the preview sends its files compressed, caches the hashed ones and preload
   expect(fonts).toEqual(
     expect.arrayContaining([
       { font: 'Roboto-Medium', by: 'link' },
+      { font: 'Roboto-Regular', by: 'link' },
       { font: 'vennic-icons-neu', by: 'link' },
     ]),
   );

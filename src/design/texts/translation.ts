@@ -29,3 +29,5 @@ export function createTranslation(options: TranslationOptions = {}): I18n {
   const readLanguages = options.preferredLanguages ?? getPreferredLanguages;
   return createI18nInstance(tables, chooseLanguage(readLanguages(), languages, languages[0]));
 }
+// The app's instance, for callers that import it from here; it keeps the other tables out of the first page.
+export { translation } from './appTranslation';
