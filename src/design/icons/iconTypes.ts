@@ -4,7 +4,7 @@ import type { ColorValue, StyleProp, TextStyle } from 'react-native';
 import Ionicons from '@react-native-vector-icons/ionicons/static';
 
 import { deferredIconSet } from './deferredIconSet';
-import { DEFERRED_ICON_FAMILIES } from './iconFamilies';
+import { KIT_ICON_FAMILIES } from './iconFamilies';
 
 /** What an icon set draws: one glyph by name, at a size, in a colour. */
 export interface GlyphProps {
@@ -36,9 +36,10 @@ export type IconType = (typeof vectorIconFonts)[number];
 
 // The audio player draws Ionicons glyphs, so that family is in from the start; the others come when first drawn.
 const registry = new Map<string, IconSet>([
-  ...Object.entries(DEFERRED_ICON_FAMILIES)
-    .filter(([type]) => type !== 'font-awesome-5')
-    .map(([type, load]): [string, IconSet] => [type, deferredIconSet(type, load)]),
+  ...Object.entries(KIT_ICON_FAMILIES).map(([type, load]): [string, IconSet] => [
+    type,
+    deferredIconSet(type, load),
+  ]),
   ['ionicon', Ionicons as unknown as IconSet],
 ]);
 

@@ -1,7 +1,7 @@
 import { createIconSet } from '@react-native-vector-icons/common';
 
 import selection from '../../assets/fonts/vennic-icons-neu.min.json';
-import { DEFERRED_ICON_FAMILIES } from './iconFamilies';
+import { loadFontAwesome5 } from './iconFamilies';
 import { type IconSet, registerCustomIconType, registerDeferredIconType } from './iconTypes';
 import { glyphMapOf, type SelectionRecord } from './selectionRecord';
 
@@ -29,5 +29,5 @@ export function registerIconFonts(): void {
   APP_ICON_FONTS.forEach(({ type, file, selection: record }) => {
     registerCustomIconType(type, createIconSetFromSelection(record, type, file));
   });
-  registerDeferredIconType('font-awesome-5', DEFERRED_ICON_FAMILIES['font-awesome-5']);
+  registerDeferredIconType('font-awesome-5', loadFontAwesome5);
 }
