@@ -344,6 +344,7 @@ describe('settings, voices and greetings', () => {
 
   it('a voice that the service does not have is refused and the optimistic change stays', async () => {
     await signIn();
+    await store.dispatch(getUserSettingsThunk()).unwrap();
     const result = await store.dispatch(setUserSettingsThunk({ assistantVoice: 'nobody' }));
     expect(result).toMatchObject({ error: { message: 'Request failed with status code 400' } });
     expect(selectUserSettings(store.getState()).assistantVoice).toBe('nobody');

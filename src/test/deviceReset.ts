@@ -8,6 +8,7 @@ import { connectivityControl } from '../platform/connectivity';
 import { contactsControl } from '../platform/contacts';
 import { customPermissionsControl } from '../platform/customPermissions';
 import { deviceInfoControl } from '../platform/deviceInfo';
+import { fileDownloadControl } from '../platform/fileDownload';
 import { fileSystemControl } from '../platform/fileSystem';
 import { hapticsControl } from '../platform/haptics';
 import { linkingControl } from '../platform/linking';
@@ -18,7 +19,9 @@ import { preferenceStoreControl } from '../platform/preferenceStore';
 import { pushNotificationsControl } from '../platform/pushNotifications';
 import { runtimePermissionsControl } from '../platform/runtimePermissions';
 import { secureStoreControl } from '../platform/secureStore';
+import { sharingControl } from '../platform/sharing';
 import { splashScreenControl } from '../platform/splashScreen';
+import { trackPlayerControl } from '../platform/trackPlayer';
 
 /** Puts every simulated device module back to a fresh phone. */
 export function resetDevice(): void {
@@ -43,4 +46,7 @@ export function resetDevice(): void {
   runtimePermissionsControl.reset();
   fileSystemControl.reset();
   audioConverterControl.reset();
+  trackPlayerControl.reset();
+  fileDownloadControl.reset();
+  sharingControl.reset();
 }

@@ -162,7 +162,7 @@ describe('settings', () => {
 
   it('takes a change at once, sends the whole merged record, and keeps the change when the request fails', async () => {
     let seenBeforeAnswer: unknown;
-    const store = makeCallProtectionStore();
+    const store = makeCallProtectionStore({ callProtection: { settingsLoaded: true } });
     backend.on('PATCH', '/call_forwarding/settings', () => {
       seenBeforeAnswer = selectUserSettings(store.getState()).notifications;
       return { status: 500, body: {} };
@@ -192,6 +192,26 @@ describe('settings', () => {
     });
   });
 
+  it('sends quick changes one at a time, so the last change made is the last one the backend stores', async () => {
+    const answered: string[] = [];
+    backend.on('PATCH', '/call_forwarding/settings', (request) => {
+      const mode = (request.body as { protection_mode: string }).protection_mode;
+      // The first answer is the slow one: sent together, the second change would be overwritten by the first.
+      return { body: {}, delayMs: mode === 'mute_all' ? 150 : 0 };
+    });
+    const store = makeCallProtectionStore({ callProtection: { settingsLoaded: true } });
+    const first = store.dispatch(setUserSettingsThunk({ protectionMode: CallProtectionMode.MuteAll }));
+    const second = store.dispatch(setUserSettingsThunk({ protectionMode: CallProtectionMode.ReceiveAll }));
+    first.then(() => answered.push('first'));
+    second.then(() => answered.push('second'));
+    await Promise.all([first, second]);
+
+    expect(answered).toEqual(['first', 'second']);
+    expect(
+      backend.requests.map((request) => (request.body as { protection_mode: string }).protection_mode),
+    ).toEqual(['mute_all', 'receive_all']);
+  });
+
   it.each([
     {
       name: 'getUserSettingsThunk',
@@ -204,7 +224,10 @@ describe('settings', () => {
   ])(
     '$name without a primary number rejects "No primary phone number" and sends nothing',
     async ({ run }) => {
-      const store = makeCallProtectionStore({ phoneNumbers: [makePhoneRecord({ isPrimary: false })] });
+      const store = makeCallProtectionStore({
+        phoneNumbers: [makePhoneRecord({ isPrimary: false })],
+        callProtection: { settingsLoaded: true },
+      });
       await expect(run(store)).rejects.toBe('No primary phone number');
       expect(backend.requests).toHaveLength(0);
     },

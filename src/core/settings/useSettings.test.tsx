@@ -6,6 +6,7 @@ import { fileSystem, fileSystemControl } from '../../platform/fileSystem';
 import { withAppBackend } from '../../test/backendClient';
 import { makeCallProtectionStore, USER_NUMBER } from '../../test/fixtures/callProtection';
 import { renderAppNavigation } from '../../test/navigationHarness';
+import { until } from '../../test/until';
 import { CallProtectionMode, selectGreetingSample, selectUserSettings } from '../call-protection';
 import { Preferences, USER_SAW_LEGAL_UPDATES } from '../preferences/Preferences';
 import { createSettingsController, handleLegalUpdatesPush, SETTINGS_NOT_LOADED } from './useSettings';
@@ -19,8 +20,8 @@ beforeEach(() => {
   backend.on('GET', GREETING, { body: { audio_url: 'https://cdn.example/new.wav', audio_duration: 4 } });
 });
 
-function settingsWithStore() {
-  const store = makeCallProtectionStore();
+function settingsWithStore({ settingsLoaded = true } = {}) {
+  const store = makeCallProtectionStore({ callProtection: { settingsLoaded } });
   return { store, settings: createSettingsController(store.dispatch) };
 }
 
@@ -141,11 +142,29 @@ describe('settings changes', () => {
   });
 
   it('are refused, and nothing is sent or changed, until the settings have loaded', async () => {
-    const { store, settings } = settingsWithStore();
+    const { store, settings } = settingsWithStore({ settingsLoaded: false });
     const result = await settings.set({ protectionMode: CallProtectionMode.Advanced });
     expect(result.payload).toBe(SETTINGS_NOT_LOADED);
     expect(selectUserSettings(store.getState()).protectionMode).toBe('standard');
     expect(backend.requestsTo('PATCH', '/call_forwarding/settings')).toEqual([]);
+  });
+});
+
+describe('a settings change before the settings have loaded', () => {
+  it('is refused with a message, sends no change and asks for the settings again', async () => {
+    backend.on('GET', '/call_forwarding/settings', { body: {} });
+    const { store, settings } = settingsWithStore({ settingsLoaded: false });
+    await settings.set({ protectionMode: CallProtectionMode.Advanced });
+
+    expect(selectUserSettings(store.getState()).protectionMode).toBe('standard');
+    expect(store.getState().toast.currentToast).toMatchObject({
+      type: 'negative',
+      message: 'callProtectionSettingsNotLoaded',
+    });
+    await until(() => backend.requests.length > 0);
+    expect(backend.requests.map(({ method, path }) => `${method} ${path}`)).toEqual([
+      'GET /call_forwarding/settings',
+    ]);
   });
 });
 

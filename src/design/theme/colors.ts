@@ -65,6 +65,9 @@ export const colors = {
   wkpBrand: '#6798F8',
   jxCTADark: '#1C8832',
   tarnAppBkg: '#00AEC7',
+  // the gradient of a contact's avatar without a photo, top to bottom
+  contactAvatarTop: '#A5AAB7',
+  contactAvatarBottom: '#858A94',
   // shadows and overlays
   styleOverlay: 'rgba(7, 11, 20, 0.7)',
   overlay: '#070B14',

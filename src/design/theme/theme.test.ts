@@ -30,8 +30,8 @@ describe('theme', () => {
     ]);
   });
 
-  it('has 71 palette tokens and the scales', () => {
-    expect(Object.keys(colors)).toHaveLength(71);
+  it('has 73 palette tokens and the scales', () => {
+    expect(Object.keys(colors)).toHaveLength(73);
     expect([theme.space[3], theme.space[7], theme.radii[3], theme.radius]).toEqual([16, 128, 14, 14]);
   });
 });

@@ -1,12 +1,19 @@
-import { createPlaceholderStack } from '../../core/navigation/createPlaceholderStack';
-import { defaultScreenOptions } from '../../core/navigation/screenOptions';
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
 
-/** Number lookup: search, then result. */
-export const PhoneNumberLookupStack = createPlaceholderStack(
-  'PhoneNumberLookupStack',
-  [
-    { name: 'PhoneNumberLookupSearch', initialParams: { showTabBar: false } },
-    { name: 'PhoneNumberLookupResult', initialParams: { showTabBar: false } },
-  ],
-  defaultScreenOptions,
-);
+import { defaultScreenOptions } from '../../core/navigation/screenOptions';
+import { PhoneNumberLookupResultScreen } from './PhoneNumberLookupResultScreen';
+import { PhoneNumberLookupScreen } from './PhoneNumberLookupScreen';
+import type { PhoneNumberLookupStackParamList } from './types';
+
+const Stack = createStackNavigator<PhoneNumberLookupStackParamList>();
+
+/** Number lookup: the search form, then the result. The whole stack loads when it is first opened. */
+export function PhoneNumberLookupStack() {
+  return (
+    <Stack.Navigator initialRouteName="PhoneNumberLookupSearch" screenOptions={defaultScreenOptions}>
+      <Stack.Screen name="PhoneNumberLookupSearch" component={PhoneNumberLookupScreen} />
+      <Stack.Screen name="PhoneNumberLookupResult" component={PhoneNumberLookupResultScreen} />
+    </Stack.Navigator>
+  );
+}

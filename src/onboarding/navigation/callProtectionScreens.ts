@@ -27,6 +27,25 @@ const errorDetails = lazyScreen(
     import('../../core/errors/ErrorDetailsScreen').then((m) => m.ErrorDetailsScreen as ComponentType<object>),
   'ErrorDetailsScreen',
 );
+const inboxDetails = lazyScreen(
+  () =>
+    import('../../inbox/conversation/InboxDetailsScreen').then(
+      (m) => m.InboxDetailsScreen as ComponentType<object>,
+    ),
+  'InboxDetailsScreen',
+);
+const inboxCallLogs = lazyScreen(
+  () =>
+    import('../../inbox/call-log/CallLogScreen').then((m) => m.InboxCallLogsScreen as ComponentType<object>),
+  'InboxCallLogsScreen',
+);
+const reportIntent = lazyScreen(
+  () =>
+    import('../../inbox/report/ReportIntentScreen').then(
+      (m) => m.ReportIntentScreen as ComponentType<object>,
+    ),
+  'ReportIntentScreen',
+);
 const helpStack = lazyScreen(
   () => import('../../settings/navigation/HelpStack').then((m) => m.HelpStack),
   'HelpStack',
@@ -68,9 +87,9 @@ export const callProtectionScreens: Entry[] = [
   },
   { name: 'Authorization', component: placeholderFor('AuthorizationScreen') },
   { name: 'Inbox', component: placeholderFor('InboxScreen') },
-  { name: 'InboxDetails', component: placeholderFor('InboxDetailsScreen') },
-  { name: 'InboxCallLogs', component: placeholderFor('InboxCallLogsScreen') },
-  { name: 'ReportIntent', component: placeholderFor('ReportIntentScreen') },
+  { name: 'InboxDetails', component: inboxDetails, prefetch: ['InboxCallLogs'] },
+  { name: 'InboxCallLogs', component: inboxCallLogs, prefetch: ['ReportIntent'] },
+  { name: 'ReportIntent', component: reportIntent },
   { name: 'ReportIntentNotification', component: placeholderFor('ReportIntentNotificationScreen') },
   { name: 'Help', component: helpStack },
   { name: 'Settings', component: settingsStack },

@@ -56,6 +56,7 @@ export function fetchReportCallIntent({
   intent: IntentType;
   comment?: string;
 }): Promise<AxiosResponse> {
-  const body = comment ? { comment, intent } : { intent };
+  // A report sheet sent without a comment still says so with an empty one; only a report without any leaves it out.
+  const body = comment !== undefined ? { comment, intent } : { intent };
   return getVennicClient().post(`/inbox/calls/${encodeURIComponent(String(callId))}/report`, body);
 }

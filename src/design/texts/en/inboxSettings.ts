@@ -48,6 +48,7 @@ export const enInboxSettings = {
   callProtectionLogTypeProtectionMode: 'Protection mode: {{mode}}',
   callProtectionLogTypeIntentReportedSpam: 'Contact marked as Spam',
   callProtectionLogTypeIntentReportedSafe: 'Contact marked as Safe',
+  callProtectionLogTypeProtectionModeUnknown: 'Unknown',
 
   // Caller actions, the caller's details and the confirmation of a spam or safe mark
   callProtectionDetailsSpam: 'This may be spam. Please use caution.',

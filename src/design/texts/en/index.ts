@@ -1,3 +1,4 @@
+import { enConversation } from './conversation';
 import { enGeneral } from './general';
 import { enInboxSettings } from './inboxSettings';
 import { enMessagesHelp } from './messagesHelp';
@@ -7,4 +8,5 @@ export const en = {
   ...enGeneral,
   ...enInboxSettings,
   ...enMessagesHelp,
+  ...enConversation,
 };

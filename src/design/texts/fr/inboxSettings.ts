@@ -49,6 +49,7 @@ export const frInboxSettings: Record<keyof typeof enInboxSettings, string> = {
   callProtectionLogTypeProtectionMode: 'Mode de protection\u00A0: {{mode}}',
   callProtectionLogTypeIntentReportedSpam: 'Contact signalé comme spam',
   callProtectionLogTypeIntentReportedSafe: 'Contact marqué comme sûr',
+  callProtectionLogTypeProtectionModeUnknown: 'Inconnu',
 
   // Caller actions, the caller's details and the confirmation of a spam or safe mark
   callProtectionDetailsSpam: 'Il pourrait s’agir de spam. Soyez prudent.',

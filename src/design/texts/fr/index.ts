@@ -1,4 +1,5 @@
 import type { en } from '../en';
+import { frConversation } from './conversation';
 import { frGeneral } from './general';
 import { frInboxSettings } from './inboxSettings';
 import { frMessagesHelp } from './messagesHelp';
@@ -8,4 +9,5 @@ export const fr: Record<keyof typeof en, string> = {
   ...frGeneral,
   ...frInboxSettings,
   ...frMessagesHelp,
+  ...frConversation,
 };

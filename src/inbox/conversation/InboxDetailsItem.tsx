@@ -1,0 +1,133 @@
+import React, { useContext } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import type { CallRecord, IntentType } from '../../core/call-protection';
+import { openUrl } from '../../core/bridges/openUrl';
+import { Text } from '../../design/text/Text';
+import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
+import { colors } from '../../design/theme/colors';
+import { log } from '../../platform/log';
+import { CallLogItem } from '../call-log';
+import { TrackPlayerContext, TrackPlayerView } from '../player';
+import { CallStatus } from '../row';
+import { cardLogLine, cardMessage, cardTime, hasFailedTranscription } from './cardContent';
+import { type CardFrame, LongTapPressable } from './LongTapPressable';
+import { useVoicemail } from './voicemail';
+
+export interface InboxDetailsItemProps {
+  call: CallRecord;
+  /** The verdict the status line shows. */
+  intent: IntentType;
+  isContact?: boolean;
+  onLongTap?: (frame: CardFrame) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** One call of a conversation: time, verdict, transcript, the answered or missed line and the voicemail player. */
+export function InboxDetailsItem({
+  call,
+  intent,
+  isContact = false,
+  onLongTap,
+  style,
+  testID = `inboxDetails.call.${call.id}`,
+}: InboxDetailsItemProps) {
+  const { t } = useVennicTranslation();
+  const player = useContext(TrackPlayerContext);
+  const { getVoicemailURLById } = useVoicemail();
+  const failed = hasFailedTranscription(call);
+  const segments = cardMessage(call);
+  const logLine = cardLogLine(call);
+  const time = cardTime(call.started_at);
+  const message = failed
+    ? t('callProtectionTranscriptionFailed')
+    : segments.map((part) => part.text).join('');
+
+  const longTap = onLongTap
+    ? (frame: CardFrame) => {
+        player.stop();
+        onLongTap(frame);
+      }
+    : undefined;
+  const dial = (number: string) => {
+    openUrl(`tel:${number}`).catch((error: unknown) =>
+      log.error('Number in a transcript not dialled', error),
+    );
+  };
+
+  return (
+    <LongTapPressable
+      onLongTap={longTap}
+      style={[styles.card, style]}
+      accessibilityLabel={onLongTap ? t('vennicInboxDetailsCard', { time, message }) : undefined}
+      testID={testID}
+      footer={
+        call.voicemail ? (
+          <View style={styles.footer}>
+            <TrackPlayerView
+              resetOnOnmount
+              initialDuration={call.voicemail.duration}
+              onBeforePlay={() => getVoicemailURLById(call.id)}
+              testID={`${testID}.player`}
+            />
+          </View>
+        ) : undefined
+      }
+    >
+      <View style={styles.content}>
+        <View style={styles.header}>
+          <Text.H5 testID={`${testID}.time`}>{time}</Text.H5>
+          <CallStatus intent={intent} isContact={isContact} testID={`${testID}.status`} />
+        </View>
+        <Text.P2 style={styles.message} testID={`${testID}.message`}>
+          {failed
+            ? t('callProtectionTranscriptionFailed')
+            : segments.map((segment, index) =>
+                segment.type === 'phone' ? (
+                  <Text.P2
+                    key={index}
+                    themeStyle="textLink"
+                    accessibilityRole="link"
+                    onPress={() => dial(segment.number)}
+                    testID={`${testID}.phone.${index}`}
+                  >
+                    {segment.text}
+                  </Text.P2>
+                ) : (
+                  segment.text
+                ),
+              )}
+        </Text.P2>
+        {logLine && (
+          <View testID={`${testID}.logLine`}>
+            <View style={styles.connector} />
+            <CallLogItem log={logLine} size="small" />
+          </View>
+        )}
+      </View>
+    </LongTapPressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.neutral0,
+    borderRadius: 24,
+    shadowColor: colors.neutral100,
+    shadowOpacity: 0.08,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 3,
+  },
+  content: { padding: 16 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  message: { marginTop: 8 },
+  connector: { width: 1, height: 8, marginLeft: 8, marginTop: 8, backgroundColor: colors.neutral30 },
+  footer: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.neutral30,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+});

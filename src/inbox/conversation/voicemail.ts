@@ -1,0 +1,119 @@
+import type { AxiosResponse } from 'axios';
+import dayjs from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
+
+import { getVennicClient } from '../../core/api/client';
+import type { CallId } from '../../core/call-protection';
+import { fileDownload, type DownloadResult, type FileDownload } from '../../platform/fileDownload';
+
+dayjs.extend(advancedFormat);
+
+/** The host of an address: what follows the scheme up to the first ":" or "/"; none without a path after it. */
+export function hostOf(address: string): string | undefined {
+  const match = /^[a-z][a-z0-9+.-]*:\/\/([^:/?#]+)(?::\d+)?\//i.exec(address);
+  return match?.[1];
+}
+
+interface FinalRequest {
+  /** A browser's or the phone's request: the address it ended at after redirects. */
+  responseURL?: string;
+  /** Node's request, in tests: the redirect follower keeps the last address on its response. */
+  res?: { responseUrl?: string };
+}
+
+/** The address at which the request finally ended, after the redirects the backend answered with. */
+function finalAddressOf(response: AxiosResponse): string | undefined {
+  const request = response.request as FinalRequest | undefined;
+  return request?.responseURL || request?.res?.responseUrl || undefined;
+}
+
+export class VoicemailDownloadError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'VoicemailDownloadError';
+  }
+}
+
+export interface VoicemailApi {
+  getVoicemailURLById(callId: CallId): Promise<string>;
+  downloadVoicemailById(callId: CallId, path: string): Promise<DownloadResult>;
+}
+
+/**
+ * The recording of a call's voicemail. The backend answers the address request with a redirect to a short-lived
+ * address on the storage host. Only a 2xx answer at the end of the redirects counts; the platform's HTTP stack drops
+ * the bearer token when a redirect leaves the backend's host, and the download itself never carries it.
+ */
+export function createVoicemailApi({
+  client = getVennicClient(),
+  download = fileDownload,
+}: { client?: ReturnType<typeof getVennicClient>; download?: FileDownload } = {}): VoicemailApi {
+  async function getVoicemailURLById(callId: CallId): Promise<string> {
+    const response = await client.head(
+      `/inbox/calls/${encodeURIComponent(String(callId))}/voicemail_recording`,
+    );
+    const address = finalAddressOf(response);
+    if (!address) {
+      throw new VoicemailDownloadError('The recording has no address');
+    }
+    return address;
+  }
+
+  return {
+    getVoicemailURLById,
+    async downloadVoicemailById(callId, path) {
+      const address = await getVoicemailURLById(callId);
+      const host = hostOf(address);
+      if (!host) {
+        throw new VoicemailDownloadError('The recording address has no host');
+      }
+      const result = await download.download({ fromUrl: address, toFile: path, headers: { Host: host } });
+      if (result.statusCode < 200 || result.statusCode > 299) {
+        // An error page saved under the recording's name is no recording.
+        throw new VoicemailDownloadError(`The recording download answered ${result.statusCode}`);
+      }
+      return result;
+    },
+  };
+}
+
+/** Characters that no file name may hold on the phones, the path separators first. */
+const NOT_IN_FILE_NAMES = /[/\\:*?"<>|]/g;
+
+const isControl = (character: string) => {
+  const code = character.charCodeAt(0);
+  return code < 0x20 || code === 0x7f;
+};
+
+/** A caller's label made safe to stand in a file name: no separators, no reserved or control characters. */
+export function fileNameSafe(text: string): string {
+  const visible = [...text].filter((character) => !isControl(character)).join('');
+  return visible.replace(NOT_IN_FILE_NAMES, '').replace(/\s+/g, ' ').trim();
+}
+
+/** "Jan 5th 2024 3.07PM", in local time. */
+export function shareDate(startedAt: number): string {
+  return dayjs.unix(startedAt).locale('en').format('MMM Do YYYY h.mmA');
+}
+
+/**
+ * Where a shared recording is written: the caches directory, then the translated name built from the caller's label
+ * and the call's time. The label is cleaned first, so a name holding "/" or ".." never leaves the directory.
+ */
+export function shareFile(
+  nameOf: (values: { label: string; date: string }) => string,
+  label: string,
+  startedAt: number,
+  cachesDirectory: string,
+): { name: string; path: string } {
+  const name = fileNameSafe(nameOf({ label: fileNameSafe(label), date: shareDate(startedAt) }));
+  return { name, path: `${cachesDirectory}/${name}.wav` };
+}
+
+let shared: VoicemailApi | undefined;
+
+/** The voicemail operations on the app's one backend client. */
+export function useVoicemail(): VoicemailApi {
+  shared ??= createVoicemailApi();
+  return shared;
+}

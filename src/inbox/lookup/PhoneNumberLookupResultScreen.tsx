@@ -1,0 +1,73 @@
+import type { RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { selectVennicPhone } from '../../core/call-protection';
+import { useScrollingHeader } from '../../design/screen/useScrollingHeader';
+import { Text } from '../../design/text/Text';
+import { colors } from '../../design/theme/colors';
+import { PhoneNumberLookupError, PhoneNumberLookupHeader, PhoneNumberLookupLoader } from './LookupParts';
+import { PhoneNumberLookupResult } from './PhoneNumberLookupResult';
+import type { PhoneNumberLookupStackParamList } from './types';
+import { usePhoneNumberLookup } from './usePhoneNumberLookup';
+
+type Props = {
+  navigation: StackNavigationProp<PhoneNumberLookupStackParamList, 'PhoneNumberLookupResult'>;
+  route: RouteProp<PhoneNumberLookupStackParamList, 'PhoneNumberLookupResult'>;
+};
+
+/** What the backend knows of one number. */
+export function PhoneNumberLookupResultScreen({ navigation, route }: Props) {
+  const { phone } = route.params;
+  const vennicPhone = useSelector(selectVennicPhone);
+  const { loading, result, error, fetchData } = usePhoneNumberLookup();
+  const { Screen, scrollViewProps } = useScrollingHeader({
+    headerProps: { showTitleOffsetY: 0, backButtonVariant: 'x', backTapped: () => navigation.goBack() },
+  });
+
+  useEffect(() => {
+    fetchData(phone);
+  }, [fetchData, phone]);
+
+  const details = result?.phone_details;
+  return (
+    <Screen statusBarProps={{ barStyle: 'light-content' }} testID="lookup.resultScreen">
+      {loading ? (
+        <PhoneNumberLookupLoader />
+      ) : error ? (
+        <PhoneNumberLookupError />
+      ) : (
+        <ScrollView {...scrollViewProps} contentContainerStyle={styles.content}>
+          <PhoneNumberLookupHeader
+            phone={phone}
+            isVennic={vennicPhone !== '' && phone === vennicPhone}
+            isCompany={details?.is_commercial === true}
+            isSpam={result?.is_spam === true}
+          >
+            {details?.belongs_to?.name}
+          </PhoneNumberLookupHeader>
+          {result && !details ? (
+            <View style={styles.notFound} testID="lookup.notFound">
+              <Text.H3 t="phoneNumberLookupNotFoundTitle" style={styles.centred} />
+              <Text.P2
+                t="phoneNumberLookupNotFoundDescription"
+                style={[styles.centred, styles.notFoundText]}
+              />
+            </View>
+          ) : (
+            <PhoneNumberLookupResult data={details} />
+          )}
+        </ScrollView>
+      )}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 24, paddingBottom: 40 },
+  notFound: { marginTop: 128, alignItems: 'center' },
+  centred: { textAlign: 'center' },
+  notFoundText: { marginTop: 8, color: colors.neutral60 },
+});

@@ -1,0 +1,4 @@
+export type PhoneNumberLookupStackParamList = {
+  PhoneNumberLookupSearch: { phone?: string } | undefined;
+  PhoneNumberLookupResult: { phone: string };
+};

@@ -1,0 +1,85 @@
+import React from 'react';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { Slug } from '../../design/controls/Slug';
+import { Icon } from '../../design/icons/Icon';
+import { Text } from '../../design/text/Text';
+import type { TextKey } from '../../design/texts/textKeys';
+import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
+import { colors } from '../../design/theme/colors';
+
+export interface FeedbackProps {
+  label: TextKey;
+  isVoted: boolean;
+  /** false for the thumbs down, true for the thumbs up. */
+  onPress(answer: boolean): void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The thumbs card: did the service judge this call right? */
+export function Feedback({ label, isVoted, onPress, style }: FeedbackProps) {
+  const { t } = useVennicTranslation();
+  if (isVoted) {
+    return (
+      <View style={[styles.card, style]} testID="feedback.voted">
+        <Text.H5 t="messageProtectionFeedbackVotedTitle" style={styles.label} />
+        <Slug
+          size={32}
+          iconName="Check"
+          iconSize={16}
+          iconColor={colors.neutral0}
+          backgroundColor={colors.grassGreen}
+        />
+      </View>
+    );
+  }
+  const thumb = (answer: boolean) => (
+    <Pressable
+      onPress={() => onPress(answer)}
+      accessibilityRole="button"
+      accessibilityLabel={t(answer ? 'vennicCallLogsThumbsUp' : 'vennicCallLogsThumbsDown')}
+      style={answer ? styles.secondThumb : undefined}
+      testID={answer ? 'feedback.up' : 'feedback.down'}
+    >
+      <View style={styles.thumb}>
+        {/* The app's font has no thumbs yet; the common family's outline thumbs stand in. */}
+        <Icon
+          type="ionicon"
+          name={answer ? 'thumbs-up-outline' : 'thumbs-down-outline'}
+          size={24}
+          color={colors.neutral100}
+        />
+      </View>
+    </Pressable>
+  );
+  return (
+    <View style={[styles.card, style]} testID="feedback">
+      <Text.H5 t={label} style={styles.label} />
+      {thumb(false)}
+      {thumb(true)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.neutral10,
+    borderRadius: 24,
+    paddingVertical: 12,
+    paddingLeft: 20,
+    paddingRight: 12,
+  },
+  label: { flex: 1, marginRight: 12 },
+  secondThumb: { marginLeft: 8 },
+  thumb: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.neutral20,
+  },
+});

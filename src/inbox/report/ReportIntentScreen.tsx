@@ -1,0 +1,160 @@
+import type { RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useRef, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import {
+  IntentType,
+  restoreLogIntentReported,
+  selectCalls,
+  selectInbox,
+  type CallId,
+} from '../../core/call-protection';
+import { useInbox } from '../../core/inbox/useInbox';
+import { useStore } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/store';
+import { Button } from '../../design/button/Button';
+import { RadioButton } from '../../design/controls/RadioButton';
+import { KeyboardAwareView } from '../../design/forms/KeyboardAwareView';
+import { VennicTextInput } from '../../design/inputs/VennicTextInput';
+import { NavigationModalScreen } from '../../design/sheets/NavigationModalScreen';
+import { Text } from '../../design/text/Text';
+import type { TextKey } from '../../design/texts/textKeys';
+import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
+import { colors } from '../../design/theme/colors';
+import { log } from '../../platform/log';
+import type { CallProtectionStackParamList } from '../../onboarding/navigation/types';
+
+type Props = {
+  navigation: StackNavigationProp<CallProtectionStackParamList, 'ReportIntent'>;
+  route: RouteProp<CallProtectionStackParamList, 'ReportIntent'>;
+};
+
+type Choice = IntentType.Spam | IntentType.Verified;
+
+const OPTIONS: Array<{ intent: Choice; title: TextKey; description: TextKey }> = [
+  {
+    intent: IntentType.Spam,
+    title: 'callProtectionReportIntentSpamLabel',
+    description: 'callProtectionReportIntentSpamDescription',
+  },
+  {
+    intent: IntentType.Verified,
+    title: 'callProtectionReportIntentVerifiedLabel',
+    description: 'callProtectionReportIntentVerifiedDescription',
+  },
+];
+
+/** The caller's own report as the store holds it before this one: what a failed report goes back to. */
+function previousReport(state: RootState, callId: CallId, from: string): IntentType | undefined {
+  const inbox = selectInbox(state) ?? [];
+  const item =
+    inbox.find((candidate) => candidate.last_call.id === callId) ??
+    (() => {
+      const call = selectCalls(state).find((candidate) => candidate.id === callId);
+      return inbox.find(
+        (candidate) => candidate.from === (call?.from ?? from) && (!call || candidate.to === call.to),
+      );
+    })();
+  return item?.user_report;
+}
+
+/** What one call really was, spam or safe, with an optional comment; sent at once, without undo. */
+export function ReportIntentScreen({ navigation, route }: Props) {
+  const { id, from } = route.params;
+  const { t } = useVennicTranslation();
+  const store = useStore();
+  const inbox = useInbox();
+  const [comment, setComment] = useState('');
+  const [intent, setIntent] = useState<Choice | undefined>(undefined);
+  const [sending, setSending] = useState(false);
+  const inFlight = useRef(false);
+
+  const send = async () => {
+    if (!intent || inFlight.current) {
+      return;
+    }
+    inFlight.current = true;
+    setSending(true);
+    const previous = previousReport(store.getState(), id, from);
+    const report = { callId: id, intent, comment, from };
+    let sent = false;
+    try {
+      await inbox.reportCallIntentImmediately(report).unwrap();
+      sent = true;
+    } catch (error) {
+      // The error toast tells of the failure; the call's log loses the entry it was given, and the sheet stays.
+      log.error('Report not sent', error);
+      store.dispatch(restoreLogIntentReported({ ...report, intent: previous }));
+    } finally {
+      inFlight.current = false;
+      setSending(false);
+    }
+    if (sent && navigation.isFocused()) {
+      navigation.goBack();
+    }
+  };
+
+  return (
+    <KeyboardAwareView style={styles.fill} testID="reportIntent.screen">
+      <NavigationModalScreen>
+        <View style={styles.body}>
+          <Text.H2 t="callProtectionReportIntentTitle" style={styles.title} accessibilityRole="header" />
+          {OPTIONS.map((option) => (
+            <TouchableOpacity
+              key={option.intent}
+              activeOpacity={0.8}
+              onPress={() => setIntent(option.intent)}
+              disabled={sending}
+              accessibilityRole="radio"
+              accessibilityLabel={t(option.title)}
+              accessibilityState={{ checked: intent === option.intent, disabled: sending }}
+              style={styles.option}
+              testID={`reportIntent.option.${option.intent}`}
+            >
+              <RadioButton
+                type="Secondary"
+                checked={intent === option.intent}
+                onPress={() => setIntent(option.intent)}
+                disabled={sending}
+                testID={`reportIntent.radio.${option.intent}`}
+              />
+              <View style={styles.optionText}>
+                <Text.H4 t={option.title} />
+                <Text.P3 t={option.description} style={styles.description} />
+              </View>
+            </TouchableOpacity>
+          ))}
+          <View style={styles.divider} />
+          <VennicTextInput
+            value={comment}
+            onChangeText={(text) => setComment(text)}
+            placeholder={t('callProtectionReportIntentPlaceholder')}
+            accessibilityLabel={t('callProtectionReportIntentPlaceholder')}
+            editable={!sending}
+            testID="reportIntent.comment"
+          />
+          <Button
+            t="callProtectionFeedbackSend"
+            onPress={send}
+            disabled={!intent}
+            loading={sending}
+            containerStyle={styles.send}
+            testID="reportIntent.send"
+          />
+        </View>
+      </NavigationModalScreen>
+    </KeyboardAwareView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  body: { paddingHorizontal: 24, paddingTop: 40, paddingBottom: 16 },
+  title: { textAlign: 'center', marginBottom: 16 },
+  option: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 12 },
+  optionText: { flex: 1, marginLeft: 12 },
+  description: { marginTop: 4, color: colors.neutral60 },
+  divider: { height: 1, backgroundColor: colors.neutral40, marginVertical: 12 },
+  send: { marginTop: 20 },
+});

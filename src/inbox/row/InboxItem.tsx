@@ -1,0 +1,178 @@
+import React, { memo, useMemo, useRef } from 'react';
+import { StyleSheet, TouchableHighlight, View, type AccessibilityActionEvent } from 'react-native';
+import Swipeable from 'react-native-gesture-handler/Swipeable';
+
+import { openUrl } from '../../core/bridges/openUrl';
+import type { InboxRow } from '../../core/call-protection';
+import { inboxListRefs, type SwipeableRowRef } from '../../core/inbox';
+import { SCREEN_PADDING } from '../../design/screen/layout';
+import { Text } from '../../design/text/Text';
+import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
+import { colors } from '../../design/theme/colors';
+import { log } from '../../platform/log';
+import { useNativeDriver } from '../../platform/runtime';
+import { CallerAvatar } from './CallerAvatar';
+import { CallStatus } from './CallStatus';
+import { callStatus } from './callStatus';
+import { InboxItemMessage } from './InboxItemMessage';
+import { previewText, rowPreview } from './inboxItemMessage';
+import { InboxSwipeMenu } from './InboxSwipeMenu';
+import { sameDrawnRow } from './sameDrawnRow';
+import { Action, ACTION_LOOKS, rowActions, type MenuEntry } from './swipeActions';
+
+export interface InboxItemProps {
+  data: InboxRow;
+  onPress: () => void;
+  onDelete: () => void;
+  onMarkAsSpam: () => void;
+  onMarkAsVerified: () => void;
+}
+
+/** The row follows the finger at half its speed and opens past this many points (a fling counts). */
+const FRICTION = 2;
+const OPEN_THRESHOLD = 40;
+const useNativeAnimations = useNativeDriver;
+
+export const TIME_SEPARATOR = '\u2002·\u2002';
+
+/** The row's base test id: `inbox.row.<caller number>`. */
+export const rowTestId = (row: Pick<InboxRow, 'phoneNumber'>) => `inbox.row.${row.phoneNumber}`;
+
+function InboxItemView({ data, onPress, onDelete, onMarkAsSpam, onMarkAsVerified }: InboxItemProps) {
+  const { t } = useVennicTranslation();
+  const swipeable = useRef<Swipeable>(null);
+  // Why the next close happens: our own close (another row opened, a scroll, an action) or a drag; else a tap.
+  const closingByCode = useRef(false);
+  const dragging = useRef(false);
+  const handle = useRef<SwipeableRowRef>({
+    close: () => {
+      closingByCode.current = true;
+      try {
+        swipeable.current?.close();
+      } finally {
+        closingByCode.current = false;
+      }
+    },
+  }).current;
+  const id = rowTestId(data);
+
+  const press = () => {
+    inboxListRefs.closeAll();
+    onPress();
+  };
+
+  const sides = rowActions(data);
+  const menu = useMemo(() => {
+    const handlers: Record<Action, () => void> = {
+      [Action.Call]: () => {
+        openUrl(`tel:${data.phoneNumber}`).catch((error: unknown) => log.error('Call not opened', error));
+      },
+      [Action.Verify]: onMarkAsVerified,
+      [Action.Spam]: onMarkAsSpam,
+      [Action.Delete]: onDelete,
+    };
+    const entries = (actions: Action[]): MenuEntry[] =>
+      actions.map((action) => ({ action, onPress: handlers[action] }));
+    return { left: entries(sides.left), right: entries(sides.right) };
+    // The row redraws only when what it shows changes; the handlers act on those same fields.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [data.phoneNumber, sides.left.join(), sides.right.join()]);
+
+  const accessibilityActions = [...menu.left, ...menu.right].map(({ action }) => ({
+    name: action,
+    label: t(ACTION_LOOKS[action].text),
+  }));
+  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) =>
+    [...menu.left, ...menu.right].find(({ action }) => action === nativeEvent.actionName)?.onPress();
+
+  return (
+    <Swipeable
+      ref={swipeable}
+      friction={FRICTION}
+      leftThreshold={OPEN_THRESHOLD}
+      rightThreshold={OPEN_THRESHOLD}
+      overshootLeft={false}
+      overshootRight={false}
+      useNativeAnimations={useNativeAnimations}
+      childrenContainerStyle={styles.content}
+      renderLeftActions={
+        menu.left.length > 0
+          ? (_progress, offset) => (
+              <InboxSwipeMenu side="left" animated={offset} actions={menu.left} testID={id} />
+            )
+          : undefined
+      }
+      renderRightActions={(_progress, offset) => (
+        <InboxSwipeMenu side="right" animated={offset} actions={menu.right} testID={id} />
+      )}
+      onSwipeableOpenStartDrag={() => {
+        dragging.current = true;
+      }}
+      onSwipeableCloseStartDrag={() => {
+        dragging.current = true;
+      }}
+      onSwipeableWillOpen={() => {
+        dragging.current = false;
+        inboxListRefs.closeAll(handle);
+        inboxListRefs.add(handle);
+      }}
+      onSwipeableWillClose={() => {
+        const tapped = !closingByCode.current && !dragging.current;
+        dragging.current = false;
+        // An open row takes a tap itself and closes; the tap still opens the caller.
+        if (tapped) {
+          press();
+        }
+      }}
+      testID={id}
+    >
+      <TouchableHighlight
+        underlayColor={colors.neutral20}
+        onPress={press}
+        accessibilityRole="button"
+        accessibilityLabel={`${data.label}, ${data.time}, ${t(callStatus(data.type, Boolean(data.contact)).key)}, ${previewText(rowPreview(data), t)}`}
+        accessibilityActions={accessibilityActions}
+        onAccessibilityAction={onAccessibilityAction}
+        testID={`${id}.press`}
+      >
+        <View style={styles.row}>
+          <CallerAvatar
+            isVennic={data.isVennic}
+            contact={data.contact}
+            type={data.type}
+            backgroundSize={48}
+            testID={`${id}.avatar`}
+          />
+          <View style={styles.texts}>
+            <Text.P4 numberOfLines={1} testID={`${id}.meta`}>
+              {data.time}
+              {TIME_SEPARATOR}
+              <CallStatus intent={data.type} isContact={Boolean(data.contact)} testID={`${id}.status`} />
+            </Text.P4>
+            <Text.H4 numberOfLines={1} ellipsizeMode="tail" style={styles.label} testID={`${id}.label`}>
+              {data.label}
+            </Text.H4>
+            <InboxItemMessage item={data} testID={`${id}.message`} />
+          </View>
+          {data.isUnread && <View style={styles.unread} testID={`${id}.unread`} />}
+        </View>
+      </TouchableHighlight>
+    </Swipeable>
+  );
+}
+
+/** One conversation of the inbox: a swipeable row with Call and Mark as Safe on the left, Delete and Spam on the right. */
+export const InboxItem = memo(InboxItemView, (before, after) => sameDrawnRow(before.data, after.data));
+
+const styles = StyleSheet.create({
+  content: { backgroundColor: colors.neutral0 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: SCREEN_PADDING,
+    paddingVertical: 12,
+  },
+  texts: { flex: 1, marginLeft: 12 },
+  label: { marginVertical: 2 },
+  unread: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.brandPrimary80, marginLeft: 8 },
+});

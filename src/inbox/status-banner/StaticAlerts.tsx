@@ -1,0 +1,83 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useMemo } from 'react';
+import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { selectIsUserDoneLiveVoicemailAlert } from '../../core/call-protection';
+import { isSupportLiveVoicemail } from '../../core/inbox';
+import { selectNetworkIsConnected, selectPermissions } from '../../core/session/vennicSlice';
+import { Icon } from '../../design/icons';
+import { Text } from '../../design/text/Text';
+import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
+import { colors, type ColorToken } from '../../design/theme/colors';
+import { isIOS } from '../../platform/os';
+import { chooseBanner, goBackTarget, type BannerLook } from './chooseBanner';
+
+export interface StaticAlertsProps {
+  /** "settings" on a settings page; anything else (the inbox passes "inbox") means the inbox. */
+  mountInto?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+const LOOKS: Record<BannerLook, { background: ColorToken; text: ColorToken; action: ColorToken }> = {
+  alert: { background: 'statusBgError', text: 'statusError', action: 'statusError' },
+  quiet: { background: 'neutral10', text: 'neutral60', action: 'brandPrimary80' },
+};
+
+/** The one-line banner of the most urgent problem with screening on this phone, with the way to repair it. */
+export function StaticAlerts({ mountInto, style }: StaticAlertsProps) {
+  const { t } = useVennicTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const connected = useSelector(selectNetworkIsConnected);
+  const permissions = useSelector(selectPermissions);
+  const liveVoicemailDone = useSelector(selectIsUserDoneLiveVoicemailAlert);
+  const goBack = useMemo(() => goBackTarget(mountInto), [mountInto]);
+
+  const banner = chooseBanner({
+    connected,
+    permissions,
+    liveVoicemailDone,
+    liveVoicemailExists: isSupportLiveVoicemail(),
+    isIOS,
+  });
+  if (!banner) {
+    return null;
+  }
+  const look = LOOKS[banner.look];
+  const action = banner.action;
+  return (
+    <View
+      style={[styles.banner, { backgroundColor: colors[look.background] }, style]}
+      testID={`statusBanner.${banner.name}`}
+    >
+      <Icon type="vennic-icons-neu" name="Alert" size={24} color={colors[look.text]} />
+      <Text.P3
+        t={banner.text}
+        style={[styles.text, { color: colors[look.text] }]}
+        testID="statusBanner.text"
+      />
+      {action && (
+        <TouchableOpacity
+          activeOpacity={0.7}
+          accessibilityRole="button"
+          accessibilityLabel={`${t(action.text)}: ${t(banner.text)}`}
+          onPress={() =>
+            navigation.navigate('CallProtection', {
+              screen: action.route,
+              params: action.withGoBack ? { goBack } : undefined,
+            })
+          }
+          testID="statusBanner.action"
+        >
+          <Text.H5 t={action.text} style={[styles.action, { color: colors[look.action] }]} />
+        </TouchableOpacity>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { flexDirection: 'row', alignItems: 'center', borderRadius: 24, padding: 20 },
+  text: { flex: 1, marginLeft: 12 },
+  action: { marginLeft: 24 },
+});
