@@ -1,6 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { buildInboxRows } from '../inbox/inboxRows';
 import type { PhoneRecord } from '../preferences/PhoneRecord';
 import { selectDevMode } from '../session/appSlice';
 import type { RootState } from '../store/store';
@@ -22,7 +21,8 @@ export const selectCarriers = createSelector([selectCarrierList, selectDevMode],
 export const selectVennicPhone = (state: RootState) => selectCallProtection(state).vennicPhoneNumber;
 
 /** True while a carrier request is on its way. */
-export const selectCarriersLoading = (state: RootState) => selectCallProtection(state).carriersRequestId !== null;
+export const selectCarriersLoading = (state: RootState) =>
+  selectCallProtection(state).carriersRequestId !== null;
 export const selectInbox = (state: RootState) => selectCallProtection(state).inbox;
 export const selectInboxNextPageKey = (state: RootState) => selectCallProtection(state).inboxNextPageKey;
 export const selectContacts = (state: RootState) => selectCallProtection(state).contacts;
@@ -31,21 +31,6 @@ export const selectInboxHasNextPage = createSelector(
   [selectInbox, selectInboxNextPageKey],
   (inbox, key) => inbox === null || Boolean(key),
 );
-
-/**
- * The inbox rows; worked out again only when the inbox, the contacts or the service's number change, and then
- * only for the rows that changed. Marked pure so that a page that shows no inbox leaves the row building (and the
- * phone-number library) out.
- */
-export const selectInboxNormalized = /* @__PURE__ */ createSelector(
-  [selectInbox, selectContacts, selectVennicPhone],
-  buildInboxRows,
-);
-
-export const selectInboxNormalizedItemFromList = ({ from, to }: ConversationKey) =>
-  createSelector([selectInboxNormalized], (rows) =>
-    rows.find((row) => row.phoneNumber === from && row.to === to),
-  );
 
 export const selectCalls = createSelector([selectCallProtection], (slice) => slice.calls);
 

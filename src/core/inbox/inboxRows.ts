@@ -241,5 +241,8 @@ export function createInboxRowsBuilder(): InboxRowsBuilder {
   };
 }
 
-/** The app's row builder: one list of rows in the store, so one memory of what was built. */
-export const buildInboxRows = createInboxRowsBuilder();
+/**
+ * The app's row builder: one list of rows in the store, so one memory of what was built. Marked pure so that a page
+ * that takes only the label from here leaves the builder (and the phone-number library) out.
+ */
+export const buildInboxRows = /* @__PURE__ */ createInboxRowsBuilder();
