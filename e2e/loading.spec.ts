@@ -71,3 +71,42 @@ test('the preview sends its files compressed, caches the hashed ones and preload
   );
   expect(problems).toEqual([]);
 });
+
+test('the first page carries neither the other language, the phone-number data, the hashing nor the kit’s icon families', async ({
+  page,
+}) => {
+  // When the splash's first text shows: the scripts fetched by then make the first page.
+  await page.addInitScript(() => {
+    new MutationObserver((_changes, observer) => {
+      if (/\p{L}/u.test(document.getElementById('root')?.textContent ?? '')) {
+        (window as unknown as { firstTextAt: number }).firstTextAt = performance.now();
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('onboardingSplash')).toBeVisible();
+  const scripts = await page.evaluate(() => {
+    const at = (window as unknown as { firstTextAt: number }).firstTextAt;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.js') && entry.startTime <= at)
+      .map((entry) => entry.name);
+  });
+  expect(scripts.length).toBeGreaterThan(0);
+  const code = (await Promise.all(scripts.map(async (url) => (await page.request.get(url)).text()))).join(
+    '\n',
+  );
+  // A string each of them holds that survives minifying.
+  const marks = {
+    'French texts': 'Activez Orvanta',
+    'phone-number metadata': 'country_calling_codes',
+    'hashing library': 'outputLen',
+    'Material Design Icons': 'access-point-network-off',
+    'Material Icons': 'add-alarm',
+  };
+  expect(Object.entries(marks).filter(([, mark]) => code.includes(mark))).toEqual([]);
+  // The app's own font and the player's family are in from the start.
+  expect(code).toContain('vennic_incomming');
+  expect(code).toContain('play-circle-outline');
+});
