@@ -203,12 +203,12 @@ async function webFigures(): Promise<string[]> {
     const a = figures(app);
     const b = figures(blank);
     const row = (label: string, x: number, y: number, digits: number, unit: string) =>
-      `| ${label.padEnd(44)} | ${`${x.toFixed(digits)} ${unit}`.padStart(10)} | ${`${y.toFixed(digits)} ${unit}`.padStart(10)} | ${(x / y).toFixed(2).padStart(5)} |`;
+      `| ${label.padEnd(48)} | ${`${x.toFixed(digits)} ${unit}`.padStart(10)} | ${`${y.toFixed(digits)} ${unit}`.padStart(10)} | ${(x / y).toFixed(2).padStart(5)} |`;
     return [
       `Web preview: ${RUNS} interleaved cold starts each, ${PHONE.viewport.width}x${PHONE.viewport.height} phone, CPU x${CPU_SLOWDOWN}; medians`,
       '',
-      `| ${'measure'.padEnd(44)} | ${'app'.padStart(10)} | ${'blank'.padStart(10)} | ratio |`,
-      `|${'-'.repeat(46)}|${'-'.repeat(12)}|${'-'.repeat(12)}|-------|`,
+      `| ${'measure'.padEnd(48)} | ${'app'.padStart(10)} | ${'blank'.padStart(10)} | ratio |`,
+      `|${'-'.repeat(50)}|${'-'.repeat(12)}|${'-'.repeat(12)}|-------|`,
       row(`JS loaded by the first page, gzip (${a.files} / ${b.files} files)`, a.gzipKb, b.gzipKb, 0, 'kB'),
       row('  the same, as the preview server sent it', a.servedKb, b.servedKb, 0, 'kB'),
       row(`cold start to the first text, CPU x${CPU_SLOWDOWN}`, a.startMs, b.startMs, 0, 'ms'),
