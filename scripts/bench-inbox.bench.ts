@@ -1,6 +1,7 @@
 /**
- * Inbox benchmark: builds the inbox rows with `selectInboxNormalized` and merges a next page into inboxes of
- * 1,000, 10,000 and 50,000 callers through the slice's reducer, printing the time per caller at each size.
+ * Inbox benchmark: builds the inbox rows with the row builder behind `selectInboxNormalized` and merges a next
+ * page into inboxes of 1,000, 10,000 and 50,000 callers through the slice's reducer, printing the time per caller
+ * at each size. Each timed build gets a builder of its own, so that no run profits from the one before.
  * Run with `npm run bench`. It measures; it asserts nothing about time.
  */
 import {
@@ -9,9 +10,8 @@ import {
   type CallProtectionState,
 } from '../src/core/call-protection/callProtectionSlice';
 import { IntentType } from '../src/core/call-protection/enums';
-import { selectInboxNormalized } from '../src/core/call-protection/selectors';
 import type { ContactRow, InboxCaller, InboxPage } from '../src/core/call-protection/types';
-import { makeStore, type RootState } from '../src/core/store/store';
+import { createInboxRowsBuilder } from '../src/core/inbox/inboxRows';
 import { makeContactRow, makeInboxCaller, USER_NUMBER } from '../src/test/fixtures/callProtection';
 
 const SIZES = [1_000, 10_000, 50_000];
@@ -83,14 +83,9 @@ function time<T>(runs: number, prepare: () => T, work: (input: T) => unknown): n
   return samples[Math.floor(samples.length / 2)];
 }
 
-function stateWith(base: RootState, slice: CallProtectionState): RootState {
-  return { ...base, 'call-protection': slice };
-}
-
 const cell = (value: string, width: number) => value.padStart(width);
 
 it('inbox benchmark', () => {
-  const base = makeStore().getState();
   const contacts = makeContacts();
   const header = ['callers', 'rows, new items', 'rows after a page', 'page merge'];
   const lines = [
@@ -110,11 +105,13 @@ it('inbox benchmark', () => {
     };
     const runs = size >= 50_000 ? 5 : size >= 10_000 ? 9 : 25;
 
+    const vennic = slice.vennicPhoneNumber;
+
     // Every item new, as after the app starts: each number is parsed once.
     const coldMs = time(
       runs,
-      () => stateWith(base, { ...slice, inbox: inbox.map((item) => ({ ...item })) }),
-      (state) => selectInboxNormalized(state),
+      () => createInboxRowsBuilder(),
+      (build) => build(inbox, contacts, vennic),
     );
 
     const page = makePage(inbox);
@@ -133,11 +130,14 @@ it('inbox benchmark', () => {
     }
 
     // The rebuild a screen sees after each page: the stored items were built before, only the page's are new.
-    selectInboxNormalized(stateWith(base, slice));
     const warmMs = time(
       runs,
-      () => stateWith(base, { ...merged, inbox: [...(merged.inbox ?? [])] }),
-      (state) => selectInboxNormalized(state),
+      () => {
+        const build = createInboxRowsBuilder();
+        build(inbox, contacts, vennic);
+        return build;
+      },
+      (build) => build(merged.inbox, contacts, vennic),
     );
 
     const figure = (ms: number) => `${ms.toFixed(ms < 10 ? 2 : 0)} (${((ms * 1000) / size).toFixed(2)})`;

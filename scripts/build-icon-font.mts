@@ -1,7 +1,8 @@
 /**
  * Builds the app's icon font from the glyph table in src/design/icons/glyphs.ts:
  *   src/assets/fonts/vennic-icons-neu.ttf   the font
- *   src/assets/fonts/vennic-icons-neu.json  its selection record (IcoMoon selection format), read by the app
+ *   src/assets/fonts/vennic-icons-neu.json      its selection record (IcoMoon selection format), for design tools
+ *   src/assets/fonts/vennic-icons-neu.min.json  the record the app ships: glyph names, code points, font family
  * Outlines come from @mdi/svg (24-unit grid), scaled to the font's 1024-unit em.
  *
  *   npx tsx scripts/build-icon-font.mts
@@ -14,6 +15,7 @@ import { fileURLToPath } from 'node:url';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 
 import { glyphCodes } from '../src/design/icons/glyphs';
+import { formatTrimmedRecord, trimSelectionRecord } from '../src/design/icons/selectionRecord';
 
 const require = createRequire(import.meta.url);
 // Neither package ships type declarations; these are the parts used here.
@@ -47,7 +49,7 @@ const glyphs = glyphCodes().map((glyph) => ({ ...glyph, paths: outlineOf(glyph.s
 
 function selectionRecord() {
   return {
-    IcoMoonType: 'selection',
+    IcoMoonType: 'selection' as const,
     icons: glyphs.map((glyph, index) => {
       const attrs = glyph.paths.map(() => ({}));
       return {
@@ -128,5 +130,7 @@ const font = await svgFont();
 // A fixed time stamp keeps the built file the same from one build to the next.
 const ttf = svg2ttf(font, { ts: 0 });
 writeFileSync(join(outFolder, `${FONT_NAME}.ttf`), Buffer.from(ttf.buffer));
-writeFileSync(join(outFolder, `${FONT_NAME}.json`), `${JSON.stringify(selectionRecord(), null, 2)}\n`);
+const record = selectionRecord();
+writeFileSync(join(outFolder, `${FONT_NAME}.json`), `${JSON.stringify(record, null, 2)}\n`);
+writeFileSync(join(outFolder, `${FONT_NAME}.min.json`), formatTrimmedRecord(trimSelectionRecord(record)));
 console.log(`${FONT_NAME}: ${glyphs.length} glyphs written to ${outFolder}`);

@@ -145,7 +145,7 @@ function IconsSection() {
       <Row>
         <Icon type="ionicon" name="play" />
         <Icon type="ionicon" name="pause" />
-        <Icon type="font-awesome-5" name="shield-alt" color={colors.brandPrimary80} />
+        <Icon type="font-awesome-5" name="check-circle" color={colors.brandPrimary80} />
         <Icon type="material-community" name="phone-check" color={colors.statusSuccess} />
         <ThemedIcon name="vennic_spam" themeStyle="negative" />
         <ThemedIcon name="vennic_verified" themeStyle="positive" iconProps={{ size: 32 }} />

@@ -1,11 +1,14 @@
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 
+import { precompress } from './precompress';
+
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
 export default defineConfig({
   root: resolve(__dirname),
   base: './',
+  plugins: [precompress()],
   resolve: { alias: { 'react-native': 'react-native-web' }, extensions },
   define: {
     __DEV__: 'false',

@@ -1,4 +1,3 @@
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { randomBytes } from 'node:crypto';
 import { existsSync } from 'node:fs';
@@ -6,6 +5,7 @@ import { existsSync } from 'node:fs';
 import { createContext } from './context';
 import { installTestControls } from './controls/controls';
 import { errorBody, installErrorHandling } from './http/errors';
+import { serveWebPreview } from './http/webPreview';
 import { installValidation, parseQueryString } from './http/validation';
 import { API_PREFIX, isControlsPath } from './paths';
 import { accountRoutes, feedbackRoutes } from './routes/account';
@@ -97,7 +97,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Fasti
   mediaRoutes(app, ctx);
 
   if (webRoot && existsSync(webRoot)) {
-    await app.register(fastifyStatic, { root: webRoot, index: 'index.html' });
+    await serveWebPreview(app, webRoot);
   }
   return app;
 }

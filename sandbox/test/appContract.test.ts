@@ -27,12 +27,12 @@ import {
   selectGreetingSample,
   selectInbox,
   selectInboxHasNextPage,
-  selectInboxNormalized,
   selectInboxNormalizedCalls,
   selectUserSettings,
   selectVoicemailGreetingIsDefault,
   selectVennicPhone,
 } from '../../src/core/call-protection/selectors';
+import { selectInboxNormalized } from '../../src/core/inbox/inboxRowSelectors';
 import {
   getAssistantVoicesThunk,
   getGreetingTemplatesThunk,

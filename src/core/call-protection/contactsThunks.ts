@@ -1,6 +1,5 @@
 import { Preferences } from '../preferences/Preferences';
 import { fetchPutContacts } from './api/contactsApi';
-import { buildContactHashes, contactUploadDigest } from './contactHash';
 import { selectContacts } from './selectors';
 import { createCallProtectionThunk } from './thunk';
 
@@ -19,6 +18,8 @@ export const syncContactsThunk = createCallProtectionThunk(
     const phoneNumbers = state.app.phoneNumbers
       .filter((phone) => phone.isConfirmed)
       .map((phone) => phone.number);
+    // The hashing library is fetched with the first upload, not with the app's first page.
+    const { buildContactHashes, contactUploadDigest } = await import('./contactHash');
     const contacts = buildContactHashes(selectContacts(state), userId);
     const digest = contactUploadDigest(contacts, phoneNumbers);
     if ((await Preferences.getContactHash()) === digest) {

@@ -9,7 +9,7 @@ export { type CallDayGroup } from './conversationCalls';
 export { DEVELOPER_TEST_CARRIERS } from './devCarriers';
 export * from './enums';
 export { groupByDays, type DayGroup } from './groupByDays';
-export { VENNIC_LABEL, type InboxRow } from './inboxRows';
+export { VENNIC_LABEL, type InboxRow } from '../inbox/inboxRows';
 export { type InboxPageMeta } from './inboxThunks';
 export { DEFAULT_POLLING_OPTIONS, polling, PollingStopped, type PollingOptions } from './polling';
 export { removeInboxCallItemFromStoreThunk, removeInboxItemFromStoreThunk } from './removalThunks';

@@ -24,12 +24,11 @@ import {
   selectDefaultVoicemailGreeting,
   selectGreetingName,
   selectGreetingPhrases,
-  selectInboxNormalized,
   selectInboxNormalizedCalls,
-  selectInboxNormalizedItemFromList,
   selectLastConfirmedPhone,
   selectPrimaryPhone,
 } from './selectors';
+import { selectInboxNormalized, selectInboxNormalizedItemFromList } from '../inbox/inboxRowSelectors';
 import type { AssistantVoice, CallProtectionSettings } from './types';
 
 // The Jest process runs in UTC, so local days and times below are UTC ones.

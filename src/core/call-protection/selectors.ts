@@ -6,7 +6,6 @@ import type { RootState } from '../store/store';
 import { buildConversationCalls } from './conversationCalls';
 import { DEVELOPER_TEST_CARRIERS } from './devCarriers';
 import { buildGreetingPhrases } from './greetingPhrases';
-import { buildInboxRows } from './inboxRows';
 import { NAMESPACE } from './namespace';
 import type { CallId, ConversationKey, GreetingSample } from './types';
 
@@ -22,7 +21,8 @@ export const selectCarriers = createSelector([selectCarrierList, selectDevMode],
 export const selectVennicPhone = (state: RootState) => selectCallProtection(state).vennicPhoneNumber;
 
 /** True while a carrier request is on its way. */
-export const selectCarriersLoading = (state: RootState) => selectCallProtection(state).carriersRequestId !== null;
+export const selectCarriersLoading = (state: RootState) =>
+  selectCallProtection(state).carriersRequestId !== null;
 export const selectInbox = (state: RootState) => selectCallProtection(state).inbox;
 export const selectInboxNextPageKey = (state: RootState) => selectCallProtection(state).inboxNextPageKey;
 export const selectContacts = (state: RootState) => selectCallProtection(state).contacts;
@@ -31,17 +31,6 @@ export const selectInboxHasNextPage = createSelector(
   [selectInbox, selectInboxNextPageKey],
   (inbox, key) => inbox === null || Boolean(key),
 );
-
-/** The inbox rows; rebuilt only when the inbox, the contacts or the service's number change. */
-export const selectInboxNormalized = createSelector(
-  [selectInbox, selectContacts, selectVennicPhone],
-  buildInboxRows,
-);
-
-export const selectInboxNormalizedItemFromList = ({ from, to }: ConversationKey) =>
-  createSelector([selectInboxNormalized], (rows) =>
-    rows.find((row) => row.phoneNumber === from && row.to === to),
-  );
 
 export const selectCalls = createSelector([selectCallProtection], (slice) => slice.calls);
 

@@ -6,7 +6,7 @@ import { runtimePermissions } from '../../platform/runtimePermissions';
 import { settings, SettingsSection } from '../bridges/settings';
 import { getCarriersThunk, setContacts, syncContactsThunk } from '../call-protection/callProtectionSlice';
 import { log } from '../../platform/log';
-import { clearPhoneNumber } from '../phone/phoneNumber';
+import { clearPhoneNumber } from '../phone/phoneDigits';
 import { useThunkDispatch } from '../store/hooks';
 import type { AppDispatch } from '../store/store';
 import { buildContactRows, forwardingNumbers, isVennicContact, vennicContact } from './contactRows';

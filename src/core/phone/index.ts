@@ -1,12 +1,14 @@
 export {
   clearPhoneNumber,
+  onlyNumbers,
+  onlyNumbersPhoneNumber,
+  phoneNumberWithMaskFormatter,
+} from './phoneDigits';
+export {
   DEFAULT_REGION,
   getPhoneNumberData,
   normalizePhoneNumber,
-  onlyNumbers,
-  onlyNumbersPhoneNumber,
   phoneFormatter,
-  phoneNumberWithMaskFormatter,
   type UnknownPhoneNumberData,
 } from './phoneNumber';
 export { capitalizeFirstLetter, timeFormatter } from './textFormat';

@@ -1,12 +1,10 @@
 import {
   clearPhoneNumber,
-  getPhoneNumberData,
-  normalizePhoneNumber,
   onlyNumbers,
   onlyNumbersPhoneNumber,
-  phoneFormatter,
   phoneNumberWithMaskFormatter,
-} from './phoneNumber';
+} from './phoneDigits';
+import { describePhoneNumber, getPhoneNumberData, normalizePhoneNumber, phoneFormatter } from './phoneNumber';
 import { capitalizeFirstLetter, timeFormatter } from './textFormat';
 
 describe('normalizePhoneNumber', () => {
@@ -112,6 +110,30 @@ describe('getPhoneNumberData', () => {
     { text: 'hidden-caller', country: 'NA' },
   ])('$text is from $country', ({ text, country }) => {
     expect(getPhoneNumberData(text).country).toBe(country);
+  });
+});
+
+describe('describePhoneNumber', () => {
+  // North American numbers of several countries (some valid, some not), then other countries and non-numbers.
+  const northAmerican = ['201', '416', '876', '787', '242', '555', '999'].flatMap((area) =>
+    ['2125', '5550', '9001'].map((line, i) => `+1${area}${['555', '234', '700'][i]}${line}`),
+  );
+  it.each([
+    ...northAmerican,
+    '+2125550123',
+    '+12015550123;ext=12',
+    '+442079460958',
+    '+380501234567',
+    '+1212555012',
+    '2015550123',
+    'hidden',
+    '',
+  ])('%p: the display form of phoneFormatter and the country of getPhoneNumberData', (text) => {
+    const data = getPhoneNumberData(text);
+    expect(describePhoneNumber(text)).toEqual({
+      formatted: phoneFormatter(text),
+      country: data.country === 'NA' ? undefined : data.country,
+    });
   });
 });
 

@@ -1,5 +1,13 @@
 import { parsePhoneNumberFromString, type CountryCode, type PhoneNumber } from 'libphonenumber-js';
 
+// The digit helpers need no metadata; they live apart so that code importing only them leaves the library out.
+export {
+  clearPhoneNumber,
+  onlyNumbers,
+  onlyNumbersPhoneNumber,
+  phoneNumberWithMaskFormatter,
+} from './phoneDigits';
+
 /** Parsing and formatting read a number without a country code as North American. */
 export const DEFAULT_REGION: CountryCode = 'US';
 
@@ -28,12 +36,8 @@ export function normalizePhoneNumber(text: string): string {
   return parseNormalized(text).text;
 }
 
-/** The display form of a valid number, "+1 (201) 555-0123"; any other text unchanged. */
-export function phoneFormatter(text: string): string {
-  const { number } = parseNormalized(text);
-  if (!number) {
-    return text;
-  }
+/** "+1 (201) 555-0123": the international form with the area code in brackets and a dash after the exchange. */
+function displayForm(number: PhoneNumber): string {
   const international = number.formatInternational();
   const groups = international.split(' ');
   if (groups.length < 4) {
@@ -43,50 +47,42 @@ export function phoneFormatter(text: string): string {
   return `${countryCode} (${first}) ${second}-${rest.join(' ')}`;
 }
 
-/** The value as text with everything but decimal digits removed. */
-export function onlyNumbers(value: unknown): string {
-  return String(value ?? '').replace(/\D/g, '');
-}
-
-/** The E.164 form: "+" and digits, with the North American "1" put in front of exactly ten digits. */
-export function clearPhoneNumber(text: string): string {
-  const digits = onlyNumbers(text);
-  return `+${digits.length === 10 ? `1${digits}` : digits}`;
+/** The display form of a valid number, "+1 (201) 555-0123"; any other text unchanged. */
+export function phoneFormatter(text: string): string {
+  const { number } = parseNormalized(text);
+  return number ? displayForm(number) : text;
 }
 
 /**
- * A parse function for a masked number input. A paste or autofill keeps the last digits, so a number pasted with
- * its country code loses the code; typing past the country's digit count has no effect.
+ * `displayForm` for lists. North American numbers all take the 3-3-4 form, so theirs is built from the digits: the
+ * formatter is the costliest step of an inbox row.
  */
-export function onlyNumbersPhoneNumber({ length }: { length: number }) {
-  return (value: unknown, pasted?: boolean): string => {
-    if (length <= 0) {
-      return '';
-    }
-    const text = String(value ?? '');
-    const digits = onlyNumbers(text);
-    if (pasted && text.length >= 2 && digits.length > 0) {
-      return digits.slice(-length);
-    }
-    return digits.slice(0, length);
-  };
+function listDisplayForm(number: PhoneNumber): string {
+  const digits = number.nationalNumber;
+  if (number.countryCallingCode === '1' && digits.length === 10 && !number.ext) {
+    return `+1 (${digits.slice(0, 3)}) ${digits.slice(3, 6)}-${digits.slice(6)}`;
+  }
+  return displayForm(number);
 }
 
-/** A format function that fills each "X" of the mask with one digit and cuts the mask after the last one filled. */
-export function phoneNumberWithMaskFormatter({ mask }: { mask: string }) {
-  return (digits: string): string => {
-    let result = mask;
-    let fill = 0;
-    for (const digit of digits) {
-      const at = result.indexOf('X', fill);
-      if (at < 0) {
-        break;
-      }
-      result = `${result.slice(0, at)}${digit}${result.slice(at + 1)}`;
-      fill = at + 1;
-    }
-    return result.slice(0, fill);
-  };
+export interface PhoneNumberDescription {
+  /** What `phoneFormatter` gives. */
+  formatted: string;
+  /** The country of a number valid as written, as `getPhoneNumberData` gives it. */
+  country?: CountryCode;
+}
+
+/**
+ * The display form and the country of a number from one parse (a second one only for a number that needs its
+ * North American "1" back): for lists, where `phoneFormatter` and `getPhoneNumberData` would parse it twice.
+ */
+export function describePhoneNumber(text: string): PhoneNumberDescription {
+  const asWritten = parseValidAsWritten(text);
+  if (asWritten) {
+    return { formatted: listDisplayForm(asWritten), country: asWritten.country };
+  }
+  const completed = text.startsWith('+') ? parseValidAsWritten(`+1${text.slice(1)}`) : undefined;
+  return { formatted: completed ? listDisplayForm(completed) : text };
 }
 
 export interface UnknownPhoneNumberData {

@@ -1,16 +1,10 @@
 import type { ComponentType } from 'react';
 import type { ColorValue, StyleProp, TextStyle } from 'react-native';
-import AntDesign from 'react-native-vector-icons/dist/AntDesign';
-import Entypo from 'react-native-vector-icons/dist/Entypo';
-import EvilIcons from 'react-native-vector-icons/dist/EvilIcons';
-import FontAwesome from 'react-native-vector-icons/dist/FontAwesome';
-import Foundation from 'react-native-vector-icons/dist/Foundation';
-import Ionicons from 'react-native-vector-icons/dist/Ionicons';
-import MaterialCommunityIcons from 'react-native-vector-icons/dist/MaterialCommunityIcons';
-import MaterialIcons from 'react-native-vector-icons/dist/MaterialIcons';
-import Octicons from 'react-native-vector-icons/dist/Octicons';
-import SimpleLineIcons from 'react-native-vector-icons/dist/SimpleLineIcons';
-import Zocial from 'react-native-vector-icons/dist/Zocial';
+
+import Ionicons from '@react-native-vector-icons/ionicons/static';
+
+import { deferredIconSet } from './deferredIconSet';
+import { KIT_ICON_FAMILIES } from './iconFamilies';
 
 /** What an icon set draws: one glyph by name, at a size, in a colour. */
 export interface GlyphProps {
@@ -40,25 +34,23 @@ export const vectorIconFonts = [
 ] as const;
 export type IconType = (typeof vectorIconFonts)[number];
 
-const asSet = (set: unknown) => set as IconSet;
-
+// The audio player draws Ionicons glyphs, so that family is in from the start; the others come when first drawn.
 const registry = new Map<string, IconSet>([
-  ['material', asSet(MaterialIcons)],
-  ['material-community', asSet(MaterialCommunityIcons)],
-  ['simple-line-icon', asSet(SimpleLineIcons)],
-  ['zocial', asSet(Zocial)],
-  ['font-awesome', asSet(FontAwesome)],
-  ['octicon', asSet(Octicons)],
-  ['ionicon', asSet(Ionicons)],
-  ['foundation', asSet(Foundation)],
-  ['evilicon', asSet(EvilIcons)],
-  ['entypo', asSet(Entypo)],
-  ['antdesign', asSet(AntDesign)],
+  ...Object.entries(KIT_ICON_FAMILIES).map(([type, load]): [string, IconSet] => [
+    type,
+    deferredIconSet(type, load),
+  ]),
+  ['ionicon', Ionicons as unknown as IconSet],
 ]);
 
 /** Adds an icon type that icons can then name. */
 export function registerCustomIconType(type: string, set: IconSet): void {
   registry.set(type, set);
+}
+
+/** Adds an icon type whose set is fetched when one of its icons first draws. */
+export function registerDeferredIconType(type: string, load: () => Promise<IconSet>): void {
+  registry.set(type, deferredIconSet(type, load));
 }
 
 /** The set of a type; an unknown type draws Material glyphs, as a kit does when it is given no type. */

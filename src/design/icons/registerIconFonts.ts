@@ -1,13 +1,22 @@
-import { createIconSetFromIcoMoon } from 'react-native-vector-icons';
-import FontAwesome5 from 'react-native-vector-icons/dist/FontAwesome5';
+import { createIconSet } from '@react-native-vector-icons/common';
 
-import selection from '../../assets/fonts/vennic-icons-neu.json';
-import { type IconSet, registerCustomIconType } from './iconTypes';
+import selection from '../../assets/fonts/vennic-icons-neu.min.json';
+import { loadFontAwesome5 } from './iconFamilies';
+import { type IconSet, registerCustomIconType, registerDeferredIconType } from './iconTypes';
+import { glyphMapOf, type SelectionRecord } from './selectionRecord';
 
-/** The app's own fonts: type name, font file and selection record. */
+/** The app's own fonts: type name, font file and selection record (the shipped, trimmed one). */
 export const APP_ICON_FONTS = [
-  { type: 'vennic-icons-neu', file: 'vennic-icons-neu.ttf', selection },
+  { type: 'vennic-icons-neu', file: 'vennic-icons-neu.ttf', selection: selection as SelectionRecord },
 ] as const;
+
+/** An icon set drawing each name of the record as its code point, in the given family and font file. */
+export function createIconSetFromSelection(record: SelectionRecord, family: string, file: string): IconSet {
+  return createIconSet(glyphMapOf(record), {
+    postScriptName: family,
+    fontFileName: file,
+  }) as unknown as IconSet;
+}
 
 let registered = false;
 
@@ -18,7 +27,7 @@ export function registerIconFonts(): void {
   }
   registered = true;
   APP_ICON_FONTS.forEach(({ type, file, selection: record }) => {
-    registerCustomIconType(type, createIconSetFromIcoMoon(record, type, file) as unknown as IconSet);
+    registerCustomIconType(type, createIconSetFromSelection(record, type, file));
   });
-  registerCustomIconType('font-awesome-5', FontAwesome5 as unknown as IconSet);
+  registerDeferredIconType('font-awesome-5', loadFontAwesome5);
 }

@@ -1,15 +1,37 @@
-import React, { type ReactNode } from 'react';
+import type { i18n as I18n } from 'i18next';
+import React, { type ReactNode, useCallback, useSyncExternalStore } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
-import { translation } from './translation';
+import { translation } from './appTranslation';
+import { hasItsTable } from './i18nInstance';
 
-/** Hands the app's translation instance (or a test's own) to everything below it. */
+/** Whether the instance holds the table of the language it shows, following the table's arrival. */
+function useHasItsTable(instance: I18n): boolean {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      instance.on('languageChanged', onChange);
+      instance.store.on('added', onChange);
+      return () => {
+        instance.off('languageChanged', onChange);
+        instance.store.off('added', onChange);
+      };
+    },
+    [instance],
+  );
+  return useSyncExternalStore(subscribe, () => hasItsTable(instance));
+}
+
+/**
+ * Hands the app's translation instance (or a test's own) to everything below it, and draws nothing below it until
+ * the instance has its language's table: the launch screen stays up meanwhile.
+ */
 export function TranslationProvider({
   children,
   instance = translation,
 }: {
   children?: ReactNode;
-  instance?: typeof translation;
+  instance?: I18n;
 }) {
-  return <I18nextProvider i18n={instance}>{children}</I18nextProvider>;
+  const ready = useHasItsTable(instance);
+  return <I18nextProvider i18n={instance}>{ready ? children : null}</I18nextProvider>;
 }

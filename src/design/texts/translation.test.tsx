@@ -1,8 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { localizationControl } from '../../platform/localization';
+import { log } from '../../platform/log';
+import { createAppTranslation } from './appTranslation';
 import { chooseLanguage } from './chooseLanguage';
 import { en } from './en';
 import { fr } from './fr';
@@ -11,6 +13,7 @@ import { TextMarkup } from './TextMarkup';
 import { createTranslation } from './translation';
 import { TranslationProvider } from './TranslationProvider';
 import { useTextChild } from './useTextChild';
+import { useVennicTranslation } from './useVennicTranslation';
 
 // A small table that shows each lookup rule on its own.
 const fixture = {
@@ -241,5 +244,68 @@ describe('TextMarkup', () => {
       </TranslationProvider>,
     );
     expect(screen.getByTestId('link')).toHaveTextContent('centre d’aide');
+  });
+});
+
+describe('the app instance', () => {
+  function Continue() {
+    const { t } = useVennicTranslation();
+    return <Text>{t('continue')}</Text>;
+  }
+
+  /** Every text drawn under the provider, in order, from the first render on. */
+  function renderDrawn(instance: ReturnType<typeof createAppTranslation>) {
+    const drawn: string[] = [];
+    function Record() {
+      const { t } = useVennicTranslation();
+      drawn.push(t('continue'));
+      return null;
+    }
+    render(
+      <TranslationProvider instance={instance}>
+        <Record />
+        <Continue />
+      </TranslationProvider>,
+    );
+    return drawn;
+  }
+
+  it('draws an English device at once, without fetching another table', () => {
+    const loadTable = jest.fn();
+    const drawn = renderDrawn(createAppTranslation({ preferredLanguages: () => ['en-US'], loadTable }));
+    expect(screen.getByText('Continue')).toBeOnTheScreen();
+    expect(drawn).toEqual(['Continue']);
+    expect(loadTable).not.toHaveBeenCalled();
+  });
+
+  it('draws nothing on a French device until the French table is in, then French only', async () => {
+    let deliver: (table: Record<string, string>) => void = () => undefined;
+    const loadTable = jest.fn(() => new Promise<Record<string, string>>((resolve) => (deliver = resolve)));
+    const drawn = renderDrawn(createAppTranslation({ preferredLanguages: () => ['fr-CA'], loadTable }));
+    expect(loadTable).toHaveBeenCalledWith('fr');
+    expect(screen.queryByText('Continue')).toBeNull();
+
+    await act(async () => deliver(fr));
+    expect(screen.getByText('Continuer')).toBeOnTheScreen();
+    expect(new Set(drawn)).toEqual(new Set(['Continuer']));
+  });
+
+  it('goes on in English, and says so in the log, when the French table does not come', async () => {
+    const error = jest.spyOn(log, 'error').mockImplementation(() => undefined);
+    const instance = createAppTranslation({
+      preferredLanguages: () => ['fr-FR'],
+      loadTable: () => Promise.reject(new Error('chunk failed')),
+    });
+    renderDrawn(instance);
+    expect(await screen.findByText('Continue')).toBeOnTheScreen();
+    expect(error).toHaveBeenCalledWith('The "fr" texts did not load; showing English', expect.any(Error));
+    error.mockRestore();
+  });
+
+  it('fetches the French table of the app by default', async () => {
+    const instance = createAppTranslation({ preferredLanguages: () => ['fr-FR'] });
+    renderDrawn(instance);
+    expect(await screen.findByText('Continuer')).toBeOnTheScreen();
+    expect(instance.t('continue')).toBe(fr.continue);
   });
 });

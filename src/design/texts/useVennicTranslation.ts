@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { I18nContext, useTranslation } from 'react-i18next';
 
 import type { TextKey } from './textKeys';
-import { translation } from './translation';
+import { translation } from './appTranslation';
 
 /** Values of a text's placeholders; `count` also chooses the plural entry. */
 export type TranslationValues = Readonly<Record<string, string | number | undefined>>;

@@ -17,7 +17,6 @@ import { useSelector } from 'react-redux';
 import {
   IntentType,
   selectInboxNormalizedCalls,
-  selectInboxNormalizedItemFromList,
   type CallDayGroup,
   type CallRecord,
   type InboxRow,
@@ -25,6 +24,7 @@ import {
 import { useContacts } from '../../core/contacts/useContacts';
 import { afterInteractions } from '../../platform/afterInteractions';
 import { inboxListRefs } from '../../core/inbox/inboxListRefs';
+import { selectInboxNormalizedItemFromList } from '../../core/inbox/inboxRowSelectors';
 import { useInbox } from '../../core/inbox/useInbox';
 import { phoneFormatter } from '../../core/phone/phoneNumber';
 import { setBadgeCount } from '../../core/push/useNativeNotifications';

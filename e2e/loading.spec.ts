@@ -1,0 +1,112 @@
+import { expect, test } from '@playwright/test';
+
+import { collectPageProblems } from './support/pageProblems';
+
+test.describe('a French device', () => {
+  test.use({ locale: 'fr-FR' });
+
+  test('sees the splash in French from its first text on, never English first', async ({ page }) => {
+    const problems = collectPageProblems(page);
+    // Notes every text the app shows over the page's life, from before its scripts run.
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { seenTexts: string[] }).seenTexts = seen;
+      new MutationObserver(() => {
+        const text = document.getElementById('root')?.textContent ?? '';
+        if (text && seen[seen.length - 1] !== text) {
+          seen.push(text);
+        }
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    });
+
+    await page.goto('/');
+    await expect(page.getByText('Activez Orvanta')).toBeVisible();
+    const seen = await page.evaluate(() => (window as unknown as { seenTexts: string[] }).seenTexts);
+    expect(seen[0]).toContain('Activez Orvanta');
+    expect(seen.filter((text) => /Activate Orvanta|Filter calls/.test(text))).toEqual([]);
+    expect(problems).toEqual([]);
+  });
+});
+
+test('the preview sends its files compressed, caches the hashed ones and preloads the splash fonts', async ({
+  page,
+}) => {
+  const problems = collectPageProblems(page);
+  const scripts: Array<{ url: string; encoding?: string; cache?: string }> = [];
+  page.on('response', async (response) => {
+    if (response.url().endsWith('.js')) {
+      const headers = await response.allHeaders();
+      scripts.push({
+        url: response.url(),
+        encoding: headers['content-encoding'],
+        cache: headers['cache-control'],
+      });
+    }
+  });
+
+  const pageResponse = await page.goto('/');
+  await expect(page.getByTestId('onboardingSplash')).toBeVisible();
+
+  expect((await pageResponse?.allHeaders())?.['cache-control']).toBe('no-cache');
+  expect(scripts.length).toBeGreaterThan(0);
+  for (const script of scripts) {
+    expect(script).toMatchObject({ encoding: 'br', cache: 'public, max-age=31536000, immutable' });
+  }
+  // The splash's fonts come from the page's preload, not from the style sheet once the first screen has drawn.
+  const fonts = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.ttf'))
+      .map((entry) => ({
+        font: new URL(entry.name).pathname.replace(/^.*\/|-[\w-]{8}\.ttf$/g, ''),
+        by: (entry as PerformanceResourceTiming).initiatorType,
+      })),
+  );
+  expect(fonts).toEqual(
+    expect.arrayContaining([
+      { font: 'Roboto-Medium', by: 'link' },
+      { font: 'Roboto-Regular', by: 'link' },
+      { font: 'vennic-icons-neu', by: 'link' },
+    ]),
+  );
+  expect(problems).toEqual([]);
+});
+
+test('the first page carries neither the other language, the phone-number data, the hashing nor the kit’s icon families', async ({
+  page,
+}) => {
+  // When the splash's first text shows: the scripts fetched by then make the first page.
+  await page.addInitScript(() => {
+    new MutationObserver((_changes, observer) => {
+      if (/\p{L}/u.test(document.getElementById('root')?.textContent ?? '')) {
+        (window as unknown as { firstTextAt: number }).firstTextAt = performance.now();
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('onboardingSplash')).toBeVisible();
+  const scripts = await page.evaluate(() => {
+    const at = (window as unknown as { firstTextAt: number }).firstTextAt;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.js') && entry.startTime <= at)
+      .map((entry) => entry.name);
+  });
+  expect(scripts.length).toBeGreaterThan(0);
+  const code = (await Promise.all(scripts.map(async (url) => (await page.request.get(url)).text()))).join(
+    '\n',
+  );
+  // A string each of them holds that survives minifying.
+  const marks = {
+    'French texts': 'Activez Orvanta',
+    'phone-number metadata': 'country_calling_codes',
+    'hashing library': 'outputLen',
+    'Material Design Icons': 'access-point-network-off',
+    'Material Icons': 'add-alarm',
+  };
+  expect(Object.entries(marks).filter(([, mark]) => code.includes(mark))).toEqual([]);
+  // The app's own font and the player's family are in from the start.
+  expect(code).toContain('vennic_incomming');
+  expect(code).toContain('play-circle-outline');
+});
