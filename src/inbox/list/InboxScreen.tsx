@@ -14,12 +14,8 @@ import {
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSelector } from 'react-redux';
 
-import {
-  IntentType,
-  selectInboxHasNextPage,
-  selectInboxNormalized,
-  type InboxRow,
-} from '../../core/call-protection';
+import { IntentType, selectInboxHasNextPage, type InboxRow } from '../../core/call-protection';
+import { selectInboxNormalized } from '../../core/inbox/inboxRowSelectors';
 import { useFlatListRenderItem } from '../../core/hooks/useFlatListRenderItem';
 import { useOnMount } from '../../core/hooks/useOnMount';
 import { inboxListRefs } from '../../core/inbox';

@@ -5,12 +5,12 @@ import Swipeable from 'react-native-gesture-handler/Swipeable';
 import {
   InboxCallLogType,
   IntentType,
-  selectInboxNormalized,
   type CallRecord,
   type ContactRow,
   type InboxCaller,
   type InboxRow,
 } from '../../core/call-protection';
+import { selectInboxNormalized } from '../../core/inbox/inboxRowSelectors';
 import { inboxListRefs } from '../../core/inbox';
 import { linkingControl } from '../../platform/linking';
 import { osControl } from '../../platform/os';
