@@ -132,7 +132,8 @@ for (const platform of PLATFORMS) {
       await expect(page.getByTestId('onboardingSuccess')).toBeVisible();
       await expect(page.getByText('You are all set.')).toBeVisible();
       await page.getByTestId('onboardingSuccess.continue').click();
-      await expect(page.getByTestId('placeholder.Inbox')).toBeVisible();
+      // The inbox opens (a first visit shows its one-time notices over it).
+      await expect(page.getByTestId('inbox')).toBeAttached();
 
       expect(await count(sandbox, '/auth/send_code')).toBe(1);
       expect(await count(sandbox, '/auth/exchange_code')).toBe(1);
@@ -177,8 +178,11 @@ for (const platform of PLATFORMS) {
       await expect(slide(page, 'ValidationCallError')).toBeVisible({ timeout: 70_000 });
       await expect(page.getByText('Call forwarding activated')).toHaveCount(0);
       await expect(secondary(page)).toHaveCount(0);
-      await primary(page).click();
-      await expect(page.getByTestId('troubleshootingActivation')).toBeVisible();
+      // The error slide's button can take the tap only once the slide has come in.
+      await expect(async () => {
+        await primary(page).click();
+        await expect(page.getByTestId('troubleshootingActivation')).toBeVisible({ timeout: 1000 });
+      }).toPass({ timeout: 10_000 });
       expect(await count(sandbox, '/call_forwarding/request_activation')).toBe(1);
       // Twelve checks, whatever the token refreshes that the sandbox's short-lived tokens make the client repeat.
       const answered = async () =>

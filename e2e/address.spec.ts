@@ -37,7 +37,7 @@ test.describe('the preview address', () => {
 
     await toPhoneNumber(page);
     await page.getByTestId('phoneNumber.continue').click();
-    await expect(page.getByTestId('placeholder.PhoneNumberConfirmation')).toBeVisible();
+    await expect(page.getByTestId('codeConfirmation')).toBeVisible();
     await page.reload();
     await expect(page.getByTestId('onboardingSplash')).toBeVisible();
 
@@ -53,7 +53,7 @@ test.describe('the preview address', () => {
     const start = page.url();
     await toPhoneNumber(page);
     await page.getByTestId('phoneNumber.continue').click();
-    await expect(page.getByTestId('placeholder.PhoneNumberConfirmation')).toBeVisible();
+    await expect(page.getByTestId('codeConfirmation')).toBeVisible();
 
     await page.goBack();
     await expect(page.getByTestId('phoneNumber')).toBeVisible();

@@ -43,9 +43,7 @@ async function signIn(page: Page, sandbox: SandboxControls): Promise<string> {
  * refused before) and stored the user's carrier in them; then forgets the requests so far.
  */
 async function openCustomisation(page: Page, sandbox: SandboxControls): Promise<void> {
-  await expect(
-    page.locator('[data-testid="placeholder.Inbox"], [data-testid="inbox"]').first(),
-  ).toBeVisible();
+  await expect(page.getByTestId('inbox')).toBeVisible();
   await expect
     .poll(async () => (await sandbox.requests({ method: 'PATCH', path: '/call_forwarding/settings' })).length)
     .toBe(1);

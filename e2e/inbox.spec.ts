@@ -116,7 +116,7 @@ for (const os of ['android', 'ios'] as const) {
       await expect(page.getByTestId(`inbox.row.${MOVER}.verify`)).toBeInViewport();
       await expect(page.getByTestId('inboxDetails.screen')).toHaveCount(0);
       await row(page, MOVER).click({ position: { x: 300, y: 40 } });
-      await expect(page.getByTestId('inboxDetails.number')).toHaveText('+1 (310) 555-0188');
+      await expect(page.getByTestId('inboxDetails.label')).toHaveText('+1 (310) 555-0188');
     });
 
     test('swipe, Spam, the notice, "Got it", the bar: one report once the bar ends', async ({
@@ -204,17 +204,17 @@ for (const os of ['android', 'ios'] as const) {
       await settledStartUp(sandbox);
       await page.getByTestId('protectionMode.card').click();
       await page.getByTestId('protectionMode.deactivate').click();
-      await expect(page.getByTestId('placeholder.DeactivationSlides')).toBeVisible();
+      await expect(page.getByTestId('deactivationSlides')).toBeVisible();
       expect(await settingsPatches(sandbox)).toEqual([]);
     });
 
     test('the banner opens its repair flow', async ({ page, sandbox }) => {
       await openInbox(page, sandbox, { os });
       const banner = os === 'ios' ? 'liveVoicemail' : 'morePermissions';
-      const flow = os === 'ios' ? 'LiveVoicemailDetails' : 'GetAccessSlides';
+      const flow = os === 'ios' ? 'liveVoicemailDetails.LiveVoicemail' : 'getAccessSlides';
       await expect(page.getByTestId(`statusBanner.${banner}`)).toBeVisible();
       await page.getByTestId('statusBanner.action').click();
-      await expect(page.getByTestId(`placeholder.${flow}`)).toBeVisible();
+      await expect(page.getByTestId(flow)).toBeVisible();
     });
   });
 }

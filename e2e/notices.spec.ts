@@ -7,7 +7,7 @@ const GROUP = 'orvanta.device.preferences.group.com.orvanta.app:';
 const SECURE = 'orvanta.device.secure:';
 const LEGAL = 'vennic.ui.user-saw-legal-updates';
 const FILTERING = 'vennic.ui.user-saw-filtering-explanation';
-const INBOX = '[data-testid="placeholder.Inbox"], [data-testid="inbox"]';
+const INBOX = '[data-testid="inbox"]';
 
 /** An activated session on the simulated phone, with the one-time flags as given. */
 async function signIn(page: Page, sandbox: SandboxControls, flags: Record<string, string>): Promise<void> {
@@ -65,11 +65,6 @@ for (const os of ['android', 'ios'] as const) {
       await signIn(page, sandbox, { [FILTERING]: 'false' });
       await page.goto(`/?os=${os}`);
       await expect(page.locator(INBOX).first()).toBeVisible();
-      // The inbox screen starts the notices when it mounts; its stand-in does not.
-      test.skip(
-        (await page.getByTestId('placeholder.Inbox').count()) > 0,
-        'the inbox screen is not on this branch',
-      );
 
       await expect(page.getByTestId('legalUpdates')).toBeVisible({ timeout: 5000 });
       await page.getByTestId('legalUpdates.accept').click();

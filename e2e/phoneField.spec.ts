@@ -45,7 +45,7 @@ test.describe('the phone number field in the browser', () => {
     await expect(input).toHaveValue('(201) 555-0123');
 
     await continueButton.click();
-    await expect(page.getByTestId('placeholder.PhoneNumberConfirmation')).toBeVisible();
+    await expect(page.getByTestId('codeConfirmation')).toBeVisible();
     await expect
       .poll(async () => (await sandbox.requests({ method: 'POST', path: '/auth/send_code' })).length)
       .toBe(1);

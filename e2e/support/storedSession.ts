@@ -8,8 +8,9 @@ export const SECURE = 'orvanta.device.secure:';
 
 /**
  * Leaves the simulated phone as a finished onboarding does: the account seeded with its inbox and forwarding
- * switched on, its tokens in the secure store and the number as the activated primary one. The legal-update notice
- * counts as seen unless a test wants it, so that it does not open over the inbox. The app is not opened.
+ * switched on, its tokens in the secure store and the number as the activated primary one. The one-time notices (the
+ * legal update, the filtering explanation) count as seen unless a test wants them, so that they do not open over the
+ * inbox. The app is not opened.
  */
 export async function storeActivatedSession(
   page: Page,
@@ -18,8 +19,8 @@ export async function storeActivatedSession(
     phone,
     carrier = 'AT&T',
     callers,
-    legalUpdatesSeen = true,
-  }: { phone: string; carrier?: string; callers?: number; legalUpdatesSeen?: boolean },
+    noticesSeen = true,
+  }: { phone: string; carrier?: string; callers?: number; noticesSeen?: boolean },
 ): Promise<{ access_token: string; refresh_token: string }> {
   await sandbox.seed({ phoneNumber: phone, forwarding: 'activated', callers });
   const tokens = await sandbox.session(phone);
@@ -29,6 +30,7 @@ export async function storeActivatedSession(
       localStorage.setItem(`${group}vennic.phones`, JSON.stringify([record]));
       if (seen) {
         localStorage.setItem(`${group}vennic.ui.user-saw-legal-updates`, 'true');
+        localStorage.setItem(`${group}vennic.ui.user-saw-filtering-explanation`, 'true');
       }
       localStorage.setItem(`${secure}vennic.token`, access);
       localStorage.setItem(`${secure}vennic.refresh-token`, refresh);
@@ -39,7 +41,7 @@ export async function storeActivatedSession(
       record: { number: phone, carrier, isPrimary: true, isConfirmed: true, isActivated: true },
       access: tokens.access_token,
       refresh: tokens.refresh_token,
-      seen: legalUpdatesSeen,
+      seen: noticesSeen,
     },
   );
   return tokens;
