@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useRef, useState } from 'react';
+import React from 'react';
 
 import { useContacts } from '../../core/contacts/useContacts';
 import { Permission } from '../../core/preferences/Permission';
+import { useSingleRun } from '../../core/hooks/useSingleRun';
 import { Button } from '../../design/button/Button';
 import { log } from '../../platform/log';
 import type { CallProtectionStackParamList } from '../navigation/types';
@@ -16,15 +17,8 @@ export function OnboardingContactAccessExplainScreen() {
   const navigation = useNavigation<StackNavigationProp<CallProtectionStackParamList>>();
   const contacts = useContacts();
   const noteGranted = useNoteGranted();
-  const [asking, setAsking] = useState(false);
-  const askingNow = useRef(false);
 
-  const allow = async () => {
-    if (askingNow.current) {
-      return;
-    }
-    askingNow.current = true;
-    setAsking(true);
+  const [allow, asking] = useSingleRun(async () => {
     try {
       const answer = await contacts.requestPermission();
       // No answer: refused on Android (a refusal for good has opened the app's settings), so the card stays.
@@ -41,11 +35,8 @@ export function OnboardingContactAccessExplainScreen() {
       }
     } catch (error) {
       log.error('Contacts request failed', error);
-    } finally {
-      askingNow.current = false;
-      setAsking(false);
     }
-  };
+  });
 
   return (
     <ExplainModalLayout

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useRef, useState } from 'react';
+import React from 'react';
 
 import { Permission } from '../../core/preferences/Permission';
 import { useNativeNotifications } from '../../core/push/useNativeNotifications';
+import { useSingleRun } from '../../core/hooks/useSingleRun';
 import { Button } from '../../design/button/Button';
 import { log } from '../../platform/log';
 import type { CallProtectionStackParamList } from '../navigation/types';
@@ -16,8 +17,6 @@ export function OnboardingNotificationsAccessExplainScreen() {
   const navigation = useNavigation<StackNavigationProp<CallProtectionStackParamList>>();
   const notifications = useNativeNotifications();
   const noteGranted = useNoteGranted();
-  const [asking, setAsking] = useState(false);
-  const askingNow = useRef(false);
 
   // Back to the flow underneath, not a new copy of it.
   const resume = () =>
@@ -27,24 +26,16 @@ export function OnboardingNotificationsAccessExplainScreen() {
       { pop: true },
     );
 
-  const allow = async () => {
-    if (askingNow.current) {
-      return;
-    }
-    askingNow.current = true;
-    setAsking(true);
+  const [allow, asking] = useSingleRun(async () => {
     try {
       await notifications.requestPermission();
       noteGranted(Permission.PushNotificationsAccess);
     } catch (refusal) {
       // The inbox's banner offers push again later.
       log.info('Push notifications refused', refusal);
-    } finally {
-      askingNow.current = false;
-      setAsking(false);
     }
     resume();
-  };
+  });
 
   return (
     <ExplainModalLayout

@@ -1,7 +1,8 @@
-import React, { useRef, useState } from 'react';
+import React from 'react';
 
 import { useVennicCustomPermissions } from '../../core/bridges/useVennicCustomPermissions';
 import { Permission } from '../../core/preferences/Permission';
+import { useSingleRun } from '../../core/hooks/useSingleRun';
 import { log } from '../../platform/log';
 import { SlideContent, SlideControls, SlideItem } from '../slides/kit';
 import { useNoteGranted } from '../slides/useNoteGranted';
@@ -13,15 +14,8 @@ import type { GetAccessSlideProps } from './getAccessParams';
 export function SlideCallsGetAccessScreen({ navigation, route }: GetAccessSlideProps) {
   const permissions = useVennicCustomPermissions();
   const noteGranted = useNoteGranted();
-  const [asking, setAsking] = useState(false);
-  const askingNow = useRef(false);
 
-  const allow = async () => {
-    if (askingNow.current) {
-      return;
-    }
-    askingNow.current = true;
-    setAsking(true);
+  const [allow, asking] = useSingleRun(async () => {
     try {
       const answer = await permissions.requestCallsPermissions();
       if (answer === true) {
@@ -33,11 +27,8 @@ export function SlideCallsGetAccessScreen({ navigation, route }: GetAccessSlideP
       }
     } catch (error) {
       log.error('Calls permissions request failed', error);
-    } finally {
-      askingNow.current = false;
-      setAsking(false);
     }
-  };
+  });
 
   return (
     <SlideItem name={route.name}>

@@ -1,7 +1,8 @@
-import React, { useRef, useState } from 'react';
+import React from 'react';
 
 import { useContacts } from '../../core/contacts/useContacts';
 import { Permission } from '../../core/preferences/Permission';
+import { useSingleRun } from '../../core/hooks/useSingleRun';
 import { log } from '../../platform/log';
 import { ContactListIllustration } from '../slides/illustrations/pictures';
 import { SlideContent, SlideControls, SlideItem } from '../slides/kit';
@@ -14,15 +15,8 @@ export function SlideContactsGetAccessScreen({ route }: GetAccessSlideProps) {
   const { navigate } = useSlideStack();
   const contacts = useContacts();
   const noteGranted = useNoteGranted();
-  const [asking, setAsking] = useState(false);
-  const askingNow = useRef(false);
 
-  const allow = async () => {
-    if (askingNow.current) {
-      return;
-    }
-    askingNow.current = true;
-    setAsking(true);
+  const [allow, asking] = useSingleRun(async () => {
     try {
       const answer = await contacts.requestPermission();
       if (answer === true) {
@@ -34,11 +28,8 @@ export function SlideContactsGetAccessScreen({ route }: GetAccessSlideProps) {
       // No answer: refused on Android (a refusal for good has opened the app's settings); the user stays.
     } catch (error) {
       log.error('Contacts request failed', error);
-    } finally {
-      askingNow.current = false;
-      setAsking(false);
     }
-  };
+  });
 
   return (
     <SlideItem name={route.name}>

@@ -1,7 +1,8 @@
-import React, { useRef, useState } from 'react';
+import React from 'react';
 
 import { Permission } from '../../core/preferences/Permission';
 import { useNativeNotifications } from '../../core/push/useNativeNotifications';
+import { useSingleRun } from '../../core/hooks/useSingleRun';
 import { log } from '../../platform/log';
 import { NotificationsIllustration } from '../slides/illustrations/pictures';
 import { SlideContent, SlideControls, SlideItem } from '../slides/kit';
@@ -14,24 +15,14 @@ export function SlideNotificationsGetAccessScreen({ navigation, route }: GetAcce
   const { navigate } = useSlideStack();
   const notifications = useNativeNotifications();
   const noteGranted = useNoteGranted();
-  const [asking, setAsking] = useState(false);
-  const askingNow = useRef(false);
 
-  const allow = async () => {
-    if (askingNow.current) {
-      return;
-    }
-    askingNow.current = true;
-    setAsking(true);
+  const [allow, asking] = useSingleRun(async () => {
     let registered = false;
     try {
       await notifications.requestPermission();
       registered = true;
     } catch (refusal) {
       log.info('Push notifications refused', refusal);
-    } finally {
-      askingNow.current = false;
-      setAsking(false);
     }
     if (registered) {
       noteGranted(Permission.PushNotificationsAccess);
@@ -39,7 +30,7 @@ export function SlideNotificationsGetAccessScreen({ navigation, route }: GetAcce
     } else {
       navigation.navigate('NotificationsSteps', route.params);
     }
-  };
+  });
 
   return (
     <SlideItem name={route.name}>
