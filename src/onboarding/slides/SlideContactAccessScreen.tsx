@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback } from 'react';
 
 import { useContacts } from '../../core/contacts/useContacts';
 import { Permission } from '../../core/preferences/Permission';
+import { useSingleRun } from '../../core/hooks/useSingleRun';
 import { isIOS18AppsPresent } from '../../platform/iosVersion';
 import { log } from '../../platform/log';
 import { ContactListIllustration } from './illustrations/pictures';
@@ -16,7 +17,6 @@ export function SlideContactAccessScreen({ navigation, route }: SlideScreenProps
   const { navigate } = useSlideStack();
   const contacts = useContacts();
   const noteGranted = useNoteGranted();
-  const [asking, setAsking] = useState(false);
   const goNext = route.params?.goNext === true;
 
   // The explanation modal has asked already: move on as soon as the slide shows.
@@ -28,8 +28,7 @@ export function SlideContactAccessScreen({ navigation, route }: SlideScreenProps
     }, [goNext, navigate]),
   );
 
-  const onContinue = async () => {
-    setAsking(true);
+  const [onContinue, asking] = useSingleRun(async () => {
     try {
       const answer = await contacts.requestPermission();
       // No answer: refused on Android (where a refusal for good has opened the app's settings), so stay.
@@ -41,10 +40,8 @@ export function SlideContactAccessScreen({ navigation, route }: SlideScreenProps
       }
     } catch (error) {
       log.error('Contacts request failed', error);
-    } finally {
-      setAsking(false);
     }
-  };
+  });
 
   return (
     <SlideItem name={route.name}>

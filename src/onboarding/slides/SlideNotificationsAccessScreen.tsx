@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback } from 'react';
 
 import { Permission } from '../../core/preferences/Permission';
 import { useNativeNotifications } from '../../core/push/useNativeNotifications';
+import { useSingleRun } from '../../core/hooks/useSingleRun';
 import { log } from '../../platform/log';
 import { NotificationsIllustration } from './illustrations/pictures';
 import { SlideContent, SlideControls, SlideItem } from './kit';
@@ -18,7 +19,6 @@ export function SlideNotificationsAccessScreen({
   const { navigate } = useSlideStack();
   const notifications = useNativeNotifications();
   const noteGranted = useNoteGranted();
-  const [asking, setAsking] = useState(false);
   const goNext = route.params?.goNext === true;
 
   useFocusEffect(
@@ -29,19 +29,16 @@ export function SlideNotificationsAccessScreen({
     }, [goNext, navigate]),
   );
 
-  const onContinue = async () => {
-    setAsking(true);
+  const [onContinue, asking] = useSingleRun(async () => {
     try {
       await notifications.requestPermission();
       noteGranted(Permission.PushNotificationsAccess);
     } catch (refusal) {
       // The inbox's banner offers push again later.
       log.info('Push notifications refused', refusal);
-    } finally {
-      setAsking(false);
     }
     navigate('CallsAccess');
-  };
+  });
 
   return (
     <SlideItem name={route.name}>
