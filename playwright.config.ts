@@ -15,14 +15,23 @@ function findChromium(): string {
   throw new Error('Chromium not found: install Debian\'s "chromium" package or set CHROMIUM_PATH');
 }
 
+/**
+ * The sandbox this worker talks to: scripts/e2e.mjs starts one per worker and lists them in E2E_BASE_URLS; the
+ * config is read again in every worker, which knows its slot from TEST_PARALLEL_INDEX.
+ */
+function sandboxUrl(): string {
+  const urls = (process.env.E2E_BASE_URLS ?? process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080').split(',');
+  return urls[Number(process.env.TEST_PARALLEL_INDEX ?? 0) % urls.length];
+}
+
 export default defineConfig({
   testDir: 'e2e',
   timeout: 60_000,
   fullyParallel: false,
-  workers: 1,
-  reporter: [['list']],
+  workers: Number(process.env.E2E_WORKERS ?? 1),
+  reporter: [['list'], ['./e2e/support/faultMatrixReporter.ts']],
   use: {
-    baseURL: process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080',
+    baseURL: sandboxUrl(),
     ...devices['Pixel 7'],
     browserName: 'chromium',
     launchOptions: {

@@ -1,15 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
-
+import { blockingFindings } from './support/accessibility';
 import { expect, test } from './support/sandbox';
-
-/** What axe-core finds that keeps a screen reader user from a control: its serious and critical findings. */
-async function blockingFindings(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter(({ impact }) => impact === 'serious' || impact === 'critical')
-    .flatMap(({ id, nodes }) => nodes.map((node) => `${id}: ${node.target.join(' ')}`));
-}
 
 const NAMES = {
   en: { help: 'Help', back: 'Back', clear: 'Clear', field: 'Phone number' },
