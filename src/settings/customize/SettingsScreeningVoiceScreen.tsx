@@ -137,6 +137,8 @@ const styles = StyleSheet.create({
     paddingLeft: 16,
     paddingRight: 12,
     paddingVertical: 12,
+    // As tall as the card was when the player sat inside the pressable row.
+    minHeight: 58,
   },
   name: { flex: 1 },
   footer: { paddingHorizontal: SCREEN_PADDING, paddingVertical: 16 },
