@@ -1,6 +1,10 @@
 import { blockingFindings } from './support/accessibility';
 import { expect, test } from './support/sandbox';
 
+/** What a screen reader or a keyboard treats as a control of its own. */
+const INTERACTIVE =
+  'button, a[href], input, select, textarea, [tabindex], [role="button"], [role="radio"], [role="checkbox"], [role="switch"], [role="link"], [role="slider"]';
+
 const NAMES = {
   en: { help: 'Help', back: 'Back', clear: 'Clear', field: 'Phone number' },
   fr: { help: 'Aide', back: 'Retour', clear: 'Effacer', field: 'Numéro de téléphone' },
@@ -29,6 +33,12 @@ for (const [language, locale] of [
         await page.getByRole('radio', { name: 'T-Mobile' }).click();
         await expect(page.getByRole('radio', { name: 'T-Mobile' })).toHaveAttribute('aria-checked', 'true');
         await expect(atAndT).toHaveAttribute('aria-checked', 'false');
+        // Each card is one control: the logo and the ring inside it are its picture, never controls of their own.
+        const radios = page.getByRole('radio');
+        expect(await radios.count()).toBeGreaterThan(1);
+        for (const radio of await radios.all()) {
+          await expect(radio.locator(INTERACTIVE)).toHaveCount(0);
+        }
         expect(await blockingFindings(page)).toEqual([]);
 
         await page.getByTestId('carrierSelection.continue').click();
@@ -42,3 +52,30 @@ for (const [language, locale] of [
     }
   });
 }
+
+test.describe('the design kit for screen readers and low vision', () => {
+  for (const os of ['android', 'ios']) {
+    test(`every component of the gallery, and its sheets, pass axe's serious checks (${os})`, async ({
+      page,
+    }) => {
+      // Tall enough that every section is on screen: the contrast check reads what is drawn.
+      await page.setViewportSize({ width: 412, height: 9000 });
+      await page.goto(`/gallery.html?os=${os}`);
+      await expect(page.getByTestId('gallery.colors')).toBeVisible();
+      // Texts in the grey and the red of the palette, the encryption badge, radio rings, scroll views, sliders.
+      expect(await blockingFindings(page)).toEqual([]);
+
+      // A sheet is a dialog named by its title.
+      for (const [open, title, close] of [
+        ['gallery.openBottomSheet', 'Ready to set your greeting?', 'gallery.sheet.top'],
+        ['gallery.openActionSheet', '+1 (555) 010-0199', 'actionSheet.cancel'],
+      ]) {
+        await page.getByTestId(open).click();
+        await expect(page.getByRole('dialog', { name: title })).toBeVisible();
+        expect(await blockingFindings(page)).toEqual([]);
+        await page.getByTestId(close).click();
+        await expect(page.getByRole('dialog')).toHaveCount(0);
+      }
+    });
+  }
+});

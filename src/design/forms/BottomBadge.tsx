@@ -24,5 +24,5 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     backgroundColor: colors.brandPrimary40,
   },
-  text: { marginLeft: 12, color: colors.brandPrimary70 },
+  text: { marginLeft: 12, color: colors.brandPrimary80 },
 });

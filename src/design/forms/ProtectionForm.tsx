@@ -36,6 +36,8 @@ export interface ProtectionFormProps {
   showEncryptionLabel?: boolean;
   submitIconName?: VennicGlyphName;
   submitIconStyle?: StyleProp<ViewStyle>;
+  /** What a screen reader says for the round submit button, which shows a glyph only ("Continue" unless given). */
+  submitAccessibilityLabel?: string;
   testID?: string;
 }
 
@@ -65,6 +67,7 @@ export function ProtectionForm({
   showEncryptionLabel = true,
   submitIconName = 'check_small_v2',
   submitIconStyle,
+  submitAccessibilityLabel,
   testID = 'protectionForm',
 }: ProtectionFormProps) {
   const navigation = useContext(NavigationContext);
@@ -170,6 +173,7 @@ export function ProtectionForm({
             )}
             <TouchableOpacity
               accessibilityRole="button"
+              accessibilityLabel={submitAccessibilityLabel ?? t('continue')}
               accessibilityState={{ disabled: !enabled, busy: loading }}
               disabled={!enabled}
               onPress={submit}

@@ -140,6 +140,14 @@ describe('ProtectionForm', () => {
     });
   });
 
+  it.each([
+    ['its own name', undefined, 'Continue'],
+    ['the name its caller gives', 'Search', 'Search'],
+  ])('names its glyph-only submit button by %s', (_case, submitAccessibilityLabel, name) => {
+    renderForm({ submitAccessibilityLabel });
+    expect(screen.getByRole('button', { name })).toBe(submitButton());
+  });
+
   it('closes through its caller’s handler', () => {
     const onClose = jest.fn();
     renderForm({ onClose });

@@ -25,6 +25,8 @@ export interface KitIconProps {
   underlayColor?: ColorValue;
   /** Makes the icon pressable. */
   onPress?: () => void;
+  /** What a screen reader says for a pressable icon: the glyph alone names nothing. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -42,6 +44,7 @@ export function KitIcon({
   style,
   underlayColor = 'transparent',
   onPress,
+  accessibilityLabel,
   testID,
 }: KitIconProps) {
   const Glyph = getIconType(type);
@@ -59,6 +62,7 @@ export function KitIcon({
       <TouchableHighlight
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
         onPress={onPress}
         underlayColor={underlayColor}
         style={[containerStyle, style]}

@@ -11,6 +11,8 @@ export interface ScrollingHeaderOptions {
 export interface ScrollViewHeaderProps {
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   scrollEventThrottle: number;
+  /** A keyboard can reach the scroll view to scroll it, also when nothing inside it takes focus. */
+  tabIndex: 0;
 }
 
 /** Every scroll event, so the bar follows the finger. */
@@ -46,6 +48,7 @@ export function useScrollingHeader({ headerProps }: ScrollingHeaderOptions = {})
     () => ({
       onScroll: (event) => headerRef.current?.onScroll(event.nativeEvent.contentOffset.y),
       scrollEventThrottle: SCROLL_EVENT_THROTTLE,
+      tabIndex: 0,
     }),
     [],
   );

@@ -64,6 +64,10 @@ export function ProgressSlider({
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
       accessibilityValue={{ min: 0, max: Math.round(max), now: Math.round(shown) }}
+      // Said also as attributes: the browser's view does not read the value above.
+      aria-valuemin={0}
+      aria-valuemax={Math.round(max)}
+      aria-valuenow={Math.round(shown)}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(event) => {
         if (disabled) {

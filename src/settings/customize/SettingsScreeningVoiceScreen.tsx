@@ -7,7 +7,7 @@ import { useSelector } from 'react-redux';
 import { selectAssistantVoice, selectAssistantVoices } from '../../core/call-protection';
 import { SETTINGS_NOT_LOADED, useSettings } from '../../core/settings/useSettings';
 import { Button } from '../../design/button/Button';
-import { RadioButton } from '../../design/controls/RadioButton';
+import { RadioMark } from '../../design/controls/RadioButton';
 import { SCREEN_PADDING } from '../../design/screen/layout';
 import { Screen } from '../../design/screen/Screen';
 import { Text } from '../../design/text/Text';
@@ -70,38 +70,36 @@ export function SettingsScreeningVoiceScreen() {
           {voices.map((voice) => {
             const checked = voice.name === selected;
             return (
-              <Pressable
-                key={voice.sample_url}
-                onPress={() => setSelected(voice.name)}
-                disabled={saving}
-                style={styles.row}
-                accessibilityRole="radio"
-                accessibilityLabel={voice.display_name}
-                accessibilityState={{ checked, disabled: saving }}
-                // Said also as an attribute: the browser's view keeps only the role from the state.
-                aria-checked={checked}
-                testID={`screeningVoice.voice.${voice.name}`}
-              >
-                {/* The row is the radio that assistive technology reads; the ring repeats it for the eye. */}
-                <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-                  <RadioButton
+              // The card holds two controls side by side: the voice as a radio, and its sample's play button.
+              <View key={voice.sample_url} style={styles.row}>
+                <Pressable
+                  onPress={() => setSelected(voice.name)}
+                  disabled={saving}
+                  style={styles.choice}
+                  accessibilityRole="radio"
+                  accessibilityLabel={voice.display_name}
+                  accessibilityState={{ checked, disabled: saving }}
+                  // Said also as attributes: the browser's view keeps only the role from the state.
+                  aria-checked={checked}
+                  aria-disabled={saving}
+                  testID={`screeningVoice.voice.${voice.name}`}
+                >
+                  <RadioMark
                     type="Secondary"
                     checked={checked}
-                    disabled={saving}
-                    onPress={() => setSelected(voice.name)}
                     testID={`screeningVoice.voice.${voice.name}.radio`}
                   />
-                </View>
-                <Text.H5 themeStyle="textLink" style={styles.name}>
-                  {voice.display_name}
-                </Text.H5>
+                  <Text.H5 themeStyle="textLink" style={styles.name}>
+                    {voice.display_name}
+                  </Text.H5>
+                </Pressable>
                 <TrackPlayerView
                   url={voice.sample_url}
                   elements={PLAY_ONLY}
                   disabled={saving}
                   testID={`screeningVoice.voice.${voice.name}.player`}
                 />
-              </Pressable>
+              </View>
             );
           })}
         </ScrollView>
@@ -125,13 +123,22 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    columnGap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingRight: 16,
     borderRadius: 16,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.neutral30,
     backgroundColor: colors.neutral0,
+  },
+  choice: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: 12,
+    paddingLeft: 16,
+    paddingRight: 12,
+    paddingVertical: 12,
+    // As tall as the card was when the player sat inside the pressable row.
+    minHeight: 58,
   },
   name: { flex: 1 },
   footer: { paddingHorizontal: SCREEN_PADDING, paddingVertical: 16 },

@@ -13,7 +13,7 @@ import {
 import { useSettings } from '../../core/settings/useSettings';
 import { useToast } from '../../core/toast/useToast';
 import { Button } from '../../design/button/Button';
-import { RadioButton } from '../../design/controls/RadioButton';
+import { RadioMark } from '../../design/controls/RadioButton';
 import { Icon } from '../../design/icons/Icon';
 import { SCREEN_PADDING } from '../../design/screen/layout';
 import { useScrollingHeader } from '../../design/screen/useScrollingHeader';
@@ -188,9 +188,7 @@ export function VoicemailGreetingScreen({ navigation, route }: Props) {
               aria-checked={mode === option}
               testID={`voicemailGreeting.mode.${id}`}
             >
-              <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-                <RadioButton type="Secondary" checked={mode === option} onPress={() => choose(option)} />
-              </View>
+              <RadioMark type="Secondary" checked={mode === option} />
               <Text.H5 t={label} style={styles.modeLabel} />
             </Pressable>
           ))}

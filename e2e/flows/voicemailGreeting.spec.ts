@@ -1,0 +1,110 @@
+import { expectAccessible } from '../support/accessibility';
+import { collectPageProblems } from '../support/pageProblems';
+import { requestLines } from '../support/requests';
+import { expect, test } from '../support/sandbox';
+import { SECURE } from '../support/storedSession';
+import {
+  GREETING,
+  openCustomisationMenu,
+  openSettledInbox,
+  OS_LOOKS,
+  PHONE,
+  wavFormat,
+} from './support/customisationFlow';
+
+test.describe.configure({ mode: 'parallel' });
+
+for (const { os, query } of OS_LOOKS) {
+  test(`a greeting recorded from the microphone is heard, saved as mono 8 kHz WAV by one POST, and removed by one DELETE (${os})`, async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    const problems = collectPageProblems(page);
+    await openSettledInbox(page, sandbox, query);
+    await openCustomisationMenu(page);
+
+    await page.getByTestId('settingsVoiceCustomize.voicemail').click();
+    await expect(page.getByTestId('voicemailGreeting')).toBeVisible();
+    const mode = (id: 'default' | 'custom') => page.getByTestId(`voicemailGreeting.mode.${id}`);
+    const record = page.getByTestId('voicemailGreeting.record');
+    const save = page.getByTestId('voicemailGreeting.save');
+    await expect(mode('default')).toHaveAttribute('aria-checked', 'true');
+    await expectAccessible(page, 'voicemail greeting, default');
+    await page.getByRole('radio', { name: 'Custom' }).click();
+    await expect(mode('custom')).toHaveAttribute('aria-checked', 'true');
+    await expect(save).toBeDisabled();
+    await expectAccessible(page, 'voicemail greeting, custom, nothing recorded');
+
+    // The fake microphone records a steady tone for three seconds.
+    await record.click();
+    await expect(page.getByTestId('voicemailGreeting.recordingPlayer')).toBeVisible();
+    await expect(page.getByTestId('voicemailGreeting.recordingPlayer.elapsed')).toHaveText('0:03', {
+      timeout: 6000,
+    });
+    await expectAccessible(page, 'voicemail greeting, recording');
+    await record.click();
+    await expect(page.getByTestId('voicemailGreeting.customPlayer')).toBeVisible();
+
+    // Heard back before saving; the record button waits while it plays.
+    await page.getByTestId('voicemailGreeting.customPlayer.playPause').click();
+    await expect(page.getByTestId('voicemailGreeting.customPlayer.pause')).toBeVisible();
+    await expect(record).toBeDisabled();
+    await expect(page.getByTestId('voicemailGreeting.customPlayer.play')).toBeVisible({ timeout: 8000 });
+    await expectAccessible(page, 'voicemail greeting, recorded');
+    // Nothing reached the backend while recording and listening.
+    expect(await requestLines(sandbox)).toEqual([]);
+
+    await save.click();
+    await expect(page.getByTestId('settingsVoiceCustomize')).toBeVisible();
+    // The upload, then the new greeting's sample read back for the settings.
+    await expect.poll(() => requestLines(sandbox)).toEqual([`POST ${GREETING}`, `GET ${GREETING}`]);
+    const [upload] = await sandbox.requests({ method: 'POST', path: GREETING });
+    expect(upload.status).toBe(201);
+    const sent = Buffer.from((upload.body as { file: string }).file, 'base64');
+    const format = wavFormat(sent);
+    expect(format).toMatchObject({
+      riff: 'RIFF',
+      wave: 'WAVE',
+      format: 1,
+      channels: 1,
+      rate: 8000,
+      bits: 16,
+    });
+    // A few seconds of 8000 samples of 2 bytes each.
+    expect(format.dataBytes).toBeGreaterThan(2 * 8000 * 2);
+    expect(format.dataBytes).toBeLessThan(10 * 8000 * 2);
+    expect((await sandbox.requests({ method: 'GET', path: GREETING })).map(({ status }) => status)).toEqual([
+      200,
+    ]);
+
+    // The backend now answers the new greeting; it is the file that was sent.
+    const token = await page.evaluate((key) => localStorage.getItem(key), `${SECURE}vennic.token`);
+    const sample = await (
+      await request.get(`/api/v1${GREETING}`, {
+        params: { phone_number: PHONE },
+        headers: { authorization: `Bearer ${token}` },
+      })
+    ).json();
+    expect(sample.audio_duration).toBeGreaterThan(2);
+    const served = Buffer.from(await (await request.get(sample.audio_url)).body());
+    expect(served.equals(sent)).toBe(true);
+
+    // Opened again, the screen offers the saved greeting; choosing the default removes it.
+    await page.getByTestId('settingsVoiceCustomize.voicemail').click();
+    await expect(mode('custom')).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId('voicemailGreeting.customPlayer.playPause')).toBeEnabled();
+    await sandbox.clearRequests();
+    await page.getByRole('radio', { name: 'Default' }).click();
+    await save.click();
+    await expect(page.getByTestId('settingsVoiceCustomize')).toBeVisible();
+    await expect.poll(() => requestLines(sandbox)).toEqual([`DELETE ${GREETING}`, `GET ${GREETING}`]);
+    const removals = await sandbox.requests({ method: 'DELETE', path: GREETING });
+    expect(removals.map(({ query: sentQuery, status }) => ({ query: sentQuery, status }))).toEqual([
+      { query: { phone_number: PHONE }, status: 204 },
+    ]);
+    await page.getByTestId('settingsVoiceCustomize.voicemail').click();
+    await expect(mode('default')).toHaveAttribute('aria-checked', 'true');
+    expect(problems).toEqual([]);
+  });
+}
