@@ -35,6 +35,8 @@ export interface BottomSheetProps {
   onDismiss?: () => void;
   onHide?: () => void;
   title?: string;
+  /** What a screen reader calls the sheet: its title unless told otherwise. */
+  accessibilityLabel?: string;
   subtitle?: string;
   imageComponent?: ReactElement;
   imgSource?: ImageSourcePropType;
@@ -84,6 +86,7 @@ export function BottomSheet({
   onDismiss,
   onHide,
   title,
+  accessibilityLabel = title,
   subtitle,
   imageComponent,
   imgSource,
@@ -112,6 +115,7 @@ export function BottomSheet({
       onDismiss={onDismiss}
       onHide={onHide}
       modalContentStyle={modalContentStyle}
+      accessibilityLabel={accessibilityLabel}
       propagateSwipe={scrollable}
       contentContainerStyle={fixedHeight !== undefined ? { height: fixedHeight, maxHeight: '80%' } : {}}
       testID={testID}
