@@ -7,6 +7,7 @@ import type { InstructionStep } from '../../design/instructions/InstructionStep'
 import { MessagesAppIcon } from '../../design/instructions/drawings';
 import { BottomSheet } from '../../design/sheets/BottomSheet';
 import { Text } from '../../design/text/Text';
+import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
 import { textStyles } from '../../design/typography/textStyles';
 import { GlyphButton } from '../components/GlyphButton';
 import { TranslatedHtml } from '../components/TranslatedHtml';
@@ -19,12 +20,14 @@ const STEPS: readonly InstructionStep[] = [
 
 /** Where the filtered texts went: shown once, the first time the home opens. */
 export function JunkFolderSheet({ isVisible, onClose }: { isVisible: boolean; onClose: () => void }) {
+  const { t } = useVennicTranslation();
   return (
     <BottomSheet
       isVisible={isVisible}
       onDismiss={onClose}
       hasCloseButton={false}
       headerBottomIndent={0}
+      accessibilityLabel={t('vennicHasJunkFolderTitle')}
       testID="junkFolderSheet"
     >
       <View style={styles.closeRow}>

@@ -158,6 +158,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.brandPrimary20,
   },
   bannerText: { flex: 1, marginLeft: 12 },
-  disable: { backgroundColor: colors.statusBgError, borderColor: colors.statusBgError },
-  disableTitle: { color: colors.statusError },
+  // Outlined in the deeper red: the lighter error red on its tint is too faint to read.
+  disable: { backgroundColor: colors.neutral0, borderColor: colors.coralColor },
+  disableTitle: { color: colors.coralColor },
 });

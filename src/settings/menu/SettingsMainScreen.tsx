@@ -119,5 +119,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.ultraLight,
   },
-  version: { marginTop: 'auto', paddingTop: 24, textAlign: 'center', color: colors.neutral50 },
+  version: { marginTop: 'auto', paddingTop: 24, textAlign: 'center', color: colors.neutral60 },
 });

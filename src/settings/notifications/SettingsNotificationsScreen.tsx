@@ -50,15 +50,12 @@ export function SettingsNotificationsScreen() {
             </View>
             <Switch
               value={switchValue(row, notifications)}
-              // Said also on the row itself: the browser's switch keeps its state on an inner element.
-              aria-checked={switchValue(row, notifications)}
-              aria-disabled={row.disabled === true}
               disabled={row.disabled}
               onValueChange={(value) => change(row, value)}
               trackColor={{ false: colors.neutral30, true: colors.brandPrimary80 }}
               thumbColor={colors.neutral0}
               {...WEB_THUMB}
-              accessibilityRole="switch"
+              // The switch says its own role and state; a role on its frame too would put a control in a control.
               accessibilityLabel={t(row.title)}
               testID={`settingsNotifications.${row.type}`}
             />

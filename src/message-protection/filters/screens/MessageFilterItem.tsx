@@ -84,6 +84,7 @@ const styles = StyleSheet.create({
     width: 96,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.statusError,
+    // The deeper red: white on the lighter error red is too faint to read.
+    backgroundColor: colors.coralColor,
   },
 });
