@@ -27,6 +27,8 @@ export interface BottomModalProps {
   avoidKeyboard?: boolean;
   /** The modal's layout: by default a full-screen column that stacks its content at the bottom. */
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader calls the modal (its title). */
+  accessibilityLabel?: string;
   children?: ReactNode;
   testID?: string;
 }
@@ -45,6 +47,7 @@ export function BottomModal({
   onHidden,
   avoidKeyboard = false,
   style,
+  accessibilityLabel,
   children,
   testID,
 }: BottomModalProps) {
@@ -104,6 +107,7 @@ export function BottomModal({
       animationType="none"
       statusBarTranslucent
       onRequestClose={onRequestClose}
+      aria-label={accessibilityLabel}
       testID={testID}
     >
       {avoidKeyboard ? (

@@ -15,6 +15,8 @@ export interface ModalTrayProps {
   propagateSwipe?: boolean;
   contentContainerStyle?: StyleProp<ViewStyle>;
   modalContentStyle?: StyleProp<ViewStyle>;
+  /** What a screen reader calls the tray (its title). */
+  accessibilityLabel?: string;
   children?: ReactNode;
   testID?: string;
 }
@@ -27,6 +29,7 @@ export function ModalTray({
   avoidKeyboard,
   contentContainerStyle,
   modalContentStyle,
+  accessibilityLabel,
   children,
   testID,
 }: ModalTrayProps) {
@@ -38,6 +41,7 @@ export function ModalTray({
       onRequestClose={onDismiss}
       onHidden={onHide}
       avoidKeyboard={avoidKeyboard}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       <View style={[styles.body, { paddingBottom: 24 + insets.bottom }, modalContentStyle]}>

@@ -14,6 +14,7 @@ import { statusBarStyleFor } from '../theme/themes';
 import { useTheme } from '../theme/VennicThemeProvider';
 import { BAR_HEIGHT } from './layout';
 import { NavigationHeader, type NavigationHeaderProps } from './NavigationHeader';
+import { useInertWhileBlurred } from './useInertWhileBlurred';
 
 export const DEFAULT_HEADER_PROPS: NavigationHeaderProps = {};
 
@@ -45,9 +46,11 @@ export function Screen({
   const background =
     backgroundColorTheme === 'white' ? theme.viewStyles.screenWithoutCards : theme.viewStyles.screenWithCards;
   const withHeader = headerProps !== 'disable';
+  const root = useInertWhileBlurred();
   return (
     <View
       {...rest}
+      ref={root}
       style={[
         background,
         styles.full,

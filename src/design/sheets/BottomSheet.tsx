@@ -113,6 +113,7 @@ export function BottomSheet({
       onHide={onHide}
       modalContentStyle={modalContentStyle}
       propagateSwipe={scrollable}
+      accessibilityLabel={title}
       contentContainerStyle={fixedHeight !== undefined ? { height: fixedHeight, maxHeight: '80%' } : {}}
       testID={testID}
     >

@@ -19,7 +19,8 @@ export const colors = {
   neutral20: '#F2F2F2',
   neutral30: '#DFDFDF',
   neutral40: '#B3B3B3',
-  neutral50: '#909090',
+  // Dark enough for small text on white (4.5:1).
+  neutral50: '#767676',
   neutral60: '#505050',
   neutral100: '#312C2C',
   border: '#000000',
@@ -29,7 +30,8 @@ export const colors = {
   borderBrand: '#F6FAFF',
   // status
   statusSuccess: '#40B267',
-  statusError: '#F75C64',
+  // Dark enough for small text on white and on statusBgError (4.5:1).
+  statusError: '#D0323A',
   statusBgSuccess: '#E9FFD7',
   statusBgError: '#FFF4F0',
   serviceYellow: '#FEF9E7',
@@ -48,9 +50,11 @@ export const colors = {
   ultraLight: '#F6E0FF',
   purpleDark: '#9909E0',
   purpleLight: '#F7E5FF',
-  seaDark: '#098AE0',
+  // White text on it reads at 4.5:1.
+  seaDark: '#0A78C2',
   seaLight: '#E0F9FF',
-  grassGreen: '#40B267',
+  // White text on it reads at 4.5:1.
+  grassGreen: '#2F8549',
   tech: '#DAF2FF',
   additionalBlue: '#64D0FD',
   additionalOrange: '#FFA070',

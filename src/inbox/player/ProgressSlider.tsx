@@ -64,6 +64,11 @@ export function ProgressSlider({
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
       accessibilityValue={{ min: 0, max: Math.round(max), now: Math.round(shown) }}
+      // The browser's screen readers read the ARIA form of the same state.
+      aria-disabled={disabled}
+      aria-valuemin={0}
+      aria-valuemax={Math.round(max)}
+      aria-valuenow={Math.round(shown)}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(event) => {
         if (disabled) {
