@@ -35,6 +35,7 @@ for (const look of LOOKS) {
       await expect(page.getByTestId('inbox.refresh.indicator')).toBeVisible();
       await expect(page.getByTestId('inbox.refresh.indicator')).toHaveCount(0, { timeout: 5000 });
       expect(await requestLines(sandbox)).toEqual(['GET /inbox/callers']);
+      await expect(page.getByTestId('inboxDetails.screen')).toHaveCount(0);
 
       // A finger drags a row open as the mouse does; the drag opens no caller, a tap on the open row does.
       await swipe(page, row(page, DEMO.mover), 'right', { finger: true });
@@ -122,9 +123,8 @@ for (const look of LOOKS) {
       await page.getByTestId('reportIntentNotification.gotIt').click();
       await expect(page.getByTestId('restoring.text')).toHaveText('Caller marked as Safe');
       await page.getByText('Call protection').click();
-      await expect
-        .poll(() => requestLines(sandbox))
-        .toEqual([spamReport.path, spamReport.path].map((path) => `POST ${path}`));
+      const reportLine = `POST ${spamReport.path}`;
+      await expect.poll(() => requestLines(sandbox)).toEqual([reportLine, reportLine]);
       const [, safeReport] = await sandbox.requests();
       expect(safeReport.body).toEqual({ intent: 'verified' });
       await expect(status(page, DEMO.mover)).toHaveText('Verified');
