@@ -48,9 +48,11 @@ export const colors = {
   ultraLight: '#F6E0FF',
   purpleDark: '#9909E0',
   purpleLight: '#F7E5FF',
-  seaDark: '#098AE0',
+  // White text on it reads at 4.5:1.
+  seaDark: '#0A78C2',
   seaLight: '#E0F9FF',
-  grassGreen: '#40B267',
+  // White text on it reads at 4.5:1.
+  grassGreen: '#2F8549',
   tech: '#DAF2FF',
   additionalBlue: '#64D0FD',
   additionalOrange: '#FFA070',

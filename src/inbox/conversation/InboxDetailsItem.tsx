@@ -88,6 +88,8 @@ export function InboxDetailsItem({
                   <Text.P2
                     key={index}
                     themeStyle="textLink"
+                    // Underlined, as the app's other links: its colour alone does not tell it from the text.
+                    style={styles.link}
                     accessibilityRole="link"
                     onPress={() => dial(segment.number)}
                     testID={`${testID}.phone.${index}`}
@@ -111,6 +113,7 @@ export function InboxDetailsItem({
 }
 
 const styles = StyleSheet.create({
+  link: { textDecorationLine: 'underline' },
   card: {
     backgroundColor: colors.neutral0,
     borderRadius: 24,

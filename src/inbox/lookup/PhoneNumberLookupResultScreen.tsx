@@ -39,7 +39,8 @@ export function PhoneNumberLookupResultScreen({ navigation, route }: Props) {
       ) : error ? (
         <PhoneNumberLookupError />
       ) : (
-        <ScrollView {...scrollViewProps} contentContainerStyle={styles.content}>
+        // Focusable, so that a keyboard can scroll a result that holds no control.
+        <ScrollView {...scrollViewProps} focusable contentContainerStyle={styles.content}>
           <PhoneNumberLookupHeader
             phone={phone}
             isVennic={vennicPhone !== '' && phone === vennicPhone}

@@ -64,7 +64,8 @@ export function ProgressSlider({
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
       accessibilityValue={{ min: 0, max: Math.round(max), now: Math.round(shown) }}
-      // Said also as attributes: the browser's view does not read the value above.
+      // The browser's screen readers read the ARIA form of the same state.
+      aria-disabled={disabled}
       aria-valuemin={0}
       aria-valuemax={Math.round(max)}
       aria-valuenow={Math.round(shown)}

@@ -94,7 +94,8 @@ describe('the report sheet', () => {
     const { currentRoute } = await openReport(store);
     expect(screen.getByTestId('reportIntent.send')).toBeDisabled();
     fireEvent.press(screen.getByTestId('reportIntent.option.verified'));
-    fireEvent.press(screen.getByTestId('reportIntent.radio.spam'));
+    // The ring is part of the option's picture, hidden from screen readers; a tap on it still chooses.
+    fireEvent.press(screen.getByTestId('reportIntent.radio.spam', { includeHiddenElements: true }));
     fireEvent.changeText(screen.getByTestId('reportIntent.comment'), 'Calls at night');
     fireEvent.press(screen.getByTestId('reportIntent.send'));
     fireEvent.press(screen.getByTestId('reportIntent.send'));

@@ -14,7 +14,7 @@ import { useInbox } from '../../core/inbox/useInbox';
 import { useStore } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/store';
 import { Button } from '../../design/button/Button';
-import { RadioButton } from '../../design/controls/RadioButton';
+import { RadioMark } from '../../design/controls/RadioButton';
 import { KeyboardAwareView } from '../../design/forms/KeyboardAwareView';
 import { VennicTextInput } from '../../design/inputs/VennicTextInput';
 import { NavigationModalScreen } from '../../design/sheets/NavigationModalScreen';
@@ -109,14 +109,15 @@ export function ReportIntentScreen({ navigation, route }: Props) {
               accessibilityRole="radio"
               accessibilityLabel={t(option.title)}
               accessibilityState={{ checked: intent === option.intent, disabled: sending }}
+              aria-checked={intent === option.intent}
+              aria-disabled={sending}
               style={styles.option}
               testID={`reportIntent.option.${option.intent}`}
             >
-              <RadioButton
+              {/* The row is the option's one radio: the ring is its picture, so a tap on it chooses the row. */}
+              <RadioMark
                 type="Secondary"
                 checked={intent === option.intent}
-                onPress={() => setIntent(option.intent)}
-                disabled={sending}
                 testID={`reportIntent.radio.${option.intent}`}
               />
               <View style={styles.optionText}>
