@@ -1,0 +1,492 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { describeFaultMatrix, type Fault, type ScreenUnderFault } from '../support/faults';
+import { expect, type SandboxControls } from '../support/sandbox';
+import { GROUP, storeActivatedSession } from '../support/storedSession';
+
+const PHONE = '+12015550123';
+/** Demo callers: the mover (unverified, read), the dentist (unread, two calls on two days, a voicemail). */
+const MOVER = '+13105550188';
+const DENTIST = '+12125550147';
+const DENTIST_NAME = 'Dr. Ruiz Dental Office';
+
+const NO_ANSWER = 'No answer from the server. Check your connection and try again';
+const SOMETHING_WRONG = 'Something went wrong. Tap for details';
+const PLAYER_FAILED = 'This recording cannot be played right now.';
+
+/** The error toast the user reads for a failed request: no answer at all, or an answer that is no good. */
+const toastText = (fault: Fault) =>
+  fault === 'offline' || fault === '30 s delay' ? NO_ANSWER : SOMETHING_WRONG;
+
+async function expectErrorToast(page: Page, text: string): Promise<void> {
+  await expect(page.getByTestId('toast.negative')).toContainText(text, { timeout: 45_000 });
+}
+
+const expectFailureToast = (page: Page, fault: Fault) => expectErrorToast(page, toastText(fault));
+
+const inboxTitle = (page: Page) => page.getByRole('heading', { name: 'Call protection' });
+const row = (page: Page, number: string) => page.getByTestId(`inbox.row.${number}.press`);
+const status = (page: Page, number: string) => page.getByTestId(`inbox.row.${number}.status`);
+const cards = (page: Page) => page.locator('[data-testid^="inboxDetails.call."][data-testid$=".touch"]');
+
+/** The phone signed in and activated, with the first spam and safe notices seen, so a report goes to its bar. */
+async function signedIn(page: Page, sandbox: SandboxControls, callers?: number): Promise<void> {
+  await storeActivatedSession(page, sandbox, { phone: PHONE, callers });
+  await page.evaluate(
+    (key) => localStorage.setItem(key, JSON.stringify({ spam: true, verified: true })),
+    `${GROUP}vennic.ui.user-saw-spam-attention`,
+  );
+}
+
+/**
+ * The app opened on the inbox, with start-up's account load over (its last request stores the number's carrier in
+ * the settings), so that no request of start-up meets a fault meant for the screen.
+ */
+async function openInbox(page: Page, sandbox: SandboxControls, callers?: number): Promise<void> {
+  await signedIn(page, sandbox, callers);
+  await page.goto('/?os=android');
+  await expect(page.getByTestId('inbox.list')).toBeVisible();
+  await expect
+    .poll(async () => (await sandbox.requests({ method: 'PATCH', path: '/call_forwarding/settings' })).length)
+    .toBe(1);
+}
+
+async function openConversation(page: Page, from: string): Promise<void> {
+  await row(page, from).click();
+  await expect(page.getByTestId('inboxDetails.screen')).toBeVisible();
+}
+
+async function backToInbox(page: Page): Promise<void> {
+  await page.getByTestId('inboxDetails.back').click();
+  await expect(page.getByTestId('inbox.list')).toBeVisible();
+}
+
+/** A finger's drag from a point, in small steps as a hand moves. */
+async function drag(page: Page, from: { x: number; y: number }, dx: number, dy: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  let { x, y } = from;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 0; i < 16; i += 1) {
+    x += dx / 16;
+    y += dy / 16;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+async function boxOf(target: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  const box = await target.boundingBox();
+  if (!box) {
+    throw new Error('not on screen');
+  }
+  return box;
+}
+
+/** A drag down from the top of the list, as a finger pulls it to refresh. */
+async function pullToRefresh(page: Page): Promise<void> {
+  const box = await boxOf(page.getByTestId('inbox.list'));
+  await drag(page, { x: box.x + box.width / 2, y: box.y + 20 }, 0, 190);
+}
+
+/** Drags a row sideways, and waits for the action it uncovers. */
+async function swipe(page: Page, number: string, direction: 'left' | 'right', action: string): Promise<void> {
+  const box = await boxOf(row(page, number));
+  const y = box.y + box.height / 2;
+  const left = direction === 'left';
+  await drag(page, { x: left ? box.x + box.width - 30 : box.x + 30, y }, left ? -400 : 400, 0);
+  await expect(page.getByTestId(`inbox.row.${number}.${action}`)).toBeInViewport();
+}
+
+/** Scrolls the list down until a row is on screen (the list draws its rows as they come near). */
+async function scrollTo(page: Page, number: string): Promise<void> {
+  const list = page.getByTestId('inbox.list');
+  const target = row(page, number);
+  await expect(async () => {
+    await list.evaluate((element) => element.scrollBy(0, 4000));
+    await expect(target).toBeInViewport({ timeout: 200 });
+  }).toPass();
+}
+
+/** A touch anywhere else ends the undo bar at once, and with it sends what the bar held back. */
+async function endUndoBar(page: Page, elsewhere: Locator): Promise<void> {
+  await expect(page.getByTestId('restoring.undo')).toBeVisible();
+  await elsewhere.click();
+  await expect(page.getByTestId('restoring.bar')).toHaveCount(0);
+}
+
+/** A long tap on a call card as an Android finger makes it: held, with a small drift up. */
+async function longTap(page: Page, card: Locator): Promise<void> {
+  const box = await boxOf(card);
+  const x = box.x + box.width / 2;
+  const y = box.y + Math.min(40, box.height / 2);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.waitForTimeout(150);
+  await page.mouse.move(x, y - 1);
+  await page.waitForTimeout(750);
+  await page.mouse.up();
+  await expect(page.getByTestId('callMenu')).toBeVisible();
+}
+
+/** The call log of the dentist's older call, opened from its card's menu. */
+async function openCallLog(page: Page): Promise<void> {
+  await openConversation(page, DENTIST);
+  await expect(cards(page)).toHaveCount(2);
+  await longTap(page, cards(page).nth(1));
+  await page.getByTestId('callMenu.details').click();
+  await expect(page.getByTestId('callLogs.entry.0')).toBeVisible();
+}
+
+/** Waits until the sandbox answered a request of this method and path with success. */
+async function expectAnswered(sandbox: SandboxControls, method: string, path: RegExp): Promise<void> {
+  await expect
+    .poll(async () =>
+      (await sandbox.requests({ method })).some((request) => path.test(request.path) && request.status < 300),
+    )
+    .toBe(true);
+}
+
+/** Offline at launch, the app keeps its full-screen notice for the process: the user launches it again. */
+async function relaunchAfterNotice(page: Page): Promise<boolean> {
+  const notice = await page.getByTestId('noInternet.notice').isVisible();
+  if (notice) {
+    await page.reload();
+  }
+  return notice;
+}
+
+/** A launch that fails: offline, the app's notice; otherwise the error toast over the inbox. */
+async function expectLaunchFailure(page: Page, fault: Fault): Promise<void> {
+  if (fault === 'offline') {
+    await expect(page.getByTestId('noInternet.notice')).toBeVisible();
+    return;
+  }
+  await expectFailureToast(page, fault);
+}
+
+const REPORTS: Array<{ screen: string; direction: 'left' | 'right'; action: string; shown: string }> = [
+  { screen: 'report a caller as spam', direction: 'left', action: 'spam', shown: 'Spam' },
+  { screen: 'mark a caller as safe', direction: 'right', action: 'verify', shown: 'Verified' },
+];
+
+const rows: ScreenUnderFault[] = [
+  {
+    screen: 'inbox at start-up',
+    requests: [{ path: '/inbox/callers', method: 'GET' }],
+    async arrange(page, sandbox) {
+      await signedIn(page, sandbox);
+    },
+    async act(page) {
+      await page.goto('/?os=android');
+    },
+    expectFailureShown: expectLaunchFailure,
+    async recover(page) {
+      if (!(await relaunchAfterNotice(page))) {
+        await pullToRefresh(page);
+      }
+      await expect(row(page, MOVER)).toBeVisible();
+      await expect(row(page, DENTIST)).toBeVisible();
+    },
+  },
+  {
+    screen: 'settings at start-up',
+    requests: [{ path: '/call_forwarding/settings', method: 'GET' }],
+    async arrange(page, sandbox) {
+      await signedIn(page, sandbox);
+    },
+    async act(page) {
+      await page.goto('/?os=android');
+    },
+    expectFailureShown: expectLaunchFailure,
+    async recover(page, sandbox) {
+      if (await relaunchAfterNotice(page)) {
+        await expect(page.getByTestId('protectionMode.label')).toHaveText('Standard filtering');
+      } else {
+        // A change before the settings are in is refused and asks for them again.
+        await page.getByTestId('protectionMode.card').click();
+        await page.getByTestId('protectionMode.option.advanced').click();
+        await expectErrorToast(page, 'Your settings are still loading');
+        await expect(page.getByTestId('protectionMode.label')).toHaveText('Standard filtering');
+      }
+      await sandbox.clearRequests();
+      await page.getByTestId('protectionMode.card').click();
+      await page.getByTestId('protectionMode.option.advanced').click();
+      await expect(page.getByTestId('protectionMode.label')).toHaveText('Advanced filtering');
+      await expectAnswered(sandbox, 'PATCH', /^\/call_forwarding\/settings$/);
+    },
+  },
+  {
+    screen: 'inbox next page',
+    requests: [{ path: '/inbox/callers', method: 'GET' }],
+    async arrange(page, sandbox) {
+      await openInbox(page, sandbox, 60);
+    },
+    async act(page) {
+      // The first page's last caller: the end of the list.
+      await scrollTo(page, '+12015550049');
+    },
+    expectFailureShown: expectFailureToast,
+    async recover(page) {
+      // Away from the end and back: the list asks for the page again.
+      await page.getByTestId('inbox.list').evaluate((element) => element.scrollBy(0, -2000));
+      await scrollTo(page, '+12015550059');
+    },
+  },
+  {
+    screen: 'pull to refresh',
+    requests: [{ path: '/inbox/callers', method: 'GET' }],
+    async arrange(page, sandbox) {
+      await openInbox(page, sandbox);
+    },
+    act: pullToRefresh,
+    async expectFailureShown(page, fault) {
+      await expectFailureToast(page, fault);
+      // The list stays as it was.
+      await expect(row(page, MOVER)).toBeVisible();
+    },
+    async recover(page, sandbox) {
+      await sandbox.seed({ phoneNumber: PHONE, callers: 3, replace: true });
+      await pullToRefresh(page);
+      await expect(row(page, '+12015550000')).toBeVisible();
+      await expect(row(page, MOVER)).toHaveCount(0);
+    },
+  },
+  {
+    screen: 'delete a conversation',
+    requests: [{ path: '/inbox/calls/delete', method: 'POST' }],
+    async arrange(page, sandbox) {
+      await openInbox(page, sandbox);
+      await swipe(page, MOVER, 'left', 'delete');
+      await page.getByTestId(`inbox.row.${MOVER}.delete`).click();
+    },
+    async act(page) {
+      await endUndoBar(page, inboxTitle(page));
+    },
+    expectFailureShown: expectFailureToast,
+    async recover(page, sandbox) {
+      // The conversation is still the backend's: a refresh brings it back, and it can be deleted again.
+      await pullToRefresh(page);
+      await expect(row(page, MOVER)).toBeVisible();
+      await swipe(page, MOVER, 'left', 'delete');
+      await page.getByTestId(`inbox.row.${MOVER}.delete`).click();
+      await endUndoBar(page, inboxTitle(page));
+      await expectAnswered(sandbox, 'POST', /^\/inbox\/calls\/delete$/);
+      await pullToRefresh(page);
+      await expect(row(page, DENTIST)).toBeVisible();
+      await expect(row(page, MOVER)).toHaveCount(0);
+    },
+  },
+  ...REPORTS.map(({ screen, direction, action, shown }): ScreenUnderFault => ({
+    screen,
+    requests: [{ path: '/inbox/calls/*/report', method: 'POST' }],
+    async arrange(page, sandbox) {
+      await openInbox(page, sandbox);
+      await swipe(page, MOVER, direction, action);
+      await page.getByTestId(`inbox.row.${MOVER}.${action}`).click();
+      await expect(status(page, MOVER)).toHaveText(shown);
+    },
+    async act(page) {
+      await endUndoBar(page, inboxTitle(page));
+    },
+    expectFailureShown: expectFailureToast,
+    async recover(page, sandbox) {
+      // The backend never had the report: a refresh shows the caller as it was, and the report can be made again.
+      await pullToRefresh(page);
+      await expect(status(page, MOVER)).toHaveText('Unverified');
+      await swipe(page, MOVER, direction, action);
+      await page.getByTestId(`inbox.row.${MOVER}.${action}`).click();
+      await endUndoBar(page, inboxTitle(page));
+      await expectAnswered(sandbox, 'POST', /^\/inbox\/calls\/[^/]+\/report$/);
+      await pullToRefresh(page);
+      await expect(status(page, MOVER)).toHaveText(shown);
+    },
+  })),
+  {
+    screen: 'protection mode change',
+    requests: [{ path: '/call_forwarding/settings', method: 'PATCH' }],
+    async arrange(page, sandbox) {
+      await openInbox(page, sandbox);
+      await page.getByTestId('protectionMode.card').click();
+    },
+    async act(page) {
+      await page.getByTestId('protectionMode.option.advanced').click();
+    },
+    expectFailureShown: expectFailureToast,
+    async recover(page, sandbox) {
+      await sandbox.clearRequests();
+      await page.getByTestId('protectionMode.card').click();
+      await page.getByTestId('protectionMode.option.receive_all').click();
+      await expect(page.getByTestId('protectionMode.label')).toHaveText('Filtering off');
+      await expectAnswered(sandbox, 'PATCH', /^\/call_forwarding\/settings$/);
+    },
+  },
+  {
+    screen: 'open a conversation',
+    requests: [{ path: '/inbox/calls', method: 'GET' }],
+    async arrange(page, sandbox) {
+      await openInbox(page, sandbox);
+    },
+    async act(page) {
+      await openConversation(page, DENTIST);
+    },
+    async expectFailureShown(page, fault) {
+      await expectFailureToast(page, fault);
+      await expect(page.getByTestId('inboxDetails.label')).toHaveText(DENTIST_NAME);
+    },
+    async recover(page) {
+      await backToInbox(page);
+      await openConversation(page, DENTIST);
+      await expect(cards(page)).toHaveCount(2);
+      await expect(page.locator('[data-testid^="inboxDetails.day."]')).toHaveCount(2);
+    },
+  },
+  {
+    screen: 'mark a conversation read',
+    requests: [{ path: '/inbox/calls/read', method: 'POST' }],
+    async arrange(page, sandbox) {
+      await openInbox(page, sandbox);
+      await expect(page.getByTestId(`inbox.row.${DENTIST}.unread`)).toBeVisible();
+    },
+    async act(page) {
+      await openConversation(page, DENTIST);
+    },
+    expectFailureShown: expectFailureToast,
+    async recover(page, sandbox) {
+      // Still unread for the backend: a refresh says so, and opening the conversation again marks it.
+      await backToInbox(page);
+      await pullToRefresh(page);
+      await expect(page.getByTestId(`inbox.row.${DENTIST}.unread`)).toBeVisible();
+      await openConversation(page, DENTIST);
+      await expectAnswered(sandbox, 'POST', /^\/inbox\/calls\/read$/);
+      await backToInbox(page);
+      await pullToRefresh(page);
+      await expect(row(page, DENTIST)).toBeVisible();
+      await expect(page.getByTestId(`inbox.row.${DENTIST}.unread`)).toHaveCount(0);
+    },
+  },
+  {
+    screen: 'voicemail playback',
+    requests: [{ path: '/media/voicemail/*/*' }],
+    async arrange(page, sandbox) {
+      await openInbox(page, sandbox);
+      await openConversation(page, DENTIST);
+      await expect(page.locator('[data-testid$=".player.playPause"]')).toBeVisible();
+    },
+    async act(page) {
+      await page.locator('[data-testid$=".player.playPause"]').first().click();
+    },
+    async expectFailureShown(page, fault) {
+      // The address is asked for and answered; what comes from it is no recording.
+      const unplayable = fault === 'malformed body' || fault === 'wrong shape';
+      await expectErrorToast(page, unplayable ? PLAYER_FAILED : toastText(fault));
+      await expect(page.locator('[data-testid$=".player.play"]').first()).toBeVisible();
+    },
+    async recover(page) {
+      const player = page.locator('[data-testid$=".player"]').first();
+      await player.locator('[data-testid$=".player.playPause"]').click();
+      await expect(player.locator('[data-testid$=".player.pause"]')).toBeVisible();
+      await expect(player.locator('[data-testid$=".player.elapsed"]')).not.toHaveText('0:00', {
+        timeout: 5000,
+      });
+    },
+  },
+  {
+    screen: 'delete a call',
+    requests: [{ path: '/inbox/calls/*', method: 'DELETE' }],
+    async arrange(page, sandbox) {
+      await openInbox(page, sandbox);
+      await openConversation(page, DENTIST);
+      await expect(cards(page)).toHaveCount(2);
+      await longTap(page, cards(page).nth(1));
+      await page.getByTestId('callMenu.delete').click();
+      await expect(cards(page)).toHaveCount(1);
+    },
+    async act(page) {
+      await endUndoBar(page, page.getByTestId('inboxDetails.label'));
+    },
+    expectFailureShown: expectFailureToast,
+    async recover(page, sandbox) {
+      // Opened again, the conversation shows the backend's calls: the call is still there, and goes this time.
+      await backToInbox(page);
+      await openConversation(page, DENTIST);
+      await expect(cards(page)).toHaveCount(2);
+      await longTap(page, cards(page).nth(1));
+      await page.getByTestId('callMenu.delete').click();
+      await endUndoBar(page, page.getByTestId('inboxDetails.label'));
+      await expectAnswered(sandbox, 'DELETE', /^\/inbox\/calls\/[^/]+$/);
+      await backToInbox(page);
+      await openConversation(page, DENTIST);
+      await expect(cards(page)).toHaveCount(1);
+    },
+  },
+  {
+    screen: 'call log feedback',
+    requests: [{ path: '/inbox/calls/*/report', method: 'POST' }],
+    async arrange(page, sandbox) {
+      await openInbox(page, sandbox);
+      await openCallLog(page);
+    },
+    async act(page) {
+      await page.getByTestId('feedback.up').click();
+    },
+    expectFailureShown: expectFailureToast,
+    async recover(page, sandbox) {
+      // The call's log comes again from the backend when the conversation opens again; the answer can be given.
+      await page.getByTestId('header.back').click();
+      await backToInbox(page);
+      await openCallLog(page);
+      await page.getByTestId('feedback.up').click();
+      await expect(page.getByTestId('feedback.voted')).toBeVisible();
+      await expectAnswered(sandbox, 'POST', /^\/inbox\/calls\/[^/]+\/report$/);
+    },
+  },
+  {
+    screen: 'report sheet',
+    requests: [{ path: '/inbox/calls/*/report', method: 'POST' }],
+    async arrange(page, sandbox) {
+      await openInbox(page, sandbox);
+      await openCallLog(page);
+      await page.getByTestId('feedback.down').click();
+      await page.getByTestId('reportIntent.option.spam').click();
+      await page.getByTestId('reportIntent.comment').fill('They keep calling at night');
+    },
+    async act(page) {
+      await page.getByTestId('reportIntent.send').click();
+    },
+    async expectFailureShown(page, fault) {
+      await expectFailureToast(page, fault);
+      // The sheet stays with what the user wrote, to be sent again.
+      await expect(page.getByTestId('reportIntent.comment')).toHaveValue('They keep calling at night');
+    },
+    async recover(page, sandbox) {
+      await page.getByTestId('reportIntent.send').click();
+      await expect(page.getByTestId('reportIntent.screen')).toHaveCount(0);
+      await expect(page.getByTestId('feedback.voted')).toBeVisible();
+      await expectAnswered(sandbox, 'POST', /^\/inbox\/calls\/[^/]+\/report$/);
+    },
+  },
+  {
+    screen: 'number lookup',
+    requests: [{ path: '/phones/lookup', method: 'POST' }],
+    async arrange(page, sandbox) {
+      await openInbox(page, sandbox);
+      await openConversation(page, DENTIST);
+    },
+    async act(page) {
+      await page.getByTestId('inboxDetails.lookup').click();
+    },
+    async expectFailureShown(page) {
+      await expect(page.getByTestId('lookup.error')).toContainText('Something went wrong', {
+        timeout: 45_000,
+      });
+    },
+    async recover(page) {
+      await page.getByTestId('header.back').click();
+      await page.getByTestId('inboxDetails.lookup').click();
+      await expect(page.getByTestId('lookup.name')).toHaveText(DENTIST_NAME);
+    },
+  },
+];
+
+describeFaultMatrix(rows);
