@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { UNEXPECTED_ANSWER } from '../../core/api/client';
 import { MESSAGE_PROTECTION_ALREADY_VIEWED } from '../../core/preferences/Preferences';
 import { DEFAULT_PREFERENCE_GROUP } from '../../core/preferences/preferenceStore';
 import { asyncStorage } from '../../platform/asyncStorage';
@@ -163,11 +164,27 @@ describe('the verification run', () => {
     expect(await stored()).toBeNull();
   });
 
-  it('ends at once with the client error when a check fails', async () => {
-    const { outcome } = await startRun([{ status: 500, body: { detail: 'Broken' } }]);
+  it.each([
+    {
+      name: 'a check fails',
+      answer: { status: 500, body: { detail: 'Broken' } },
+      error: { response: { status: 500 } },
+    },
+    {
+      name: 'a check answers without a result',
+      answer: { body: { status: 'done' } },
+      error: { message: UNEXPECTED_ANSWER },
+    },
+    {
+      name: 'a check answers a bare text',
+      answer: { body: 'result' },
+      error: { message: UNEXPECTED_ANSWER },
+    },
+  ])('ends at once with the client error when $name', async ({ answer, error }) => {
+    const { outcome } = await startRun([answer]);
     await tick(1);
     await until(() => outcome.settled !== undefined);
-    expect(outcome).toMatchObject({ settled: 'failed', error: { response: { status: 500 } } });
+    expect(outcome).toMatchObject({ settled: 'failed', error });
     await act(() => jest.advanceTimersByTimeAsync(20_000));
     expect(checks()).toHaveLength(1);
     expect(await stored()).toBeNull();

@@ -14,6 +14,9 @@ export interface VerificationRunOptions {
   signal?: AbortSignal;
 }
 
+/** A check's answer says whether the message came; one that does not say is no answer, not a "not yet". */
+const isCheckAnswer = (body: unknown) => typeof body === 'object' && body !== null && 'result' in body;
+
 /** One look at whether the test message has reached the filter; a truthy result means it has. */
 export async function fetchCheckVerification(
   phone: string,
@@ -22,7 +25,7 @@ export async function fetchCheckVerification(
   const { data } = await getVennicClient().post<{ result?: unknown } | undefined>(
     '/sms/filter/check_verification',
     { phone },
-    { signal },
+    { signal, expectShape: isCheckAnswer },
   );
   return data?.result;
 }

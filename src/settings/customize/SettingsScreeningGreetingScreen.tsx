@@ -5,6 +5,7 @@ import { LayoutAnimation, Pressable, ScrollView, StyleSheet, View } from 'react-
 import { useSelector } from 'react-redux';
 
 import { selectGreetingName, selectGreetingPhrases } from '../../core/call-protection';
+import { useLoadWhenMissing } from '../../core/settings/useLoadWhenMissing';
 import { Slug } from '../../design/controls/Slug';
 import { KeyboardAwareView } from '../../design/forms/KeyboardAwareView';
 import { Icon } from '../../design/icons/Icon';
@@ -28,6 +29,7 @@ export function SettingsScreeningGreetingScreen() {
   const { t } = useVennicTranslation();
   const savedName = useSelector(selectGreetingName);
   const phrases = useSelector(selectGreetingPhrases);
+  useLoadWhenMissing('greetingTemplates');
   const [draft, setDraft] = useState(() => openGreetingDraft(savedName));
   const [first, second] = shownPhrases(phrases, draft.nameShown);
   const nextDisabled = isNextDisabled(draft);

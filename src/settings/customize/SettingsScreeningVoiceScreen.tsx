@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { selectAssistantVoice, selectAssistantVoices } from '../../core/call-protection';
+import { useLoadWhenMissing } from '../../core/settings/useLoadWhenMissing';
 import { SETTINGS_NOT_LOADED, useSettings } from '../../core/settings/useSettings';
 import { Button } from '../../design/button/Button';
 import { RadioMark } from '../../design/controls/RadioButton';
@@ -26,6 +27,7 @@ export function SettingsScreeningVoiceScreen() {
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<Route>();
   const voices = useSelector(selectAssistantVoices);
+  useLoadWhenMissing('voices');
   const savedVoice = useSelector(selectAssistantVoice);
   const settings = useSettings();
   const [selected, setSelected] = useState<string | undefined>(savedVoice);

@@ -2,7 +2,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AssistantVoice, CallProtectionState, GreetingTemplate } from '../../core/call-protection';
-import { selectUserSettings } from '../../core/call-protection';
+import { DEFAULT_SETTINGS, selectUserSettings } from '../../core/call-protection';
 import { trackPlayerControl } from '../../platform/trackPlayer';
 import { withAppBackend } from '../../test/backendClient';
 import { makeCallProtectionStore, USER_NUMBER } from '../../test/fixtures/callProtection';
@@ -159,5 +159,62 @@ describe('the screening customisation', () => {
     expect(patches()).toEqual([]);
     expect(view.currentRoute()?.name).toBe('SettingsScreeningVoice');
     expect(selectUserSettings(store.getState()).assistantVoice).toBeNull();
+  });
+});
+
+describe('what the account load could not bring', () => {
+  const VOICES = '/call_forwarding/settings/voices';
+  const GREETINGS = '/call_forwarding/settings/greetings';
+  const SAMPLE = '/call_forwarding/settings/voicemail_greeting';
+  const recorded = { ...DEFAULT_SETTINGS, isDefaultVoicemail: false };
+  const SCREEN_IDS: Record<string, string> = {
+    SettingsScreeningGreeting: 'screeningGreeting',
+    SettingsScreeningVoice: 'screeningVoice',
+    VoicemailGreeting: 'voicemailGreeting',
+  };
+  const asked = () => backend.requests.filter((request) => request.method === 'GET').map((r) => r.path);
+
+  beforeEach(() => {
+    backend.on('GET', VOICES, { body: [voice('ava', true)] });
+    backend.on('GET', GREETINGS, { body: TEMPLATES });
+    backend.on('GET', SAMPLE, { body: { audio_url: 'https://cdn.example/mine.wav', audio_duration: 4 } });
+  });
+
+  it.each([
+    { route: 'SettingsScreeningGreeting', held: { greetingTemplates: [] }, expected: [GREETINGS] },
+    { route: 'SettingsScreeningVoice', held: { assistantVoices: [] }, expected: [VOICES] },
+    {
+      route: 'VoicemailGreeting',
+      held: { assistantVoices: [], settings: recorded, greetingSample: null },
+      expected: [VOICES, SAMPLE],
+    },
+    { route: 'SettingsScreeningGreeting', held: {}, expected: [] },
+    { route: 'SettingsScreeningVoice', held: {}, expected: [] },
+    // The default greeting needs no sample; a recorded one that is known needs none either.
+    { route: 'VoicemailGreeting', held: {}, expected: [] },
+    {
+      route: 'VoicemailGreeting',
+      held: { settings: recorded, greetingSample: { url: 'https://cdn.example/mine.wav', duration: 4 } },
+      expected: [],
+    },
+  ])('$route with $held asks for $expected as it opens', async ({ route, held, expected }) => {
+    await open(
+      storeWith(held),
+      route,
+      route === 'SettingsScreeningVoice' ? { name: 'Ann', template: 'T' } : {},
+    );
+    await screen.findByTestId(SCREEN_IDS[route]);
+    // Long enough for a request made on opening to reach the backend.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(asked().sort()).toEqual([...expected].sort());
+  });
+
+  it('the greeting editor and the voice picker fill in once the answers come', async () => {
+    const store = storeWith({ greetingTemplates: [], assistantVoices: [] });
+    await open(store, 'SettingsScreeningGreeting');
+    expect(await screen.findByTestId('screeningGreeting.phrase.0')).toHaveTextContent("Hi, you've reached");
+    fireEvent.changeText(screen.getByTestId('screeningGreeting.name'), 'Ann');
+    await press('screeningGreeting.next');
+    expect(await screen.findByTestId('screeningVoice.voice.ava')).toBeTruthy();
   });
 });

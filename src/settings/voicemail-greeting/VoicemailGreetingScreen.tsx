@@ -10,6 +10,7 @@ import {
   selectDefaultVoicemailGreeting,
   selectVoicemailGreetingIsDefault,
 } from '../../core/call-protection';
+import { useLoadWhenMissing } from '../../core/settings/useLoadWhenMissing';
 import { useSettings } from '../../core/settings/useSettings';
 import { useToast } from '../../core/toast/useToast';
 import { Button } from '../../design/button/Button';
@@ -75,6 +76,7 @@ export function VoicemailGreetingScreen({ navigation, route }: Props) {
   const isDefault = useSelector(selectVoicemailGreetingIsDefault);
   const defaultGreeting = useSelector(selectDefaultVoicemailGreeting);
   const customGreeting = useSelector(selectCustomVoicemailGreeting);
+  useLoadWhenMissing('voices', 'greetingSample');
   const [mode, setMode] = useState(isDefault ? VoicemailGreetingMode.Default : VoicemailGreetingMode.Custom);
   const [playerBusy, setPlayerBusy] = useState(false);
   const [saving, setSaving] = useState(false);

@@ -2,7 +2,8 @@ import { fileSystemControl } from '../../../platform/fileSystem';
 import { withAppBackend } from '../../../test/backendClient';
 import { makeCallRecord } from '../../../test/fixtures/callProtection';
 import { CallProtectionMode, IntentType } from '../enums';
-import type { UserSettingsUpdate } from '../types';
+import { UNEXPECTED_ANSWER } from '../../api/client';
+import type { UserSettingsRecord, UserSettingsUpdate } from '../types';
 import { fetchCarriers } from './carriersApi';
 import { fetchPutContacts } from './contactsApi';
 import { fetchCheckForwarding, fetchRequestCallForwarding } from './forwardingApi';
@@ -41,6 +42,17 @@ async function until(condition: () => boolean): Promise<void> {
     throw new Error('Condition not reached');
   }
 }
+
+const SETTINGS_RECORD: UserSettingsRecord = {
+  assistant_greeting: { params: { name: "Sam's" }, template: 'Hi, {{name}}' },
+  assistant_voice_name: 'ava',
+  carrier: 'Acme',
+  is_default_voicemail: true,
+  protection_mode: CallProtectionMode.Standard,
+  push_verified_calls: true,
+  push_unverified_calls: true,
+  push_spam_calls: false,
+};
 
 describe('requests and answers', () => {
   const settingsBody: UserSettingsUpdate = {
@@ -99,6 +111,15 @@ describe('requests and answers', () => {
       result: { audio_url: 'https://cdn.example/g.wav', audio_duration: 4 },
     },
     {
+      name: 'fetchGetUserSettings',
+      call: async () => (await fetchGetUserSettings({ phone: ME })).data,
+      method: 'GET',
+      path: '/call_forwarding/settings',
+      query: { phone_number: ME },
+      answer: SETTINGS_RECORD,
+      result: SETTINGS_RECORD,
+    },
+    {
       name: 'fetchCalls, whatever else the argument holds',
       call: () => fetchCalls({ from: CALLER, to: ME, page_key: 'k', page_limit: 5 } as never),
       method: 'GET',
@@ -116,13 +137,6 @@ describe('requests and answers', () => {
   });
 
   it.each([
-    {
-      name: 'fetchGetUserSettings',
-      call: () => fetchGetUserSettings({ phone: ME }),
-      method: 'GET',
-      path: '/call_forwarding/settings',
-      query: { phone_number: ME },
-    },
     {
       name: 'fetchSetUserSettings',
       call: () => fetchSetUserSettings(settingsBody),
@@ -177,6 +191,30 @@ describe('requests and answers', () => {
     const [request] = backend.requestsTo(method, path);
     expect(Object.fromEntries(request.query)).toEqual(expectedQuery ?? {});
     expect(request.body).toEqual(body);
+  });
+
+  it.each([
+    {
+      name: 'settings without their notification switches',
+      call: () => fetchGetUserSettings({ phone: ME }),
+      path: '/call_forwarding/settings',
+      answer: { ...SETTINGS_RECORD, push_spam_calls: undefined },
+    },
+    {
+      name: 'settings as a bare text',
+      call: () => fetchGetUserSettings({ phone: ME }),
+      path: '/call_forwarding/settings',
+      answer: '{"carrier":',
+    },
+    {
+      name: 'a greeting sample as a bare text',
+      call: () => fetchGetVoicemailGreetingSample({ phoneNumber: ME }),
+      path: '/call_forwarding/settings/voicemail_greeting',
+      answer: '{"audio_url":',
+    },
+  ])('$name is a failed answer, not a record', async ({ call, path, answer }) => {
+    backend.on('GET', path, { body: answer });
+    await expect(call()).rejects.toMatchObject({ message: UNEXPECTED_ANSWER });
   });
 
   it('keeps a call id inside its path segment', async () => {

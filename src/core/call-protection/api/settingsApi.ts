@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import { getVennicClient } from '../../api/client';
 import type { AssistantVoice, GreetingTemplate, UserSettingsRecord, UserSettingsUpdate } from '../types';
-import { isGreetingTemplateList, isVoiceList } from './shapes';
+import { isGreetingTemplateList, isUserSettingsRecord, isVoiceList } from './shapes';
 
 export async function fetchGetAssistantVoices(): Promise<AssistantVoice[]> {
   const { data } = await getVennicClient().get<AssistantVoice[]>('/call_forwarding/settings/voices', {
@@ -25,6 +25,7 @@ export function fetchGetUserSettings({
 }): Promise<AxiosResponse<UserSettingsRecord>> {
   return getVennicClient().get<UserSettingsRecord>('/call_forwarding/settings', {
     params: { phone_number: phone },
+    expectShape: isUserSettingsRecord,
   });
 }
 

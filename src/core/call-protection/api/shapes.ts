@@ -6,6 +6,8 @@ import type {
   GreetingTemplate,
   InboxCaller,
   InboxPage,
+  UserSettingsRecord,
+  VoicemailGreetingRecord,
 } from '../types';
 
 // What a list answer must look like before the store takes it. Only what the app reads is checked: an answer of
@@ -61,3 +63,29 @@ export const isVoiceList = listOf<AssistantVoice>((value) => isRecord(value) && 
 export const isGreetingTemplateList = listOf<GreetingTemplate>(
   (value) => isRecord(value) && isText(value.name) && isText(value.template),
 );
+
+const isFlag = (value: unknown) => typeof value === 'boolean';
+
+const isOptionalGreeting = (value: unknown) =>
+  value === undefined || value === null || (isRecord(value) && isText(value.template));
+
+// The settings record is taken whole into the store and a later change sends it back, so a record that is not one
+// must never count as loaded.
+export const isUserSettingsRecord: Check<UserSettingsRecord> = (value): value is UserSettingsRecord =>
+  isRecord(value) &&
+  isOptionalText(value.assistant_voice_name) &&
+  isOptionalText(value.carrier) &&
+  isOptionalText(value.protection_mode) &&
+  isOptionalGreeting(value.assistant_greeting) &&
+  isFlag(value.is_default_voicemail) &&
+  isFlag(value.push_verified_calls) &&
+  isFlag(value.push_unverified_calls) &&
+  isFlag(value.push_spam_calls);
+
+/** An answer without an address is the backend's way of saying that no greeting is recorded. */
+export const isVoicemailGreetingRecord: Check<VoicemailGreetingRecord> = (
+  value,
+): value is VoicemailGreetingRecord =>
+  isRecord(value) &&
+  isOptionalText(value.audio_url) &&
+  (value.audio_duration === undefined || typeof value.audio_duration === 'number');

@@ -3,6 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { readFileBase64 } from '../../../platform/fileSystem';
 import { getVennicClient } from '../../api/client';
 import type { VoicemailGreetingRecord } from '../types';
+import { isVoicemailGreetingRecord } from './shapes';
 
 const PATH = '/call_forwarding/settings/voicemail_greeting';
 
@@ -13,6 +14,7 @@ export async function fetchGetVoicemailGreetingSample({
 }): Promise<VoicemailGreetingRecord> {
   const { data } = await getVennicClient().get<VoicemailGreetingRecord>(PATH, {
     params: { phone_number: phoneNumber },
+    expectShape: isVoicemailGreetingRecord,
   });
   return data;
 }
