@@ -24,6 +24,11 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** Leave a 401 answer to this request alone instead of refreshing the tokens. */
     skipAuthRefresh?: boolean;
+    /**
+     * A 401 answer to this request is a failure like any other and shows the error toast: the request needs no
+     * session, or it was already sent again after a token refresh.
+     */
+    unauthorizedIsFailure?: boolean;
     /** A 2xx answer whose body fails this check is a failure, as if the backend had answered with an error. */
     expectShape?: (data: unknown) => boolean;
   }
@@ -96,27 +101,31 @@ const isText = (value: unknown): value is string => typeof value === 'string' &&
 /** The refresh request: past the client's own steps, so it carries no bearer header and shows no error toast. */
 async function postRefreshToken(client: VennicClient, refreshToken: string): Promise<AuthTokens> {
   await client.baseUrlReady;
-  const { data } = await axios.post<AuthTokens>(
-    '/auth/refresh_token',
-    { refresh_token: refreshToken },
-    {
-      baseURL: client.defaults.baseURL,
-      timeout: REFRESH_TIMEOUT_MS,
-      withCredentials: false,
-      expectShape: (body) =>
-        typeof body === 'object' &&
-        body !== null &&
-        isText((body as Partial<AuthTokens>).access_token) &&
-        isText((body as Partial<AuthTokens>).refresh_token),
-    },
-  ).then(checkShape);
+  const { data } = await axios
+    .post<AuthTokens>(
+      '/auth/refresh_token',
+      { refresh_token: refreshToken },
+      {
+        baseURL: client.defaults.baseURL,
+        timeout: REFRESH_TIMEOUT_MS,
+        withCredentials: false,
+        expectShape: (body) =>
+          typeof body === 'object' &&
+          body !== null &&
+          isText((body as Partial<AuthTokens>).access_token) &&
+          isText((body as Partial<AuthTokens>).refresh_token),
+      },
+    )
+    .then(checkShape);
   return { access_token: data.access_token, refresh_token: data.refresh_token };
 }
 
 /** The token the request went out with, read back from its bearer header. */
 function sentToken(config: InternalAxiosRequestConfig | undefined): string | undefined {
   const header = config?.headers?.get('Authorization');
-  return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;
+  return typeof header === 'string' && header.startsWith('Bearer ')
+    ? header.slice('Bearer '.length)
+    : undefined;
 }
 
 /**
@@ -140,7 +149,7 @@ export function installSession(
       throw error;
     }
     await refresh.afterUnauthorized(sentToken(config));
-    return client.request({ ...config, skipAuthRefresh: true });
+    return client.request({ ...config, skipAuthRefresh: true, unauthorizedIsFailure: true });
   });
   return Object.assign(client, { session: { refresh: refresh.refresh, onTokens: refresh.onTokens } });
 }

@@ -139,7 +139,11 @@ export function ErrorDetailsScreen({ navigation, route }: ErrorDetailsScreenProp
           value={printJson(error.responseData) ?? none}
           testID="errorDetails.responseData"
         />
-        <Row title="vennicErrorDetailsRequestId" value={error.requestId ?? none} testID="errorDetails.requestId" />
+        <Row
+          title="vennicErrorDetailsRequestId"
+          value={error.requestId ?? none}
+          testID="errorDetails.requestId"
+        />
         <Row
           title="vennicErrorDetailsRequestData"
           value={printRequestData(error.requestData) ?? none}

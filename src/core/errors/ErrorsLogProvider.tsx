@@ -1,4 +1,4 @@
-import type { AxiosError } from 'axios';
+import { isAxiosError } from 'axios';
 import React, { type ReactNode, useEffect } from 'react';
 
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
@@ -6,11 +6,13 @@ import { getVennicClient } from '../api/client';
 import { navigateToCallProtection } from '../navigation/navigationRef';
 import { useToast } from '../toast/useToast';
 import { afterInteractions } from '../../platform/afterInteractions';
-import { describeHttpError, shouldShowErrorToast } from './errorDetails';
+import { describeHttpError, errorToastFor } from './errorDetails';
+import { redactText } from './redact';
+import type { ErrorDetailsParams } from './types';
 
 export const ERROR_TOAST_DURATION_MS = 15_000;
 
-type Report = (error: AxiosError) => void;
+type Report = (details: ErrorDetailsParams, kind: 'answer' | 'noAnswer') => void;
 
 let installed = false;
 /** The mounted provider that shows the toast; the client's handler is added once and reports through it. */
@@ -18,35 +20,47 @@ let report: Report | null = null;
 // A request repeated after a token refresh fails inside the first call: the same error passes the handler twice.
 const reported = new WeakSet<object>();
 
+/** The redacted record of a failure: a failed refresh is described by the request that failed inside it. */
+function detailsOf(error: unknown): ErrorDetailsParams {
+  const failed = isAxiosError(error) ? error : (error as { cause?: unknown }).cause;
+  if (isAxiosError(failed)) {
+    return describeHttpError(failed);
+  }
+  return { message: redactText(error instanceof Error ? error.message : '') };
+}
+
 function installOnce(): void {
   if (installed) {
     return;
   }
   installed = true;
   getVennicClient().interceptors.response.use(undefined, (error: unknown) => {
-    if (report && shouldShowErrorToast(error) && !reported.has(error)) {
+    const kind = errorToastFor(error);
+    if (report && kind && typeof error === 'object' && error !== null && !reported.has(error)) {
       reported.add(error);
-      report(error);
+      // Only the redacted record is kept: the raw error holds the bearer header and the bodies.
+      report(detailsOf(error), kind);
     }
     return Promise.reject(error);
   });
 }
 
-/** Shows the error toast for failed backend requests; a tap opens the error details. */
+/**
+ * Shows the error toast for failed backend requests, and the no-answer toast for requests that got no answer (no
+ * connection, or the server too slow); a tap opens the error details.
+ */
 export function ErrorsLogProvider({ children }: { children?: ReactNode }) {
   const { showToast, closeToast } = useToast();
   const { t } = useVennicTranslation();
 
   useEffect(() => {
     installOnce();
-    const mine: Report = (error) => {
-      // Only the redacted record is kept: the raw error holds the bearer header and the bodies.
-      const details = describeHttpError(error);
+    const mine: Report = (details, kind) => {
       showToast({
         type: 'negative',
         position: 'top',
         duration: ERROR_TOAST_DURATION_MS,
-        message: t('vennicErrorTooltip'),
+        message: t(kind === 'answer' ? 'vennicErrorTooltip' : 'vennicNoAnswerTooltip'),
         onPress: () => {
           closeToast();
           afterInteractions(() => navigateToCallProtection('ErrorDetailsScreen', { error: details }));

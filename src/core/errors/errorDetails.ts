@@ -1,22 +1,46 @@
 import axios, { type AxiosError, type AxiosResponse, isAxiosError } from 'axios';
 
 import type { DeviceInfo } from '../../platform/deviceInfo';
+import { RefreshFailedError } from '../api/sessionRefresh';
 import { parseJson, redactBody, redactJson, redactRequestBody, redactText } from './redact';
 import type { ErrorDetailsParams, JsonValue } from './types';
 
 /** Paths whose failures the user never sees as the error toast: the contact upload and feedback itself. */
 const SILENT_PATHS = ['/contacts', '/feedback'];
 
+/**
+ * What a failed request shows the user: the error toast for an answer (`'answer'`), the no-answer toast for a
+ * request that got none (offline, timed out: `'noAnswer'`), or nothing. Nothing for a 401 that the token refresh
+ * repairs or that ends the session (the sign-in screen follows), for a request the app cancelled, and for the
+ * silent paths.
+ */
+export function errorToastFor(error: unknown): 'answer' | 'noAnswer' | null {
+  if (error instanceof RefreshFailedError) {
+    // A refused refresh has placed the user on a sign-in screen already; one that got no answer has not.
+    if (error.refused) {
+      return null;
+    }
+    return isAxiosError(error.cause) && error.cause.response ? 'answer' : 'noAnswer';
+  }
+  if (!isAxiosError(error) || axios.isCancel(error)) {
+    return null;
+  }
+  const path = error.response?.config?.url ?? error.config?.url;
+  if (SILENT_PATHS.includes(path ?? '')) {
+    return null;
+  }
+  if (!error.response) {
+    return 'noAnswer';
+  }
+  if (error.response.status === 401 && !error.config?.unauthorizedIsFailure) {
+    return null;
+  }
+  return 'answer';
+}
+
 /** A failed answer that the error toast reports: one that arrived, is not a 401, and is not of a silent path. */
 export function shouldShowErrorToast(error: unknown): error is AxiosError & { response: AxiosResponse } {
-  if (!isAxiosError(error) || !error.response) {
-    return false;
-  }
-  if (error.response.status === 401) {
-    return false;
-  }
-  const path = error.response.config?.url ?? error.config?.url;
-  return !SILENT_PATHS.includes(path ?? '');
+  return isAxiosError(error) && error.response !== undefined && errorToastFor(error) === 'answer';
 }
 
 function responseUrl(response: AxiosResponse): string | undefined {

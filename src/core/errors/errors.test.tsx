@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AxiosError, type AxiosRequestConfig } from 'axios';
+import { AxiosError, AxiosHeaders, type AxiosRequestConfig, CanceledError } from 'axios';
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -24,7 +24,8 @@ import { Preferences } from '../preferences/Preferences';
 import { type AppStore, makeStore } from '../store/store';
 import { ToastProvider } from '../toast/ToastProvider';
 import { ErrorDetailsScreen } from './ErrorDetailsScreen';
-import { describeHttpError } from './errorDetails';
+import { describeHttpError, errorToastFor } from './errorDetails';
+import { RefreshFailedError } from '../api/sessionRefresh';
 import { ErrorsLogProvider } from './ErrorsLogProvider';
 import { REDACTED } from './redact';
 
@@ -120,24 +121,27 @@ describe('error toast', () => {
     ['POST', '/auth/exchange_code', 422, true],
     ['PUT', '/contacts', 500, false],
     ['POST', '/feedback', 500, false],
-  ])('%s %s answered %i: toast %s, and the caller still gets the failure', async (method, url, status, toast) => {
-    const store = await renderApp();
-    backend.on(method, url, { status, body: { detail: 'Failed' } });
-    const outcome = (await send({ method, url })) as { rejected: AxiosError };
-    expect(outcome.rejected).toBeInstanceOf(AxiosError);
-    expect(outcome.rejected.response?.status).toBe(status);
-    const current = store.getState().toast.currentToast;
-    if (toast) {
-      expect(current).toMatchObject({
-        type: 'negative',
-        position: 'top',
-        duration: 15_000,
-        message: 'Something went wrong. Tap for details',
-      });
-    } else {
-      expect(current).toBeUndefined();
-    }
-  });
+  ])(
+    '%s %s answered %i: toast %s, and the caller still gets the failure',
+    async (method, url, status, toast) => {
+      const store = await renderApp();
+      backend.on(method, url, { status, body: { detail: 'Failed' } });
+      const outcome = (await send({ method, url })) as { rejected: AxiosError };
+      expect(outcome.rejected).toBeInstanceOf(AxiosError);
+      expect(outcome.rejected.response?.status).toBe(status);
+      const current = store.getState().toast.currentToast;
+      if (toast) {
+        expect(current).toMatchObject({
+          type: 'negative',
+          position: 'top',
+          duration: 15_000,
+          message: 'Something went wrong. Tap for details',
+        });
+      } else {
+        expect(current).toBeUndefined();
+      }
+    },
+  );
 
   it('stays 15 seconds after sliding in', async () => {
     const store = await renderApp();
@@ -152,8 +156,12 @@ describe('error toast', () => {
   it('a 401 that a token refresh repairs shows nothing; the caller gets the repeated answer', async () => {
     const store = await renderApp();
     let calls = 0;
-    backend.on('GET', '/inbox/callers', () => ((calls += 1) === 1 ? { status: 401 } : { body: { callers: [] } }));
-    backend.on('POST', '/auth/refresh_token', { body: { access_token: 'fresh-access', refresh_token: 'fresh-refresh' } });
+    backend.on('GET', '/inbox/callers', () =>
+      (calls += 1) === 1 ? { status: 401 } : { body: { callers: [] } },
+    );
+    backend.on('POST', '/auth/refresh_token', {
+      body: { access_token: 'fresh-access', refresh_token: 'fresh-refresh' },
+    });
     expect(await send({ method: 'GET', url: '/inbox/callers' })).toEqual({ resolved: { callers: [] } });
     expect(store.getState().toast.currentToast).toBeUndefined();
   });
@@ -162,22 +170,90 @@ describe('error toast', () => {
     const store = await renderApp();
     let calls = 0;
     backend.on('GET', '/inbox/callers', () => ((calls += 1) === 1 ? { status: 401 } : { status: 500 }));
-    backend.on('POST', '/auth/refresh_token', { body: { access_token: 'fresh-access', refresh_token: 'fresh-refresh' } });
+    backend.on('POST', '/auth/refresh_token', {
+      body: { access_token: 'fresh-access', refresh_token: 'fresh-refresh' },
+    });
     const outcome = (await send({ method: 'GET', url: '/inbox/callers' })) as { rejected: AxiosError };
     expect(outcome.rejected.response?.status).toBe(500);
     expect(store.getState().toast.currentId).toBe(1);
   });
 
-  it.each([
-    ['a 401 whose refresh is refused', { method: 'GET', url: '/inbox/callers' }],
-    ['no answer at all', { method: 'GET', url: 'http://127.0.0.1:1/api/v1/inbox/callers' }],
-  ])('%s: no toast, the caller gets the failure', async (_case, config) => {
+  it('a 401 whose refresh is refused shows nothing: the sign-in screen follows', async () => {
     const store = await renderApp();
     backend.on('GET', '/inbox/callers', { status: 401 });
     backend.on('POST', '/auth/refresh_token', { status: 400, body: { detail: 'Invalid refresh token' } });
-    const outcome = (await send(config)) as { rejected?: unknown };
+    const outcome = (await send({ method: 'GET', url: '/inbox/callers' })) as { rejected?: unknown };
     expect(outcome.rejected).toBeDefined();
     expect(store.getState().toast.currentToast).toBeUndefined();
+  });
+
+  const NO_ANSWER = 'No answer from the server. Check your connection and try again';
+  const SOMETHING_WRONG = 'Something went wrong. Tap for details';
+
+  it.each([
+    ['no answer at all', { method: 'GET', url: 'http://127.0.0.1:1/api/v1/inbox/callers' }, NO_ANSWER],
+    ['a 401 again after a refresh that worked', { method: 'GET', url: '/inbox/callers' }, SOMETHING_WRONG],
+    [
+      'a 401 to the carrier list, which needs no session',
+      { method: 'GET', url: '/carriers', skipAuthRefresh: true, unauthorizedIsFailure: true },
+      SOMETHING_WRONG,
+    ],
+  ])('%s: the toast tells, the caller gets the failure', async (_case, config, message) => {
+    const store = await renderApp();
+    backend.on('GET', '/inbox/callers', { status: 401 });
+    backend.on('GET', '/carriers', { status: 401 });
+    backend.on('POST', '/auth/refresh_token', {
+      body: { access_token: 'fresh-access', refresh_token: 'fresh-refresh' },
+    });
+    const outcome = (await send(config)) as { rejected?: unknown };
+    expect(outcome.rejected).toBeDefined();
+    expect(store.getState().toast.currentToast).toMatchObject({ type: 'negative', message });
+  });
+});
+
+describe('which failures the toast tells of', () => {
+  const config = { url: '/inbox/callers', headers: new AxiosHeaders() };
+  const answer = (status: number, extra = {}) =>
+    new AxiosError(
+      'failed',
+      AxiosError.ERR_BAD_RESPONSE,
+      { ...config, ...extra },
+      {},
+      {
+        status,
+        statusText: '',
+        headers: {},
+        config: { ...config, ...extra },
+        data: {},
+      },
+    );
+
+  it.each([
+    ['a 500', answer(500), 'answer'],
+    ['a 401 the refresh repairs', answer(401), null],
+    ['a 401 after the refresh', answer(401, { unauthorizedIsFailure: true }), 'answer'],
+    [
+      'a time-out',
+      new AxiosError('timeout of 30000ms exceeded', AxiosError.ECONNABORTED, config),
+      'noAnswer',
+    ],
+    ['a lost connection', new AxiosError('Network Error', AxiosError.ERR_NETWORK, config), 'noAnswer'],
+    ['a request the app cancelled', new CanceledError('Request call failed'), null],
+    ['a refused refresh (the sign-in screen follows)', new RefreshFailedError(true), null],
+    [
+      'a refresh with no answer',
+      new RefreshFailedError(false, { cause: new AxiosError('Network Error') }),
+      'noAnswer',
+    ],
+    ['a refresh answered 503', new RefreshFailedError(false, { cause: answer(503) }), 'answer'],
+    [
+      'no answer to the contact upload',
+      new AxiosError('Network Error', AxiosError.ERR_NETWORK, { ...config, url: '/contacts' }),
+      null,
+    ],
+    ['not a request at all', new Error('boom'), null],
+  ])('%s: %s', (_case, error, kind) => {
+    expect(errorToastFor(error)).toBe(kind);
   });
 });
 
@@ -320,14 +396,20 @@ describe('error record', () => {
       baseURL: 'https://api.example/api/v1',
       headers: { Authorization: `Bearer ${ACCESS_TOKEN}` },
     } as unknown as ConstructorParameters<typeof AxiosError>[2];
-    const error = new AxiosError('Request failed with status code 503', 'ERR_BAD_RESPONSE', config, undefined, {
-      status: 503,
-      statusText: 'Service Unavailable',
-      data: 'upstream down',
-      headers: { 'x-amz-cf-id': 'cf-123' },
-      config: config!,
-      request: { responseURL: 'https://api.example/api/v1/inbox/callers?page_limit=50' },
-    });
+    const error = new AxiosError(
+      'Request failed with status code 503',
+      'ERR_BAD_RESPONSE',
+      config,
+      undefined,
+      {
+        status: 503,
+        statusText: 'Service Unavailable',
+        data: 'upstream down',
+        headers: { 'x-amz-cf-id': 'cf-123' },
+        config: config!,
+        request: { responseURL: 'https://api.example/api/v1/inbox/callers?page_limit=50' },
+      },
+    );
     expect(describeHttpError(error)).toEqual({
       message: 'Request failed with status code 503',
       url: 'https://api.example/api/v1/inbox/callers?page_limit=50',
@@ -356,7 +438,9 @@ describe('answers of the wrong shape', () => {
       name: 'a carrier list whose carriers are not a list',
       path: '/carriers',
       good: {
-        carriers: [{ name: 'AT&T', dial_codes: { enable_forwarding: ['*004*#'], disable_forwarding: ['##004#'] } }],
+        carriers: [
+          { name: 'AT&T', dial_codes: { enable_forwarding: ['*004*#'], disable_forwarding: ['##004#'] } },
+        ],
         vennic_phone_number: '+18005550100',
       },
       bad: { carriers: { name: 'AT&T' }, vennic_phone_number: '+18005550199' },
@@ -403,26 +487,29 @@ describe('answers of the wrong shape', () => {
       run: (dispatch) => dispatch(getGreetingTemplatesThunk()),
       kept: (state) => state.greetingTemplates,
     },
-  ])('$name fails with the error toast and leaves the store as it was', async ({ path, good, bad, run, kept }) => {
-    const store = await renderApp();
-    backend.on('GET', path, { body: good });
-    await act(async () => {
-      await run(store.dispatch);
-    });
-    const before = kept(store.getState()['call-protection']);
-    expect(store.getState().toast.currentToast).toBeUndefined();
+  ])(
+    '$name fails with the error toast and leaves the store as it was',
+    async ({ path, good, bad, run, kept }) => {
+      const store = await renderApp();
+      backend.on('GET', path, { body: good });
+      await act(async () => {
+        await run(store.dispatch);
+      });
+      const before = kept(store.getState()['call-protection']);
+      expect(store.getState().toast.currentToast).toBeUndefined();
 
-    backend.on('GET', path, { body: bad });
-    let outcome: { meta: { requestStatus: string } } | undefined;
-    await act(async () => {
-      outcome = await run(store.dispatch);
-    });
+      backend.on('GET', path, { body: bad });
+      let outcome: { meta: { requestStatus: string } } | undefined;
+      await act(async () => {
+        outcome = await run(store.dispatch);
+      });
 
-    expect(outcome?.meta.requestStatus).toBe('rejected');
-    expect(kept(store.getState()['call-protection'])).toEqual(before);
-    expect(store.getState().toast.currentToast).toMatchObject({
-      type: 'negative',
-      message: 'Something went wrong. Tap for details',
-    });
-  });
+      expect(outcome?.meta.requestStatus).toBe('rejected');
+      expect(kept(store.getState()['call-protection'])).toEqual(before);
+      expect(store.getState().toast.currentToast).toMatchObject({
+        type: 'negative',
+        message: 'Something went wrong. Tap for details',
+      });
+    },
+  );
 });

@@ -29,7 +29,11 @@ export function loggable(message: unknown, depth = 0): unknown {
     return describeHttpError(message);
   }
   if (message instanceof Error && depth < MAX_CAUSES && wrapsHttpError(message, depth)) {
-    return { name: message.name, message: redactText(message.message), cause: loggable(causeOf(message), depth + 1) };
+    return {
+      name: message.name,
+      message: redactText(message.message),
+      cause: loggable(causeOf(message), depth + 1),
+    };
   }
   return message;
 }

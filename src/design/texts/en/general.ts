@@ -257,6 +257,7 @@ export const enGeneral = {
   vennicMessagesMarkedAsSpam: 'Caller marked as Spam',
   vennicMessagesMarkedAsSafe: 'Caller marked as Safe',
   vennicErrorTooltip: 'Something went wrong. Tap for details',
+  vennicNoAnswerTooltip: 'No answer from the server. Check your connection and try again',
   callProtectionNoInternetConnectionTitle: 'No internet connection',
   callProtectionNoInternetConnectionDescription: 'Please check your connection and try again',
   vennicHaveQuestion: 'Still have questions?\nVisit our <0>Help Center</0>.',

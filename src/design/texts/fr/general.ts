@@ -259,6 +259,7 @@ export const frGeneral: Record<keyof typeof enGeneral, string> = {
   vennicMessagesMarkedAsSpam: 'Appelant signalé comme spam',
   vennicMessagesMarkedAsSafe: 'Appelant marqué comme fiable',
   vennicErrorTooltip: 'Un problème est survenu. Touchez pour en savoir plus',
+  vennicNoAnswerTooltip: 'Aucune réponse du serveur. Vérifiez votre connexion et réessayez',
   callProtectionNoInternetConnectionTitle: 'Pas de connexion Internet',
   callProtectionNoInternetConnectionDescription: 'Vérifiez votre connexion et réessayez',
   vennicHaveQuestion: 'Encore des questions\u00A0?\nConsultez notre <0>centre d’aide</0>.',
