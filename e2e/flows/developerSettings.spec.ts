@@ -5,6 +5,9 @@ import { requestLines } from '../support/requests';
 import { expect, test } from '../support/sandbox';
 import { expectRequests, LOOKS, openInbox, openSettings } from './support/settingsFlow';
 
+// Each test sets up its own phone and sandbox: they may run side by side.
+test.describe.configure({ mode: 'parallel' });
+
 const API = '/api/v1';
 
 /** Holds the section title long enough to reveal the developer row. */

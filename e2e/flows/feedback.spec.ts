@@ -2,6 +2,9 @@ import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/sandbox';
 import { expectRequests, LOOKS, openInbox, openSettings } from './support/settingsFlow';
 
+// Each test sets up its own phone and sandbox: they may run side by side.
+test.describe.configure({ mode: 'parallel' });
+
 const TEXT = 'Calls from my dentist get blocked';
 
 for (const look of LOOKS) {

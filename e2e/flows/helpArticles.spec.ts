@@ -3,6 +3,9 @@ import { collectPageProblems } from '../support/pageProblems';
 import { expect, test } from '../support/sandbox';
 import { CARRIER, expectRequests, LOOKS, openInbox, openSettings } from './support/settingsFlow';
 
+// Each test sets up its own phone and sandbox: they may run side by side.
+test.describe.configure({ mode: 'parallel' });
+
 /** The articles the help list offers: iOS adds those of its own features. */
 const ARTICLES = {
   android: [

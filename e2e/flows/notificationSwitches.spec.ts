@@ -4,6 +4,9 @@ import { expectAccessible } from '../support/accessibility';
 import { expect, test, type SandboxControls } from '../support/sandbox';
 import { CARRIER, expectRequests, LOOKS, openInbox, openSettings, PHONE } from './support/settingsFlow';
 
+// Each test sets up its own phone and sandbox: they may run side by side.
+test.describe.configure({ mode: 'parallel' });
+
 /** The switches by their spoken names, with what the backend stores for each. */
 const SWITCHES = [
   { name: 'Verified Calls', field: 'push_verified_calls' },
