@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { type ReactNode, useRef } from 'react';
 import {
   StatusBar,
   type StatusBarProps,
@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { statusBarStyleFor } from '../theme/themes';
 import { useTheme } from '../theme/VennicThemeProvider';
+import { useInertWhileHidden } from './inertWhileHidden';
 import { BAR_HEIGHT } from './layout';
 import { NavigationHeader, type NavigationHeaderProps } from './NavigationHeader';
 
@@ -45,9 +46,12 @@ export function Screen({
   const background =
     backgroundColorTheme === 'white' ? theme.viewStyles.screenWithoutCards : theme.viewStyles.screenWithCards;
   const withHeader = headerProps !== 'disable';
+  const root = useRef<View>(null);
+  useInertWhileHidden(root);
   return (
     <View
       {...rest}
+      ref={root}
       style={[
         background,
         styles.full,

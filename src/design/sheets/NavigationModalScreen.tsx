@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import React, { type ReactNode, useContext, useRef } from 'react';
+import React, { type ReactNode, useContext } from 'react';
 import {
   Dimensions,
   type StyleProp,
@@ -14,7 +14,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from '../icons/Icon';
 import { useVennicTranslation } from '../texts/useVennicTranslation';
 import { colors } from '../theme/colors';
-import { useInertBehind } from './inertBehind';
 
 export interface NavigationModalScreenProps {
   children?: ReactNode;
@@ -37,14 +36,11 @@ export function NavigationModalScreen({
   const navigation = useContext(NavigationContext);
   const insets = useSafeAreaInsets();
   const { t } = useVennicTranslation();
-  const sheet = useRef<View>(null);
-  useInertBehind(sheet);
   return (
     <TouchableWithoutFeedback onPress={onOverlayPress} testID="modalScreen.overlay">
       <View style={styles.overlay}>
         <TouchableWithoutFeedback>
           <View
-            ref={sheet}
             style={[
               styles.sheet,
               { maxHeight: SCREEN_HEIGHT - 64, paddingBottom: insets.bottom },
