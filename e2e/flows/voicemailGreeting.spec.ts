@@ -108,3 +108,39 @@ for (const { os, query } of OS_LOOKS) {
     expect(problems).toEqual([]);
   });
 }
+
+for (const { os, query } of OS_LOOKS) {
+  test(`with the microphone refused, the record button shows how to allow it and records nothing (${os})`, async ({
+    page,
+    sandbox,
+  }) => {
+    const problems = collectPageProblems(page);
+    // The browser answers as a phone whose user said no to the microphone.
+    await page.addInitScript(() => {
+      const query = navigator.permissions.query.bind(navigator.permissions);
+      navigator.permissions.query = (descriptor) =>
+        descriptor.name === ('microphone' as PermissionName)
+          ? Promise.resolve({ state: 'denied' } as PermissionStatus)
+          : query(descriptor);
+      navigator.mediaDevices.getUserMedia = () =>
+        Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+    });
+    await openSettledInbox(page, sandbox, query);
+    await openCustomisationMenu(page);
+    await page.getByTestId('settingsVoiceCustomize.voicemail').click();
+    await page.getByRole('radio', { name: 'Custom' }).click();
+    await page.getByTestId('voicemailGreeting.record').click();
+
+    const instruction = page.getByTestId('microphoneInstruction');
+    await expect(instruction).toBeVisible();
+    await expect(instruction).toContainText('How do I activate microphone?');
+    await expect(page.getByTestId('microphoneInstruction.steps')).toContainText('Turn on Microphone');
+    await expectAccessible(page, 'microphone instructions');
+    await instruction.getByTestId('header.back').click();
+    await expect(instruction).toHaveCount(0);
+    await expect(page.getByTestId('voicemailGreeting.recordingPlayer')).toHaveCount(0);
+    await expect(page.getByTestId('voicemailGreeting.save')).toBeDisabled();
+    expect(await requestLines(sandbox)).toEqual([]);
+    expect(problems).toEqual([]);
+  });
+}
