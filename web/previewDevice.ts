@@ -116,7 +116,50 @@ export const previewDevice = {
 
   /** What the app asked the phone to open outside itself, oldest first ("tel://…", "settings:app", …). */
   opened: (): string[] => linkingControl.opened(),
+
+  /** The user taps a notification of the app while it runs (in the background or not). */
+  tapNotification(data: Record<string, unknown>): void {
+    pushNotificationsControl.tap({ id: `preview-${Date.now()}`, data });
+  },
+
+  /**
+   * How the app's next launch finds the phone: with its notifications allowed, or launched by the user's tap on a
+   * notification (which they allowed, then). Kept for the next page load only.
+   */
+  launchNextTime(launch: NextLaunch): void {
+    sessionStorage.setItem(NEXT_LAUNCH, JSON.stringify(launch));
+  },
 };
+
+export interface NextLaunch {
+  notificationsAllowed?: boolean;
+  /** The data of the notification whose tap launches the app. */
+  notification?: Record<string, unknown>;
+}
+
+/** Where the next launch's phone waits for the next page load. */
+const NEXT_LAUNCH = 'orvanta.preview.next-launch';
+
+/** What `launchNextTime` left becomes this launch's phone, once. */
+function takeNextLaunch(): void {
+  const stored = sessionStorage.getItem(NEXT_LAUNCH);
+  if (stored === null) {
+    return;
+  }
+  sessionStorage.removeItem(NEXT_LAUNCH);
+  let launch: NextLaunch;
+  try {
+    launch = JSON.parse(stored) as NextLaunch;
+  } catch {
+    return; // not one of ours: launch as usual
+  }
+  if (launch.notificationsAllowed || launch.notification) {
+    pushNotificationsControl.setRegistered(true);
+  }
+  if (typeof launch.notification === 'object' && launch.notification !== null) {
+    pushNotificationsControl.setInitialNotification({ id: 'preview-launch', data: launch.notification });
+  }
+}
 
 export type PreviewDevice = typeof previewDevice;
 
@@ -135,6 +178,7 @@ export function installPreviewDevice(): void {
   (['contacts', 'notifications', 'phone', 'spamApp', 'overlay'] as const).forEach((permission) =>
     previewDevice.answer(permission, 'allow'),
   );
+  takeNextLaunch();
   window.__orvantaDevice = previewDevice;
   if (new URLSearchParams(window.location.search).has('devicePanel')) {
     import('./devicePanel')

@@ -348,6 +348,20 @@ describe('the notification that launched the app', () => {
     },
   );
 
+  it('is routed at once when start-up has moved to the inbox before asking', async () => {
+    pushNotificationsControl.setInitialNotification(
+      notification(call({ from: CALLER, to: USER_NUMBER, call_sid: 'CA-last' }), 'launch'),
+    );
+    const store = makeCallProtectionStore({ callProtection: { inbox: [loadedItem()] } });
+    const view = await renderAppNavigation(store);
+    await act(async () => navigateToCallProtection('Inbox'));
+
+    controllerFor(store).checkIsLaunchedByNotification({ moved: true });
+    await until(() => callProtectionRoutes().join() === 'OnboardingSplash,Inbox,InboxDetails');
+    expect(view.currentRoute()?.name).toBe('InboxDetails');
+    view.unmount();
+  });
+
   it('without one, start-up stays where it moved', async () => {
     const store = makeCallProtectionStore({ callProtection: { inbox: [loadedItem()] } });
     const view = await renderAppNavigation(store);

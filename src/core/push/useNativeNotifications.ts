@@ -158,25 +158,25 @@ export function createNativeNotifications({
     },
     checkIsPermissionGranted: isPermitted,
     /**
-     * Routes the notification that launched the app, once per process. Start-up moves to the inbox after this
-     * call, so the target is opened at the next change of the navigation state and is not overwritten by that
-     * move.
+     * Routes the notification that launched the app, once per process. Unless the caller says that start-up has
+     * moved to its screen already (`moved`), that move is still to come: the target is opened at the next change
+     * of the navigation state, so that the move does not cover it.
      */
-    checkIsLaunchedByNotification(): void {
+    checkIsLaunchedByNotification({ moved = false }: { moved?: boolean } = {}): void {
       if (process.launchChecked) {
         return;
       }
       process.launchChecked = true;
-      const startUpMove = nextNavigationStateChange();
+      const startUpMove = moved ? null : nextNavigationStateChange();
       device
         .getInitialNotification()
         .then(async (notification) => {
           const params = readNotificationParams(notification);
           if (!params) {
-            startUpMove.cancel();
+            startUpMove?.cancel();
             return;
           }
-          await startUpMove.reached;
+          await startUpMove?.reached;
           await routeNotification(deps, params);
         })
         .catch((error: unknown) => log.error('Launching notification not routed', error));

@@ -199,7 +199,7 @@ describe('start-up restore', () => {
         },
       };
     });
-    const { store, navigate, session } = setup();
+    const { store, navigate, session, notifications } = setup();
     const firstScreen = jest.fn();
 
     const restore = session.init({ onFirstScreen: firstScreen });
@@ -212,6 +212,8 @@ describe('start-up restore', () => {
     await restore;
     expect(store.getState()['call-protection'].carriers).toHaveLength(1);
     expect(contactsControl.snapshot()).toHaveLength(1);
+    // The inbox shows before the load: a launching notification is routed at once, not at a move to come.
+    expect(notifications.checkIsLaunchedByNotification).toHaveBeenCalledWith({ moved: true });
   });
 
   it('lands an activated user on the inbox even when the account load fails', async () => {
@@ -241,7 +243,7 @@ describe('the account load after activation', () => {
     await session.loadAfterActivation();
 
     expect(notifications.register).toHaveBeenCalledTimes(1);
-    expect(notifications.checkIsLaunchedByNotification).toHaveBeenCalledTimes(1);
+    expect(notifications.checkIsLaunchedByNotification).toHaveBeenCalledWith({ moved: false });
     const paths = backend.requests.map((request) => `${request.method} ${request.path}`);
     const parallel = [
       'GET /sms/rules',

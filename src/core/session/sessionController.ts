@@ -38,7 +38,7 @@ export const CODE_ERROR = { error: 'code' } as const;
 /** What the session needs of the push controller. */
 export interface SessionNotifications {
   register(): Promise<unknown>;
-  checkIsLaunchedByNotification(): void;
+  checkIsLaunchedByNotification(options?: { moved?: boolean }): void;
 }
 
 export type SessionToast = (toast: { type: 'negative'; message: string }) => void;
@@ -82,7 +82,11 @@ export function createSessionController({
     dispatch(setUserPhoneNumbers(await Preferences.setPhoneNumber(record)));
   }
 
-  async function loadAfterActivation(): Promise<void> {
+  /**
+   * Loads the activated account. `shownFirst`: start-up has moved to the inbox already and loads behind it (a
+   * launching notification then opens its target at once, over the inbox).
+   */
+  async function loadAfterActivation({ shownFirst = false }: { shownFirst?: boolean } = {}): Promise<void> {
     const activated = (await Preferences.getPhoneNumbers()).find((record) => record.isActivated);
     if (!activated) {
       return;
@@ -100,7 +104,7 @@ export function createSessionController({
     if (!settings.carrier && activated.carrier) {
       dispatch(setUserSettingsThunk({ carrier: activated.carrier }));
     }
-    notifications.checkIsLaunchedByNotification();
+    notifications.checkIsLaunchedByNotification({ moved: shownFirst });
     await contacts.createVennicContact();
     await messageRules.replaceLocalRules(rules);
   }
@@ -141,7 +145,9 @@ export function createSessionController({
       // client refreshes again on the next 401. A refusal of a token that another tab has rotated meanwhile
       // leaves that tab's pair, which is good.
       log.error('Token refresh at start-up failed', error);
-      dispatch(setUserSessionData({ token: (await Preferences.getToken()) ?? '', refreshToken: current ?? '' }));
+      dispatch(
+        setUserSessionData({ token: (await Preferences.getToken()) ?? '', refreshToken: current ?? '' }),
+      );
     }
     if (!someActivated) {
       show('OnboardingSplash');
@@ -152,7 +158,7 @@ export function createSessionController({
     // the user through the error toast; the inbox is still the right place.
     show('Inbox');
     try {
-      await loadAfterActivation();
+      await loadAfterActivation({ shownFirst: true });
     } catch (error) {
       log.error('Account load at start-up failed', error);
     }
