@@ -143,12 +143,16 @@ async function followLink(page: Page, screen: string): Promise<void> {
   }, screen);
 }
 
-/** Message protection on iOS, past the one-time Junk-folder sheet. */
-async function openMessageProtection(page: Page, sandbox: SandboxControls): Promise<void> {
-  await launch(page, sandbox, '?os=ios');
+/** The message-protection home on iOS, past its one-time Junk-folder sheet. */
+async function openMessageProtectionHome(page: Page): Promise<void> {
   await followLink(page, 'MessageProtectionRoot');
   await page.getByTestId('junkFolderSheet.gotIt').click();
   await expect(page.getByTestId('messageProtection.home')).toBeVisible();
+}
+
+async function openMessageProtection(page: Page, sandbox: SandboxControls): Promise<void> {
+  await launch(page, sandbox, '?os=ios');
+  await openMessageProtectionHome(page);
 }
 
 async function addBlockedSender(page: Page, sender: string): Promise<void> {
@@ -435,6 +439,30 @@ const ROWS: ScreenUnderFault[] = [
       await expect
         .poll(async () => (await sandbox.requests({ method: 'DELETE', path: GREETING })).at(-1)?.status)
         .toBe(204);
+    },
+  },
+  {
+    screen: 'message rules loaded at start-up',
+    os: 'ios',
+    requests: [{ path: '/sms/rules', method: 'GET' }],
+    async arrange(page, sandbox) {
+      const { access_token: token } = await signedIn(page, sandbox);
+      const put = await page.request.put(`${API}/sms/rules`, {
+        headers: { authorization: `Bearer ${token}` },
+        data: [{ value: 'MOM', action: 'allow', type: 'sender' }],
+      });
+      expect(put.ok()).toBe(true);
+    },
+    async act(page) {
+      await page.goto('/?os=ios');
+    },
+    async expectFailureShown(page, fault) {
+      await expect(fault === 'offline' ? noInternet(page) : negativeToast(page)).toBeVisible(SHOWN);
+    },
+    async recover(page) {
+      await relaunchIfNoticeKept(page);
+      await openMessageProtectionHome(page);
+      await expect(page.getByTestId('messageProtection.group.allowed.count')).toHaveText('1 item');
     },
   },
   {
