@@ -19,7 +19,7 @@ const NOT_LOADED = 'Your settings are still loading. Please try again in a momen
 
 const FEEDBACK_NOT_SENT = 'Your feedback could not be sent. Please try again.';
 const FEEDBACK_SENT = 'Your feedback successfully sent';
-const GREETING_NOT_UPLOADED = 'voicemailGreeting.failure';
+const GREETING_NOT_SAVED = 'Your greeting was not saved. The recording is still here: please try Save again.';
 
 const negativeToast = (page: Page) => page.getByTestId('toast.negative');
 
@@ -143,12 +143,16 @@ async function followLink(page: Page, screen: string): Promise<void> {
   }, screen);
 }
 
-/** Message protection on iOS, past the one-time Junk-folder sheet. */
-async function openMessageProtection(page: Page, sandbox: SandboxControls): Promise<void> {
-  await launch(page, sandbox, '?os=ios');
+/** The message-protection home on iOS, past its one-time Junk-folder sheet. */
+async function openMessageProtectionHome(page: Page): Promise<void> {
   await followLink(page, 'MessageProtectionRoot');
   await page.getByTestId('junkFolderSheet.gotIt').click();
   await expect(page.getByTestId('messageProtection.home')).toBeVisible();
+}
+
+async function openMessageProtection(page: Page, sandbox: SandboxControls): Promise<void> {
+  await launch(page, sandbox, '?os=ios');
+  await openMessageProtectionHome(page);
 }
 
 async function addBlockedSender(page: Page, sender: string): Promise<void> {
@@ -176,19 +180,37 @@ async function openDeveloperSettings(page: Page): Promise<void> {
   await expect(page.getByTestId('developerSettings.apiUrl')).not.toHaveValue('');
 }
 
-const ROWS: ScreenUnderFault[] = [
-  {
-    screen: 'settings loaded at start-up',
-    requests: [{ path: SETTINGS, method: 'GET' }],
+/**
+ * A row for a load the start-up makes: the fault meets the launch; the user reads the error toast or, offline, the
+ * app's no-internet notice. `before` prepares the account with the session's access token.
+ */
+function loadedAtStartUp({
+  os = 'android',
+  before,
+  ...row
+}: Pick<ScreenUnderFault, 'screen' | 'requests' | 'recover' | 'without' | 'os'> & {
+  before?: (page: Page, token: string) => Promise<void>;
+}): ScreenUnderFault {
+  return {
+    ...row,
+    os: os === 'android' ? undefined : os,
     async arrange(page, sandbox) {
-      await signedIn(page, sandbox);
+      const { access_token: token } = await signedIn(page, sandbox);
+      await before?.(page, token);
     },
     async act(page) {
-      await page.goto('/?os=android');
+      await page.goto(`/?os=${os}`);
     },
     async expectFailureShown(page, fault) {
       await expect(fault === 'offline' ? noInternet(page) : negativeToast(page)).toBeVisible(SHOWN);
     },
+  };
+}
+
+const ROWS: ScreenUnderFault[] = [
+  loadedAtStartUp({
+    screen: 'settings loaded at start-up',
+    requests: [{ path: SETTINGS, method: 'GET' }],
     async recover(page, sandbox) {
       const relaunched = await relaunchIfNoticeKept(page);
       if (relaunched) {
@@ -210,41 +232,25 @@ const ROWS: ScreenUnderFault[] = [
         .poll(async () => (await settingsChanges(sandbox, 'push_spam_calls')).filter(([on]) => on))
         .toEqual([[true, 200]]);
     },
-  },
-  {
+  }),
+  loadedAtStartUp({
     screen: 'voices and greeting texts loaded at start-up',
     requests: [{ path: VOICES }, { path: GREETINGS }],
-    async arrange(page, sandbox) {
-      await signedIn(page, sandbox);
-    },
-    async act(page) {
-      await page.goto('/?os=android');
-    },
-    async expectFailureShown(page, fault) {
-      await expect(fault === 'offline' ? noInternet(page) : negativeToast(page)).toBeVisible(SHOWN);
-    },
     async recover(page) {
       await relaunchIfNoticeKept(page);
       await openCustomisation(page);
       await chooseGreetingAndVoice(page, 'james');
     },
-  },
-  {
+  }),
+  loadedAtStartUp({
     screen: 'recorded voicemail greeting loaded at start-up',
     requests: [{ path: GREETING, method: 'GET' }],
-    async arrange(page, sandbox) {
-      const { access_token: token } = await signedIn(page, sandbox);
+    async before(page, token) {
       const upload = await page.request.post(`${API}${GREETING}`, {
         headers: { authorization: `Bearer ${token}` },
         data: { phone_number: PHONE, file: silentWav() },
       });
       expect(upload.ok()).toBe(true);
-    },
-    async act(page) {
-      await page.goto('/?os=android');
-    },
-    async expectFailureShown(page, fault) {
-      await expect(fault === 'offline' ? noInternet(page) : negativeToast(page)).toBeVisible(SHOWN);
     },
     async recover(page) {
       await relaunchIfNoticeKept(page);
@@ -257,7 +263,7 @@ const ROWS: ScreenUnderFault[] = [
         'an answer to the greeting request without an audio address is how the backend says that no greeting is ' +
         'recorded, so it is taken as such; the greeting screen asks again when it opens',
     },
-  },
+  }),
   {
     screen: 'protection mode change',
     requests: [{ path: SETTINGS, method: 'PATCH' }],
@@ -393,7 +399,7 @@ const ROWS: ScreenUnderFault[] = [
         return;
       }
       // The recording stays for another try.
-      await expect(page.getByTestId(GREETING_NOT_UPLOADED)).toBeVisible(SHOWN);
+      await expect(page.getByText(GREETING_NOT_SAVED)).toBeVisible(SHOWN);
       await expect(page.getByTestId('voicemailGreeting.save')).toBeEnabled();
     },
     async recover(page, sandbox) {
@@ -437,6 +443,23 @@ const ROWS: ScreenUnderFault[] = [
         .toBe(204);
     },
   },
+  loadedAtStartUp({
+    screen: 'message rules loaded at start-up',
+    os: 'ios',
+    requests: [{ path: '/sms/rules', method: 'GET' }],
+    async before(page, token) {
+      const put = await page.request.put(`${API}/sms/rules`, {
+        headers: { authorization: `Bearer ${token}` },
+        data: [{ value: 'MOM', action: 'allow', type: 'sender' }],
+      });
+      expect(put.ok()).toBe(true);
+    },
+    async recover(page) {
+      await relaunchIfNoticeKept(page);
+      await openMessageProtectionHome(page);
+      await expect(page.getByTestId('messageProtection.group.allowed.count')).toHaveText('1 item');
+    },
+  }),
   {
     screen: 'message filter added',
     os: 'ios',

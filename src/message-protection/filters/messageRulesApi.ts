@@ -2,7 +2,8 @@ import { getVennicClient } from '../../core/api/client';
 import type { MessageRule } from './types';
 
 export async function fetchGetMessageRules(): Promise<MessageRule[]> {
-  const { data } = await getVennicClient().get<MessageRule[]>('/sms/rules');
+  // Entries that are not rules are dropped when the lists are made; an answer that is no list is a failure.
+  const { data } = await getVennicClient().get<MessageRule[]>('/sms/rules', { expectShape: Array.isArray });
   return data;
 }
 

@@ -9,6 +9,7 @@ import { makeStore } from '../../core/store/store';
 import { preferenceStoreControl } from '../../platform/preferenceStore';
 import { withAppBackend } from '../../test/backendClient';
 import type { MessageRule } from './types';
+import { sessionMessageRules } from './sessionMessageRules';
 import { useFilters } from './useFilters';
 
 const backend = withAppBackend();
@@ -230,5 +231,49 @@ describe('replacing the lists with the backend’s rules', () => {
       expect(result.current.replaceLocalRules({} as unknown as MessageRule[])).rejects.toThrow(TypeError),
     );
     await waitFor(() => expect(result.current.list.blocked.senders).toEqual(['CITI']));
+  });
+});
+
+describe('rules the account load could not bring', () => {
+  const ON_BACKEND: MessageRule[] = [{ value: 'MOM', action: 'allow', type: 'sender' }];
+  const rulesAsked = () => backend.requestsTo('GET', '/sms/rules').length;
+
+  async function failedAccountLoad() {
+    backend.on('GET', '/sms/rules', { status: 503, body: {} });
+    const rules = await sessionMessageRules.fetchRules();
+    await sessionMessageRules.replaceLocalRules(rules);
+    expect(rules).toBeNull();
+    backend.on('GET', '/sms/rules', { body: ON_BACKEND });
+  }
+
+  it('keeps the phone’s lists, then takes the backend’s when a screen of the lists opens', async () => {
+    seedLists({ [BLOCKED_SENDERS]: '["CITI"]' });
+    await failedAccountLoad();
+    expect(stored()[BLOCKED_SENDERS]).toBe('["CITI"]');
+    const { result } = await mountFilters();
+    await waitFor(() => expect(result.current.list.allowed.senders).toEqual(['MOM']));
+    expect(result.current.list.blocked.senders).toEqual([]);
+    // Taken once: the next screen asks for nothing.
+    const asked = rulesAsked();
+    await mountFilters();
+    expect(rulesAsked()).toBe(asked);
+  });
+
+  it('are asked for before a change, so the upload keeps them', async () => {
+    const { result } = await mountFilters();
+    await failedAccountLoad();
+    await act(() => result.current.add('blocked', 'senders', 'CITI'));
+    expect(uploads()).toEqual([[...ON_BACKEND, { value: 'CITI', action: 'block', type: 'sender' }]]);
+  });
+
+  it.each([
+    { name: 'a record', body: { items: [] } },
+    { name: 'a bare text', body: '[{"value":' },
+  ])('an answer that is $name is a failed load, not an empty rule set', async ({ body }) => {
+    backend.on('GET', '/sms/rules', { body });
+    await expect(sessionMessageRules.fetchRules()).resolves.toBeNull();
+    backend.on('GET', '/sms/rules', { body: [] });
+    await mountFilters();
+    await waitFor(() => expect(rulesAsked()).toBe(2));
   });
 });

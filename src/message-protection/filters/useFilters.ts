@@ -9,7 +9,7 @@ import {
   withFilterLists,
   writeFilterLists,
 } from './filterStore';
-import { fetchPutMessageRules } from './messageRulesApi';
+import { fetchGetMessageRules, fetchPutMessageRules } from './messageRulesApi';
 import { filtersToMessageRules, messageRulesToFilters } from './rules';
 import {
   emptyFilterLists,
@@ -53,11 +53,37 @@ function uploadRules(): Promise<boolean> {
   return run;
 }
 
+/**
+ * Whether the account load could not bring the backend's rules. Until they have come, the phone's lists may lack
+ * rules that only the backend holds (a new phone, say), and an upload of them alone would drop those.
+ */
+let backendRulesMissing = false;
+
+/** Notes that the account load could not bring the backend's rules: they are asked for again before they matter. */
+export function markBackendRulesMissing(): void {
+  backendRulesMissing = true;
+}
+
+/** Takes the backend's rules when the account load could not; a failure leaves them missing for the next try. */
+async function takeMissingBackendRules(): Promise<void> {
+  if (!backendRulesMissing) {
+    return;
+  }
+  try {
+    const rules = await fetchGetMessageRules();
+    backendRulesMissing = false;
+    await replaceLocalRules(rules);
+  } catch (error) {
+    log.error('Message rules not loaded', error instanceof Error ? error.message : error);
+  }
+}
+
 async function changeList(
   group: FilterGroup,
   type: FilterGroupType,
   change: (current: string[]) => string[] | undefined,
 ): Promise<void> {
+  await takeMissingBackendRules();
   // The change is made to what is stored, never to a controller's copy that may not have been read yet.
   const changed = await withFilterLists(async () => {
     const lists = await readFilterLists();
@@ -94,6 +120,7 @@ export async function replaceLocalRules(rules: readonly MessageRule[]): Promise<
   if (!Array.isArray(rules)) {
     throw new TypeError('The message rules are not a list');
   }
+  backendRulesMissing = false;
   // An upload under way decides whether the phone still holds an unsent change.
   await uploads;
   const keepLocal = await withFilterLists(async () => {
@@ -127,6 +154,8 @@ export function useFilters() {
   useEffect(() => {
     mountedControllers.add(reread);
     reread();
+    // Opening a screen of the lists brings the backend's rules that the account load could not.
+    void takeMissingBackendRules();
     return () => {
       mountedControllers.delete(reread);
     };
