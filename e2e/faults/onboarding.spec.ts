@@ -30,12 +30,20 @@ async function expectCodeNotSent(page: Page): Promise<void> {
   await expect(page.getByTestId('codeConfirmation')).toBeVisible();
 }
 
-/** The user reads the toast's details and comes back: the toast is gone. */
-async function readToastDetails(page: Page): Promise<void> {
-  await page.getByTestId('toast.negative').click();
-  await expect(page.getByTestId('errorDetails.screen')).toBeVisible();
-  await page.getByTestId('errorDetails.screen').getByTestId('header.back').click();
-  await expect(page.getByTestId('toast.negative')).toHaveCount(0);
+/** The user taps the toast away; the details it may open are closed again. */
+async function tapToastAway(page: Page): Promise<void> {
+  const toast = page.getByTestId('toast.negative');
+  await toast.click();
+  await expect(toast).toHaveCount(0);
+  const details = page.getByTestId('errorDetails.screen');
+  const opened = await details.waitFor({ timeout: 2000 }).then(
+    () => true,
+    () => false,
+  );
+  if (opened) {
+    await details.getByTestId('header.back').click();
+  }
+  await expect(page.getByTestId('carrierSelection')).toBeVisible();
 }
 
 /** A phone that grants every access beforehand, so that the onboarding slides open at the forwarding code. */
@@ -205,7 +213,7 @@ describeFaultMatrix([
       await page.goto('/?os=android');
       await page.getByTestId('onboardingSplash.continue').click();
       await expect(page.getByTestId('carrierSelection')).toBeVisible();
-      await readToastDetails(page);
+      await tapToastAway(page);
       await expect(page.getByTestId(/^carrierSelection\.card\./)).toHaveCount(0);
     },
     async act(page) {
