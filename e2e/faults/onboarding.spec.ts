@@ -6,8 +6,6 @@ import { storeActivatedSession } from '../support/storedSession';
 
 const PHONE = '+12015550123';
 const NATIONAL_DIGITS = '2015550123';
-const GROUP = 'orvanta.device.preferences.group.com.orvanta.app:';
-const SECURE = 'orvanta.device.secure:';
 
 /** The faults that leave a request without any answer. */
 const NO_ANSWER: readonly Fault[] = ['30 s delay', 'offline'];
@@ -88,11 +86,8 @@ async function runOutCountdown(page: Page): Promise<void> {
 /** Signed in with every access granted: the forwarding code slide, dialled and back in the app. */
 async function openDialledForwarding(page: Page, sandbox: SandboxControls): Promise<void> {
   await page.clock.install();
-  await page.goto('/?os=android');
+  await openPhoneNumber(page);
   await grantEverything(page);
-  await page.getByTestId('onboardingSplash.continue').click();
-  await page.getByTestId('carrierSelection.continue').click();
-  await page.getByTestId('phoneNumber.input').pressSequentially(NATIONAL_DIGITS);
   await page.getByTestId('phoneNumber.continue').click();
   await expect.poll(async () => (await sandbox.requests({ path: '/auth/send_code' })).length).toBe(1);
   await typeCode(page, sandbox);
@@ -133,33 +128,6 @@ async function resendTestCall(page: Page, troubleshooting: string): Promise<void
   }).toPass({ timeout: 10_000 });
   await page.getByTestId(`${troubleshooting}.resend`).click();
   await expect(page.getByTestId('slide.ValidationCall')).toBeVisible();
-}
-
-/** A phone that holds an activated number and a session whose refresh token the backend now refuses. */
-async function storeRefusedSession(page: Page, sandbox: SandboxControls): Promise<void> {
-  await sandbox.seed({ phoneNumber: PHONE, forwarding: 'activated' });
-  const tokens = await sandbox.session(PHONE);
-  await sandbox.expireTokens({ refresh: true });
-  await page.goto('/api/v1/health');
-  await page.evaluate(
-    ({ group, secure, phone, access, refresh }) => {
-      localStorage.setItem(
-        `${group}vennic.phones`,
-        JSON.stringify([
-          { number: phone, carrier: 'AT&T', isPrimary: true, isConfirmed: true, isActivated: true },
-        ]),
-      );
-      localStorage.setItem(`${secure}vennic.token`, access);
-      localStorage.setItem(`${secure}vennic.refresh-token`, refresh);
-    },
-    {
-      group: GROUP,
-      secure: SECURE,
-      phone: PHONE,
-      access: tokens.access_token,
-      refresh: tokens.refresh_token,
-    },
-  );
 }
 
 /** The sign-in code request reads nothing of its answer: a broken body in a 2xx answer is still a code sent. */
@@ -364,7 +332,9 @@ describeFaultMatrix([
     requests: [{ path: '/auth/send_code' }],
     without: CODE_REQUEST_KEPT,
     async arrange(page, sandbox) {
-      await storeRefusedSession(page, sandbox);
+      // An activated phone whose refresh token the backend now refuses.
+      await storeActivatedSession(page, sandbox, { phone: PHONE });
+      await sandbox.expireTokens({ refresh: true });
       await page.goto('/?os=android');
       await expect(page.getByTestId('authorization')).toBeVisible();
     },
