@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { describeFaultMatrix, type Fault } from '../support/faults';
 import { expect, type SandboxControls } from '../support/sandbox';
@@ -6,8 +6,6 @@ import { storeActivatedSession } from '../support/storedSession';
 
 const PHONE = '+12015550123';
 const NATIONAL_DIGITS = '2015550123';
-const GROUP = 'orvanta.device.preferences.group.com.orvanta.app:';
-const SECURE = 'orvanta.device.secure:';
 
 /** The faults that leave a request without any answer. */
 const NO_ANSWER: readonly Fault[] = ['30 s delay', 'offline'];
@@ -30,16 +28,20 @@ async function expectCodeNotSent(page: Page): Promise<void> {
   await expect(page.getByTestId('codeConfirmation')).toBeVisible();
 }
 
-/** Swipes the toast down off the screen, as a user does who has read it. */
-async function swipeAwayToast(page: Page): Promise<void> {
+/** The user taps the toast away; the details it may open are closed again. */
+async function tapToastAway(page: Page): Promise<void> {
   const toast = page.getByTestId('toast.negative');
-  await expect(toast).toBeVisible();
-  const box = (await toast.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + 80, { steps: 5 });
-  await page.mouse.up();
+  await toast.click();
   await expect(toast).toHaveCount(0);
+  const details = page.getByTestId('errorDetails.screen');
+  const opened = await details.waitFor({ timeout: 2000 }).then(
+    () => true,
+    () => false,
+  );
+  if (opened) {
+    await details.getByTestId('header.back').click();
+  }
+  await expect(page.getByTestId('carrierSelection')).toBeVisible();
 }
 
 /** A phone that grants every access beforehand, so that the onboarding slides open at the forwarding code. */
@@ -83,11 +85,9 @@ async function runOutCountdown(page: Page): Promise<void> {
 
 /** Signed in with every access granted: the forwarding code slide, dialled and back in the app. */
 async function openDialledForwarding(page: Page, sandbox: SandboxControls): Promise<void> {
-  await page.goto('/?os=android');
+  await page.clock.install();
+  await openPhoneNumber(page);
   await grantEverything(page);
-  await page.getByTestId('onboardingSplash.continue').click();
-  await page.getByTestId('carrierSelection.continue').click();
-  await page.getByTestId('phoneNumber.input').pressSequentially(NATIONAL_DIGITS);
   await page.getByTestId('phoneNumber.continue').click();
   await expect.poll(async () => (await sandbox.requests({ path: '/auth/send_code' })).length).toBe(1);
   await typeCode(page, sandbox);
@@ -95,9 +95,28 @@ async function openDialledForwarding(page: Page, sandbox: SandboxControls): Prom
   await comeBack(page);
 }
 
-/** The error slide of a test call that did not prove the change, and its way into troubleshooting. */
-async function expectTestCallFailed(page: Page, title: string): Promise<void> {
-  await expect(page.getByTestId('slide.ValidationCallError')).toBeVisible({ timeout: 50_000 });
+/**
+ * Moves the phone's clock on five seconds at a time (the wait before each forwarding check) until the target shows,
+ * so that the checks and their countdown run without a minute of waiting.
+ */
+async function fastForwardUntilVisible(page: Page, target: Locator): Promise<void> {
+  await expect(async () => {
+    await page.clock.fastForward('00:05');
+    await expect(target).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 45_000 });
+}
+
+/**
+ * The error slide of a test call that did not prove the change: at once for a failed request, at the end of the
+ * countdown where the checks read no status they know. A request left without an answer runs out in real time.
+ */
+async function expectTestCallFailed(page: Page, fault: Fault, title: string): Promise<void> {
+  const errorSlide = page.getByTestId('slide.ValidationCallError');
+  if (fault === '30 s delay') {
+    await expect(errorSlide).toBeVisible({ timeout: 45_000 });
+  } else {
+    await fastForwardUntilVisible(page, errorSlide);
+  }
   await expect(page.getByText(title)).toBeVisible();
 }
 
@@ -105,32 +124,20 @@ async function expectTestCallFailed(page: Page, title: string): Promise<void> {
 async function resendTestCall(page: Page, troubleshooting: string): Promise<void> {
   await expect(async () => {
     await page.getByTestId('slide.primary').click();
-    await expect(page.getByTestId(troubleshooting)).toBeVisible({ timeout: 1000 });
+    await expect(page.getByTestId(troubleshooting)).toBeVisible({ timeout: 3000 });
   }).toPass({ timeout: 10_000 });
   await page.getByTestId(`${troubleshooting}.resend`).click();
   await expect(page.getByTestId('slide.ValidationCall')).toBeVisible();
 }
 
-/** A phone that holds an activated number and a session whose refresh token the backend now refuses. */
-async function storeRefusedSession(page: Page, sandbox: SandboxControls): Promise<void> {
-  await sandbox.seed({ phoneNumber: PHONE, forwarding: 'activated' });
-  const tokens = await sandbox.session(PHONE);
-  await sandbox.expireTokens({ refresh: true });
-  await page.goto('/api/v1/health');
-  await page.evaluate(
-    ({ group, secure, phone, access, refresh }) => {
-      localStorage.setItem(
-        `${group}vennic.phones`,
-        JSON.stringify([
-          { number: phone, carrier: 'AT&T', isPrimary: true, isConfirmed: true, isActivated: true },
-        ]),
-      );
-      localStorage.setItem(`${secure}vennic.token`, access);
-      localStorage.setItem(`${secure}vennic.refresh-token`, refresh);
-    },
-    { group: GROUP, secure: SECURE, phone: PHONE, access: tokens.access_token, refresh: tokens.refresh_token },
-  );
-}
+/** The sign-in code request reads nothing of its answer: a broken body in a 2xx answer is still a code sent. */
+const CODE_SENT_ANYWAY =
+  'the sign-in code request reads nothing of its answer: any 2xx answer counts as a code sent, and the code ' +
+  'screen offers a resend if none comes';
+const CODE_REQUEST_KEPT = { 'malformed body': CODE_SENT_ANYWAY, 'wrong shape': CODE_SENT_ANYWAY };
+
+const FEEDBACK_SENT_ANYWAY =
+  'the carrier feedback reads nothing of its answer: any 2xx answer counts as sent, and the thanks follow';
 
 const ACTIVATION_FAILED = 'Unfortunately, activation was not completed';
 const DEACTIVATION_FAILED = 'Unfortunately, deactivation was not completed';
@@ -174,7 +181,7 @@ describeFaultMatrix([
       await page.goto('/?os=android');
       await page.getByTestId('onboardingSplash.continue').click();
       await expect(page.getByTestId('carrierSelection')).toBeVisible();
-      await swipeAwayToast(page);
+      await tapToastAway(page);
       await expect(page.getByTestId(/^carrierSelection\.card\./)).toHaveCount(0);
     },
     async act(page) {
@@ -194,6 +201,7 @@ describeFaultMatrix([
   {
     screen: 'send the code (phone number)',
     requests: [{ path: '/auth/send_code' }],
+    without: CODE_REQUEST_KEPT,
     async arrange(page) {
       await openPhoneNumber(page);
     },
@@ -221,6 +229,11 @@ describeFaultMatrix([
       await typeCode(page, sandbox);
     },
     async expectFailureShown(page, fault) {
+      if (fault === '401 storm') {
+        // A refused code is answered with a 401: the code is taken as wrong.
+        await expect(page.getByTestId('codeConfirmation.error')).toHaveText('Invalid verification code');
+        return;
+      }
       await expectErrorToast(page, fault);
       await expect(page.getByTestId('codeConfirmation')).toBeVisible();
     },
@@ -232,6 +245,7 @@ describeFaultMatrix([
   {
     screen: 'code confirmation: resend',
     requests: [{ path: '/auth/send_code' }],
+    without: CODE_REQUEST_KEPT,
     async arrange(page, sandbox) {
       await page.clock.install();
       await openCodeConfirmation(page, sandbox);
@@ -256,6 +270,7 @@ describeFaultMatrix([
   {
     screen: 'code confirmation: code by call',
     requests: [{ path: '/auth/send_code' }],
+    without: CODE_REQUEST_KEPT,
     async arrange(page, sandbox) {
       await page.clock.install();
       await openCodeConfirmation(page, sandbox);
@@ -287,13 +302,12 @@ describeFaultMatrix([
     async act(page) {
       await page.getByText('I’ve done this').click();
     },
-    async expectFailureShown(page) {
-      await expectTestCallFailed(page, ACTIVATION_FAILED);
+    async expectFailureShown(page, fault) {
+      await expectTestCallFailed(page, fault, ACTIVATION_FAILED);
     },
     async recover(page) {
       await resendTestCall(page, 'troubleshootingActivation');
-      await expect(page.getByText('Call forwarding activated')).toBeVisible({ timeout: 30_000 });
-      await expect(page.getByTestId('slide.VoiceCustomization')).toBeVisible();
+      await fastForwardUntilVisible(page, page.getByTestId('slide.VoiceCustomization'));
     },
   },
   {
@@ -305,20 +319,22 @@ describeFaultMatrix([
     async act(page) {
       await page.getByText('I’ve done this').click();
     },
-    async expectFailureShown(page) {
-      await expectTestCallFailed(page, ACTIVATION_FAILED);
+    async expectFailureShown(page, fault) {
+      await expectTestCallFailed(page, fault, ACTIVATION_FAILED);
     },
     async recover(page) {
       await resendTestCall(page, 'troubleshootingActivation');
-      await expect(page.getByText('Call forwarding activated')).toBeVisible({ timeout: 30_000 });
-      await expect(page.getByTestId('slide.VoiceCustomization')).toBeVisible();
+      await fastForwardUntilVisible(page, page.getByTestId('slide.VoiceCustomization'));
     },
   },
   {
     screen: 're-authorisation: send the code',
     requests: [{ path: '/auth/send_code' }],
+    without: CODE_REQUEST_KEPT,
     async arrange(page, sandbox) {
-      await storeRefusedSession(page, sandbox);
+      // An activated phone whose refresh token the backend now refuses.
+      await storeActivatedSession(page, sandbox, { phone: PHONE });
+      await sandbox.expireTokens({ refresh: true });
       await page.goto('/?os=android');
       await expect(page.getByTestId('authorization')).toBeVisible();
     },
@@ -343,6 +359,7 @@ describeFaultMatrix([
     screen: `forwarding off: ${operation === 'check_status' ? 'test call check' : 'switch request'}`,
     requests: [{ path: `/call_forwarding/${operation}` }],
     async arrange(page: Page, sandbox: SandboxControls) {
+      await page.clock.install();
       await storeActivatedSession(page, sandbox, { phone: PHONE });
       await page.goto('/?os=android');
       await page.getByTestId('inbox.settings').click();
@@ -354,17 +371,21 @@ describeFaultMatrix([
     async act(page: Page) {
       await page.getByText('I’ve done this').click();
     },
-    async expectFailureShown(page: Page) {
-      await expectTestCallFailed(page, DEACTIVATION_FAILED);
+    async expectFailureShown(page: Page, fault: Fault) {
+      await expectTestCallFailed(page, fault, DEACTIVATION_FAILED);
     },
     async recover(page: Page) {
       await resendTestCall(page, 'troubleshootingDeactivation');
-      await expect(page.getByTestId('onboardingSuccess.deactivated')).toBeVisible({ timeout: 30_000 });
+      await fastForwardUntilVisible(page, page.getByTestId('onboardingSuccess.deactivated'));
     },
   })),
   {
     screen: 'carrier not listed: send its name',
     requests: [{ path: '/feedback/carriers' }],
+    without: {
+      'malformed body': FEEDBACK_SENT_ANYWAY,
+      'wrong shape': FEEDBACK_SENT_ANYWAY,
+    },
     async arrange(page) {
       await page.goto('/?os=android');
       await page.getByTestId('onboardingSplash.continue').click();
@@ -375,10 +396,11 @@ describeFaultMatrix([
       await page.getByTestId('carrierNotListed.send').click();
     },
     async expectFailureShown(page, fault) {
-      if (NO_ANSWER.includes(fault)) {
+      if (fault === '401 storm') {
+        // Before sign-in a 401 has no session to renew: the screen itself says the name was not sent.
         await expect(
-          page.getByTestId('toast.negative').filter({ hasText: 'We couldn’t send your carrier’s name' }).first(),
-        ).toBeVisible({ timeout: 45_000 });
+          page.getByTestId('toast.negative').filter({ hasText: 'We couldn’t send your carrier’s name' }),
+        ).toBeVisible();
       } else {
         await expectErrorToast(page, fault);
       }

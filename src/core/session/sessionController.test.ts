@@ -359,13 +359,18 @@ describe('a forwarding change that no longer matters', () => {
 });
 
 describe('sign-in and forwarding', () => {
-  it('a refused code rejects with the code error and stores nothing', async () => {
-    backend.on('POST', '/auth/exchange_code', { status: 401, body: {} });
-    const { session } = setup();
+  it.each([
+    ['a refused code', { status: 401, body: {} }],
+    ['an answer without tokens', { body: { items: 'not a list', status: 42 } }],
+    ['an answer of plain text', { body: 'signed in' }],
+  ])('%s rejects with the code error and stores nothing', async (_case, answer) => {
+    backend.on('POST', '/auth/exchange_code', answer);
+    const { store, session } = setup();
     await expect(
       session.fetchTokensByCode({ phoneNumber: NUMBER, carrier: 'AT&T', code: '000000' }),
     ).rejects.toBe(CODE_ERROR);
     expect(secureStoreControl.snapshot()).toEqual({});
+    expect(store.getState().app.phoneNumbers).toEqual([]);
   });
 
   it('a first sign-in stores the tokens and a confirmed primary record and loads nothing else', async () => {

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getVennicClient } from '../../core/api/client';
 import { makeStore } from '../../core/store/store';
+import { selectToastState } from '../../core/toast/toastSlice';
 import { withAppBackend } from '../../test/backendClient';
 import { callProtectionRoutes, openFlow, shownToast } from '../flowTestKit';
 
@@ -68,7 +69,7 @@ describe('CarrierIsNotListedScreen', () => {
     expect(sent()).toEqual([{ message: 'Mint' }, { message: 'Mint' }]);
   });
 
-  it('says so itself when no answer came at all', async () => {
+  it('tells once that no answer came at all', async () => {
     const { user, store } = await openForm();
     fireEvent.changeText(input(), 'Mint');
     const client = getVennicClient();
@@ -77,11 +78,16 @@ describe('CarrierIsNotListedScreen', () => {
     client.defaults.baseURL = 'http://127.0.0.1:9/api/v1';
     try {
       await user.press(send());
-      await waitFor(() => expect(shownToast(store)?.message).toBe('callProtectionCarrierNotListedNotSent'));
+      await waitFor(() =>
+        expect(shownToast(store)?.message).toBe(
+          'No answer from the server. Check your connection and try again',
+        ),
+      );
+      await waitFor(() => expect(send()).toBeEnabled());
+      expect(selectToastState(store.getState()).allToast).toHaveLength(1);
     } finally {
       client.defaults.baseURL = reachable;
     }
     expect(screen.getByTestId('carrierNotListed')).toBeTruthy();
-    expect(send()).toBeEnabled();
   });
 });

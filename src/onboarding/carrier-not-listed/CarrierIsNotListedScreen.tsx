@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { shouldShowErrorToast } from '../../core/errors/errorDetails';
+import { errorToastFor } from '../../core/errors/errorDetails';
 import { fetchSendCarrierFeedback } from '../../core/session';
 import { useToast } from '../../core/toast/useToast';
 import { Button } from '../../design/button/Button';
@@ -39,8 +39,8 @@ export function CarrierIsNotListedScreen() {
       sent = true;
     } catch (error) {
       log.error('Carrier feedback not sent', error instanceof Error ? error.message : error);
-      // An answer that arrived is reported by the backend error toast; without one, nothing else would tell.
-      if (!shouldShowErrorToast(error)) {
+      // The backend's error and no-answer toasts tell of most failures; for the rest, nothing else would.
+      if (errorToastFor(error) === null) {
         showToast({ type: 'negative', message: 'callProtectionCarrierNotListedNotSent' });
       }
     } finally {

@@ -20,7 +20,16 @@ export async function fetchAuthSendCode({
   return data;
 }
 
-/** Swaps the code the user typed for the token pair. */
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** An answer that holds a token pair: anything else signs no one in. */
+export const isAuthTokens = (body: unknown): body is AuthTokens =>
+  typeof body === 'object' &&
+  body !== null &&
+  isText((body as Partial<AuthTokens>).access_token) &&
+  isText((body as Partial<AuthTokens>).refresh_token);
+
+/** Swaps the code the user typed for the token pair; an answer without one is a failed exchange. */
 export async function fetchAuthTokens({
   phoneNumber,
   code,
@@ -31,7 +40,7 @@ export async function fetchAuthTokens({
   const { data } = await getVennicClient().post<AuthTokens>(
     '/auth/exchange_code',
     { phone_number: phoneNumber, code, directory_key: DIRECTORY_KEY },
-    { skipAuthRefresh: true },
+    { skipAuthRefresh: true, expectShape: isAuthTokens },
   );
   return data;
 }
