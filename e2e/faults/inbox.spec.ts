@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 
 import { describeFaultMatrix, type Fault, type ScreenUnderFault } from '../support/faults';
 import { expect, type SandboxControls } from '../support/sandbox';
@@ -9,6 +9,15 @@ const PHONE = '+12015550123';
 const MOVER = '+13105550188';
 const DENTIST = '+12125550147';
 const DENTIST_NAME = 'Dr. Ruiz Dental Office';
+
+const COMMENT = 'They keep calling at night';
+
+/** The action requests, by their paths under /api/v1 (and as the browser sends them). */
+const DELETE_CONVERSATION = /\/inbox\/calls\/delete$/;
+const DELETE_CALL = /\/inbox\/calls\/[^/]+$/;
+const REPORT = /\/inbox\/calls\/[^/]+\/report$/;
+const MARK_READ = /\/inbox\/calls\/read$/;
+const SETTINGS = /\/call_forwarding\/settings$/;
 
 const NO_ANSWER = 'No answer from the server. Check your connection and try again';
 const SOMETHING_WRONG = 'Something went wrong. Tap for details';
@@ -28,6 +37,50 @@ const inboxTitle = (page: Page) => page.getByRole('heading', { name: 'Call prote
 const row = (page: Page, number: string) => page.getByTestId(`inbox.row.${number}.press`);
 const status = (page: Page, number: string) => page.getByTestId(`inbox.row.${number}.status`);
 const cards = (page: Page) => page.locator('[data-testid^="inboxDetails.call."][data-testid$=".touch"]');
+
+/** The request an action sent, kept for its cell to read the answer of. */
+const sentRequests = new WeakMap<Page, Request>();
+
+/** Does what sends the request, and waits for it to go out. */
+async function sending(
+  page: Page,
+  method: string,
+  path: RegExp,
+  trigger: () => Promise<void>,
+): Promise<void> {
+  const request = page.waitForRequest(
+    (candidate) => candidate.method() === method && path.test(new URL(candidate.url()).pathname),
+  );
+  await trigger();
+  sentRequests.set(page, await request);
+}
+
+const BODY_FAULTS: readonly Fault[] = ['malformed body', 'wrong shape'];
+
+/**
+ * What the user reads when an action's request fails. The app never reads the answer of a delete, a report or a
+ * read mark: a 2xx answer is the action done, whatever its body, so for those faults the user sees it done and no
+ * error.
+ */
+function failureOrDone(done: (page: Page) => Promise<void>) {
+  return async (page: Page, fault: Fault) => {
+    if (!BODY_FAULTS.includes(fault)) {
+      await expectFailureToast(page, fault);
+      return;
+    }
+    const response = await sentRequests.get(page)?.response();
+    expect(response?.status()).toBe(200);
+    // Past the answer's handling, which would show the error toast within a frame or two.
+    await page.evaluate(
+      () =>
+        new Promise((resolve) =>
+          requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 100))),
+        ),
+    );
+    await expect(page.getByTestId('toast.negative')).toHaveCount(0);
+    await done(page);
+  };
+}
 
 /** The phone signed in and activated, with the first spam and safe notices seen, so a report goes to its bar. */
 async function signedIn(page: Page, sandbox: SandboxControls, callers?: number): Promise<void> {
@@ -138,6 +191,19 @@ async function openCallLog(page: Page): Promise<void> {
   await expect(page.getByTestId('callLogs.entry.0')).toBeVisible();
 }
 
+/** The report sheet of that call, filled in: thumbs down, spam, a comment. */
+async function openReportSheet(page: Page): Promise<void> {
+  await openCallLog(page);
+  await page.getByTestId('feedback.down').click();
+  await page.getByTestId('reportIntent.option.spam').click();
+  await page.getByTestId('reportIntent.comment').fill(COMMENT);
+}
+
+async function expectSheetClosed(page: Page): Promise<void> {
+  await expect(page.getByTestId('reportIntent.screen')).toHaveCount(0);
+  await expect(page.getByTestId('feedback.voted')).toBeVisible();
+}
+
 /** Waits until the sandbox answered a request of this method and path with success. */
 async function expectAnswered(sandbox: SandboxControls, method: string, path: RegExp): Promise<void> {
   await expect
@@ -213,7 +279,7 @@ const rows: ScreenUnderFault[] = [
       await page.getByTestId('protectionMode.card').click();
       await page.getByTestId('protectionMode.option.advanced').click();
       await expect(page.getByTestId('protectionMode.label')).toHaveText('Advanced filtering');
-      await expectAnswered(sandbox, 'PATCH', /^\/call_forwarding\/settings$/);
+      await expectAnswered(sandbox, 'PATCH', SETTINGS);
     },
   },
   {
@@ -261,9 +327,9 @@ const rows: ScreenUnderFault[] = [
       await page.getByTestId(`inbox.row.${MOVER}.delete`).click();
     },
     async act(page) {
-      await endUndoBar(page, inboxTitle(page));
+      await sending(page, 'POST', DELETE_CONVERSATION, () => endUndoBar(page, inboxTitle(page)));
     },
-    expectFailureShown: expectFailureToast,
+    expectFailureShown: failureOrDone((page) => expect(row(page, MOVER)).toHaveCount(0)),
     async recover(page, sandbox) {
       // The conversation is still the backend's: a refresh brings it back, and it can be deleted again.
       await pullToRefresh(page);
@@ -271,7 +337,7 @@ const rows: ScreenUnderFault[] = [
       await swipe(page, MOVER, 'left', 'delete');
       await page.getByTestId(`inbox.row.${MOVER}.delete`).click();
       await endUndoBar(page, inboxTitle(page));
-      await expectAnswered(sandbox, 'POST', /^\/inbox\/calls\/delete$/);
+      await expectAnswered(sandbox, 'POST', DELETE_CONVERSATION);
       await pullToRefresh(page);
       await expect(row(page, DENTIST)).toBeVisible();
       await expect(row(page, MOVER)).toHaveCount(0);
@@ -287,9 +353,9 @@ const rows: ScreenUnderFault[] = [
       await expect(status(page, MOVER)).toHaveText(shown);
     },
     async act(page) {
-      await endUndoBar(page, inboxTitle(page));
+      await sending(page, 'POST', REPORT, () => endUndoBar(page, inboxTitle(page)));
     },
-    expectFailureShown: expectFailureToast,
+    expectFailureShown: failureOrDone((page) => expect(status(page, MOVER)).toHaveText(shown)),
     async recover(page, sandbox) {
       // The backend never had the report: a refresh shows the caller as it was, and the report can be made again.
       await pullToRefresh(page);
@@ -297,7 +363,7 @@ const rows: ScreenUnderFault[] = [
       await swipe(page, MOVER, direction, action);
       await page.getByTestId(`inbox.row.${MOVER}.${action}`).click();
       await endUndoBar(page, inboxTitle(page));
-      await expectAnswered(sandbox, 'POST', /^\/inbox\/calls\/[^/]+\/report$/);
+      await expectAnswered(sandbox, 'POST', REPORT);
       await pullToRefresh(page);
       await expect(status(page, MOVER)).toHaveText(shown);
     },
@@ -310,15 +376,20 @@ const rows: ScreenUnderFault[] = [
       await page.getByTestId('protectionMode.card').click();
     },
     async act(page) {
-      await page.getByTestId('protectionMode.option.advanced').click();
+      await sending(page, 'PATCH', SETTINGS, () =>
+        page.getByTestId('protectionMode.option.advanced').click(),
+      );
     },
-    expectFailureShown: expectFailureToast,
+    // The mode stays as picked either way: the user sees what they chose.
+    expectFailureShown: failureOrDone((page) =>
+      expect(page.getByTestId('protectionMode.label')).toHaveText('Advanced filtering'),
+    ),
     async recover(page, sandbox) {
       await sandbox.clearRequests();
       await page.getByTestId('protectionMode.card').click();
       await page.getByTestId('protectionMode.option.receive_all').click();
       await expect(page.getByTestId('protectionMode.label')).toHaveText('Filtering off');
-      await expectAnswered(sandbox, 'PATCH', /^\/call_forwarding\/settings$/);
+      await expectAnswered(sandbox, 'PATCH', SETTINGS);
     },
   },
   {
@@ -349,16 +420,16 @@ const rows: ScreenUnderFault[] = [
       await expect(page.getByTestId(`inbox.row.${DENTIST}.unread`)).toBeVisible();
     },
     async act(page) {
-      await openConversation(page, DENTIST);
+      await sending(page, 'POST', MARK_READ, () => openConversation(page, DENTIST));
     },
-    expectFailureShown: expectFailureToast,
+    expectFailureShown: failureOrDone((page) => expect(page.getByTestId('inboxDetails.label')).toBeVisible()),
     async recover(page, sandbox) {
       // Still unread for the backend: a refresh says so, and opening the conversation again marks it.
       await backToInbox(page);
       await pullToRefresh(page);
       await expect(page.getByTestId(`inbox.row.${DENTIST}.unread`)).toBeVisible();
       await openConversation(page, DENTIST);
-      await expectAnswered(sandbox, 'POST', /^\/inbox\/calls\/read$/);
+      await expectAnswered(sandbox, 'POST', MARK_READ);
       await backToInbox(page);
       await pullToRefresh(page);
       await expect(row(page, DENTIST)).toBeVisible();
@@ -403,9 +474,11 @@ const rows: ScreenUnderFault[] = [
       await expect(cards(page)).toHaveCount(1);
     },
     async act(page) {
-      await endUndoBar(page, page.getByTestId('inboxDetails.label'));
+      await sending(page, 'DELETE', DELETE_CALL, () =>
+        endUndoBar(page, page.getByTestId('inboxDetails.label')),
+      );
     },
-    expectFailureShown: expectFailureToast,
+    expectFailureShown: failureOrDone((page) => expect(cards(page)).toHaveCount(1)),
     async recover(page, sandbox) {
       // Opened again, the conversation shows the backend's calls: the call is still there, and goes this time.
       await backToInbox(page);
@@ -414,7 +487,7 @@ const rows: ScreenUnderFault[] = [
       await longTap(page, cards(page).nth(1));
       await page.getByTestId('callMenu.delete').click();
       await endUndoBar(page, page.getByTestId('inboxDetails.label'));
-      await expectAnswered(sandbox, 'DELETE', /^\/inbox\/calls\/[^/]+$/);
+      await expectAnswered(sandbox, 'DELETE', DELETE_CALL);
       await backToInbox(page);
       await openConversation(page, DENTIST);
       await expect(cards(page)).toHaveCount(1);
@@ -428,9 +501,9 @@ const rows: ScreenUnderFault[] = [
       await openCallLog(page);
     },
     async act(page) {
-      await page.getByTestId('feedback.up').click();
+      await sending(page, 'POST', REPORT, () => page.getByTestId('feedback.up').click());
     },
-    expectFailureShown: expectFailureToast,
+    expectFailureShown: failureOrDone((page) => expect(page.getByTestId('feedback.voted')).toBeVisible()),
     async recover(page, sandbox) {
       // The call's log comes again from the backend when the conversation opens again; the answer can be given.
       await page.getByTestId('header.back').click();
@@ -438,7 +511,7 @@ const rows: ScreenUnderFault[] = [
       await openCallLog(page);
       await page.getByTestId('feedback.up').click();
       await expect(page.getByTestId('feedback.voted')).toBeVisible();
-      await expectAnswered(sandbox, 'POST', /^\/inbox\/calls\/[^/]+\/report$/);
+      await expectAnswered(sandbox, 'POST', REPORT);
     },
   },
   {
@@ -446,24 +519,28 @@ const rows: ScreenUnderFault[] = [
     requests: [{ path: '/inbox/calls/*/report', method: 'POST' }],
     async arrange(page, sandbox) {
       await openInbox(page, sandbox);
-      await openCallLog(page);
-      await page.getByTestId('feedback.down').click();
-      await page.getByTestId('reportIntent.option.spam').click();
-      await page.getByTestId('reportIntent.comment').fill('They keep calling at night');
+      await openReportSheet(page);
     },
     async act(page) {
-      await page.getByTestId('reportIntent.send').click();
+      await sending(page, 'POST', REPORT, () => page.getByTestId('reportIntent.send').click());
     },
     async expectFailureShown(page, fault) {
-      await expectFailureToast(page, fault);
-      // The sheet stays with what the user wrote, to be sent again.
-      await expect(page.getByTestId('reportIntent.comment')).toHaveValue('They keep calling at night');
+      await failureOrDone(expectSheetClosed)(page, fault);
+      if (!BODY_FAULTS.includes(fault)) {
+        // The sheet stays with what the user wrote, to be sent again.
+        await expect(page.getByTestId('reportIntent.comment')).toHaveValue(COMMENT);
+      }
     },
     async recover(page, sandbox) {
+      if (!(await page.getByTestId('reportIntent.screen').isVisible())) {
+        // Taken as sent: the log, opened again, comes from the backend, which never had the report.
+        await page.getByTestId('header.back').click();
+        await backToInbox(page);
+        await openReportSheet(page);
+      }
       await page.getByTestId('reportIntent.send').click();
-      await expect(page.getByTestId('reportIntent.screen')).toHaveCount(0);
-      await expect(page.getByTestId('feedback.voted')).toBeVisible();
-      await expectAnswered(sandbox, 'POST', /^\/inbox\/calls\/[^/]+\/report$/);
+      await expectSheetClosed(page);
+      await expectAnswered(sandbox, 'POST', REPORT);
     },
   },
   {

@@ -55,8 +55,20 @@ describe('a lookup', () => {
   });
 
   it.each([
+    ['a text answer', '{"is_spam": '],
+    ['an answer of another shape', { items: 'not a list', status: 42 }],
+  ])('takes %s as a failed lookup, not as nothing known', async (_case, body) => {
+    backend.on('POST', '/phones/lookup', { body });
+    const { result } = renderHook(() => usePhoneNumberLookup());
+    await act(() => result.current.fetchData('+12125550133'));
+    expect(result.current).toMatchObject({ loading: false, error: true });
+    expect(result.current.result).toBeUndefined();
+  });
+
+  it.each([
     ['the remaining count', { body: { max_attempts_count: 10, used_attempts_count: 8 } }, 2],
     ['infinity when the count cannot be had', { status: 500, body: {} }, Infinity],
+    ['infinity for a count of another shape', { body: { items: [] } }, Infinity],
   ])('knows %s', async (_case, reply, limit) => {
     backend.on('GET', '/phones/lookup_attempts', reply);
     const { result } = renderHook(() => usePhoneNumberLookup());
