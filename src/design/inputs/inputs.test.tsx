@@ -3,6 +3,7 @@ import React, { createRef, useState } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 
 import { type DeviceOS, osControl } from '../../platform/os';
+import { colors } from '../theme/colors';
 import { NativeTextInput } from './NativeTextInput';
 import { TransparentInput } from './TransparentInput';
 import { VennicTextInput, type VennicTextInputProps } from './VennicTextInput';
@@ -80,7 +81,7 @@ describe('VennicTextInput', () => {
   it('hides the error and its red border while focused when asked to', () => {
     render(<VennicTextInput testID="field" errorMessage="Wrong" removeErrorMessageOnFocus />);
     expect(screen.getByTestId('field.error')).toHaveTextContent('Wrong');
-    expect(boxStyle()).toMatchObject({ borderWidth: 2, borderColor: '#F75C64' });
+    expect(boxStyle()).toMatchObject({ borderWidth: 2, borderColor: colors.statusError });
     fireEvent(field(), 'focus');
     expect(screen.queryByTestId('field.error')).toBeNull();
     expect(boxStyle()).toMatchObject({ borderWidth: 2, borderColor: '#9A45BF', paddingHorizontal: 13 });
@@ -184,7 +185,9 @@ describe('NativeTextInput on Android', () => {
         errorMessage="Please enter a valid email"
       />,
     );
-    expect(StyleSheet.flatten(screen.getByTestId('field.floatingLabel').props.style).color).toBe('#F75C64');
+    expect(StyleSheet.flatten(screen.getByTestId('field.floatingLabel').props.style).color).toBe(
+      colors.statusError,
+    );
   });
 });
 

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { createTranslation } from '../texts/translation';
+import { colors } from '../theme/colors';
 import { TranslationProvider } from '../texts/TranslationProvider';
 import * as drawings from './drawings';
 import { InstructionLayout } from './InstructionLayout';
@@ -44,7 +45,7 @@ describe('InstructionLayout', () => {
       { iconName: 'Check', iconProps: { color: '#9A45BF' }, text: 'b' },
       { iconName: 'settings_v2', iconProps: { color: '#312C2C', size: 30 }, text: 'c' },
     ]);
-    expect(glyphStyle(0)).toMatchObject({ color: '#909090', fontSize: 24 });
+    expect(glyphStyle(0)).toMatchObject({ color: colors.neutral50, fontSize: 24 });
     expect(glyphStyle(1)).toMatchObject({ color: '#9A45BF', fontSize: 24 });
     expect(glyphStyle(2)).toMatchObject({ color: '#312C2C', fontSize: 30 });
   });

@@ -28,6 +28,8 @@ export interface BottomModalProps {
   /** The modal's layout: by default a full-screen column that stacks its content at the bottom. */
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** What a screen reader calls the modal: its title. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -46,6 +48,7 @@ export function BottomModal({
   avoidKeyboard = false,
   style,
   children,
+  accessibilityLabel,
   testID,
 }: BottomModalProps) {
   const { t } = useVennicTranslation();
@@ -104,6 +107,7 @@ export function BottomModal({
       animationType="none"
       statusBarTranslucent
       onRequestClose={onRequestClose}
+      aria-label={accessibilityLabel}
       testID={testID}
     >
       {avoidKeyboard ? (

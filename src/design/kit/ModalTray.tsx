@@ -16,6 +16,8 @@ export interface ModalTrayProps {
   contentContainerStyle?: StyleProp<ViewStyle>;
   modalContentStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** What a screen reader calls the tray. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -28,6 +30,7 @@ export function ModalTray({
   contentContainerStyle,
   modalContentStyle,
   children,
+  accessibilityLabel,
   testID,
 }: ModalTrayProps) {
   const insets = useSafeAreaInsets();
@@ -38,6 +41,7 @@ export function ModalTray({
       onRequestClose={onDismiss}
       onHidden={onHide}
       avoidKeyboard={avoidKeyboard}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       <View style={[styles.body, { paddingBottom: 24 + insets.bottom }, modalContentStyle]}>

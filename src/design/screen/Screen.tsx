@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { type ReactNode, useEffect } from 'react';
 import {
   StatusBar,
   type StatusBarProps,
@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { statusBarStyleFor } from '../theme/themes';
 import { useTheme } from '../theme/VennicThemeProvider';
+import { makeHiddenContentInert } from './inertWhileHidden';
 import { BAR_HEIGHT } from './layout';
 import { NavigationHeader, type NavigationHeaderProps } from './NavigationHeader';
 
@@ -45,6 +46,7 @@ export function Screen({
   const background =
     backgroundColorTheme === 'white' ? theme.viewStyles.screenWithoutCards : theme.viewStyles.screenWithCards;
   const withHeader = headerProps !== 'disable';
+  useEffect(makeHiddenContentInert, []);
   return (
     <View
       {...rest}

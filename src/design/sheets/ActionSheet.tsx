@@ -25,6 +25,8 @@ export interface ActionSheetProps {
   onCancel?: () => void;
   /** The sheet has finished sliding away. */
   onModalHide?: () => void;
+  /** What a screen reader calls the sheet; its title when that is a text. */
+  accessibilityLabel?: string;
 }
 
 const CORNER = 28;
@@ -49,6 +51,7 @@ export function ActionSheet({
   actions,
   onCancel,
   onModalHide,
+  accessibilityLabel,
 }: ActionSheetProps) {
   const hasTitle = title !== undefined && title !== null;
   return (
@@ -58,6 +61,7 @@ export function ActionSheet({
       onRequestClose={onCancel}
       onHidden={onModalHide}
       style={modalStyle}
+      accessibilityLabel={accessibilityLabel ?? (typeof title === 'string' ? title : undefined)}
       testID="actionSheet"
     >
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.content}>

@@ -51,6 +51,8 @@ export interface BottomSheetProps {
   footerText?: string;
   footerImage?: ImageSourcePropType;
   children?: ReactNode;
+  /** What a screen reader calls the sheet; its title unless given. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -100,6 +102,7 @@ export function BottomSheet({
   footerText,
   footerImage,
   children,
+  accessibilityLabel,
   testID = 'bottomSheet',
 }: BottomSheetProps) {
   const theme = useTheme();
@@ -113,6 +116,7 @@ export function BottomSheet({
       onHide={onHide}
       modalContentStyle={modalContentStyle}
       propagateSwipe={scrollable}
+      accessibilityLabel={accessibilityLabel ?? title}
       contentContainerStyle={fixedHeight !== undefined ? { height: fixedHeight, maxHeight: '80%' } : {}}
       testID={testID}
     >

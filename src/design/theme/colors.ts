@@ -19,7 +19,7 @@ export const colors = {
   neutral20: '#F2F2F2',
   neutral30: '#DFDFDF',
   neutral40: '#B3B3B3',
-  neutral50: '#909090',
+  neutral50: '#737373',
   neutral60: '#505050',
   neutral100: '#312C2C',
   border: '#000000',
@@ -29,7 +29,7 @@ export const colors = {
   borderBrand: '#F6FAFF',
   // status
   statusSuccess: '#40B267',
-  statusError: '#F75C64',
+  statusError: '#D33139',
   statusBgSuccess: '#E9FFD7',
   statusBgError: '#FFF4F0',
   serviceYellow: '#FEF9E7',

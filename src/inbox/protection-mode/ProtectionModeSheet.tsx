@@ -52,6 +52,7 @@ export function ProtectionModeSheet({
               onPress={() => onPick(mode)}
               accessibilityRole="radio"
               accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               accessibilityLabel={`${t(label)}. ${t(description)}`}
               style={[styles.card, selected ? styles.selected : [styles.plain, raisedShadow(theme)]]}
               testID={`protectionMode.option.${mode}`}
