@@ -6,13 +6,15 @@ import {
   expectAccessibleWithin,
   expectRequests,
   expectSignedOut,
+  IOS_18,
   LOOKS,
   walkDeactivation,
 } from './support/onboardingFlow';
 
 test.describe.configure({ mode: 'parallel' });
 
-for (const look of LOOKS) {
+// The silence-mode steps differ on iOS 18.
+for (const look of [...LOOKS, IOS_18]) {
   test(`on ${look.name} "Deactivate protection" in the mode sheet switches forwarding off and clears the user's data`, async ({
     page,
     sandbox,

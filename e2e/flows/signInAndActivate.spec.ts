@@ -6,6 +6,7 @@ import {
   accountLoadRequests,
   E164,
   expectRequests,
+  expectSteps,
   IOS_17,
   IOS_18,
   type Look,
@@ -18,6 +19,7 @@ import {
   signIn,
   slide,
   storedSession,
+  toPhoneSettings,
 } from './support/onboardingFlow';
 
 interface Activation {
@@ -28,8 +30,6 @@ interface Activation {
   dialed: string;
   /** The contacts slide's title: from iOS 18 the app asks for full access. */
   contactsTitle: string;
-  /** The settings paths go through "Tap Apps" on iOS 18. */
-  appsStep: boolean;
 }
 
 const ACTIVATIONS: Activation[] = [
@@ -39,7 +39,6 @@ const ACTIVATIONS: Activation[] = [
     dialCode: '**004*12015550112#',
     dialed: 'tel://**004*12015550112%23',
     contactsTitle: 'Allow Orvanta to access\nyour Contacts',
-    appsStep: false,
   },
   {
     look: IOS_17,
@@ -47,7 +46,6 @@ const ACTIVATIONS: Activation[] = [
     dialCode: '**004*12015550111#',
     dialed: 'tel://**004*12015550111%23',
     contactsTitle: 'Allow Orvanta to access\nyour Contacts',
-    appsStep: false,
   },
   {
     look: IOS_18,
@@ -55,16 +53,12 @@ const ACTIVATIONS: Activation[] = [
     dialCode: '*712015550113',
     dialed: 'tel://*712015550113',
     contactsTitle: 'Allow Orvanta to have full access to your Contacts',
-    appsStep: true,
   },
 ];
 
-/** A step shows its text after its picture, which an icon-font glyph draws as a character of its own. */
-const stepTexts = (texts: string[]) => texts.map((text) => new RegExp(`^\\W?${text}$`));
-
 test.describe.configure({ mode: 'parallel' });
 
-for (const { look, carrier, dialCode, dialed, contactsTitle, appsStep } of ACTIVATIONS) {
+for (const { look, carrier, dialCode, dialed, contactsTitle } of ACTIVATIONS) {
   test(`on ${look.name} a new user signs in with ${carrier}, grants access, switches forwarding on, proves it and reaches the inbox`, async ({
     page,
     sandbox,
@@ -89,17 +83,16 @@ for (const { look, carrier, dialCode, dialed, contactsTitle, appsStep } of ACTIV
     await reachSlide(page, 'NotificationsAccess');
     await primary(page).click();
 
-    const steps = (name: string) => slide(page, name).getByTestId(/^instruction\.step\.\d+$/);
-    const settingsPath = appsStep
-      ? ['Go to Settings', 'Tap Apps', 'Tap Phone']
-      : ['Go to Settings', 'Tap Phone'];
+    const settingsPath = toPhoneSettings(look);
     if (look.ios) {
       await reachSlide(page, 'LiveVoicemail');
       await primary(page).click();
       await reachSlide(page, 'LiveVoicemailInstruction');
-      await expect(steps('LiveVoicemailInstruction')).toHaveText(
-        stepTexts([...settingsPath, 'Tap Live Voicemail', 'Turn off Live Voicemail']),
-      );
+      await expectSteps(page, 'LiveVoicemailInstruction', [
+        ...settingsPath,
+        'Tap Live Voicemail',
+        'Turn off Live Voicemail',
+      ]);
       await primary(page).click();
       expect(await device.opened()).toEqual(['App-Prefs:root']);
       await expect(secondary(page)).toHaveCount(0);
@@ -108,9 +101,11 @@ for (const { look, carrier, dialCode, dialed, contactsTitle, appsStep } of ACTIV
       await reachSlide(page, 'SilenceMode');
       await primary(page).click();
       await reachSlide(page, 'SilenceModeInstruction');
-      await expect(steps('SilenceModeInstruction')).toHaveText(
-        stepTexts([...settingsPath, 'Tap Silence Unknown Callers', 'Turn on Silence Unknown Callers']),
-      );
+      await expectSteps(page, 'SilenceModeInstruction', [
+        ...settingsPath,
+        'Tap Silence Unknown Callers',
+        'Turn on Silence Unknown Callers',
+      ]);
       await device.comeBack();
       await secondary(page).click();
     } else {

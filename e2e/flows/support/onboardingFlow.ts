@@ -24,6 +24,17 @@ export const IOS_18: Look = { name: 'iOS 18.1', query: 'os=ios&osVersion=18.1', 
 /** The two looks a flow that does not depend on the system version runs on. */
 export const LOOKS: readonly Look[] = [ANDROID, IOS_17];
 
+/** The settings app's way to the Phone settings: through "Apps" from iOS 18 on. */
+export const toPhoneSettings = (look: Look): string[] =>
+  look === IOS_18 ? ['Go to Settings', 'Tap Apps', 'Tap Phone'] : ['Go to Settings', 'Tap Phone'];
+
+/** The steps a slide lists, each text after its picture (an icon-font glyph draws a character of its own). */
+export async function expectSteps(page: Page, slideName: string, texts: string[]): Promise<void> {
+  await expect(slide(page, slideName).getByTestId(/^instruction\.step\.\d+$/)).toHaveText(
+    texts.map((text) => new RegExp(`^\\W?${text}$`)),
+  );
+}
+
 /** Plays the preview's simulated phone: a trip out of the app and back, the system settings, what was opened. */
 export function phone(page: Page) {
   return {
@@ -44,18 +55,14 @@ export async function reach(page: Page, testId: string, screen = testId): Promis
 }
 
 /**
- * Checks one part of the page, a sheet over a screen that is another flow's, for screen readers and contrast: its
- * serious and critical findings, as `expectAccessible` counts them.
+ * Checks one part of the page for screen readers and contrast, as `expectAccessible` checks a whole screen: a
+ * sheet over a screen whose own checks belong to another flow.
  */
 export async function expectAccessibleWithin(page: Page, testId: string, part: string): Promise<void> {
   const { violations } = await new AxeBuilder({ page }).include(`[data-testid="${testId}"]`).analyze();
   const findings = violations
     .filter(({ impact }) => impact === 'serious' || impact === 'critical')
-    .flatMap(({ id, nodes }) =>
-      nodes.map(
-        (node) => `${id}: ${node.target.join(' ')} ${node.html.slice(0, 300)} ${node.failureSummary}`,
-      ),
-    );
+    .flatMap(({ id, nodes }) => nodes.map((node) => `${id}: ${node.target.join(' ')}`));
   expect(findings, `accessibility findings on ${part}`).toEqual([]);
 }
 
@@ -126,11 +133,18 @@ export async function expectSignedOut(page: Page): Promise<void> {
   await expect.poll(() => storedSession(page)).toEqual({ phones: [], access: '', refresh: '' });
 }
 
-/** One request line, or the lines of requests that go out together and so may arrive in any order. */
-export type Expected = string | readonly string[];
+/**
+ * One request line; the lines of requests that go out together and so may arrive in any order; or `{ later }`, a
+ * request that goes out on its own and may arrive at any point after the ones listed before it.
+ */
+export type Expected = string | readonly string[] | { later: string };
+
+type Fixed = string | readonly string[];
+const isLater = (entry: Expected): entry is { later: string } =>
+  typeof entry === 'object' && 'later' in entry;
 
 /** The lines with the stretch under each group of `expected` sorted, so that a group's order does not count. */
-function settled(expected: readonly Expected[], lines: readonly string[]): string[] {
+function settled(expected: readonly Fixed[], lines: readonly string[]): string[] {
   const result: string[] = [];
   for (const entry of expected) {
     const width = typeof entry === 'string' ? 1 : entry.length;
@@ -140,12 +154,45 @@ function settled(expected: readonly Expected[], lines: readonly string[]): strin
 }
 
 /**
+ * What the sandbox received, for comparison with `expected`: the listed lines in order (a group sorted), and for
+ * each `later` line whether it came where it may.
+ */
+function received(expected: readonly Expected[], lines: readonly string[]) {
+  const fixed = expected.filter((entry): entry is Fixed => !isLater(entry));
+  const laterLines = new Set(expected.filter(isLater).map(({ later }) => later));
+  // How many listed lines must have come before each `later` line.
+  const earliest = new Map<string, number>();
+  let count = 0;
+  for (const entry of expected) {
+    if (isLater(entry)) {
+      earliest.set(entry.later, count);
+    } else {
+      count += typeof entry === 'string' ? 1 : entry.length;
+    }
+  }
+  const listed: string[] = [];
+  const later: string[] = [];
+  for (const line of lines) {
+    if (laterLines.has(line)) {
+      later.push(`${line}${listed.length >= (earliest.get(line) ?? 0) ? '' : ' (too early)'}`);
+    } else {
+      listed.push(line);
+    }
+  }
+  return { listed: settled(fixed, listed), later };
+}
+
+/**
  * Waits until the sandbox has received exactly these requests since the last `clearRequests`, each as often as
- * listed, in this order (a group in any order), and nothing else.
+ * listed, in this order (a group in any order, a `later` line anywhere after its place), and nothing else.
  */
 export async function expectRequests(sandbox: SandboxControls, expected: readonly Expected[]): Promise<void> {
-  const flat = settled(expected, expected.flat());
-  await expect.poll(async () => settled(expected, await requestLines(sandbox))).toEqual(flat);
+  const fixed = expected.filter((entry): entry is Fixed => !isLater(entry));
+  const wanted = {
+    listed: settled(fixed, fixed.flat()),
+    later: expected.filter(isLater).map(({ later }) => later),
+  };
+  await expect.poll(async () => received(expected, await requestLines(sandbox))).toEqual(wanted);
 }
 
 /** Start-up on a new phone, the code asked for by text message and exchanged for the session. */
@@ -157,10 +204,10 @@ export const SIGN_IN_REQUESTS: readonly Expected[] = [
 ];
 
 /**
- * The load of an activated account: the push registration (once notifications are allowed), the contacts' hashes
- * (when the app may read the phone's contact book) beside the rules, settings, voices, greetings and first inbox
- * page; the carrier, for an account whose settings lack it; last the app's own contact, found by the carriers'
- * forwarding numbers (when the app may write contacts).
+ * The load of an activated account: the push registration (once notifications are allowed); the contacts' hashes
+ * (when the app may read the phone's contact book), which go up on their own while the rules, settings, voices,
+ * greetings and first inbox page load; the carrier, for an account whose settings lack it; last the app's own
+ * contact, found by the carriers' forwarding numbers (when the app may write contacts).
  */
 export function accountLoadRequests({
   pushes = true,
@@ -175,8 +222,8 @@ export function accountLoadRequests({
 }): Expected[] {
   return [
     ...(pushes ? ['POST /notifications/register_device'] : []),
+    ...(contactsUpload ? [{ later: 'PUT /contacts' }] : []),
     [
-      ...(contactsUpload ? ['PUT /contacts'] : []),
       'GET /sms/rules',
       'GET /call_forwarding/settings',
       'GET /call_forwarding/settings/voices',
@@ -184,8 +231,8 @@ export function accountLoadRequests({
       'GET /call_forwarding/settings/voicemail_greeting',
       'GET /inbox/callers',
     ],
-    ...(setsCarrier ? ['PATCH /call_forwarding/settings'] : []),
-    ...(ownContact ? ['GET /carriers'] : []),
+    // The carrier's change is not waited for, so the own contact's look-up may overtake it.
+    [...(setsCarrier ? ['PATCH /call_forwarding/settings'] : []), ...(ownContact ? ['GET /carriers'] : [])],
   ];
 }
 
@@ -202,7 +249,11 @@ export async function walkDeactivation(page: Page, look: Look): Promise<void> {
     await reachSlide(page, 'SilenceMode');
     await primary(page).click();
     await reachSlide(page, 'SilenceModeInstruction');
-    await expect(page.getByText('Turn off Silence Unknown Callers')).toBeVisible();
+    await expectSteps(page, 'SilenceModeInstruction', [
+      ...toPhoneSettings(look),
+      'Tap Silence Unknown Callers',
+      'Turn off Silence Unknown Callers',
+    ]);
     await device.comeBack();
     await secondary(page).click();
   }
