@@ -187,7 +187,7 @@ describe('toast timeline', () => {
 
 describe('toast look', () => {
   it.each([
-    ['positive', lightTheme.viewStyles.positiveTint.backgroundColor, colors.statusSuccess, 0],
+    ['positive', lightTheme.viewStyles.positiveTint.backgroundColor, '#237A3E', 0],
     ['negative', lightTheme.viewStyles.negativeTint.backgroundColor, colors.statusError, 1],
     ['info', lightTheme.viewStyles.infoTint.backgroundColor, colors.neutral60, 0],
   ] as const)('%s: background %s, text %s, %i error pulse', (type, background, text, pulses) => {

@@ -128,7 +128,8 @@ export const textStyles = {
   alertCredit: { color: c.seaDark },
   alertDevice: { color: c.ultraDark },
   alertHome: { color: c.statusSuccess },
-  positiveText: { color: c.statusSuccess },
+  // The success green is too light for text on its own tint; this shade of it reads at 5:1 there.
+  positiveText: { color: '#237A3E' },
   textLink: { color: c.brandPrimary80 },
 } satisfies Record<string, { color: string }>;
 

@@ -61,7 +61,9 @@ export function MFACodeInput({ code, setCode, onPaste, inputsDisabled = false }:
           textAlign="center"
           maxLength={position === 0 ? CODE_LENGTH : 1}
           textContentType={position === 0 ? 'oneTimeCode' : 'none'}
-          autoComplete={position === 0 ? 'sms-otp' : 'off'}
+          // React Native takes the standard name to the SMS code suggestion on Android and to iOS's one-time code;
+          // the browser knows only the standard name.
+          autoComplete={position === 0 ? 'one-time-code' : 'off'}
           autoFocus={position === 0}
           autoCorrect={false}
           selectTextOnFocus

@@ -116,6 +116,8 @@ describe('DeactivationSlidesScreen', () => {
       await walkToTestCall(user, os);
 
       await findWhileRunning('onboardingSuccess.deactivated');
+      // Nothing of the ended session stays below, the inbox the flow was opened from included.
+      expect(callProtectionRoutes()).toEqual(['OnboardingSuccess']);
       expect(backend.requestsTo('POST', '/call_forwarding/request_deactivation')[0].body).toEqual({
         phone_number: RECORD.number,
       });

@@ -81,6 +81,7 @@ export function OnboardingSlidesScreen() {
       </SlideStack>
       <ActionSheet
         isVisible={menuOpen}
+        accessibilityLabel={t('slidesMenuLabel')}
         actions={[
           { title: t('vennicHelp'), iconName: 'Help', onPress: () => close('help') },
           { title: t('signOut'), iconName: 'vennic_logout', onPress: () => close('signOut') },

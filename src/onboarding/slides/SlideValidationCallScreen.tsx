@@ -87,8 +87,17 @@ export function SlideValidationCallScreen({ navigation, route }: SlideScreenProp
             }
           }, NEXT_SLIDE_DELAY_MS);
         } else {
+          // The word that protection is off takes the place of every screen of the ending session first: one left
+          // below (the inbox) would answer the cleared data with requests that no longer have a session, and a
+          // back press would lead to it.
+          const off = { name: 'OnboardingSuccess', params: { enable: false } };
+          const flows = now.navigation.getParent();
+          if (flows) {
+            flows.reset({ index: 0, routes: [off] });
+          } else {
+            now.navigation.navigate(off.name, off.params);
+          }
           await now.clearUserData();
-          latest.current.navigation.navigate('OnboardingSuccess', { enable: false });
         }
       },
       (error: unknown) => {

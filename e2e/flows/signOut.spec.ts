@@ -1,0 +1,101 @@
+import { expectAccessible } from '../support/accessibility';
+import { collectPageProblems } from '../support/pageProblems';
+import { expect, test } from '../support/sandbox';
+import { storeActivatedSession } from '../support/storedSession';
+import {
+  E164,
+  expectRequests,
+  expectSignedOut,
+  LOOKS,
+  reach,
+  SIGN_IN_REQUESTS,
+  signIn,
+  walkDeactivation,
+} from './support/onboardingFlow';
+
+test.describe.configure({ mode: 'parallel' });
+
+for (const look of LOOKS) {
+  test.describe(`on ${look.name}`, () => {
+    test('signing out from the slides menu starts over, also after a restart', async ({ page, sandbox }) => {
+      const problems = collectPageProblems(page);
+      await signIn(page, sandbox, look);
+      await page.getByTestId('onboardingSlides.menu').click();
+      await expect(page.getByText('Sign out')).toBeVisible();
+      await expectAccessible(page, 'the slides menu');
+      await page.getByText('Sign out').click();
+      await reach(page, 'onboardingSplash', 'the splash');
+      await expectSignedOut(page);
+
+      // A restart of the app reads what the device kept.
+      await page.goto(`/?${look.query}`);
+      await expect(page.getByTestId('onboardingSplash')).toBeVisible();
+      await expect(page.getByTestId('slide.ContactAccess')).toHaveCount(0);
+      // Signing out sends nothing: forwarding was never switched on.
+      await expectRequests(sandbox, [...SIGN_IN_REQUESTS, 'GET /carriers']);
+      expect(problems).toEqual([]);
+    });
+
+    test('"Sign out" in the settings switches forwarding off first, then clears the user\'s data', async ({
+      page,
+      sandbox,
+    }) => {
+      test.setTimeout(90_000);
+      await sandbox.configure({ access_token_ttl_seconds: 3600 });
+      await storeActivatedSession(page, sandbox, { phone: E164 });
+      await page.goto(`/?${look.query}`);
+      await expect(page.getByTestId('inbox')).toBeVisible();
+      await expect
+        .poll(() => sandbox.requests({ method: 'PATCH', path: '/call_forwarding/settings' }))
+        .toHaveLength(1);
+      await sandbox.clearRequests();
+      const problems = collectPageProblems(page);
+
+      await page.getByTestId('inbox.settings').click();
+      await reach(page, 'settingsMain', 'the settings menu');
+      await page.getByTestId('settingsMain.row.logout').click();
+      await walkDeactivation(page, look);
+
+      await expectSignedOut(page);
+      await page.goto(`/?${look.query}`);
+      await expect(page.getByTestId('onboardingSplash')).toBeVisible();
+      await expectRequests(sandbox, [
+        // On iOS each return to the app refreshes the inbox still open under the settings.
+        ...(look.ios ? ['GET /inbox/callers', 'GET /inbox/callers'] : []),
+        'POST /call_forwarding/request_deactivation',
+        'POST /call_forwarding/check_status',
+        'POST /call_forwarding/check_status',
+        'POST /call_forwarding/check_status',
+        // The restart.
+        'GET /carriers',
+      ]);
+      expect(problems).toEqual([]);
+    });
+
+    test('"I don’t have this number" signs out to the carrier selection, and a restart stays signed out', async ({
+      page,
+      sandbox,
+    }) => {
+      await storeActivatedSession(page, sandbox, { phone: E164 });
+      await sandbox.expireTokens({ refresh: true });
+      await sandbox.clearRequests();
+      await page.goto(`/?${look.query}`);
+      await reach(page, 'authorization', 'the re-authorisation screen');
+      await page.getByTestId('authorization.noNumber').click();
+      await expect(
+        page.getByText('All messages associated with current phone number will be removed from this device.'),
+      ).toBeVisible();
+      await expectAccessible(page, 'the sign-out sheet');
+      await page.getByText('Sign out', { exact: true }).click();
+
+      await expect(page.getByTestId('carrierSelection')).toBeVisible();
+      await expectAccessible(page, 'the carrier selection');
+      await expectSignedOut(page);
+      // A restart of the app.
+      await page.goto(`/?${look.query}`);
+      await expect(page.getByTestId('onboardingSplash')).toBeVisible();
+      // The refused refresh at start-up, then nothing until the restart asks for the carriers again.
+      await expectRequests(sandbox, [['GET /carriers', 'POST /auth/refresh_token'], 'GET /carriers']);
+    });
+  });
+}
