@@ -218,7 +218,7 @@ const ROWS: ScreenUnderFault[] = [
       }
       await openSettings(page);
       await page.getByTestId('settingsMain.row.notifications').click();
-      const spam = page.getByTestId('settingsNotifications.spam');
+      const spam = page.getByTestId('settingsNotifications.spam').getByRole('switch');
       if (!relaunched) {
         // A change before the settings have come is refused, and they are asked for again.
         await spam.click();
@@ -302,10 +302,10 @@ const ROWS: ScreenUnderFault[] = [
       await page.getByTestId('settingsMain.row.notifications').click();
     },
     async act(page) {
-      await page.getByTestId('settingsNotifications.spam').click();
+      await page.getByTestId('settingsNotifications.spam').getByRole('switch').click();
     },
     async expectFailureShown(page, fault) {
-      await expect(page.getByTestId('settingsNotifications.spam')).toBeChecked();
+      await expect(page.getByTestId('settingsNotifications.spam').getByRole('switch')).toBeChecked();
       if (successWithOddBody(fault)) {
         await expectTakenAsSuccess(statusesOf('PATCH', SETTINGS));
         await expect(negativeToast(page)).toHaveCount(0);
@@ -314,7 +314,7 @@ const ROWS: ScreenUnderFault[] = [
       }
     },
     async recover(page, sandbox) {
-      const spam = page.getByTestId('settingsNotifications.spam');
+      const spam = page.getByTestId('settingsNotifications.spam').getByRole('switch');
       await spam.click();
       await expect(spam).not.toBeChecked();
       await expect
