@@ -3,13 +3,17 @@ import { collectPageProblems } from '../support/pageProblems';
 import { expect, test } from '../support/sandbox';
 import { storeActivatedSession } from '../support/storedSession';
 import {
+  accountLoadRequests,
   E164,
   expectRequests,
   expectSignedOut,
   LOOKS,
+  phone,
+  primary,
   reach,
   SIGN_IN_REQUESTS,
   signIn,
+  slide,
   walkDeactivation,
 } from './support/onboardingFlow';
 
@@ -33,6 +37,56 @@ for (const look of LOOKS) {
       await expect(page.getByTestId('slide.ContactAccess')).toHaveCount(0);
       // Signing out sends nothing: forwarding was never switched on.
       await expectRequests(sandbox, [...SIGN_IN_REQUESTS, 'GET /carriers']);
+      expect(problems).toEqual([]);
+    });
+
+    test('signing out from the slides menu once forwarding may be on switches it off first', async ({
+      page,
+      sandbox,
+    }) => {
+      test.setTimeout(120_000);
+      await sandbox.configure({ access_token_ttl_seconds: 3600 });
+      const problems = collectPageProblems(page);
+      await signIn(page, sandbox, look);
+      const device = phone(page);
+      await primary(page).click();
+      await expect(slide(page, 'NotificationsAccess')).toBeVisible();
+      await primary(page).click();
+      if (look.ios) {
+        // From the call settings on, forwarding may be on already.
+        await expect(slide(page, 'LiveVoicemail')).toBeVisible();
+      } else {
+        // On Android that is from the test call on: switch forwarding on first.
+        await primary(page).click();
+        await expect(slide(page, 'OverlayAccess')).toBeVisible();
+        await primary(page).click();
+        await expect(slide(page, 'CallForwarding')).toBeVisible();
+        await primary(page).click();
+        await device.comeBack();
+        await page.getByText('I’ve done this').click();
+        await expect(slide(page, 'VoiceCustomization')).toBeVisible({ timeout: 30_000 });
+      }
+      await page.getByTestId('onboardingSlides.menu').click();
+      await page.getByText('Sign out').click();
+      await walkDeactivation(page, look);
+      await expectSignedOut(page);
+      const checks = Array<string>(3).fill('POST /call_forwarding/check_status');
+      await expectRequests(sandbox, [
+        ...SIGN_IN_REQUESTS,
+        'POST /notifications/register_device',
+        ...(look.ios
+          ? []
+          : [
+              'GET /carriers',
+              'POST /call_forwarding/request_activation',
+              ...checks,
+              ...accountLoadRequests({}),
+            ]),
+        // Each switch first removes the app's own contact, found by the carriers' forwarding numbers.
+        'GET /carriers',
+        'POST /call_forwarding/request_deactivation',
+        ...checks,
+      ]);
       expect(problems).toEqual([]);
     });
 

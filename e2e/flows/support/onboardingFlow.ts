@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { expectAccessible } from '../../support/accessibility';
 import { requestLines } from '../../support/requests';
@@ -29,8 +29,8 @@ export const toPhoneSettings = (look: Look): string[] =>
   look === IOS_18 ? ['Go to Settings', 'Tap Apps', 'Tap Phone'] : ['Go to Settings', 'Tap Phone'];
 
 /** The steps a slide lists, each text after its picture (an icon-font glyph draws a character of its own). */
-export async function expectSteps(page: Page, slideName: string, texts: string[]): Promise<void> {
-  await expect(slide(page, slideName).getByTestId(/^instruction\.step\.\d+$/)).toHaveText(
+export async function expectSteps(within: Page | Locator, slideName: string, texts: string[]): Promise<void> {
+  await expect(within.getByTestId(`slide.${slideName}`).getByTestId(/^instruction\.step\.\d+$/)).toHaveText(
     texts.map((text) => new RegExp(`^\\W?${text}$`)),
   );
 }
@@ -238,32 +238,39 @@ export function accountLoadRequests({
 
 /**
  * The deactivation walk from its opening slide: Silence Unknown Callers off (iOS), the carrier's code that ends
- * forwarding (AT&T's), the test call that proves it, and the word that protection is off. Each screen checked.
+ * forwarding (AT&T's), the test call that proves it, and the word that protection is off. Each screen checked. The
+ * walk may run over the onboarding slides, so it looks only at its own.
  */
 export async function walkDeactivation(page: Page, look: Look): Promise<void> {
   const device = phone(page);
-  await reachSlide(page, 'DeactivationSplash');
-  await expect(page.getByText('Deactivate Call Protection')).toBeVisible();
-  await primary(page).click();
+  const walk = page.getByTestId('deactivationSlides');
+  const reachOwn = async (name: string) => {
+    await expect(walk.getByTestId(`slide.${name}`)).toBeVisible();
+    await expectAccessible(page, `the deactivation's ${name} slide`);
+  };
+  const walkPrimary = walk.getByTestId('slide.primary');
+  await reachOwn('DeactivationSplash');
+  await expect(walk.getByText('Deactivate Call Protection')).toBeVisible();
+  await walkPrimary.click();
   if (look.ios) {
-    await reachSlide(page, 'SilenceMode');
-    await primary(page).click();
-    await reachSlide(page, 'SilenceModeInstruction');
-    await expectSteps(page, 'SilenceModeInstruction', [
+    await reachOwn('SilenceMode');
+    await walkPrimary.click();
+    await reachOwn('SilenceModeInstruction');
+    await expectSteps(walk, 'SilenceModeInstruction', [
       ...toPhoneSettings(look),
       'Tap Silence Unknown Callers',
       'Turn off Silence Unknown Callers',
     ]);
     await device.comeBack();
-    await secondary(page).click();
+    await walk.getByTestId('slide.secondary').click();
   }
-  await reachSlide(page, 'CallForwarding');
-  await expect(page.getByTestId('callForwarding.code')).toHaveText('##004#');
-  await primary(page).click();
+  await reachOwn('CallForwarding');
+  await expect(walk.getByTestId('callForwarding.code')).toHaveText('##004#');
+  await walkPrimary.click();
   expect((await device.opened()).at(-1)).toBe('tel://%23%23004%23');
   await device.comeBack();
-  await page.getByText('I’ve done this').click();
-  await reachSlide(page, 'ValidationCall');
+  await walk.getByText('I’ve done this').click();
+  await reachOwn('ValidationCall');
   await expect(page.getByTestId('onboardingSuccess.deactivated')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByText('Call Protection Deactivated')).toBeVisible();
   await expectAccessible(page, 'the deactivated screen');
