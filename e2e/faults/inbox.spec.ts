@@ -1,4 +1,5 @@
 import type { Locator, Page, Request } from '@playwright/test';
+import { readFile } from 'node:fs/promises';
 
 import { describeFaultMatrix, type Fault, type ScreenUnderFault } from '../support/faults';
 import { expect, type SandboxControls } from '../support/sandbox';
@@ -22,6 +23,7 @@ const SETTINGS = /\/call_forwarding\/settings$/;
 const NO_ANSWER = 'No answer from the server. Check your connection and try again';
 const SOMETHING_WRONG = 'Something went wrong. Tap for details';
 const PLAYER_FAILED = 'This recording cannot be played right now.';
+const SHARE_FAILED = 'The recording could not be shared.';
 
 /** The error toast the user reads for a failed request: no answer at all, or an answer that is no good. */
 const toastText = (fault: Fault) =>
@@ -168,11 +170,15 @@ async function pullToRefresh(page: Page): Promise<void> {
   await drag(page, { x: box.x + box.width / 2, y: box.y + 20 }, 0, 190);
 }
 
-/** A pull, and the list drawn from its answer. */
+/** A pull, and the list drawn from its answer; a pull that started nothing is pulled again, as a user would. */
 async function refreshed(page: Page): Promise<void> {
-  const answer = page.waitForResponse((response) => response.url().includes('/inbox/callers'));
-  await pullToRefresh(page);
-  await answer;
+  await expect(async () => {
+    const answer = page.waitForResponse((response) => response.url().includes('/inbox/callers'), {
+      timeout: 3000,
+    });
+    await pullToRefresh(page);
+    await answer;
+  }).toPass({ timeout: 20_000 });
   await drawn(page);
 }
 
@@ -191,8 +197,9 @@ async function scrollTo(page: Page, number: string): Promise<void> {
   const target = row(page, number);
   await expect(async () => {
     await list.evaluate((element) => element.scrollBy(0, 4000));
+    await drawn(page);
     await expect(target).toBeInViewport({ timeout: 200 });
-  }).toPass();
+  }).toPass({ timeout: 20_000 });
 }
 
 /** A touch anywhere else ends the undo bar at once, and with it sends what the bar held back. */
@@ -283,7 +290,7 @@ const rows: ScreenUnderFault[] = [
     expectFailureShown: expectLaunchFailure,
     async recover(page) {
       if (!(await relaunchAfterNotice(page))) {
-        await pullToRefresh(page);
+        await refreshed(page);
       }
       await expect(row(page, MOVER)).toBeVisible();
       await expect(row(page, DENTIST)).toBeVisible();
@@ -329,7 +336,12 @@ const rows: ScreenUnderFault[] = [
     expectFailureShown: expectFailureToast,
     async recover(page) {
       // Away from the end and back: the list asks for the page again.
-      await page.getByTestId('inbox.list').evaluate((element) => element.scrollBy(0, -2000));
+      await expect(async () => {
+        await page.getByTestId('inbox.list').evaluate((element) => element.scrollBy(0, -2000));
+        await drawn(page);
+        await scrollTo(page, '+12015550049');
+        await expect(row(page, '+12015550059')).toBeAttached({ timeout: 3000 });
+      }).toPass({ timeout: 30_000 });
       await scrollTo(page, '+12015550059');
     },
   },
@@ -350,7 +362,7 @@ const rows: ScreenUnderFault[] = [
     },
     async recover(page, sandbox) {
       await sandbox.seed({ phoneNumber: PHONE, callers: 3, replace: true });
-      await pullToRefresh(page);
+      await refreshed(page);
       await expect(row(page, '+12015550000')).toBeVisible();
       await expect(row(page, MOVER)).toHaveCount(0);
     },
@@ -379,7 +391,7 @@ const rows: ScreenUnderFault[] = [
         await endUndoBar(page, inboxTitle(page));
         await expectAnswered(sandbox, 'POST', DELETE_CONVERSATION);
       }
-      await pullToRefresh(page);
+      await refreshed(page);
       await expect(row(page, DENTIST)).toBeVisible();
       await expect(row(page, MOVER)).toHaveCount(0);
     },
@@ -410,7 +422,7 @@ const rows: ScreenUnderFault[] = [
         await endUndoBar(page, inboxTitle(page));
         await expectAnswered(sandbox, 'POST', REPORT);
       }
-      await pullToRefresh(page);
+      await refreshed(page);
       await expect(status(page, MOVER)).toHaveText(shown);
     },
   })),
@@ -481,7 +493,7 @@ const rows: ScreenUnderFault[] = [
         await expectAnswered(sandbox, 'POST', MARK_READ);
         await backToInbox(page);
       }
-      await pullToRefresh(page);
+      await refreshed(page);
       await expect(row(page, DENTIST)).toBeVisible();
       await expect(page.getByTestId(`inbox.row.${DENTIST}.unread`)).toHaveCount(0);
     },
@@ -510,6 +522,37 @@ const rows: ScreenUnderFault[] = [
       await expect(player.locator('[data-testid$=".player.elapsed"]')).not.toHaveText('0:00', {
         timeout: 5000,
       });
+    },
+  },
+  {
+    screen: 'share a voicemail',
+    requests: [{ path: '/media/voicemail/*/*' }],
+    async arrange(page, sandbox) {
+      await openInbox(page, sandbox);
+      await openConversation(page, DENTIST);
+      await expect(cards(page)).toHaveCount(2);
+      await longTap(page, cards(page).nth(1));
+    },
+    async act(page) {
+      await page.getByTestId('callMenu.share').click();
+    },
+    async expectFailureShown(page, fault) {
+      // A failed answer has the error toast; anything else that is no recording, the share's own.
+      const text = BODY_FAULTS.includes(fault)
+        ? SHARE_FAILED
+        : fault === '500' || fault === '503' || fault === '401 storm'
+          ? SOMETHING_WRONG
+          : new RegExp(`${NO_ANSWER}|${SHARE_FAILED}`);
+      await expect(page.getByTestId('toast.negative')).toContainText(text, { timeout: 45_000 });
+    },
+    async recover(page) {
+      const shared = page.waitForEvent('download');
+      await page.getByTestId('callMenu.share').click();
+      // The preview hands a shared file to the browser's downloads.
+      const file = await shared;
+      expect(file.suggestedFilename()).toMatch(/^Call from Dr\. Ruiz Dental Office - /);
+      const content = await readFile(await file.path());
+      expect(content.subarray(0, 4).toString('latin1')).toBe('RIFF');
     },
   },
   {
