@@ -1,4 +1,5 @@
 import type { Locator, Page, Request } from '@playwright/test';
+import { readFile } from 'node:fs/promises';
 
 import { describeFaultMatrix, type Fault, type ScreenUnderFault } from '../support/faults';
 import { expect, type SandboxControls } from '../support/sandbox';
@@ -22,6 +23,7 @@ const SETTINGS = /\/call_forwarding\/settings$/;
 const NO_ANSWER = 'No answer from the server. Check your connection and try again';
 const SOMETHING_WRONG = 'Something went wrong. Tap for details';
 const PLAYER_FAILED = 'This recording cannot be played right now.';
+const SHARE_FAILED = 'The recording could not be shared.';
 
 /** The error toast the user reads for a failed request: no answer at all, or an answer that is no good. */
 const toastText = (fault: Fault) =>
@@ -39,7 +41,7 @@ const status = (page: Page, number: string) => page.getByTestId(`inbox.row.${num
 const cards = (page: Page) => page.locator('[data-testid^="inboxDetails.call."][data-testid$=".touch"]');
 
 /** The request an action sent, kept for its cell to read the answer of. */
-const sentRequests = new WeakMap<Page, Request>();
+const sentRequests = new WeakMap<Page, { request: Request; at: number; fault?: Fault }>();
 
 /** Does what sends the request, and waits for it to go out. */
 async function sending(
@@ -52,8 +54,31 @@ async function sending(
     (candidate) => candidate.method() === method && path.test(new URL(candidate.url()).pathname),
   );
   await trigger();
-  sentRequests.set(page, await request);
+  sentRequests.set(page, { request: await request, at: Date.now() });
 }
+
+/** How long the matrix holds a late answer: past the app's own limit, after which the backend still answers. */
+const LATE_ANSWER_MS = 31_000;
+
+/**
+ * A request that the app gave up on still reaches the backend when its late answer comes: the user may find the
+ * action done after all. Waits until then, so that what the screen shows next is what the backend holds.
+ */
+async function afterLateAnswer(page: Page): Promise<void> {
+  const sent = sentRequests.get(page);
+  if (sent?.fault === '30 s delay') {
+    await page.waitForTimeout(Math.max(0, sent.at + LATE_ANSWER_MS + 1000 - Date.now()));
+  }
+}
+
+/** The next frames, by when the page has drawn what it just received. */
+const drawn = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 100))),
+      ),
+  );
 
 const BODY_FAULTS: readonly Fault[] = ['malformed body', 'wrong shape'];
 
@@ -64,19 +89,18 @@ const BODY_FAULTS: readonly Fault[] = ['malformed body', 'wrong shape'];
  */
 function failureOrDone(done: (page: Page) => Promise<void>) {
   return async (page: Page, fault: Fault) => {
+    const sent = sentRequests.get(page);
+    if (sent) {
+      sent.fault = fault;
+    }
     if (!BODY_FAULTS.includes(fault)) {
       await expectFailureToast(page, fault);
       return;
     }
-    const response = await sentRequests.get(page)?.response();
+    const response = await sent?.request.response();
     expect(response?.status()).toBe(200);
     // Past the answer's handling, which would show the error toast within a frame or two.
-    await page.evaluate(
-      () =>
-        new Promise((resolve) =>
-          requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 100))),
-        ),
-    );
+    await drawn(page);
     await expect(page.getByTestId('toast.negative')).toHaveCount(0);
     await done(page);
   };
@@ -95,9 +119,13 @@ async function signedIn(page: Page, sandbox: SandboxControls, callers?: number):
  * The app opened on the inbox, with start-up's account load over (its last request stores the number's carrier in
  * the settings), so that no request of start-up meets a fault meant for the screen.
  */
-async function openInbox(page: Page, sandbox: SandboxControls, callers?: number): Promise<void> {
+async function openInbox(
+  page: Page,
+  sandbox: SandboxControls,
+  { callers, look = '?os=android' }: { callers?: number; look?: string } = {},
+): Promise<void> {
   await signedIn(page, sandbox, callers);
-  await page.goto('/?os=android');
+  await page.goto(`/${look}`);
   await expect(page.getByTestId('inbox.list')).toBeVisible();
   await expect
     .poll(async () => (await sandbox.requests({ method: 'PATCH', path: '/call_forwarding/settings' })).length)
@@ -142,6 +170,18 @@ async function pullToRefresh(page: Page): Promise<void> {
   await drag(page, { x: box.x + box.width / 2, y: box.y + 20 }, 0, 190);
 }
 
+/** A pull, and the list drawn from its answer; a pull that started nothing is pulled again, as a user would. */
+async function refreshed(page: Page): Promise<void> {
+  await expect(async () => {
+    const answer = page.waitForResponse((response) => response.url().includes('/inbox/callers'), {
+      timeout: 3000,
+    });
+    await pullToRefresh(page);
+    await answer;
+  }).toPass({ timeout: 20_000 });
+  await drawn(page);
+}
+
 /** Drags a row sideways, and waits for the action it uncovers. */
 async function swipe(page: Page, number: string, direction: 'left' | 'right', action: string): Promise<void> {
   const box = await boxOf(row(page, number));
@@ -157,8 +197,9 @@ async function scrollTo(page: Page, number: string): Promise<void> {
   const target = row(page, number);
   await expect(async () => {
     await list.evaluate((element) => element.scrollBy(0, 4000));
+    await drawn(page);
     await expect(target).toBeInViewport({ timeout: 200 });
-  }).toPass();
+  }).toPass({ timeout: 20_000 });
 }
 
 /** A touch anywhere else ends the undo bar at once, and with it sends what the bar held back. */
@@ -249,7 +290,7 @@ const rows: ScreenUnderFault[] = [
     expectFailureShown: expectLaunchFailure,
     async recover(page) {
       if (!(await relaunchAfterNotice(page))) {
-        await pullToRefresh(page);
+        await refreshed(page);
       }
       await expect(row(page, MOVER)).toBeVisible();
       await expect(row(page, DENTIST)).toBeVisible();
@@ -286,7 +327,7 @@ const rows: ScreenUnderFault[] = [
     screen: 'inbox next page',
     requests: [{ path: '/inbox/callers', method: 'GET' }],
     async arrange(page, sandbox) {
-      await openInbox(page, sandbox, 60);
+      await openInbox(page, sandbox, { callers: 60 });
     },
     async act(page) {
       // The first page's last caller: the end of the list.
@@ -295,29 +336,37 @@ const rows: ScreenUnderFault[] = [
     expectFailureShown: expectFailureToast,
     async recover(page) {
       // Away from the end and back: the list asks for the page again.
-      await page.getByTestId('inbox.list').evaluate((element) => element.scrollBy(0, -2000));
+      await expect(async () => {
+        await page.getByTestId('inbox.list').evaluate((element) => element.scrollBy(0, -2000));
+        await drawn(page);
+        await scrollTo(page, '+12015550049');
+        await expect(row(page, '+12015550059')).toBeAttached({ timeout: 3000 });
+      }).toPass({ timeout: 30_000 });
       await scrollTo(page, '+12015550059');
     },
   },
-  {
+  // iOS draws its own spinner over the pulled list, which must stop with the failure too.
+  ...(['android', 'ios'] as const).map((os): ScreenUnderFault => ({
     screen: 'pull to refresh',
+    ...(os === 'ios' && { os }),
     requests: [{ path: '/inbox/callers', method: 'GET' }],
     async arrange(page, sandbox) {
-      await openInbox(page, sandbox);
+      await openInbox(page, sandbox, { look: os === 'ios' ? '?os=ios&osVersion=17.4' : '?os=android' });
     },
     act: pullToRefresh,
     async expectFailureShown(page, fault) {
       await expectFailureToast(page, fault);
       // The list stays as it was.
       await expect(row(page, MOVER)).toBeVisible();
+      await expect(page.getByTestId('inbox.refresh.indicator')).toHaveCount(0);
     },
     async recover(page, sandbox) {
       await sandbox.seed({ phoneNumber: PHONE, callers: 3, replace: true });
-      await pullToRefresh(page);
+      await refreshed(page);
       await expect(row(page, '+12015550000')).toBeVisible();
       await expect(row(page, MOVER)).toHaveCount(0);
     },
-  },
+  })),
   {
     screen: 'delete a conversation',
     requests: [{ path: '/inbox/calls/delete', method: 'POST' }],
@@ -331,14 +380,18 @@ const rows: ScreenUnderFault[] = [
     },
     expectFailureShown: failureOrDone((page) => expect(row(page, MOVER)).toHaveCount(0)),
     async recover(page, sandbox) {
-      // The conversation is still the backend's: a refresh brings it back, and it can be deleted again.
-      await pullToRefresh(page);
-      await expect(row(page, MOVER)).toBeVisible();
-      await swipe(page, MOVER, 'left', 'delete');
-      await page.getByTestId(`inbox.row.${MOVER}.delete`).click();
-      await endUndoBar(page, inboxTitle(page));
-      await expectAnswered(sandbox, 'POST', DELETE_CONVERSATION);
-      await pullToRefresh(page);
+      // Unless the late answer did it, the conversation is still the backend's: a refresh brings it back, and it
+      // can be deleted again.
+      await afterLateAnswer(page);
+      await refreshed(page);
+      if (await row(page, MOVER).isVisible()) {
+        await sandbox.clearRequests();
+        await swipe(page, MOVER, 'left', 'delete');
+        await page.getByTestId(`inbox.row.${MOVER}.delete`).click();
+        await endUndoBar(page, inboxTitle(page));
+        await expectAnswered(sandbox, 'POST', DELETE_CONVERSATION);
+      }
+      await refreshed(page);
       await expect(row(page, DENTIST)).toBeVisible();
       await expect(row(page, MOVER)).toHaveCount(0);
     },
@@ -357,14 +410,19 @@ const rows: ScreenUnderFault[] = [
     },
     expectFailureShown: failureOrDone((page) => expect(status(page, MOVER)).toHaveText(shown)),
     async recover(page, sandbox) {
-      // The backend never had the report: a refresh shows the caller as it was, and the report can be made again.
-      await pullToRefresh(page);
-      await expect(status(page, MOVER)).toHaveText('Unverified');
-      await swipe(page, MOVER, direction, action);
-      await page.getByTestId(`inbox.row.${MOVER}.${action}`).click();
-      await endUndoBar(page, inboxTitle(page));
-      await expectAnswered(sandbox, 'POST', REPORT);
-      await pullToRefresh(page);
+      // Unless the late answer made it, the backend never had the report: a refresh shows the caller as it was,
+      // and the report can be made again.
+      await afterLateAnswer(page);
+      await refreshed(page);
+      if ((await status(page, MOVER).textContent()) !== shown) {
+        await expect(status(page, MOVER)).toHaveText('Unverified');
+        await sandbox.clearRequests();
+        await swipe(page, MOVER, direction, action);
+        await page.getByTestId(`inbox.row.${MOVER}.${action}`).click();
+        await endUndoBar(page, inboxTitle(page));
+        await expectAnswered(sandbox, 'POST', REPORT);
+      }
+      await refreshed(page);
       await expect(status(page, MOVER)).toHaveText(shown);
     },
   })),
@@ -424,14 +482,18 @@ const rows: ScreenUnderFault[] = [
     },
     expectFailureShown: failureOrDone((page) => expect(page.getByTestId('inboxDetails.label')).toBeVisible()),
     async recover(page, sandbox) {
-      // Still unread for the backend: a refresh says so, and opening the conversation again marks it.
+      // Unless the late answer marked it, still unread for the backend: a refresh says so, and opening the
+      // conversation again marks it.
+      await afterLateAnswer(page);
       await backToInbox(page);
-      await pullToRefresh(page);
-      await expect(page.getByTestId(`inbox.row.${DENTIST}.unread`)).toBeVisible();
-      await openConversation(page, DENTIST);
-      await expectAnswered(sandbox, 'POST', MARK_READ);
-      await backToInbox(page);
-      await pullToRefresh(page);
+      await refreshed(page);
+      if (await page.getByTestId(`inbox.row.${DENTIST}.unread`).isVisible()) {
+        await sandbox.clearRequests();
+        await openConversation(page, DENTIST);
+        await expectAnswered(sandbox, 'POST', MARK_READ);
+        await backToInbox(page);
+      }
+      await refreshed(page);
       await expect(row(page, DENTIST)).toBeVisible();
       await expect(page.getByTestId(`inbox.row.${DENTIST}.unread`)).toHaveCount(0);
     },
@@ -463,6 +525,37 @@ const rows: ScreenUnderFault[] = [
     },
   },
   {
+    screen: 'share a voicemail',
+    requests: [{ path: '/media/voicemail/*/*' }],
+    async arrange(page, sandbox) {
+      await openInbox(page, sandbox);
+      await openConversation(page, DENTIST);
+      await expect(cards(page)).toHaveCount(2);
+      await longTap(page, cards(page).nth(1));
+    },
+    async act(page) {
+      await page.getByTestId('callMenu.share').click();
+    },
+    async expectFailureShown(page, fault) {
+      // A failed answer has the error toast; anything else that is no recording, the share's own.
+      const text = BODY_FAULTS.includes(fault)
+        ? SHARE_FAILED
+        : fault === '500' || fault === '503' || fault === '401 storm'
+          ? SOMETHING_WRONG
+          : new RegExp(`${NO_ANSWER}|${SHARE_FAILED}`);
+      await expect(page.getByTestId('toast.negative')).toContainText(text, { timeout: 45_000 });
+    },
+    async recover(page) {
+      const shared = page.waitForEvent('download');
+      await page.getByTestId('callMenu.share').click();
+      // The preview hands a shared file to the browser's downloads.
+      const file = await shared;
+      expect(file.suggestedFilename()).toMatch(/^Call from Dr\. Ruiz Dental Office - /);
+      const content = await readFile(await file.path());
+      expect(content.subarray(0, 4).toString('latin1')).toBe('RIFF');
+    },
+  },
+  {
     screen: 'delete a call',
     requests: [{ path: '/inbox/calls/*', method: 'DELETE' }],
     async arrange(page, sandbox) {
@@ -480,14 +573,21 @@ const rows: ScreenUnderFault[] = [
     },
     expectFailureShown: failureOrDone((page) => expect(cards(page)).toHaveCount(1)),
     async recover(page, sandbox) {
-      // Opened again, the conversation shows the backend's calls: the call is still there, and goes this time.
+      // Opened again, the conversation shows the backend's calls: unless the late answer deleted it, the call is
+      // still there, and goes this time.
+      await afterLateAnswer(page);
       await backToInbox(page);
+      const calls = page.waitForResponse((response) => /\/inbox\/calls\?/.test(response.url()));
       await openConversation(page, DENTIST);
-      await expect(cards(page)).toHaveCount(2);
-      await longTap(page, cards(page).nth(1));
-      await page.getByTestId('callMenu.delete').click();
-      await endUndoBar(page, page.getByTestId('inboxDetails.label'));
-      await expectAnswered(sandbox, 'DELETE', DELETE_CALL);
+      await calls;
+      await drawn(page);
+      if ((await cards(page).count()) === 2) {
+        await sandbox.clearRequests();
+        await longTap(page, cards(page).nth(1));
+        await page.getByTestId('callMenu.delete').click();
+        await endUndoBar(page, page.getByTestId('inboxDetails.label'));
+        await expectAnswered(sandbox, 'DELETE', DELETE_CALL);
+      }
       await backToInbox(page);
       await openConversation(page, DENTIST);
       await expect(cards(page)).toHaveCount(1);
@@ -505,13 +605,18 @@ const rows: ScreenUnderFault[] = [
     },
     expectFailureShown: failureOrDone((page) => expect(page.getByTestId('feedback.voted')).toBeVisible()),
     async recover(page, sandbox) {
-      // The call's log comes again from the backend when the conversation opens again; the answer can be given.
+      // The call's log comes again from the backend when the conversation opens again: unless the late answer
+      // gave it, the answer can be given.
+      await afterLateAnswer(page);
       await page.getByTestId('header.back').click();
       await backToInbox(page);
       await openCallLog(page);
-      await page.getByTestId('feedback.up').click();
+      if (await page.getByTestId('feedback.up').isVisible()) {
+        await sandbox.clearRequests();
+        await page.getByTestId('feedback.up').click();
+        await expectAnswered(sandbox, 'POST', REPORT);
+      }
       await expect(page.getByTestId('feedback.voted')).toBeVisible();
-      await expectAnswered(sandbox, 'POST', REPORT);
     },
   },
   {

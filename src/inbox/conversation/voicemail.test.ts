@@ -100,10 +100,13 @@ describe('the voicemail recording', () => {
     ]);
   });
 
-  it('counts a download that answered with an error as failed', async () => {
+  it.each([
+    ['an error', 403, '{"message":"expired"}', 'answered 403'],
+    ['success but no recording', 200, '{"items": [{"from": ', 'is no recording'],
+  ])('counts a download that answered with %s as failed', async (_case, status, body, message) => {
     backend.answer({ status: 302, location: `${storage.origin}/media/c1.wav` });
-    fileDownloadControl.setAnswer(403, '{"message":"expired"}');
-    await expect(api().downloadVoicemailById('c1', '/data/caches/call.wav')).rejects.toThrow('answered 403');
+    fileDownloadControl.setAnswer(status, body);
+    await expect(api().downloadVoicemailById('c1', '/data/caches/call.wav')).rejects.toThrow(message);
   });
 
   it.each([

@@ -1,10 +1,12 @@
 import type { AxiosResponse } from 'axios';
+import { decode } from 'base-64';
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
 import { getVennicClient } from '../../core/api/client';
 import type { CallId } from '../../core/call-protection';
 import { fileDownload, type DownloadResult, type FileDownload } from '../../platform/fileDownload';
+import { readFileBase64 } from '../../platform/fileSystem';
 
 dayjs.extend(advancedFormat);
 
@@ -34,6 +36,13 @@ export class VoicemailDownloadError extends Error {
   }
 }
 
+/** Whether a file begins as a WAV recording does: "RIFF", its length, "WAVE". */
+function startsAsWav(base64: string): boolean {
+  // The first 16 characters of base64 are the first 12 bytes.
+  const head = decode(base64.slice(0, 16));
+  return head.slice(0, 4) === 'RIFF' && head.slice(8, 12) === 'WAVE';
+}
+
 export interface VoicemailApi {
   getVoicemailURLById(callId: CallId): Promise<string>;
   downloadVoicemailById(callId: CallId, path: string): Promise<DownloadResult>;
@@ -47,7 +56,12 @@ export interface VoicemailApi {
 export function createVoicemailApi({
   client = getVennicClient(),
   download = fileDownload,
-}: { client?: ReturnType<typeof getVennicClient>; download?: FileDownload } = {}): VoicemailApi {
+  readFile = readFileBase64,
+}: {
+  client?: ReturnType<typeof getVennicClient>;
+  download?: FileDownload;
+  readFile?: (path: string) => Promise<string>;
+} = {}): VoicemailApi {
   async function getVoicemailURLById(callId: CallId): Promise<string> {
     const response = await client.head(
       `/inbox/calls/${encodeURIComponent(String(callId))}/voicemail_recording`,
@@ -71,6 +85,10 @@ export function createVoicemailApi({
       if (result.statusCode < 200 || result.statusCode > 299) {
         // An error page saved under the recording's name is no recording.
         throw new VoicemailDownloadError(`The recording download answered ${result.statusCode}`);
+      }
+      // Nor is a success whose body is something else (a storage host's page, a cut-off answer).
+      if (!startsAsWav(await readFile(path))) {
+        throw new VoicemailDownloadError('The recording download is no recording');
       }
       return result;
     },
