@@ -36,7 +36,10 @@ async function waitForServer(url, child) {
   throw new Error(`sandbox did not answer at ${url}`);
 }
 
-/** The worker count: `--workers=N`, `--workers N` or `-j N` on the command line, else E2E_WORKERS, else half the cores (at most 4). */
+/**
+ * The worker count: `--workers=N`, `--workers N` or `-j N` on the command line, else E2E_WORKERS, else one per core
+ * up to eight (much of the fault matrix waits on late answers rather than working).
+ */
 function workerCount(args) {
   for (let i = 0; i < args.length; i += 1) {
     const match = /^(?:--workers|-j)(?:=(\d+))?$/.exec(args[i]);
@@ -47,7 +50,7 @@ function workerCount(args) {
   if (process.env.E2E_WORKERS) {
     return Number(process.env.E2E_WORKERS);
   }
-  return Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2)));
+  return Math.max(1, Math.min(8, availableParallelism()));
 }
 
 const args = process.argv.slice(2);
