@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import type { SandboxControls } from './sandbox';
+import { expect, type SandboxControls } from './sandbox';
 
 /** Where the preview keeps the named preference store and the secure store in the page's localStorage. */
 export const GROUP = 'orvanta.device.preferences.group.com.orvanta.app:';
@@ -44,5 +44,31 @@ export async function storeActivatedSession(
       seen: noticesSeen,
     },
   );
+  return tokens;
+}
+
+/**
+ * Opens the app (`query`: the address options, "os=android") on a stored, activated session and waits until
+ * start-up has settled: the inbox shows, the settings are loaded (a change is refused before) and the number's
+ * carrier is stored in them by one PATCH (a seeded account has none). Then forgets the requests so far, so that a
+ * test sees only what its flow sends.
+ */
+export async function openSettledInbox(
+  page: Page,
+  sandbox: SandboxControls,
+  options: { phone: string; query: string; carrier?: string; callers?: number; noticesSeen?: boolean },
+): Promise<{ access_token: string; refresh_token: string }> {
+  const { query, carrier = 'AT&T' } = options;
+  const tokens = await storeActivatedSession(page, sandbox, { ...options, carrier });
+  await page.goto(`/?${query}`);
+  await expect(page.getByTestId('inbox')).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await sandbox.requests({ method: 'PATCH', path: '/call_forwarding/settings' })).map(
+        ({ body, status }) => [(body as { carrier?: string }).carrier, status],
+      ),
+    )
+    .toEqual([[carrier, 200]]);
+  await sandbox.clearRequests();
   return tokens;
 }

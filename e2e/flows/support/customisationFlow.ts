@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from '../../support/accessibility';
 import { expect, type SandboxControls } from '../../support/sandbox';
-import { storeActivatedSession } from '../../support/storedSession';
+import { openSettledInbox as openInboxSettled } from '../../support/storedSession';
 
 export const PHONE = '+12015550123';
 export const CARRIER = 'T-Mobile';
@@ -15,24 +15,9 @@ export const OS_LOOKS = [
   { os: 'ios', query: '?os=ios&osVersion=17.4' },
 ] as const;
 
-/**
- * Opens the app on a stored, activated session and waits until start-up has settled: the settings are loaded (a
- * change is refused before) and the user's carrier stored in them by one PATCH (the seeded account has none).
- * Then forgets the requests so far, so that a test sees only what its flow sends.
- */
+/** Opens the app on the inbox of a stored, activated session once start-up has settled (`query`: "?os=android"). */
 export async function openSettledInbox(page: Page, sandbox: SandboxControls, query: string): Promise<void> {
-  await storeActivatedSession(page, sandbox, { phone: PHONE, carrier: CARRIER });
-  await page.goto(`/${query}`);
-  await expect(page.getByTestId('inbox')).toBeVisible();
-  await expect
-    .poll(async () =>
-      (await sandbox.requests({ method: 'PATCH', path: SETTINGS })).map(({ body, status }) => [
-        (body as { carrier?: string }).carrier,
-        status,
-      ]),
-    )
-    .toEqual([[CARRIER, 200]]);
-  await sandbox.clearRequests();
+  await openInboxSettled(page, sandbox, { phone: PHONE, carrier: CARRIER, query: query.replace(/^\?/, '') });
 }
 
 /** From the inbox, as the user goes: the settings glyph, then the customisation row. */

@@ -1,8 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { requestLines } from '../../support/requests';
 import type { SandboxControls } from '../../support/sandbox';
-import { storeActivatedSession } from '../../support/storedSession';
+import { openSettledInbox } from '../../support/storedSession';
 
 /** The user's own number. */
 export const PHONE = '+12015550123';
@@ -40,12 +39,7 @@ export async function openInbox(
   look: Look,
   { callers, noticesSeen }: { callers?: number; noticesSeen?: boolean } = {},
 ): Promise<void> {
-  await storeActivatedSession(page, sandbox, { phone: PHONE, callers, noticesSeen });
-  await sandbox.clearRequests();
-  await page.goto(`/?${look.query}`);
-  await expect(page.getByTestId('inbox')).toBeVisible();
-  await expect.poll(() => requestLines(sandbox)).toContain('PATCH /call_forwarding/settings');
-  await sandbox.clearRequests();
+  await openSettledInbox(page, sandbox, { phone: PHONE, callers, noticesSeen, query: look.query });
 }
 
 /** An outside link ("vennic://PhoneNumberLookupSearch"), as the preview receives one. */

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { collectPageProblems } from '../../support/pageProblems';
 import { requestLines } from '../../support/requests';
 import { expect, type SandboxControls } from '../../support/sandbox';
-import { storeActivatedSession } from '../../support/storedSession';
+import { openSettledInbox } from '../../support/storedSession';
 
 export const PHONE = '+12015550123';
 /** Shown as the number screens print it. */
@@ -26,18 +26,12 @@ export async function openInbox(
   sandbox: SandboxControls,
   query: string,
 ): Promise<{ problems: string[]; token: string }> {
-  const tokens = await storeActivatedSession(page, sandbox, { phone: PHONE, carrier: CARRIER });
   const problems = collectPageProblems(page);
-  await page.goto(`/?${query}&sim=pl`);
-  await expect(page.getByTestId('inbox')).toBeVisible();
-  await expect
-    .poll(async () =>
-      (await sandbox.requests({ method: 'PATCH', path: '/call_forwarding/settings' })).map(
-        ({ body, status }) => [(body as { carrier?: string }).carrier, status],
-      ),
-    )
-    .toEqual([[CARRIER, 200]]);
-  await sandbox.clearRequests();
+  const tokens = await openSettledInbox(page, sandbox, {
+    phone: PHONE,
+    carrier: CARRIER,
+    query: `${query}&sim=pl`,
+  });
   return { problems, token: tokens.access_token };
 }
 
