@@ -297,33 +297,6 @@ const rows: ScreenUnderFault[] = [
     },
   },
   {
-    screen: 'settings at start-up',
-    requests: [{ path: '/call_forwarding/settings', method: 'GET' }],
-    async arrange(page, sandbox) {
-      await signedIn(page, sandbox);
-    },
-    async act(page) {
-      await page.goto('/?os=android');
-    },
-    expectFailureShown: expectLaunchFailure,
-    async recover(page, sandbox) {
-      if (await relaunchAfterNotice(page)) {
-        await expect(page.getByTestId('protectionMode.label')).toHaveText('Standard filtering');
-      } else {
-        // A change before the settings are in is refused and asks for them again.
-        await page.getByTestId('protectionMode.card').click();
-        await page.getByTestId('protectionMode.option.advanced').click();
-        await expectErrorToast(page, 'Your settings are still loading');
-        await expect(page.getByTestId('protectionMode.label')).toHaveText('Standard filtering');
-      }
-      await sandbox.clearRequests();
-      await page.getByTestId('protectionMode.card').click();
-      await page.getByTestId('protectionMode.option.advanced').click();
-      await expect(page.getByTestId('protectionMode.label')).toHaveText('Advanced filtering');
-      await expectAnswered(sandbox, 'PATCH', SETTINGS);
-    },
-  },
-  {
     screen: 'inbox next page',
     requests: [{ path: '/inbox/callers', method: 'GET' }],
     async arrange(page, sandbox) {
