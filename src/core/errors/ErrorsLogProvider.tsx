@@ -1,16 +1,16 @@
-import type { AxiosError } from 'axios';
 import React, { type ReactNode, useEffect } from 'react';
 
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { getVennicClient } from '../api/client';
+import { loadVennicClient, whenVennicClientLoads } from '../api/clientLoader';
+import { log } from '../../platform/log';
 import { navigateToCallProtection } from '../navigation/navigationRef';
 import { useToast } from '../toast/useToast';
 import { afterInteractions } from '../../platform/afterInteractions';
-import { describeHttpError, shouldShowErrorToast } from './errorDetails';
+import type { ErrorDetailsParams } from './types';
 
 export const ERROR_TOAST_DURATION_MS = 15_000;
 
-type Report = (error: AxiosError) => void;
+type Report = (details: ErrorDetailsParams) => void;
 
 let installed = false;
 /** The mounted provider that shows the toast; the client's handler is added once and reports through it. */
@@ -23,13 +23,20 @@ function installOnce(): void {
     return;
   }
   installed = true;
-  getVennicClient().interceptors.response.use(undefined, (error: unknown) => {
-    if (report && shouldShowErrorToast(error) && !reported.has(error)) {
-      reported.add(error);
-      report(error);
-    }
-    return Promise.reject(error);
+  // The reading of HTTP errors comes with the client, which loads with the first request.
+  whenVennicClientLoads(async (client) => {
+    const { describeHttpError, shouldShowErrorToast } = await import('./errorDetails');
+    client.interceptors.response.use(undefined, (error: unknown) => {
+      if (report && shouldShowErrorToast(error) && !reported.has(error)) {
+        reported.add(error);
+        // Only the redacted record is kept: the raw error holds the bearer header and the bodies.
+        report(describeHttpError(error));
+      }
+      return Promise.reject(error);
+    });
   });
+  // The app's first request loads the client anyway; loading it here too covers a request sent past the loader.
+  loadVennicClient().catch((error: unknown) => log.error('Backend client not loaded', error));
 }
 
 /** Shows the error toast for failed backend requests; a tap opens the error details. */
@@ -39,9 +46,7 @@ export function ErrorsLogProvider({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     installOnce();
-    const mine: Report = (error) => {
-      // Only the redacted record is kept: the raw error holds the bearer header and the bodies.
-      const details = describeHttpError(error);
+    const mine: Report = (details) => {
       showToast({
         type: 'negative',
         position: 'top',

@@ -1,4 +1,3 @@
-import { isRefusal } from '../api/client';
 import { getUserIdByToken } from '../api/token';
 import {
   checkCallForwardingThunk,
@@ -132,6 +131,8 @@ export function createSessionController({
       await storeTokens(await dispatch(refreshTokenThunk({ refreshToken })).unwrap());
     } catch (error) {
       const current = await Preferences.getRefreshToken();
+      // The refresh went through the client, so its module is in by now.
+      const { isRefusal } = await import('../api/client');
       if (isRefusal(error) && (!current || current === refreshToken)) {
         await storeTokens(EMPTY_TOKENS);
         show('Authorization');
@@ -141,7 +142,9 @@ export function createSessionController({
       // client refreshes again on the next 401. A refusal of a token that another tab has rotated meanwhile
       // leaves that tab's pair, which is good.
       log.error('Token refresh at start-up failed', error);
-      dispatch(setUserSessionData({ token: (await Preferences.getToken()) ?? '', refreshToken: current ?? '' }));
+      dispatch(
+        setUserSessionData({ token: (await Preferences.getToken()) ?? '', refreshToken: current ?? '' }),
+      );
     }
     if (!someActivated) {
       show('OnboardingSplash');

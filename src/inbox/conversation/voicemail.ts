@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
-import { getVennicClient } from '../../core/api/client';
+import { getVennicClient } from '../../core/api/clientLoader';
 import type { CallId } from '../../core/call-protection';
 import { fileDownload, type DownloadResult, type FileDownload } from '../../platform/fileDownload';
 

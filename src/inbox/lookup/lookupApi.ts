@@ -1,4 +1,4 @@
-import { getVennicClient } from '../../core/api/client';
+import { getVennicClient } from '../../core/api/clientLoader';
 
 export interface LookupAttempts {
   max_attempts_count: number;
