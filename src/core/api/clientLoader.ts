@@ -19,46 +19,77 @@ export type VennicClientHandle = Pick<
 const setups: Setup[] = [];
 const tokenListeners = new Set<TokensListener>();
 let loaded: SessionClient | undefined;
-let pending: Promise<SessionClient> | undefined;
 
-/** A page that is not shown draws no frames; its requests wait no longer than this. */
+/** A page that is not shown draws no frames; its requests wait no longer than this for one. */
 const FRAME_WAIT_MS = 100;
+/** However start-up goes, requests wait no longer than this for the first screen. */
+const FIRST_SCREEN_WAIT_MS = 3_000;
+
+let firstScreenIsUp: () => void = () => undefined;
+const firstScreen = new Promise<void>((resolve) => {
+  firstScreenIsUp = resolve;
+});
+
+/** Start-up calls this once the first screen shows (the launch screen gone). */
+export function firstScreenShown(): void {
+  firstScreenIsUp();
+}
+
+const afterNextFrame = (): Promise<void> =>
+  new Promise((resolve) => {
+    requestAnimationFrame(() => setTimeout(resolve, 0));
+    setTimeout(resolve, FRAME_WAIT_MS);
+  });
+
+let mayLoad: Promise<void> | undefined;
 
 /**
- * In the browser the module is fetched after the next frame: the first request of a launch (the carrier list)
- * goes out while the first screen draws, and that screen should not wait for the HTTP library.
+ * In the browser the HTTP library is fetched once the first screen is up and drawn: the launch's first request
+ * (the carrier list) may go out a frame later, and the first screen does not wait for the library. Only the
+ * token refresh, which decides that screen for a stored session, loads it at once. A phone has it in its bundle.
  */
-const afterNextFrame = (): Promise<void> =>
-  runsInBrowser
-    ? new Promise((resolve) => {
-        requestAnimationFrame(() => setTimeout(resolve, 0));
-        setTimeout(resolve, FRAME_WAIT_MS);
-      })
-    : Promise.resolve();
+function whenMayLoad(urgent: boolean): Promise<void> {
+  if (!runsInBrowser || urgent) {
+    return Promise.resolve();
+  }
+  mayLoad ??= Promise.race([
+    firstScreen,
+    new Promise<void>((resolve) => setTimeout(resolve, FIRST_SCREEN_WAIT_MS)),
+  ]).then(afterNextFrame);
+  return mayLoad;
+}
+
+let importing: Promise<SessionClient> | undefined;
 
 /**
  * Loads the client module once. Every setup runs before the first request goes out, so nothing added to the
  * client (the error toast's handler, say) misses an early answer. A failed load lets the next request try again.
  */
-export function loadVennicClient(): Promise<SessionClient> {
-  pending ??= afterNextFrame()
-    .then(() => import('./client'))
-    .then(
-      async (module: ClientModule) => {
-        const client = module.getVennicClient();
-        for (let setup = setups.shift(); setup; setup = setups.shift()) {
-          await runSetup(setup, client);
-        }
-        client.session.onTokens((tokens) => tokenListeners.forEach((listener) => listener(tokens)));
-        loaded = client;
-        return client;
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-  return pending;
+function importClient(): Promise<SessionClient> {
+  importing ??= import('./client').then(
+    async (module: ClientModule) => {
+      const client = module.getVennicClient();
+      for (let setup = setups.shift(); setup; setup = setups.shift()) {
+        await runSetup(setup, client);
+      }
+      client.session.onTokens((tokens) => tokenListeners.forEach((listener) => listener(tokens)));
+      loaded = client;
+      return client;
+    },
+    (error: unknown) => {
+      importing = undefined;
+      throw error;
+    },
+  );
+  return importing;
+}
+
+/** The client, loaded when it may be (`urgent`: at once). */
+export function loadVennicClient({ urgent = false }: { urgent?: boolean } = {}): Promise<SessionClient> {
+  if (loaded) {
+    return Promise.resolve(loaded);
+  }
+  return whenMayLoad(urgent).then(importClient);
 }
 
 async function runSetup(setup: Setup, client: SessionClient): Promise<void> {
@@ -97,7 +128,7 @@ const handle = {
   },
   session: {
     refresh: (refreshToken: string) =>
-      loadVennicClient().then((client) => client.session.refresh(refreshToken)),
+      loadVennicClient({ urgent: true }).then((client) => client.session.refresh(refreshToken)),
     // Listening alone does not load the client: tokens change only through its requests.
     onTokens(listener: TokensListener) {
       tokenListeners.add(listener);
