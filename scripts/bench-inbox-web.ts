@@ -1,6 +1,7 @@
 /**
  * The inbox in the web preview, for `npm run bench`: start-up with a stored session to the first rows drawn, for an
- * inbox of 5,000 callers against one of 50, and one scroll of the large inbox to its end. The sandbox is seeded
+ * inbox of 5,000 callers against one of 50, and a scroll of the large inbox to its end (at full speed and with the
+ * CPU slowed as for the starts). The sandbox is seeded
  * through its test controls; the session is stored as the browser tests store it. It measures and reports what it
  * saw; it asserts nothing about time.
  */
@@ -18,18 +19,22 @@ const SCROLL_STEP_PX = 4_000;
 const LONG_TASK_MS = 200;
 const ROW_ID = /^inbox\.row\.(.+)\.press$/;
 
+export interface ScrollFigures {
+  cpuSlowdown: number;
+  callers: number;
+  seen: number;
+  duplicateRows: number;
+  pages: number;
+  distinctPages: number;
+  longestTaskMs: number;
+  tasksOver: number;
+  ms: number;
+}
+
 export interface InboxWebFigures {
   firstRowsMs: { small: number; large: number };
-  scroll: {
-    callers: number;
-    seen: number;
-    duplicateRows: number;
-    pages: number;
-    distinctPages: number;
-    longestTaskMs: number;
-    tasksOver: number;
-    ms: number;
-  };
+  /** The scroll at full speed, then with the CPU slowed as for the starts. */
+  scrolls: ScrollFigures[];
 }
 
 interface Options {
@@ -84,13 +89,20 @@ function controls(context: BrowserContext) {
       }),
     requests: async (path: string) => {
       const response = await context.request.get('/__sandbox/requests', { params: { method: 'GET', path } });
-      return ((await response.json()) as { items: Array<{ query: Record<string, unknown> }> }).items;
+      return ((await response.json()) as { items: Array<{ query: Record<string, unknown>; status: number }> })
+        .items;
     },
     clearRequests: () => context.request.delete('/__sandbox/requests'),
   };
 }
 
-async function openInbox(browser: Browser, url: string, callers: number, options: Options) {
+async function openInbox(
+  browser: Browser,
+  url: string,
+  callers: number,
+  options: Options,
+  cpuSlowdown = options.cpuSlowdown,
+) {
   const context = await browser.newContext({ ...options.contextOptions, baseURL: url });
   const sandbox = controls(context);
   const page = await context.newPage();
@@ -101,7 +113,7 @@ async function openInbox(browser: Browser, url: string, callers: number, options
   });
   await sandbox.clearRequests();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuSlowdown });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await page.addInitScript(WATCH_ROWS);
   await page.goto('/?os=android');
   await page.waitForFunction(() => (window as unknown as Watched).__firstRows !== undefined, null, {
@@ -121,7 +133,12 @@ const renderedRows = (page: Page) =>
   );
 
 /** Scrolls the large inbox to its last caller, noting every row drawn on the way and the long tasks. */
-async function scrollToEnd(page: Page, sandbox: ReturnType<typeof controls>, options: Options) {
+async function scrollToEnd(
+  page: Page,
+  sandbox: ReturnType<typeof controls>,
+  options: Options,
+  cpuSlowdown: number,
+): Promise<ScrollFigures> {
   const last = page.getByTestId(`inbox.row.${generatedCallerNumber(LARGE - 1)}.press`);
   const list = page.getByTestId('inbox.list');
   const seen = new Set<string>();
@@ -135,7 +152,9 @@ async function scrollToEnd(page: Page, sandbox: ReturnType<typeof controls>, opt
     duplicateRows += rows.length - new Set(rows).size;
     rows.forEach((row) => seen.add(row));
     if (step % 10 === 0) {
-      options.progress(`scrolling ${LARGE.toLocaleString('en')} callers: ${seen.size} rows seen`);
+      options.progress(
+        `scrolling ${LARGE.toLocaleString('en')} callers, CPU x${cpuSlowdown}: ${seen.size} rows seen`,
+      );
     }
   }
   const ms = Date.now() - started;
@@ -153,6 +172,7 @@ async function scrollToEnd(page: Page, sandbox: ReturnType<typeof controls>, opt
     since,
   );
   return {
+    cpuSlowdown,
     callers: LARGE,
     seen: seen.size,
     duplicateRows,
@@ -179,16 +199,19 @@ export async function inboxWebFigures(browser: Browser, options: Options): Promi
       }
       options.progress(`inbox starts: ${i + 1}/${options.runs}`);
     }
-    const opened = await openInbox(browser, url, LARGE, options);
-    try {
-      const scroll = await scrollToEnd(opened.page, opened.sandbox, options);
-      return {
-        firstRowsMs: { small: options.median(times.small), large: options.median(times.large) },
-        scroll,
-      };
-    } finally {
-      await opened.context.close();
+    const scrolls: ScrollFigures[] = [];
+    for (const cpuSlowdown of [1, options.cpuSlowdown]) {
+      const opened = await openInbox(browser, url, LARGE, options, cpuSlowdown);
+      try {
+        scrolls.push(await scrollToEnd(opened.page, opened.sandbox, options, cpuSlowdown));
+      } finally {
+        await opened.context.close();
+      }
     }
+    return {
+      firstRowsMs: { small: options.median(times.small), large: options.median(times.large) },
+      scrolls,
+    };
   } finally {
     await app.close();
   }

@@ -20,7 +20,7 @@ import { gzipSync } from 'node:zlib';
 import { build, loadConfigFromFile, type InlineConfig, type UserConfig } from 'vite';
 
 import { createSandbox } from '../sandbox/src/server';
-import { INBOX_SIZES, inboxWebFigures, type InboxWebFigures } from './bench-inbox-web';
+import { INBOX_SIZES, inboxWebFigures, type InboxWebFigures, type ScrollFigures } from './bench-inbox-web';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 20);
@@ -223,7 +223,6 @@ async function webFigures(): Promise<WebFigures> {
     const row = (label: string, x: number, y: number, digits: number, unit: string) =>
       `| ${label.padEnd(48)} | ${`${x.toFixed(digits)} ${unit}`.padStart(10)} | ${`${y.toFixed(digits)} ${unit}`.padStart(10)} | ${(x / y).toFixed(2).padStart(5)} |`;
     const { small, large } = INBOX_SIZES;
-    const { scroll } = inbox;
     const lines = [
       `Web preview: ${RUNS} interleaved cold starts each, ${PHONE.viewport.width}x${PHONE.viewport.height} phone, CPU x${CPU_SLOWDOWN}; medians`,
       '',
@@ -240,9 +239,13 @@ async function webFigures(): Promise<WebFigures> {
       `|${'-'.repeat(50)}|${'-'.repeat(12)}|${'-'.repeat(12)}|-------|`,
       row('first rows drawn', inbox.firstRowsMs.large, inbox.firstRowsMs.small, 0, 'ms'),
       '',
-      `Scroll of ${scroll.callers} callers to the end (${(scroll.ms / 1000).toFixed(0)} s): ${scroll.seen} distinct rows drawn, ` +
-        `${scroll.duplicateRows} drawn twice; ${scroll.pages} pages asked for, ${scroll.distinctPages} distinct; ` +
-        `longest task ${scroll.longestTaskMs.toFixed(0)} ms, ${scroll.tasksOver} over ${INBOX_SIZES.longTaskMs} ms`,
+      ...inbox.scrolls.map(
+        (scroll) =>
+          `Scroll of ${scroll.callers} callers to the end, CPU x${scroll.cpuSlowdown} (${(scroll.ms / 1000).toFixed(0)} s): ` +
+          `${scroll.seen} distinct rows drawn, ${scroll.duplicateRows} drawn twice; ${scroll.pages} pages answered, ` +
+          `${scroll.distinctPages} distinct; longest task ${scroll.longestTaskMs.toFixed(0)} ms, ` +
+          `${scroll.tasksOver} over ${INBOX_SIZES.longTaskMs} ms`,
+      ),
     ];
     return { lines, gzipRatio: a.gzipKb / b.gzipKb, startRatio: a.startMs / b.startMs, inbox };
   } finally {
@@ -271,9 +274,11 @@ const { newRowsUsPerCaller: perCaller } = JSON.parse(readFileSync(resultFile, 'u
 };
 rmSync(resultDir, { recursive: true, force: true });
 
-const { scroll } = web.inbox;
-const scrollClean =
-  scroll.seen === scroll.callers && scroll.duplicateRows === 0 && scroll.pages === scroll.distinctPages;
+const scrollMet = (scroll: ScrollFigures) =>
+  scroll.seen === scroll.callers &&
+  scroll.duplicateRows === 0 &&
+  scroll.pages === scroll.distinctPages &&
+  scroll.tasksOver === 0;
 const target = (label: string, ratio: number, limit: number) =>
   `| ${label.padEnd(58)} | ${ratio.toFixed(2).padStart(5)} | ${`≤ ${limit.toFixed(1)}`.padStart(6)} | ${ratio <= limit ? 'met   ' : 'missed'} |`;
 const targets = [
@@ -289,6 +294,9 @@ const targets = [
     1.3,
   ),
   target('new rows per caller, 50,000 callers / 1,000', perCaller['50000'] / perCaller['1000'], 1.3),
-  `| ${`scroll to the end: every row once, no task over ${INBOX_SIZES.longTaskMs} ms`.padEnd(58)} | ${' '.repeat(5)} | ${' '.repeat(6)} | ${scrollClean && scroll.tasksOver === 0 ? 'met   ' : 'missed'} |`,
+  ...web.inbox.scrolls.map(
+    (scroll) =>
+      `| ${`scroll to the end, CPU x${scroll.cpuSlowdown}: rows once, no task > ${INBOX_SIZES.longTaskMs} ms`.padEnd(58)} | ${' '.repeat(5)} | ${' '.repeat(6)} | ${scrollMet(scroll) ? 'met   ' : 'missed'} |`,
+  ),
 ];
 process.stdout.write(`\n${web.lines.join('\n')}\n\n${inboxTable}\n\n${targets.join('\n')}\n`);
