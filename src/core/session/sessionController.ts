@@ -131,9 +131,13 @@ export function createSessionController({
       await storeTokens(await dispatch(refreshTokenThunk({ refreshToken })).unwrap());
     } catch (error) {
       const current = await Preferences.getRefreshToken();
-      // The refresh went through the client, so its module is in by now.
-      const { isRefusal } = await import('../api/client');
-      if (isRefusal(error) && (!current || current === refreshToken)) {
+      // The refresh went through the client, so its module is in by now; a refresh that could not even load it
+      // was no refusal.
+      const refused = await import('../api/client').then(
+        ({ isRefusal }) => isRefusal(error),
+        () => false,
+      );
+      if (refused && (!current || current === refreshToken)) {
         await storeTokens(EMPTY_TOKENS);
         show('Authorization');
         return;
