@@ -17,6 +17,8 @@ const LARGE = 5_000;
 /** Each scroll step: about five phone screens, well inside the list's rendered window. */
 const SCROLL_STEP_PX = 4_000;
 const LONG_TASK_MS = 200;
+/** The app's inbox page. */
+const PAGE_SIZE = 50;
 const ROW_ID = /^inbox\.row\.(.+)\.press$/;
 
 export interface ScrollFigures {
@@ -26,6 +28,8 @@ export interface ScrollFigures {
   duplicateRows: number;
   pages: number;
   distinctPages: number;
+  /** The places (1 = the first page) of the pages answered more than once, as a refresh asks the first again. */
+  repeatedPages: number[];
   longestTaskMs: number;
   tasksOver: number;
   ms: number;
@@ -178,6 +182,9 @@ async function scrollToEnd(
     duplicateRows,
     pages: keys.length,
     distinctPages: new Set(keys).size,
+    repeatedPages: [...new Set(keys.filter((key, i) => keys.indexOf(key) !== i))].map(
+      (key) => keys.indexOf(key) + 1,
+    ),
     longestTaskMs: Math.max(0, ...tasks),
     tasksOver: tasks.filter((task) => task > LONG_TASK_MS).length,
     ms,
@@ -217,4 +224,4 @@ export async function inboxWebFigures(browser: Browser, options: Options): Promi
   }
 }
 
-export const INBOX_SIZES = { small: SMALL, large: LARGE, longTaskMs: LONG_TASK_MS };
+export const INBOX_SIZES = { small: SMALL, large: LARGE, longTaskMs: LONG_TASK_MS, pageSize: PAGE_SIZE };
