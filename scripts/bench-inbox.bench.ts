@@ -4,6 +4,8 @@
  * at each size. Each timed build gets a builder of its own, so that no run profits from the one before.
  * Run with `npm run bench`. It measures; it asserts nothing about time.
  */
+import { writeFileSync } from 'node:fs';
+
 import {
   callProtectionSlice,
   getInboxThunk,
@@ -87,6 +89,7 @@ const cell = (value: string, width: number) => value.padStart(width);
 
 it('inbox benchmark', () => {
   const contacts = makeContacts();
+  const newRowsUsPerCaller: Record<number, number> = {};
   const header = ['callers', 'rows, new items', 'rows after a page', 'page merge'];
   const lines = [
     `Inbox benchmark: ${PAGE_SIZE}-caller pages, ${CONTACTS} contacts; median time, total ms (µs per caller)`,
@@ -140,9 +143,14 @@ it('inbox benchmark', () => {
       (build) => build(merged.inbox, contacts, vennic),
     );
 
+    newRowsUsPerCaller[size] = (coldMs * 1000) / size;
     const figure = (ms: number) => `${ms.toFixed(ms < 10 ? 2 : 0)} (${((ms * 1000) / size).toFixed(2)})`;
     const values = [String(size), figure(coldMs), figure(warmMs), figure(mergeMs)];
     lines.push(`| ${values.map((value, i) => cell(value, header[i].length)).join(' | ')} |`);
   }
   process.stdout.write(`\n${lines.join('\n')}\n\n`);
+  // `npm run bench` reads the figures back for its summary of targets.
+  if (process.env.BENCH_INBOX_RESULT) {
+    writeFileSync(process.env.BENCH_INBOX_RESULT, JSON.stringify({ newRowsUsPerCaller }));
+  }
 });

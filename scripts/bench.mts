@@ -1,7 +1,8 @@
 /**
  * `npm run bench`: how heavy the web preview's first page is and how fast it starts, beside a blank app with the
- * same libraries (scripts/bench-blank/: React Native for Web, navigation, state and translation, one screen), then
- * the inbox figures (scripts/bench-inbox.bench.ts).
+ * same libraries (scripts/bench-blank/: React Native for Web, navigation, state and translation, one screen), the
+ * inbox in the preview (scripts/bench-inbox-web.ts: first rows of a large inbox against a small one, a scroll to the
+ * end), then the row-building figures (scripts/bench-inbox.bench.ts), and last each target's ratio.
  *
  * Both apps are built with the preview's Vite configuration and served by the sandbox's static serving. Each cold
  * start runs in a fresh browser context with a phone profile and the CPU slowed four times; app and blank runs
@@ -19,6 +20,7 @@ import { gzipSync } from 'node:zlib';
 import { build, loadConfigFromFile, type InlineConfig, type UserConfig } from 'vite';
 
 import { createSandbox } from '../sandbox/src/server';
+import { INBOX_SIZES, inboxWebFigures, type InboxWebFigures, type ScrollFigures } from './bench-inbox-web';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 20);
@@ -144,7 +146,14 @@ function findChromium(): string {
   return found.stdout.trim();
 }
 
-async function webFigures(): Promise<string[]> {
+interface WebFigures {
+  lines: string[];
+  gzipRatio: number;
+  startRatio: number;
+  inbox: InboxWebFigures;
+}
+
+async function webFigures(): Promise<WebFigures> {
   const work = mkdtempSync(join(tmpdir(), 'orvanta-bench-'));
   const targets: Built[] = [];
   const browser = await chromium.launch({
@@ -202,9 +211,19 @@ async function webFigures(): Promise<string[]> {
     };
     const a = figures(app);
     const b = figures(blank);
+    const inbox = await inboxWebFigures(browser, {
+      dir: app.dir,
+      runs: Math.max(3, Math.round(RUNS / 2)),
+      cpuSlowdown: CPU_SLOWDOWN,
+      contextOptions: { ...PHONE },
+      median,
+      progress: (text) => process.stdout.write(`\r${text}`.padEnd(60)),
+    });
+    process.stdout.write('\n');
     const row = (label: string, x: number, y: number, digits: number, unit: string) =>
       `| ${label.padEnd(48)} | ${`${x.toFixed(digits)} ${unit}`.padStart(10)} | ${`${y.toFixed(digits)} ${unit}`.padStart(10)} | ${(x / y).toFixed(2).padStart(5)} |`;
-    return [
+    const { small, large } = INBOX_SIZES;
+    const lines = [
       `Web preview: ${RUNS} interleaved cold starts each, ${PHONE.viewport.width}x${PHONE.viewport.height} phone, CPU x${CPU_SLOWDOWN}; medians`,
       '',
       `| ${'measure'.padEnd(48)} | ${'app'.padStart(10)} | ${'blank'.padStart(10)} | ratio |`,
@@ -213,7 +232,24 @@ async function webFigures(): Promise<string[]> {
       row('  the same, as the preview server sent it', a.servedKb, b.servedKb, 0, 'kB'),
       row(`cold start to the first text, CPU x${CPU_SLOWDOWN}`, a.startMs, b.startMs, 0, 'ms'),
       row('JS heap after start', a.heapMb, b.heapMb, 1, 'MB'),
+      '',
+      `Inbox in the preview, CPU x${CPU_SLOWDOWN}: start-up with a stored session to the first rows drawn, medians`,
+      '',
+      `| ${'measure'.padEnd(48)} | ${`${large}`.padStart(10)} | ${`${small}`.padStart(10)} | ratio |`,
+      `|${'-'.repeat(50)}|${'-'.repeat(12)}|${'-'.repeat(12)}|-------|`,
+      row('first rows drawn', inbox.firstRowsMs.large, inbox.firstRowsMs.small, 0, 'ms'),
+      '',
+      ...inbox.scrolls.map(
+        (scroll) =>
+          `Scroll of ${scroll.callers} callers to the end, CPU x${scroll.cpuSlowdown} (${(scroll.ms / 1000).toFixed(0)} s): ` +
+          `${scroll.seen} distinct rows drawn, ${scroll.duplicateRows} drawn twice; ${scroll.pages} pages answered, ` +
+          `${scroll.distinctPages} distinct` +
+          (scroll.repeatedPages.length ? ` (asked again: page ${scroll.repeatedPages.join(', ')})` : '') +
+          `; longest task ${scroll.longestTaskMs.toFixed(0)} ms, ` +
+          `${scroll.tasksOver} over ${INBOX_SIZES.longTaskMs} ms`,
+      ),
     ];
+    return { lines, gzipRatio: a.gzipKb / b.gzipKb, startRatio: a.startMs / b.startMs, inbox };
   } finally {
     await browser.close();
     await Promise.all(targets.map((target) => target.close()));
@@ -223,13 +259,48 @@ async function webFigures(): Promise<string[]> {
 
 const web = await webFigures();
 process.stdout.write('running the inbox benchmark…\n');
+const resultDir = mkdtempSync(join(tmpdir(), 'orvanta-bench-inbox-'));
+const resultFile = join(resultDir, 'inbox.json');
 const inbox = spawnSync('npx', ['jest', '--config', 'scripts/bench-inbox.jest.config.js', '--silent=false'], {
   cwd: root,
   encoding: 'utf8',
+  env: { ...process.env, BENCH_INBOX_RESULT: resultFile },
 });
 if (inbox.status !== 0) {
   process.stderr.write(inbox.stderr);
   process.exit(inbox.status ?? 1);
 }
 const inboxTable = inbox.stdout.trim();
-process.stdout.write(`\n${web.join('\n')}\n\n${inboxTable}\n`);
+const { newRowsUsPerCaller: perCaller } = JSON.parse(readFileSync(resultFile, 'utf8')) as {
+  newRowsUsPerCaller: Record<string, number>;
+};
+rmSync(resultDir, { recursive: true, force: true });
+
+// No page dropped, no row twice, no long task. A page asked again (the refresh when the window gains focus asks
+// for the first) drops nothing, so it is shown but not held against the scroll.
+const scrollMet = (scroll: ScrollFigures) =>
+  scroll.seen === scroll.callers &&
+  scroll.duplicateRows === 0 &&
+  scroll.distinctPages === Math.ceil(scroll.callers / INBOX_SIZES.pageSize) &&
+  scroll.tasksOver === 0;
+const target = (label: string, ratio: number, limit: number) =>
+  `| ${label.padEnd(58)} | ${ratio.toFixed(2).padStart(5)} | ${`≤ ${limit.toFixed(1)}`.padStart(6)} | ${ratio <= limit ? 'met   ' : 'missed'} |`;
+const targets = [
+  'Targets',
+  '',
+  `| ${'target'.padEnd(58)} | ratio | limit  | result |`,
+  `|${'-'.repeat(60)}|-------|--------|--------|`,
+  target('first-page JS gzip, app / blank', web.gzipRatio, 1.5),
+  target(`cold start at CPU x${CPU_SLOWDOWN}, app / blank`, web.startRatio, 1.4),
+  target(
+    `first rows, ${INBOX_SIZES.large} callers / ${INBOX_SIZES.small}`,
+    web.inbox.firstRowsMs.large / web.inbox.firstRowsMs.small,
+    1.3,
+  ),
+  target('new rows per caller, 50,000 callers / 1,000', perCaller['50000'] / perCaller['1000'], 1.3),
+  ...web.inbox.scrolls.map(
+    (scroll) =>
+      `| ${`scroll to the end, CPU x${scroll.cpuSlowdown}: rows once, no task > ${INBOX_SIZES.longTaskMs} ms`.padEnd(58)} | ${' '.repeat(5)} | ${' '.repeat(6)} | ${scrollMet(scroll) ? 'met   ' : 'missed'} |`,
+  ),
+];
+process.stdout.write(`\n${web.lines.join('\n')}\n\n${inboxTable}\n\n${targets.join('\n')}\n`);

@@ -7,13 +7,13 @@ import type { Plugin } from 'vite';
 const brotli = promisify(brotliCompress);
 const gzipped = promisify(gzip);
 
-/** What compresses: text and fonts, above the size where a compressed copy saves anything. */
+/** What compresses: text and fonts. */
 const COMPRESSIBLE = /\.(js|mjs|css|html|json|svg|ttf|otf|txt|wasm)$/;
-const MIN_SIZE = 1024;
 
 /**
  * Writes a gzip and a brotli copy beside every compressible file of the build (`main.js.gz`, `main.js.br`), at
- * their best levels, so that the preview server sends compressed files without compressing on each request.
+ * their best levels, so that the preview server sends compressed files without compressing on each request. A copy
+ * that would be no smaller than the file (a tiny one) is left out, and the file goes as it is.
  */
 export function precompress(): Plugin {
   return {
@@ -27,9 +27,6 @@ export function precompress(): Plugin {
             return;
           }
           const content = file.type === 'chunk' ? Buffer.from(file.code) : Buffer.from(file.source);
-          if (content.length < MIN_SIZE) {
-            return;
-          }
           const path = join(dir, file.fileName);
           const [br, gz] = await Promise.all([
             brotli(content, {
@@ -40,7 +37,14 @@ export function precompress(): Plugin {
             }),
             gzipped(content, { level: 9 }),
           ]);
-          await Promise.all([writeFile(`${path}.br`, br), writeFile(`${path}.gz`, gz)]);
+          await Promise.all(
+            [
+              { copy: br, suffix: 'br' },
+              { copy: gz, suffix: 'gz' },
+            ]
+              .filter(({ copy }) => copy.length < content.length)
+              .map(({ copy, suffix }) => writeFile(`${path}.${suffix}`, copy)),
+          );
         }),
       );
     },

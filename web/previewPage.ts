@@ -1,6 +1,7 @@
 // What the preview's page sets up before the app draws: the look's text face and the document's language.
 import type { i18n as I18n } from 'i18next';
 
+import { log } from '../src/platform/log';
 import { isAndroid } from '../src/platform/os';
 
 const ROBOTO_REGULAR = new URL('../src/assets/fonts/Roboto-Regular.ttf', import.meta.url).href;
@@ -19,11 +20,27 @@ function supplyAndroidTextFace(): void {
   document.head.append(style);
 }
 
+/** The faces the first screen draws with in each look (the app's icon font in both). */
+const FIRST_SCREEN_FACES = isAndroid ? ['Roboto', 'Roboto-Medium', 'vennic-icons-neu'] : ['vennic-icons-neu'];
+
+/**
+ * The page preloads the font files, but the browser reads a face only once text in it first lays out, after the
+ * first render. Asking for the faces now has them ready by then, so the first screen draws in one go.
+ */
+function loadFirstScreenFaces(): void {
+  FIRST_SCREEN_FACES.forEach((face) => {
+    document.fonts
+      .load(`16px '${face}'`)
+      .catch((error: unknown) => log.warn('Font not loaded early', face, error));
+  });
+}
+
 /** Sets up the page for the look the address asks for, with the language of `translation`. */
 export function preparePreviewPage(translation: I18n): void {
   if (isAndroid) {
     supplyAndroidTextFace();
   }
+  loadFirstScreenFaces();
   const showLanguage = (language: string) => {
     document.documentElement.lang = language;
   };

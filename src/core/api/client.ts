@@ -10,6 +10,7 @@ import { navigateToCallProtection } from '../navigation/navigationRef';
 import { DevPreferences, Preferences } from '../preferences/Preferences';
 import type { AuthTokens } from '../session/types';
 import { BASE_URLS, type Environment } from './hosts';
+import { UNEXPECTED_ANSWER } from './unexpectedAnswer';
 import { installLogRedaction } from '../errors/logRedaction';
 import {
   createSessionRefresh,
@@ -37,7 +38,7 @@ declare module 'axios' {
 /** No request may keep the app waiting longer than this. */
 export const REQUEST_TIMEOUT_MS = 30_000;
 
-export const UNEXPECTED_ANSWER = 'Unexpected answer from the backend';
+export { UNEXPECTED_ANSWER };
 
 // The logger never prints a raw HTTP error, whoever hands it one.
 installLogRedaction();

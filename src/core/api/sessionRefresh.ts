@@ -31,7 +31,9 @@ export function isRefusal(error: unknown): boolean {
     return error.refused;
   }
   return (
-    typeof error === 'object' && error !== null && (error as { code?: unknown }).code === AxiosError.ERR_BAD_REQUEST
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { code?: unknown }).code === AxiosError.ERR_BAD_REQUEST
   );
 }
 

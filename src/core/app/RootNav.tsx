@@ -1,18 +1,19 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { useOnMount } from '../hooks/useOnMount';
 import { useInit } from './startup/useInit';
 import { useKochavaTracker } from './startup/useKochavaTracker';
+import { createSingleScreenNavigator } from '../navigation/createSingleScreenNavigator';
 import { createAppLinking } from '../navigation/linking';
 import { navigationRef, onNavigationReady, whenNavigationReady } from '../navigation/navigationRef';
 import type { RootStackParamList } from '../navigation/types';
 import type { RootState } from '../store/store';
 import { VennicStack } from './VennicStack';
 
-const Root = createStackNavigator<RootStackParamList>();
+// The root only ever holds the main stack, so it draws no card of its own.
+const Root = createSingleScreenNavigator<RootStackParamList>();
 
 /** Whether an outside link may open a screen: only for a signed-in user with an activated number. */
 export function mayOpenLinks(state: RootState): boolean {
@@ -24,7 +25,7 @@ function RootStack({ onStarted }: { onStarted: () => void }) {
   useOnMount(() => tracker.init());
   useInit(onStarted);
   return (
-    <Root.Navigator screenOptions={{ headerShown: false }}>
+    <Root.Navigator>
       <Root.Screen name="Main" component={VennicStack} />
     </Root.Navigator>
   );

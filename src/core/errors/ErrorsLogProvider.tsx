@@ -1,13 +1,11 @@
-import { isAxiosError } from 'axios';
 import React, { type ReactNode, useEffect } from 'react';
 
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { getVennicClient } from '../api/client';
+import { loadVennicClient, whenVennicClientLoads } from '../api/clientLoader';
+import { log } from '../../platform/log';
 import { navigateToCallProtection } from '../navigation/navigationRef';
 import { useToast } from '../toast/useToast';
 import { afterInteractions } from '../../platform/afterInteractions';
-import { describeHttpError, errorToastFor } from './errorDetails';
-import { redactText } from './redact';
 import type { ErrorDetailsParams } from './types';
 
 export const ERROR_TOAST_DURATION_MS = 15_000;
@@ -20,29 +18,26 @@ let report: Report | null = null;
 // A request repeated after a token refresh fails inside the first call: the same error passes the handler twice.
 const reported = new WeakSet<object>();
 
-/** The redacted record of a failure: a failed refresh is described by the request that failed inside it. */
-function detailsOf(error: unknown): ErrorDetailsParams {
-  const failed = isAxiosError(error) ? error : (error as { cause?: unknown }).cause;
-  if (isAxiosError(failed)) {
-    return describeHttpError(failed);
-  }
-  return { message: redactText(error instanceof Error ? error.message : '') };
-}
-
 function installOnce(): void {
   if (installed) {
     return;
   }
   installed = true;
-  getVennicClient().interceptors.response.use(undefined, (error: unknown) => {
-    const kind = errorToastFor(error);
-    if (report && kind && typeof error === 'object' && error !== null && !reported.has(error)) {
-      reported.add(error);
-      // Only the redacted record is kept: the raw error holds the bearer header and the bodies.
-      report(detailsOf(error), kind);
-    }
-    return Promise.reject(error);
+  // The reading of HTTP errors comes with the client, which loads with the first request.
+  whenVennicClientLoads(async (client) => {
+    const { describeFailure, errorToastFor } = await import('./errorDetails');
+    client.interceptors.response.use(undefined, (error: unknown) => {
+      const kind = errorToastFor(error);
+      if (report && kind && typeof error === 'object' && error !== null && !reported.has(error)) {
+        reported.add(error);
+        // Only the redacted record is kept: the raw error holds the bearer header and the bodies.
+        report(describeFailure(error), kind);
+      }
+      return Promise.reject(error);
+    });
   });
+  // The app's first request loads the client anyway; loading it here too covers a request sent past the loader.
+  loadVennicClient().catch((error: unknown) => log.error('Backend client not loaded', error));
 }
 
 /**

@@ -82,6 +82,15 @@ export function describeHttpError(error: AxiosError): ErrorDetailsParams {
   };
 }
 
+/** The redacted record of any failure the toasts tell of: a failed refresh is described by the request inside it. */
+export function describeFailure(error: unknown): ErrorDetailsParams {
+  const failed = isAxiosError(error) ? error : (error as { cause?: unknown } | null)?.cause;
+  if (isAxiosError(failed)) {
+    return describeHttpError(failed);
+  }
+  return { message: redactText(error instanceof Error ? error.message : '') };
+}
+
 /**
  * The same record passed through redaction once more: the screen never shows more than a redacted record would,
  * whoever opened it.

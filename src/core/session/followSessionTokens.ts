@@ -1,4 +1,4 @@
-import { getVennicClient } from '../api/client';
+import { getVennicClient } from '../api/clientLoader';
 import type { AppDispatch } from '../store/store';
 import { setUserSessionData } from './appSlice';
 

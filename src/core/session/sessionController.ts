@@ -1,4 +1,3 @@
-import { isRefusal } from '../api/client';
 import { getUserIdByToken } from '../api/token';
 import {
   checkCallForwardingThunk,
@@ -136,7 +135,13 @@ export function createSessionController({
       await storeTokens(await dispatch(refreshTokenThunk({ refreshToken })).unwrap());
     } catch (error) {
       const current = await Preferences.getRefreshToken();
-      if (isRefusal(error) && (!current || current === refreshToken)) {
+      // The refresh went through the client, so its module is in by now; a refresh that could not even load it
+      // was no refusal.
+      const refused = await import('../api/client').then(
+        ({ isRefusal }) => isRefusal(error),
+        () => false,
+      );
+      if (refused && (!current || current === refreshToken)) {
         await storeTokens(EMPTY_TOKENS);
         show('Authorization');
         return;

@@ -1,4 +1,5 @@
-import { getVennicClient, UNEXPECTED_ANSWER } from '../../core/api/client';
+import { getVennicClient } from '../../core/api/clientLoader';
+import { UNEXPECTED_ANSWER } from '../../core/api/unexpectedAnswer';
 
 export interface LookupAttempts {
   max_attempts_count: number;

@@ -1,4 +1,4 @@
-import { getVennicClient } from '../../core/api/client';
+import { getVennicClient } from '../../core/api/clientLoader';
 import { polling } from '../../core/call-protection/polling';
 
 /** Raised when the screen that started a verification run gave it up before it ended. */

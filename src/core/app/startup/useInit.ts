@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { appState } from '../../../platform/appState';
 import { splashScreen } from '../../../platform/splashScreen';
+import { firstScreenShown } from '../../api/clientLoader';
 import { useCallDirectory } from '../../bridges/useCallDirectory';
 import { useVennicCustomPermissions } from '../../bridges/useVennicCustomPermissions';
 import { useNetwork } from '../../connectivity/useNetwork';
@@ -54,7 +55,10 @@ export function useInit(onStarted?: () => void): void {
     const hideLaunchScreen = () => {
       if (!hidden) {
         hidden = true;
-        splashScreen.hide().catch((error: unknown) => log.error('Launch screen did not hide', error));
+        splashScreen
+          .hide()
+          .catch((error: unknown) => log.error('Launch screen did not hide', error))
+          .finally(firstScreenShown);
       }
     };
     scan()

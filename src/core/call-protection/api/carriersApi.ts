@@ -1,4 +1,4 @@
-import { getVennicClient } from '../../api/client';
+import { getVennicClient } from '../../api/clientLoader';
 import type { CarrierList } from '../types';
 import { isCarrierList } from './shapes';
 

@@ -1,4 +1,4 @@
-import { getVennicClient } from '../../api/client';
+import { getVennicClient } from '../../api/clientLoader';
 import type { ContactHashRecord } from '../types';
 
 /** Uploads the hashed contact numbers with the user's confirmed numbers. */

@@ -1,4 +1,4 @@
-import { getVennicClient } from '../../api/client';
+import { getVennicClient } from '../../api/clientLoader';
 import { STATUS_BY_TYPE, type ForwardingRequestType } from '../enums';
 import { polling, PollingStopped } from '../polling';
 import type { ForwardingRequest } from '../types';

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { getVennicClient } from '../../api/client';
+import { getVennicClient } from '../../api/clientLoader';
 import type { IntentType } from '../enums';
 import type { CallId, CallRecord, ConversationKey, InboxPage } from '../types';
 import { isCallPage, isInboxPage } from './shapes';

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { getVennicClient } from '../../api/client';
+import { getVennicClient } from '../../api/clientLoader';
 import type { AssistantVoice, GreetingTemplate, UserSettingsRecord, UserSettingsUpdate } from '../types';
 import { isGreetingTemplateList, isUserSettingsRecord, isVoiceList } from './shapes';
 

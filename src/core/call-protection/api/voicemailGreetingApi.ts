@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { readFileBase64 } from '../../../platform/fileSystem';
-import { getVennicClient } from '../../api/client';
+import { getVennicClient } from '../../api/clientLoader';
 import type { VoicemailGreetingRecord } from '../types';
 import { isVoicemailGreetingRecord } from './shapes';
 

@@ -1,4 +1,4 @@
-import { getVennicClient } from '../../api/client';
+import { getVennicClient } from '../../api/clientLoader';
 import type { AuthTokens } from '../types';
 
 /** Names the product's directory at the backend; the same in both sign-in calls. */

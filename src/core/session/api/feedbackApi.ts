@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { getVennicClient } from '../../api/client';
+import { getVennicClient } from '../../api/clientLoader';
 
 /** Where a feedback message comes from: the feedback form or the error details screen. */
 export type FeedbackArea = 'general' | 'error';

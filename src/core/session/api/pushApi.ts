@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { getVennicClient } from '../../api/client';
+import { getVennicClient } from '../../api/clientLoader';
 import type { PushDevice } from '../types';
 
 export function fetchNotificationsRegisterDevice(

@@ -1,0 +1,227 @@
+/**
+ * The inbox in the web preview, for `npm run bench`: start-up with a stored session to the first rows drawn, for an
+ * inbox of 5,000 callers against one of 50, and a scroll of the large inbox to its end (at full speed and with the
+ * CPU slowed as for the starts). The sandbox is seeded
+ * through its test controls; the session is stored as the browser tests store it. It measures and reports what it
+ * saw; it asserts nothing about time.
+ */
+import type { Browser, BrowserContext, Page } from '@playwright/test';
+
+import { storeActivatedSession } from '../e2e/support/storedSession';
+import { generatedCallerNumber } from '../sandbox/src/data/demoInbox';
+import { createSandbox } from '../sandbox/src/server';
+
+const PHONE = '+12015550123';
+const SMALL = 50;
+const LARGE = 5_000;
+/** Each scroll step: about five phone screens, well inside the list's rendered window. */
+const SCROLL_STEP_PX = 4_000;
+const LONG_TASK_MS = 200;
+/** The app's inbox page. */
+const PAGE_SIZE = 50;
+const ROW_ID = /^inbox\.row\.(.+)\.press$/;
+
+export interface ScrollFigures {
+  cpuSlowdown: number;
+  callers: number;
+  seen: number;
+  duplicateRows: number;
+  pages: number;
+  distinctPages: number;
+  /** The places (1 = the first page) of the pages answered more than once, as a refresh asks the first again. */
+  repeatedPages: number[];
+  longestTaskMs: number;
+  tasksOver: number;
+  ms: number;
+}
+
+export interface InboxWebFigures {
+  firstRowsMs: { small: number; large: number };
+  /** The scroll at full speed, then with the CPU slowed as for the starts. */
+  scrolls: ScrollFigures[];
+}
+
+interface Options {
+  /** The built preview to serve. */
+  dir: string;
+  runs: number;
+  cpuSlowdown: number;
+  contextOptions: Parameters<Browser['newContext']>[0];
+  median(values: number[]): number;
+  progress(text: string): void;
+}
+
+/** Runs in the page before its scripts: notes when the first inbox row is drawn and every long task. */
+const WATCH_ROWS = `
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__longTasks.push({ at: entry.startTime, ms: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  const observer = new MutationObserver(() => {
+    if (window.__firstRows !== undefined || !document.querySelector('[data-testid^="inbox.row."]')) return;
+    observer.disconnect();
+    window.__firstRowsInDom = performance.now();
+    document.fonts.ready.then(() => requestAnimationFrame(() => { window.__firstRows = performance.now(); }));
+  });
+  observer.observe(document, { childList: true, subtree: true });
+`;
+
+interface Watched {
+  __firstRows?: number;
+  __longTasks?: Array<{ at: number; ms: number }>;
+}
+
+/** The test controls the stored session needs, over the sandbox's own origin. */
+function controls(context: BrowserContext) {
+  const post = async <T>(path: string, data: object): Promise<T> => {
+    const response = await context.request.post(path, { data });
+    if (!response.ok()) {
+      throw new Error(`sandbox ${path} answered ${response.status()}: ${await response.text()}`);
+    }
+    return (await response.json()) as T;
+  };
+  return {
+    seed: (options: { phoneNumber: string; callers?: number; forwarding?: 'activated' | 'deactivated' }) =>
+      post<{ user_id: string; callers: number }>('/__sandbox/seed', {
+        phone_number: options.phoneNumber,
+        callers: options.callers,
+        forwarding: options.forwarding,
+      }),
+    session: (phoneNumber: string) =>
+      post<{ user_id: string; access_token: string; refresh_token: string }>('/__sandbox/session', {
+        phone_number: phoneNumber,
+      }),
+    requests: async (path: string) => {
+      const response = await context.request.get('/__sandbox/requests', { params: { method: 'GET', path } });
+      return ((await response.json()) as { items: Array<{ query: Record<string, unknown>; status: number }> })
+        .items;
+    },
+    clearRequests: () => context.request.delete('/__sandbox/requests'),
+  };
+}
+
+async function openInbox(
+  browser: Browser,
+  url: string,
+  callers: number,
+  options: Options,
+  cpuSlowdown = options.cpuSlowdown,
+) {
+  const context = await browser.newContext({ ...options.contextOptions, baseURL: url });
+  const sandbox = controls(context);
+  const page = await context.newPage();
+  // Only the parts of the controls that storing a session uses.
+  await storeActivatedSession(page, sandbox as unknown as Parameters<typeof storeActivatedSession>[1], {
+    phone: PHONE,
+    callers,
+  });
+  await sandbox.clearRequests();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await page.addInitScript(WATCH_ROWS);
+  await page.goto('/?os=android');
+  await page.waitForFunction(() => (window as unknown as Watched).__firstRows !== undefined, null, {
+    timeout: 120_000,
+  });
+  const firstRowsMs = await page.evaluate(() => (window as unknown as Watched).__firstRows ?? NaN);
+  return { context, page, sandbox, firstRowsMs };
+}
+
+const renderedRows = (page: Page) =>
+  page.evaluate(
+    (pattern) =>
+      Array.from(document.querySelectorAll('[data-testid^="inbox.row."]'))
+        .map((node) => node.getAttribute('data-testid') ?? '')
+        .filter((id) => new RegExp(pattern).test(id)),
+    ROW_ID.source,
+  );
+
+/** Scrolls the large inbox to its last caller, noting every row drawn on the way and the long tasks. */
+async function scrollToEnd(
+  page: Page,
+  sandbox: ReturnType<typeof controls>,
+  options: Options,
+  cpuSlowdown: number,
+): Promise<ScrollFigures> {
+  const last = page.getByTestId(`inbox.row.${generatedCallerNumber(LARGE - 1)}.press`);
+  const list = page.getByTestId('inbox.list');
+  const seen = new Set<string>();
+  let duplicateRows = 0;
+  const since = await page.evaluate(() => performance.now());
+  const started = Date.now();
+  for (let step = 0; step < 2_000 && !(await last.isVisible()); step += 1) {
+    await list.evaluate((element, by) => element.scrollBy(0, by), SCROLL_STEP_PX);
+    await page.waitForTimeout(100);
+    const rows = await renderedRows(page);
+    duplicateRows += rows.length - new Set(rows).size;
+    rows.forEach((row) => seen.add(row));
+    if (step % 10 === 0) {
+      options.progress(
+        `scrolling ${LARGE.toLocaleString('en')} callers, CPU x${cpuSlowdown}: ${seen.size} rows seen`,
+      );
+    }
+  }
+  const ms = Date.now() - started;
+  // A last page asked for late would show here.
+  await page.waitForTimeout(500);
+  (await renderedRows(page)).forEach((row) => seen.add(row));
+  const keys = (await sandbox.requests('/inbox/callers')).map((request) =>
+    String(request.query.page_key ?? ''),
+  );
+  const tasks = await page.evaluate(
+    (from) =>
+      ((window as unknown as Watched).__longTasks ?? [])
+        .filter((task) => task.at >= from)
+        .map((task) => task.ms),
+    since,
+  );
+  return {
+    cpuSlowdown,
+    callers: LARGE,
+    seen: seen.size,
+    duplicateRows,
+    pages: keys.length,
+    distinctPages: new Set(keys).size,
+    repeatedPages: [...new Set(keys.filter((key, i) => keys.indexOf(key) !== i))].map(
+      (key) => keys.indexOf(key) + 1,
+    ),
+    longestTaskMs: Math.max(0, ...tasks),
+    tasksOver: tasks.filter((task) => task > LONG_TASK_MS).length,
+    ms,
+  };
+}
+
+export async function inboxWebFigures(browser: Browser, options: Options): Promise<InboxWebFigures> {
+  const app = await createSandbox({ webRoot: options.dir, testControls: true });
+  const url = `${await app.listen({ host: '127.0.0.1', port: 0 })}/`;
+  try {
+    const times = { small: [] as number[], large: [] as number[] };
+    // One unmeasured start, then the two sizes alternate.
+    await (await openInbox(browser, url, SMALL, options)).context.close();
+    for (let i = 0; i < options.runs; i += 1) {
+      for (const size of i % 2 ? (['large', 'small'] as const) : (['small', 'large'] as const)) {
+        const opened = await openInbox(browser, url, size === 'small' ? SMALL : LARGE, options);
+        times[size].push(opened.firstRowsMs);
+        await opened.context.close();
+      }
+      options.progress(`inbox starts: ${i + 1}/${options.runs}`);
+    }
+    const scrolls: ScrollFigures[] = [];
+    for (const cpuSlowdown of [1, options.cpuSlowdown]) {
+      const opened = await openInbox(browser, url, LARGE, options, cpuSlowdown);
+      try {
+        scrolls.push(await scrollToEnd(opened.page, opened.sandbox, options, cpuSlowdown));
+      } finally {
+        await opened.context.close();
+      }
+    }
+    return {
+      firstRowsMs: { small: options.median(times.small), large: options.median(times.large) },
+      scrolls,
+    };
+  } finally {
+    await app.close();
+  }
+}
+
+export const INBOX_SIZES = { small: SMALL, large: LARGE, longTaskMs: LONG_TASK_MS, pageSize: PAGE_SIZE };
