@@ -61,6 +61,8 @@ for (const look of LOOKS) {
       await page.getByTestId(`inbox.row.${DEMO.mover}.delete`).click();
       await expect(row(page, DEMO.mover)).toHaveCount(0);
       await expect(page.getByTestId('restoring.text')).toHaveText('Messages deleted');
+      // Checked once the bar has faded in: half-way its text is paler than it ends.
+      await expect(page.getByTestId('restoring.bar').locator('..')).toHaveCSS('opacity', '1');
       await expectAccessible(page, 'the inbox with the undo bar');
       await page.getByTestId('restoring.undo').click();
       await expect(row(page, DEMO.mover)).toBeVisible();
