@@ -77,6 +77,17 @@ async function openCodeConfirmation(page: Page, sandbox: SandboxControls): Promi
 const typeCode = async (page: Page, sandbox: SandboxControls) =>
   page.getByTestId('codeInput.box.0').fill(await sandbox.signInCode(PHONE));
 
+/**
+ * Types the newest code until the next screen shows: a request the app gave up on may still reach the backend
+ * after the one that recovered, and its code then replaces the one just read, as a late text message would.
+ */
+async function typeNewestCode(page: Page, sandbox: SandboxControls, next: string): Promise<void> {
+  await expect(async () => {
+    await typeCode(page, sandbox);
+    await expect(page.getByTestId(next)).toBeVisible({ timeout: 3_000 });
+  }).toPass({ timeout: 20_000 });
+}
+
 /** The resend link shows once the code's countdown has run out. */
 async function runOutCountdown(page: Page): Promise<void> {
   await page.clock.fastForward('01:01');
@@ -263,8 +274,7 @@ describeFaultMatrix([
       await expect
         .poll(async () => (await sandbox.requests({ path: '/auth/send_code' })).at(-1)?.status)
         .toBe(200);
-      await typeCode(page, sandbox);
-      await expect(page.getByTestId('slide.ContactAccess')).toBeVisible();
+      await typeNewestCode(page, sandbox, 'slide.ContactAccess');
     },
   },
   {
@@ -289,8 +299,7 @@ describeFaultMatrix([
       await expect
         .poll(async () => (await sandbox.requests({ path: '/auth/send_code' })).at(-1))
         .toMatchObject({ status: 200, body: { use_call: true } });
-      await typeCode(page, sandbox);
-      await expect(page.getByTestId('slide.ContactAccess')).toBeVisible();
+      await typeNewestCode(page, sandbox, 'slide.ContactAccess');
     },
   },
   {
@@ -351,8 +360,7 @@ describeFaultMatrix([
       await expect
         .poll(async () => (await sandbox.requests({ path: '/auth/send_code' })).at(-1)?.status)
         .toBe(200);
-      await typeCode(page, sandbox);
-      await expect(page.getByTestId('inbox')).toBeVisible();
+      await typeNewestCode(page, sandbox, 'inbox');
     },
   },
   ...(['request_deactivation', 'check_status'] as const).map((operation) => ({
