@@ -1,6 +1,6 @@
 import { collectPageProblems } from '../support/pageProblems';
 import { expect, test } from '../support/sandbox';
-import { storeActivatedSession } from '../support/storedSession';
+import { openSettledInbox } from '../support/storedSession';
 import {
   E164,
   expectAccessibleWithin,
@@ -21,14 +21,7 @@ for (const look of [...LOOKS, IOS_18]) {
   }) => {
     test.setTimeout(90_000);
     await sandbox.configure({ access_token_ttl_seconds: 3600 });
-    await storeActivatedSession(page, sandbox, { phone: E164 });
-    await page.goto(`/?${look.query}`);
-    await expect(page.getByTestId('inbox')).toBeVisible();
-    // The start-up load is done once the account's settings have learnt the carrier.
-    await expect
-      .poll(() => sandbox.requests({ method: 'PATCH', path: '/call_forwarding/settings' }))
-      .toHaveLength(1);
-    await sandbox.clearRequests();
+    await openSettledInbox(page, sandbox, { phone: E164, query: look.query });
     const problems = collectPageProblems(page);
 
     await page.getByTestId('protectionMode.card').click();

@@ -1,7 +1,7 @@
 import { expectAccessible } from '../support/accessibility';
 import { collectPageProblems } from '../support/pageProblems';
 import { expect, test } from '../support/sandbox';
-import { storeActivatedSession } from '../support/storedSession';
+import { openSettledInbox, storeActivatedSession } from '../support/storedSession';
 import {
   accountLoadRequests,
   E164,
@@ -96,13 +96,7 @@ for (const look of LOOKS) {
     }) => {
       test.setTimeout(90_000);
       await sandbox.configure({ access_token_ttl_seconds: 3600 });
-      await storeActivatedSession(page, sandbox, { phone: E164 });
-      await page.goto(`/?${look.query}`);
-      await expect(page.getByTestId('inbox')).toBeVisible();
-      await expect
-        .poll(() => sandbox.requests({ method: 'PATCH', path: '/call_forwarding/settings' }))
-        .toHaveLength(1);
-      await sandbox.clearRequests();
+      await openSettledInbox(page, sandbox, { phone: E164, query: look.query });
       const problems = collectPageProblems(page);
 
       await page.getByTestId('inbox.settings').click();
