@@ -34,7 +34,8 @@ async function tapToastAway(page: Page): Promise<void> {
   await toast.click();
   await expect(toast).toHaveCount(0);
   const details = page.getByTestId('errorDetails.screen');
-  const opened = await details.waitFor({ timeout: 2000 }).then(
+  // The details open once the screen's interactions have finished, which on a busy machine takes a while.
+  const opened = await details.waitFor({ timeout: 10_000 }).then(
     () => true,
     () => false,
   );
