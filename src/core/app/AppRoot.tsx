@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TranslationProvider } from '../../design/texts/TranslationProvider';
 import { VennicThemeProvider } from '../../design/theme/VennicThemeProvider';
+import { launchSafeAreaMetrics } from '../../platform/safeAreaMetrics';
 import { InternetConnectionProvider } from '../connectivity/InternetConnectionProvider';
 import { ErrorsLogProvider } from '../errors/ErrorsLogProvider';
 import { BackgroundObserver } from '../persistence/BackgroundObserver';
@@ -17,14 +18,16 @@ import { RootNav } from './RootNav';
 
 /**
  * The app's root. The nesting order matters: persistence runs even behind the offline notice, start-up (inside
- * the navigation) begins only once the offline gate lets the app through, and toasts draw above everything.
+ * the navigation) begins only once the offline gate lets the app through, and toasts draw above everything. The
+ * window's safe area, known at launch, lets the first render reach the first screen without a measuring pass.
  */
 export function AppRoot() {
+  const [safeArea] = useState(launchSafeAreaMetrics);
   return (
     <StoreProvider>
       <BackgroundObserver />
       <TranslationProvider>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={safeArea}>
           <VennicThemeProvider>
             <ToastProvider>
               <InternetConnectionProvider>

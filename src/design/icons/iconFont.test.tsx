@@ -7,6 +7,7 @@ import { StyleSheet } from 'react-native';
 import selection from '../../assets/fonts/vennic-icons-neu.json';
 import { VENNIC_GLYPHS } from './glyphs';
 import { Icon } from './Icon';
+import { IONICON } from './ionicons';
 import { ThemedIcon } from './ThemedIcon';
 
 // The glyph names the app's screens ask for; the font must hold every one of them.
@@ -174,9 +175,9 @@ describe('Icon and ThemedIcon', () => {
     expect(styleOf('own').fontFamily).not.toBe('vennic-icons-neu');
   });
 
-  it('draws an ionicon glyph without the app font and presses through onPress', () => {
+  it('draws an ionicon glyph at once where the family is imported, and presses through onPress', () => {
     const onPress = jest.fn();
-    render(<Icon type="ionicon" name="pause" onPress={onPress} testID="pause" />);
+    render(<Icon type={IONICON} name="pause" onPress={onPress} testID="pause" />);
     expect(styleOf('pause').fontFamily).toBe('Ionicons');
     fireEvent.press(screen.getByTestId('pause'));
     expect(onPress).toHaveBeenCalledTimes(1);

@@ -1,8 +1,6 @@
 import type { ComponentType } from 'react';
 import type { ColorValue, StyleProp, TextStyle } from 'react-native';
 
-import Ionicons from '@react-native-vector-icons/ionicons/static';
-
 import { deferredIconSet } from './deferredIconSet';
 import { KIT_ICON_FAMILIES } from './iconFamilies';
 
@@ -34,14 +32,11 @@ export const vectorIconFonts = [
 ] as const;
 export type IconType = (typeof vectorIconFonts)[number];
 
-// The audio player draws Ionicons glyphs, so that family is in from the start; the others come when first drawn.
-const registry = new Map<string, IconSet>([
-  ...Object.entries(KIT_ICON_FAMILIES).map(([type, load]): [string, IconSet] => [
-    type,
-    deferredIconSet(type, load),
-  ]),
-  ['ionicon', Ionicons as unknown as IconSet],
-]);
+// Every family comes when one of its icons first draws; the Ionicons module puts that family in at once for the
+// screens that import it.
+const registry = new Map<string, IconSet>(
+  Object.entries(KIT_ICON_FAMILIES).map(([type, load]): [string, IconSet] => [type, deferredIconSet(type, load)]),
+);
 
 /** Adds an icon type that icons can then name. */
 export function registerCustomIconType(type: string, set: IconSet): void {

@@ -3,6 +3,7 @@ import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'rea
 
 import { timeFormatter } from '../../core/phone/textFormat';
 import { Icon } from '../../design/icons/Icon';
+import { IONICON } from '../../design/icons/ionicons';
 import { Spinner } from '../../design/spinner/Spinner';
 import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
@@ -152,7 +153,7 @@ export function TrackPlayerView({
           testID={`${testID}.playPause`}
         >
           <Icon
-            type="ionicon"
+            type={IONICON}
             name={playing ? 'pause' : 'play'}
             size={16}
             color={disabled ? colors.neutral50 : loading ? colors.brandPrimary60 : colors.brandPrimary80}

@@ -3,6 +3,7 @@ import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'rea
 
 import { Slug } from '../../design/controls/Slug';
 import { Icon } from '../../design/icons/Icon';
+import { IONICON } from '../../design/icons/ionicons';
 import { Text } from '../../design/text/Text';
 import type { TextKey } from '../../design/texts/textKeys';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
@@ -44,7 +45,7 @@ export function Feedback({ label, isVoted, onPress, style }: FeedbackProps) {
       <View style={styles.thumb}>
         {/* The app's font has no thumbs yet; the common family's outline thumbs stand in. */}
         <Icon
-          type="ionicon"
+          type={IONICON}
           name={answer ? 'thumbs-up-outline' : 'thumbs-down-outline'}
           size={24}
           color={colors.neutral100}
