@@ -104,9 +104,10 @@ test('the first page carries neither the other language, the phone-number data, 
     'hashing library': 'outputLen',
     'Material Design Icons': 'access-point-network-off',
     'Material Icons': 'add-alarm',
+    // the player's family comes with the screens that draw it
+    Ionicons: 'play-circle-outline',
   };
   expect(Object.entries(marks).filter(([, mark]) => code.includes(mark))).toEqual([]);
-  // The app's own font and the player's family are in from the start.
+  // The app's own font is in from the start.
   expect(code).toContain('vennic_incomming');
-  expect(code).toContain('play-circle-outline');
 });
