@@ -35,7 +35,10 @@ export type IconType = (typeof vectorIconFonts)[number];
 // Every family comes when one of its icons first draws; the Ionicons module puts that family in at once for the
 // screens that import it.
 const registry = new Map<string, IconSet>(
-  Object.entries(KIT_ICON_FAMILIES).map(([type, load]): [string, IconSet] => [type, deferredIconSet(type, load)]),
+  Object.entries(KIT_ICON_FAMILIES).map(([type, load]): [string, IconSet] => [
+    type,
+    deferredIconSet(type, load),
+  ]),
 );
 
 /** Adds an icon type that icons can then name. */
