@@ -179,3 +179,17 @@ for (const look of LOOKS) {
     });
   });
 }
+
+test("the player's first glyph is already its glyph, not a stand-in", async ({ page, sandbox }) => {
+  await openInbox(page, sandbox, LOOKS[0]);
+  // From here on scripts come late: a glyph family fetched only once the player draws would leave a stand-in.
+  await page.route('**/*.js', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
+  await row(page, DEMO.dentist).click();
+  await expect(page.getByTestId('inboxDetails.screen')).toBeVisible({ timeout: 10_000 });
+  const glyph = page.locator('[data-testid$=".player.play.glyph"]').first();
+  await glyph.waitFor();
+  expect(await glyph.evaluate((element) => getComputedStyle(element).fontFamily)).toContain('Ionicons');
+});
