@@ -187,6 +187,9 @@ export function InboxScreen() {
           scrollEventThrottle={16}
           removeClippedSubviews={false}
           updateCellsBatchingPeriod={20}
+          // A row with its swipe actions is costly to mount: on a slow phone ten at a time (the default) block the
+          // screen for over 200 ms during a fast scroll; five keep each batch well under that.
+          maxToRenderPerBatch={5}
           ListHeaderComponent={header}
           ListEmptyComponent={EmptyInbox}
           contentContainerStyle={rows.length === 0 ? styles.grow : styles.content}
