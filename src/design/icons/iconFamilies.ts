@@ -5,8 +5,8 @@ const asSet = (module: { default: unknown }) => module.default as IconSet;
 /**
  * The kit's icon families by type name, each fetched when one of its icons first draws (Ionicons also comes with
  * the screens that import `IONICON`): the screens draw with the app's own font, so the families' glyph tables stay
- * out of the first page. The static builds of the packages take their fonts from the app's assets (bundled by the packages on a
- * phone, declared in web/fonts.css for the preview).
+ * out of the first page. The static builds of the packages take their fonts from the app's assets (bundled by the
+ * packages on a phone, declared in web/fonts.css for the preview).
  */
 export const KIT_ICON_FAMILIES: Readonly<Record<string, () => Promise<IconSet>>> = {
   material: () => import('@react-native-vector-icons/material-icons/static').then(asSet),
