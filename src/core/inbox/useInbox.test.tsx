@@ -6,6 +6,7 @@ import { callDirectoryControl } from '../../platform/callDirectory';
 import { linkingControl } from '../../platform/linking';
 import { osControl } from '../../platform/os';
 import { withAppBackend } from '../../test/backendClient';
+import { makeToken } from '../../test/fakeBackend';
 import {
   makeCallProtectionStore,
   makeCallRecord,
@@ -25,7 +26,7 @@ import {
 import { navigateToCallProtection, navigationRef } from '../navigation/navigationRef';
 import { Preferences } from '../preferences/Preferences';
 import { selectRestoringItem } from '../restoring/restoringSlice';
-import type { AppStore } from '../store/store';
+import type { AppStore, StoreOptions } from '../store/store';
 import { useInbox, type InboxController } from './useInbox';
 
 const CALLER = '+12015550123';
@@ -39,7 +40,7 @@ beforeEach(() => {
   backend.on('POST', '/inbox/calls/second/report', { body: {} });
 });
 
-function conversationStore(item: Partial<InboxCaller> = {}) {
+function conversationStore(item: Partial<InboxCaller> = {}, options: StoreOptions = {}) {
   const last = makeCallRecord({ id: 'last', from: CALLER, started_at: 300 });
   const older = makeCallRecord({ id: 'older', from: CALLER, started_at: 200 });
   const inbox = [
@@ -47,7 +48,7 @@ function conversationStore(item: Partial<InboxCaller> = {}) {
     makeInboxCaller({ from: CALLER, total_count: 2, ...item, last_call: last }),
     makeInboxCaller({ from: '+12015550188', last_call: { id: 'second', started_at: 100 } }),
   ];
-  return makeCallProtectionStore({ callProtection: { inbox, calls: [last, older] } });
+  return makeCallProtectionStore({ callProtection: { inbox, calls: [last, older] }, ...options });
 }
 
 function controllerFor(store: AppStore): InboxController {
@@ -324,5 +325,64 @@ describe('acting at once', () => {
     controllerFor(conversationStore()).callBack('+12015550123');
     await settle();
     expect(linkingControl.opened()).toEqual(['tel:+12015550123']);
+  });
+});
+
+/** Whether the text occurs anywhere in a value: its strings, its keys, and everything it holds, however deep. */
+function holdsText(value: unknown, text: string, seen = new Set<object>()): boolean {
+  if (typeof value === 'string') {
+    return value.includes(text);
+  }
+  if (typeof value !== 'object' || value === null || seen.has(value)) {
+    return false;
+  }
+  seen.add(value);
+  const entries = value instanceof Map ? [...value.entries()].flat() : Object.entries(value).flat();
+  return entries.some((entry) => holdsText(entry, text, seen));
+}
+
+describe('what the store sees', () => {
+  it('no action and no state holds the access token after a report, a delete and a read mark', async () => {
+    const token = makeToken({ sub: 'user-7' });
+    await Preferences.setAuthData({ token, refreshToken: 'refresh-7' });
+    await markNoticesSeen();
+    backend.on('POST', '/inbox/calls/read', { body: { updated: 1 } });
+    const actions: unknown[] = [];
+    const store = conversationStore(
+      { unread_count: 1 },
+      {
+        middleware: [
+          () => (next) => (action) => {
+            actions.push(action);
+            return next(action);
+          },
+        ],
+      },
+    );
+    const inbox = controllerFor(store);
+
+    await inbox.reportCallIntent({ callId: 'last', from: CALLER, intent: IntentType.Spam });
+    restoringItem(store).onHide();
+    const deleted = inbox.deleteInboxItemWithRestoring({ from: OTHER, to: USER_NUMBER });
+    await until(() => restoringItem(store).text === 'Messages deleted');
+    restoringItem(store).onHide();
+    await expect(deleted).resolves.toBe('delete');
+    await inbox.markItemAsRead({ from: CALLER, to: USER_NUMBER });
+    await until(() => backend.requests.length === 3);
+    await settle();
+
+    // The requests did go out with it, and the store saw every step of them.
+    expect(backend.requests.map((request) => request.headers.authorization)).toEqual(
+      Array(3).fill(`Bearer ${token}`),
+    );
+    expect(actions.map((action) => (action as { type: string }).type)).toEqual(
+      expect.arrayContaining([
+        'call-protection/reportCallIntent/fulfilled',
+        'call-protection/deleteInboxItem/fulfilled',
+        'call-protection/markInboxItemAsRead/fulfilled',
+      ]),
+    );
+    expect(holdsText(actions, token)).toBe(false);
+    expect(holdsText(store.getState(), token)).toBe(false);
   });
 });
