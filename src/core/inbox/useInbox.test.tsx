@@ -14,6 +14,7 @@ import {
   USER_NUMBER,
 } from '../../test/fixtures/callProtection';
 import { renderAppNavigation } from '../../test/navigationHarness';
+import { shownRestoringItem } from '../../test/restoring';
 import { until } from '../../test/until';
 import {
   fetchInboxCallsThunk,
@@ -59,7 +60,7 @@ function controllerFor(store: AppStore): InboxController {
 }
 
 const restoringItem = (store: AppStore) => {
-  const item = selectRestoringItem(store.getState());
+  const item = shownRestoringItem(store);
   if (!item) {
     throw new Error('No undo item is set');
   }
@@ -328,21 +329,21 @@ describe('acting at once', () => {
   });
 });
 
-/** Whether the text occurs anywhere in a value: its strings, its keys, and everything it holds, however deep. */
-function holdsText(value: unknown, text: string, seen = new Set<object>()): boolean {
-  if (typeof value === 'string') {
-    return value.includes(text);
+/** Whether anything in a value, however deep (its keys included), matches. */
+function holdsAny(value: unknown, matches: (leaf: unknown) => boolean, seen = new Set<object>()): boolean {
+  if (matches(value)) {
+    return true;
   }
   if (typeof value !== 'object' || value === null || seen.has(value)) {
     return false;
   }
   seen.add(value);
   const entries = value instanceof Map ? [...value.entries()].flat() : Object.entries(value).flat();
-  return entries.some((entry) => holdsText(entry, text, seen));
+  return entries.some((entry) => holdsAny(entry, matches, seen));
 }
 
 describe('what the store sees', () => {
-  it('no action and no state holds the access token after a report, a delete and a read mark', async () => {
+  it('no action and no state holds the access token or a function after a report, a delete and a read mark', async () => {
     const token = makeToken({ sub: 'user-7' });
     await Preferences.setAuthData({ token, refreshToken: 'refresh-7' });
     await markNoticesSeen();
@@ -362,6 +363,7 @@ describe('what the store sees', () => {
     const inbox = controllerFor(store);
 
     await inbox.reportCallIntent({ callId: 'last', from: CALLER, intent: IntentType.Spam });
+    const whileUndoable = store.getState();
     restoringItem(store).onHide();
     const deleted = inbox.deleteInboxItemWithRestoring({ from: OTHER, to: USER_NUMBER });
     await until(() => restoringItem(store).text === 'Messages deleted');
@@ -382,7 +384,11 @@ describe('what the store sees', () => {
         'call-protection/markInboxItemAsRead/fulfilled',
       ]),
     );
-    expect(holdsText(actions, token)).toBe(false);
-    expect(holdsText(store.getState(), token)).toBe(false);
+    const isToken = (leaf: unknown) => typeof leaf === 'string' && leaf.includes(token);
+    const isFunction = (leaf: unknown) => typeof leaf === 'function';
+    expect(holdsAny(actions, isToken)).toBe(false);
+    expect(holdsAny(store.getState(), isToken)).toBe(false);
+    expect(holdsAny(actions, isFunction)).toBe(false);
+    expect(holdsAny(whileUndoable, isFunction)).toBe(false);
   });
 });
