@@ -1,24 +1,18 @@
+import { createCallbackTable } from '../store/callbackTable';
 import { setRestoringItem } from './restoringSlice';
 import type { RestoringItem, ShownRestoringItem } from './types';
 
 type Callbacks = Pick<RestoringItem, 'onUndo' | 'onHide'>;
 
-/** The callbacks of the undo items that a store names, by key; the bar drops them once their item has settled. */
-const waiting = new Map<number, Callbacks>();
-let lastId = 0;
+/** The callbacks of the undo items the store names; the bar lets them go once their item has settled. */
+const waiting = createCallbackTable<Callbacks>();
 
-/** The action that shows an undo item: its text goes to the store, its callbacks wait here. */
+/** The action that shows an undo item: its text goes to the store, its callbacks wait outside it. */
 export function showRestoringItem({ text, onUndo, onHide }: RestoringItem) {
-  lastId += 1;
-  waiting.set(lastId, { onUndo, onHide });
-  return setRestoringItem({ id: lastId, text });
+  return setRestoringItem({ id: waiting.keep({ onUndo, onHide }), text });
 }
 
 /** The callbacks of a shown item, until it has settled. */
-export function restoringCallbacks(item: ShownRestoringItem): Callbacks | undefined {
-  return waiting.get(item.id);
-}
+export const restoringCallbacks = (item: ShownRestoringItem): Callbacks | undefined => waiting.get(item.id);
 
-export function dropRestoringCallbacks(item: ShownRestoringItem): void {
-  waiting.delete(item.id);
-}
+export const dropRestoringCallbacks = (item: ShownRestoringItem): void => waiting.drop(item.id);

@@ -35,8 +35,10 @@ export function makeStore(preloadedState?: Partial<RootState>, { middleware = []
   const created = configureStore({
     reducer: rootReducer,
     preloadedState: preloadedState as RootState | undefined,
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }).concat(middleware),
+    // The default set: thunks and, outside production builds, the checks that the state and every action hold
+    // plain data and that nothing changes the state outside a reducer. Callbacks, raw responses and errors belong
+    // outside the store; the checks report the slip where it happens.
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware().concat(middleware),
   });
   const subscriber = createSubscriber<RootState>();
   subscriber.configureSubscriber(created);
