@@ -22,6 +22,7 @@ import {
   IntentType,
   selectCalls,
   selectInbox,
+  setLogIntentReported,
   type InboxCaller,
 } from '../call-protection';
 import { navigateToCallProtection, navigationRef } from '../navigation/navigationRef';
@@ -295,6 +296,91 @@ describe('reporting with undo', () => {
     expect(item(store)?.last_call.log).toEqual(logBefore);
     expect(backend.requests).toHaveLength(0);
     expect(callDirectoryControl.calls()).toEqual([]);
+  });
+});
+
+describe('a request that the backend does not take', () => {
+  const itemOf = (store: AppStore) => selectInbox(store.getState())?.find((entry) => entry.from === CALLER);
+  // A call of the conversation that is not its last one: a report of it shows on the row and on the call.
+  const spamOfOlder = { callId: 'older', from: CALLER, intent: IntentType.Spam };
+  const earlierSafeReport = (store: AppStore) =>
+    store.dispatch(setLogIntentReported({ ...spamOfOlder, intent: IntentType.Verified }));
+
+  it.each([
+    {
+      name: 'a report with undo, over no earlier report',
+      arrange: () => undefined,
+      send: async (inbox: InboxController, store: AppStore) => {
+        await inbox.reportCallIntent(spamOfOlder, IntentType.Unverified);
+        restoringItem(store).onHide();
+      },
+    },
+    {
+      name: 'a report at once, over an earlier safe report',
+      arrange: earlierSafeReport,
+      send: (inbox: InboxController) => inbox.reportCallIntentImmediately(spamOfOlder),
+    },
+  ])(
+    '$name: the row, the conversation and the caller-ID directory are as they were',
+    async ({ arrange, send }) => {
+      osControl.set('ios');
+      callDirectoryControl.setStatus(2);
+      await markNoticesSeen();
+      backend.on('POST', '/inbox/calls/older/report', { status: 500, body: {} });
+      const store = conversationStore();
+      arrange(store);
+      const before = { inbox: selectInbox(store.getState()), calls: selectCalls(store.getState()) };
+
+      await send(controllerFor(store), store);
+      await until(() => backend.requests.length === 1);
+      await settle();
+
+      expect(selectInbox(store.getState())).toEqual(before.inbox);
+      expect(selectCalls(store.getState())).toEqual(before.calls);
+      expect(callDirectoryControl.calls().filter(({ op }) => op !== 'getExtensionEnabledStatus')).toEqual([]);
+    },
+  );
+
+  it('a report that a reload answered meanwhile is left as the backend shows it', async () => {
+    await markNoticesSeen();
+    let answer: () => void = () => undefined;
+    backend.on(
+      'POST',
+      '/inbox/calls/last/report',
+      () => new Promise((resolve) => (answer = () => resolve({ status: 500, body: {} }))),
+    );
+    const store = conversationStore();
+    const reported = controllerFor(store).reportCallIntentImmediately({
+      callId: 'last',
+      from: CALLER,
+      intent: IntentType.Spam,
+    });
+    await until(() => backend.requests.length === 1);
+    // The reload brings the backend's own view of the caller: an earlier safe report it did take.
+    const fromBackend = { ...itemOf(store)!, user_report: IntentType.Verified };
+    backend.on('GET', '/inbox/callers', {
+      body: { items: [{ ...fromBackend, last_call: makeCallRecord({ ...fromBackend.last_call, log: [] }) }] },
+    });
+    await store.dispatch(getInboxThunk(true));
+    answer();
+    await reported;
+    await settle();
+    expect(itemOf(store)?.user_report).toBe(IntentType.Verified);
+    expect(itemOf(store)?.last_call.log).toEqual([]);
+  });
+
+  it("a delete of one call: the call comes back, also as its conversation's last call", async () => {
+    backend.on('DELETE', '/inbox/calls/last', { status: 500, body: {} });
+    const store = conversationStore();
+    const before = { inbox: selectInbox(store.getState()), calls: selectCalls(store.getState()) };
+    const result = controllerFor(store).deleteCallWithRestoring('last');
+    await until(() => selectRestoringItem(store.getState()) !== null);
+    expect(itemOf(store)?.last_call.id).toBe('older');
+
+    restoringItem(store).onHide();
+    await expect(result).resolves.toBe('delete');
+    expect(selectInbox(store.getState())).toEqual(before.inbox);
+    expect(selectCalls(store.getState())).toEqual(before.calls);
   });
 });
 

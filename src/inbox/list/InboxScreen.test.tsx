@@ -328,7 +328,15 @@ describe('InboxScreen delete with undo', () => {
     { name: 'an unread row with 3 unread calls lowers the badge by 3', number: A, badge: 5, after: 2 },
     { name: 'the badge never goes below 0', number: A, badge: 1, after: 0 },
     { name: 'a read row leaves the badge alone', number: B, badge: 5, after: 5 },
-  ])('on iOS, deleting $name', async ({ number, badge, after }) => {
+    {
+      name: 'an unread row that the backend fails to delete leaves the badge alone',
+      number: A,
+      badge: 5,
+      after: 5,
+      status: 500,
+    },
+  ])('on iOS, deleting $name', async ({ number, badge, after, status = 200 }) => {
+    backend.on('POST', '/inbox/calls/delete', { status, body: {} });
     pushNotificationsControl.setRegistered(true);
     pushNotificationsControl.setBadge(badge);
     await openInbox({ os: 'ios' });
