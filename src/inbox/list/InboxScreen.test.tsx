@@ -405,6 +405,26 @@ describe('InboxScreen reports with undo', () => {
     expect(reportsOf('a1')).toHaveLength(0);
   });
 
+  it('after a foreground refresh brought a new last call, "Spam" shows on the row at once and reports that call', async () => {
+    await seeNotices();
+    const refreshed = demoInbox().map((item) =>
+      item.from === A ? { ...item, last_call: { ...item.last_call, id: 'a2', started_at: at(0, 3) } } : item,
+    );
+    answerPages({ '': { items: refreshed, next_page_key: '' } });
+    backend.on('POST', '/inbox/calls/a2/report', { body: {} });
+    await openInbox({ os: 'ios' });
+    act(() => appStateControl.set('active'));
+    await until(() => listings().length === 1);
+    await settle();
+
+    fireEvent.press(rowButton(A, 'spam'));
+    expect(status(A)).toHaveTextContent('Spam');
+    await barShows('Caller marked as Spam');
+    touchElsewhere();
+    await until(() => reportsOf('a2').length === 1);
+    expect(reportsOf('a1')).toHaveLength(0);
+  });
+
   it('a report during which a foreground refresh arrives is sent once on commit, and nothing after "Undo"', async () => {
     await seeNotices();
     answerPages({ '': { items: demoInbox(), next_page_key: '' } });
