@@ -335,8 +335,7 @@ describe('settings, voices and greetings', () => {
     const [patch] = await received('PATCH', '/call_forwarding/settings');
     expect(patch).toMatchObject({ body: { ...record, phone_number: ME }, status: 200 });
     expect(Object.keys(patch.body as object)).toHaveLength(8);
-    const { data } = await fetchGetUserSettings({ phone: ME });
-    expect(data).toEqual({ ...record, is_default_voicemail: true });
+    expect(await fetchGetUserSettings({ phone: ME })).toEqual({ ...record, is_default_voicemail: true });
     // What the app showed at once is what the backend now holds.
     const shown = selectUserSettings(store.getState());
     expect(await store.dispatch(getUserSettingsThunk()).unwrap()).toEqual(shown);
@@ -394,10 +393,9 @@ describe('voicemail greeting', () => {
 
     const wav = synthesizeTone({ seconds: 2.5, pitch: 220 });
     fileSystemControl.seed(PATH, new Uint8Array(wav));
-    const uploaded = await store.dispatch(setCustomVoicemailGreetingThunk(PATH)).unwrap();
-    expect(uploaded.status).toBe(201);
+    await store.dispatch(setCustomVoicemailGreetingThunk(PATH)).unwrap();
     const [upload] = await received('POST', '/call_forwarding/settings/voicemail_greeting');
-    expect(upload.body).toEqual({ phone_number: ME, file: wav.toString('base64') });
+    expect(upload).toMatchObject({ body: { phone_number: ME, file: wav.toString('base64') }, status: 201 });
 
     await store.dispatch(getVoicemailGreetingSampleThunk()).unwrap();
     const custom = selectCustomVoicemailGreeting(store.getState());
@@ -492,17 +490,19 @@ describe('inbox', () => {
     expect(request.query).toMatchObject({ from: safe.from, to: ME, page_limit: 1000 });
 
     const unread = inbox().find((item) => item.unread_count > 0) as InboxCaller;
-    const marked = await store
-      .dispatch(markInboxItemAsReadThunk({ from: unread.from, to: unread.to }))
-      .unwrap();
-    expect(marked.data).toEqual({ updated: unread.unread_count });
+    await store.dispatch(markInboxItemAsReadThunk({ from: unread.from, to: unread.to })).unwrap();
+    const [mark] = await received('POST', '/inbox/calls/read');
+    expect(mark).toMatchObject({ query: { from: unread.from, to: ME }, status: 200 });
 
-    const deleted = await store.dispatch(deleteInboxCallItemThunk(calls[2].id)).unwrap();
+    await store.dispatch(deleteInboxCallItemThunk(calls[2].id)).unwrap();
+    const [deleted] = await received('DELETE', `/inbox/calls/${calls[2].id}`);
     expect(deleted.status).toBe(204);
     expect((await fetchCalls(key)).map((call) => call.id)).toEqual([calls[0].id, calls[1].id]);
 
-    const removed = await store.dispatch(deleteInboxItemThunk(key)).unwrap();
-    expect(removed.data).toEqual({ deleted: 2 });
+    await store.dispatch(deleteInboxItemThunk(key)).unwrap();
+    const [removed] = await received('POST', '/inbox/calls/delete');
+    expect(removed.status).toBe(200);
+    expect(await fetchCalls(key)).toEqual([]);
 
     await store.dispatch(getInboxThunk(true)).unwrap();
     expect(itemOf(unread.from).unread_count).toBe(0);
@@ -531,10 +531,12 @@ describe('inbox', () => {
     ) as InboxCaller;
     const report = { callId: target.last_call.id, from: target.from, intent: IntentType.Spam, comment };
 
-    const answer = await store.dispatch(reportCallIntentThunk(report)).unwrap();
-    expect(answer.data.intent.user_report).toBe(IntentType.Spam);
+    await store.dispatch(reportCallIntentThunk(report)).unwrap();
     const [sent] = await received('POST', `/inbox/calls/${target.last_call.id}/report`);
-    expect(sent.body).toEqual(comment ? { comment, intent: 'spam' } : { intent: 'spam' });
+    expect(sent).toMatchObject({
+      body: comment ? { comment, intent: 'spam' } : { intent: 'spam' },
+      status: 200,
+    });
 
     await store.dispatch(getInboxThunk(true)).unwrap();
     const reloaded = itemOf(target.from);
@@ -596,9 +598,9 @@ describe('contacts, push, feedback and message rules', () => {
       token: 'push-token-123',
       version: '15',
     };
-    const answer = await store.dispatch(notificationsRegisterDeviceThunk(device)).unwrap();
-    expect(answer).toMatchObject({ status: 200, data: { status: 'registered' } });
+    await store.dispatch(notificationsRegisterDeviceThunk(device)).unwrap();
     const [sent] = await received('POST', '/notifications/register_device');
+    expect(sent.status).toBe(200);
     expect(sent.body).toEqual({
       device: {
         bundle_id: 'com.orvanta.app',
@@ -620,13 +622,16 @@ describe('contacts, push, feedback and message rules', () => {
     if (signedIn) {
       await signIn();
     }
-    const answers = await Promise.all([
+    await Promise.all([
       fetchSendFeedback('general', 'Love the app'),
       fetchSendFeedback('error', 'Request: GET /inbox/callers\nStatus: 500'),
       fetchSendCarrierFeedback('Please add Acme Mobile'),
     ]);
-    expect(answers.map((answer) => answer.status)).toEqual([201, 201, 201]);
-    expect(answers.every((answer) => typeof answer.data.id === 'string')).toBe(true);
+    const sent = [
+      ...(await received('POST', '/feedback')),
+      ...(await received('POST', '/feedback/carriers')),
+    ];
+    expect(sent.map((request) => request.status)).toEqual([201, 201, 201]);
   });
 
   it('uploads the filter lists as rules and reads them back as the same lists', async () => {

@@ -11,10 +11,7 @@ import type { CallProtectionSettingsChange } from './types';
 
 export const getUserSettingsThunk = createPrimaryPhoneThunk(
   'call-protection/getUserSettingsThunk',
-  async (_: void, phone) => {
-    const { data } = await fetchGetUserSettings({ phone });
-    return toAppSettings(data);
-  },
+  async (_: void, phone) => toAppSettings(await fetchGetUserSettings({ phone })),
 );
 
 export const getAssistantVoicesThunk = createCallProtectionThunk(

@@ -6,6 +6,7 @@ import { callDirectoryControl } from '../../platform/callDirectory';
 import { linkingControl } from '../../platform/linking';
 import { osControl } from '../../platform/os';
 import { withAppBackend } from '../../test/backendClient';
+import { makeToken } from '../../test/fakeBackend';
 import {
   makeCallProtectionStore,
   makeCallRecord,
@@ -13,6 +14,7 @@ import {
   USER_NUMBER,
 } from '../../test/fixtures/callProtection';
 import { renderAppNavigation } from '../../test/navigationHarness';
+import { shownRestoringItem } from '../../test/restoring';
 import { until } from '../../test/until';
 import {
   fetchInboxCallsThunk,
@@ -20,12 +22,13 @@ import {
   IntentType,
   selectCalls,
   selectInbox,
+  setLogIntentReported,
   type InboxCaller,
 } from '../call-protection';
 import { navigateToCallProtection, navigationRef } from '../navigation/navigationRef';
 import { Preferences } from '../preferences/Preferences';
 import { selectRestoringItem } from '../restoring/restoringSlice';
-import type { AppStore } from '../store/store';
+import type { AppStore, StoreOptions } from '../store/store';
 import { useInbox, type InboxController } from './useInbox';
 
 const CALLER = '+12015550123';
@@ -39,7 +42,7 @@ beforeEach(() => {
   backend.on('POST', '/inbox/calls/second/report', { body: {} });
 });
 
-function conversationStore(item: Partial<InboxCaller> = {}) {
+function conversationStore(item: Partial<InboxCaller> = {}, options: StoreOptions = {}) {
   const last = makeCallRecord({ id: 'last', from: CALLER, started_at: 300 });
   const older = makeCallRecord({ id: 'older', from: CALLER, started_at: 200 });
   const inbox = [
@@ -47,7 +50,7 @@ function conversationStore(item: Partial<InboxCaller> = {}) {
     makeInboxCaller({ from: CALLER, total_count: 2, ...item, last_call: last }),
     makeInboxCaller({ from: '+12015550188', last_call: { id: 'second', started_at: 100 } }),
   ];
-  return makeCallProtectionStore({ callProtection: { inbox, calls: [last, older] } });
+  return makeCallProtectionStore({ callProtection: { inbox, calls: [last, older] }, ...options });
 }
 
 function controllerFor(store: AppStore): InboxController {
@@ -58,7 +61,7 @@ function controllerFor(store: AppStore): InboxController {
 }
 
 const restoringItem = (store: AppStore) => {
-  const item = selectRestoringItem(store.getState());
+  const item = shownRestoringItem(store);
   if (!item) {
     throw new Error('No undo item is set');
   }
@@ -296,6 +299,91 @@ describe('reporting with undo', () => {
   });
 });
 
+describe('a request that the backend does not take', () => {
+  const itemOf = (store: AppStore) => selectInbox(store.getState())?.find((entry) => entry.from === CALLER);
+  // A call of the conversation that is not its last one: a report of it shows on the row and on the call.
+  const spamOfOlder = { callId: 'older', from: CALLER, intent: IntentType.Spam };
+  const earlierSafeReport = (store: AppStore) =>
+    store.dispatch(setLogIntentReported({ ...spamOfOlder, intent: IntentType.Verified }));
+
+  it.each([
+    {
+      name: 'a report with undo, over no earlier report',
+      arrange: () => undefined,
+      send: async (inbox: InboxController, store: AppStore) => {
+        await inbox.reportCallIntent(spamOfOlder, IntentType.Unverified);
+        restoringItem(store).onHide();
+      },
+    },
+    {
+      name: 'a report at once, over an earlier safe report',
+      arrange: earlierSafeReport,
+      send: (inbox: InboxController) => inbox.reportCallIntentImmediately(spamOfOlder),
+    },
+  ])(
+    '$name: the row, the conversation and the caller-ID directory are as they were',
+    async ({ arrange, send }) => {
+      osControl.set('ios');
+      callDirectoryControl.setStatus(2);
+      await markNoticesSeen();
+      backend.on('POST', '/inbox/calls/older/report', { status: 500, body: {} });
+      const store = conversationStore();
+      arrange(store);
+      const before = { inbox: selectInbox(store.getState()), calls: selectCalls(store.getState()) };
+
+      await send(controllerFor(store), store);
+      await until(() => backend.requests.length === 1);
+      await settle();
+
+      expect(selectInbox(store.getState())).toEqual(before.inbox);
+      expect(selectCalls(store.getState())).toEqual(before.calls);
+      expect(callDirectoryControl.calls().filter(({ op }) => op !== 'getExtensionEnabledStatus')).toEqual([]);
+    },
+  );
+
+  it('a report that a reload answered meanwhile is left as the backend shows it', async () => {
+    await markNoticesSeen();
+    let answer: () => void = () => undefined;
+    backend.on(
+      'POST',
+      '/inbox/calls/last/report',
+      () => new Promise((resolve) => (answer = () => resolve({ status: 500, body: {} }))),
+    );
+    const store = conversationStore();
+    const reported = controllerFor(store).reportCallIntentImmediately({
+      callId: 'last',
+      from: CALLER,
+      intent: IntentType.Spam,
+    });
+    await until(() => backend.requests.length === 1);
+    // The reload brings the backend's own view of the caller: an earlier safe report it did take.
+    const fromBackend = { ...itemOf(store)!, user_report: IntentType.Verified };
+    backend.on('GET', '/inbox/callers', {
+      body: { items: [{ ...fromBackend, last_call: makeCallRecord({ ...fromBackend.last_call, log: [] }) }] },
+    });
+    await store.dispatch(getInboxThunk(true));
+    answer();
+    await reported;
+    await settle();
+    expect(itemOf(store)?.user_report).toBe(IntentType.Verified);
+    expect(itemOf(store)?.last_call.log).toEqual([]);
+  });
+
+  it("a delete of one call: the call comes back, also as its conversation's last call", async () => {
+    backend.on('DELETE', '/inbox/calls/last', { status: 500, body: {} });
+    const store = conversationStore();
+    const before = { inbox: selectInbox(store.getState()), calls: selectCalls(store.getState()) };
+    const result = controllerFor(store).deleteCallWithRestoring('last');
+    await until(() => selectRestoringItem(store.getState()) !== null);
+    expect(itemOf(store)?.last_call.id).toBe('older');
+
+    restoringItem(store).onHide();
+    await expect(result).resolves.toBe('delete');
+    expect(selectInbox(store.getState())).toEqual(before.inbox);
+    expect(selectCalls(store.getState())).toEqual(before.calls);
+  });
+});
+
 describe('acting at once', () => {
   it('a report without undo sends the comment and shows the verdict before the answer arrives', async () => {
     const store = conversationStore();
@@ -324,5 +412,69 @@ describe('acting at once', () => {
     controllerFor(conversationStore()).callBack('+12015550123');
     await settle();
     expect(linkingControl.opened()).toEqual(['tel:+12015550123']);
+  });
+});
+
+/** Whether anything in a value, however deep (its keys included), matches. */
+function holdsAny(value: unknown, matches: (leaf: unknown) => boolean, seen = new Set<object>()): boolean {
+  if (matches(value)) {
+    return true;
+  }
+  if (typeof value !== 'object' || value === null || seen.has(value)) {
+    return false;
+  }
+  seen.add(value);
+  const entries = value instanceof Map ? [...value.entries()].flat() : Object.entries(value).flat();
+  return entries.some((entry) => holdsAny(entry, matches, seen));
+}
+
+describe('what the store sees', () => {
+  it('no action and no state holds the access token or a function after a report, a delete and a read mark', async () => {
+    const token = makeToken({ sub: 'user-7' });
+    await Preferences.setAuthData({ token, refreshToken: 'refresh-7' });
+    await markNoticesSeen();
+    backend.on('POST', '/inbox/calls/read', { body: { updated: 1 } });
+    const actions: unknown[] = [];
+    const store = conversationStore(
+      { unread_count: 1 },
+      {
+        middleware: [
+          () => (next) => (action) => {
+            actions.push(action);
+            return next(action);
+          },
+        ],
+      },
+    );
+    const inbox = controllerFor(store);
+
+    await inbox.reportCallIntent({ callId: 'last', from: CALLER, intent: IntentType.Spam });
+    const whileUndoable = store.getState();
+    restoringItem(store).onHide();
+    const deleted = inbox.deleteInboxItemWithRestoring({ from: OTHER, to: USER_NUMBER });
+    await until(() => restoringItem(store).text === 'Messages deleted');
+    restoringItem(store).onHide();
+    await expect(deleted).resolves.toBe('delete');
+    await inbox.markItemAsRead({ from: CALLER, to: USER_NUMBER });
+    await until(() => backend.requests.length === 3);
+    await settle();
+
+    // The requests did go out with it, and the store saw every step of them.
+    expect(backend.requests.map((request) => request.headers.authorization)).toEqual(
+      Array(3).fill(`Bearer ${token}`),
+    );
+    expect(actions.map((action) => (action as { type: string }).type)).toEqual(
+      expect.arrayContaining([
+        'call-protection/reportCallIntent/fulfilled',
+        'call-protection/deleteInboxItem/fulfilled',
+        'call-protection/markInboxItemAsRead/fulfilled',
+      ]),
+    );
+    const isToken = (leaf: unknown) => typeof leaf === 'string' && leaf.includes(token);
+    const isFunction = (leaf: unknown) => typeof leaf === 'function';
+    expect(holdsAny(actions, isToken)).toBe(false);
+    expect(holdsAny(store.getState(), isToken)).toBe(false);
+    expect(holdsAny(actions, isFunction)).toBe(false);
+    expect(holdsAny(whileUndoable, isFunction)).toBe(false);
   });
 });

@@ -29,6 +29,7 @@ import {
 import { log } from '../../platform/log';
 import { navigateToCallProtection } from '../navigation/navigationRef';
 import { Preferences } from '../preferences/Preferences';
+import { setBadgeCount } from '../push/badgeCount';
 import { DeleteWithRestoring, type DeleteWithRestoringType, type RestoringItem } from '../restoring/types';
 import { useRestoring } from '../restoring/useRestoring';
 import { useStore } from '../store/hooks';
@@ -102,13 +103,36 @@ export function createInboxController({ dispatch, getState, restoring, t, screen
       .catch((error: unknown) => log.error('Caller-ID verdict not passed on', error));
   }
 
+  /** Puts the caller's report as it was before this one back into the row and the conversation. */
+  function takeBack(report: IntentReport, previousReport: IntentType | undefined): void {
+    dispatch(restoreLogIntentReported({ ...report, intent: previousReport }));
+  }
+
+  /**
+   * Sends a report that the store already shows. The caller-ID directory learns the verdict only once the backend
+   * has taken it, so a failed report leaves nothing behind there; in the store it goes back to the report before
+   * (the error toast tells of the failure), unless a reload has put the backend's own view in its place meanwhile.
+   */
+  function sendReport(report: IntentReport, previousReport: IntentType | undefined) {
+    const sent = dispatch(reportCallIntentThunk(report));
+    sent
+      .then((outcome) => {
+        if (reportCallIntentThunk.fulfilled.match(outcome)) {
+          passToCallerId(report);
+        } else if (reportedItem(getState(), report.callId)?.user_report === report.intent) {
+          takeBack(report, previousReport);
+        }
+      })
+      .catch((error: unknown) => log.error('Report not settled', error));
+    return sent;
+  }
+
   function reportItem(report: IntentReport, previousReport: IntentType | undefined): RestoringItem {
     return undoItem(
       t(report.intent === IntentType.Spam ? 'vennicMessagesMarkedAsSpam' : 'vennicMessagesMarkedAsSafe'),
-      () => dispatch(restoreLogIntentReported({ ...report, intent: previousReport })),
+      () => takeBack(report, previousReport),
       () => {
-        passToCallerId(report);
-        dispatch(reportCallIntentThunk(report));
+        sendReport(report, previousReport);
       },
     );
   }
@@ -144,19 +168,36 @@ export function createInboxController({ dispatch, getState, restoring, t, screen
     },
     ...createInboxLoaders(dispatch),
 
+    /**
+     * Deletes a conversation with undo. It settles "delete" once the request is done, also when it failed; the
+     * conversation then stays out until the next load brings it back. The badge comes down by the conversation's
+     * unread calls as the store held them at the delete, and only when the backend has taken the delete.
+     */
     async deleteInboxItemWithRestoring(key: ConversationKey): Promise<DeleteWithRestoringType> {
       const removed = await dispatch(removeInboxItemFromStoreThunk({ from: key.from, to: key.to })).unwrap();
+      const unread = removed.item?.unread_count ?? 0;
       return offerUndoOfDelete(
         () => dispatch(restoreInboxItem(removed)),
-        () => dispatch(deleteInboxItemThunk({ from: key.from, to: key.to })),
+        async () => {
+          const outcome = await dispatch(deleteInboxItemThunk({ from: key.from, to: key.to }));
+          if (deleteInboxItemThunk.fulfilled.match(outcome) && unread > 0) {
+            setBadgeCount(-unread).catch((error: unknown) => log.warn('Badge not lowered', error));
+          }
+        },
       );
     },
 
+    /** Deletes one call with undo; when the backend does not take the delete, the call comes back. */
     async deleteCallWithRestoring(callId: CallId): Promise<DeleteWithRestoringType> {
       const removed = await dispatch(removeInboxCallItemFromStoreThunk({ callId })).unwrap();
       return offerUndoOfDelete(
         () => dispatch(restoreCall(removed)),
-        () => dispatch(deleteInboxCallItemThunk(callId)),
+        async () => {
+          const outcome = await dispatch(deleteInboxCallItemThunk(callId));
+          if (deleteInboxCallItemThunk.rejected.match(outcome)) {
+            dispatch(restoreCall(removed));
+          }
+        },
       );
     },
 
@@ -186,10 +227,11 @@ export function createInboxController({ dispatch, getState, restoring, t, screen
       });
     },
 
+    /** Reports without undo; a failed report goes back out of the store, as a committed one does. */
     reportCallIntentImmediately(report: IntentReport) {
-      passToCallerId(report);
+      const previousReport = reportedItem(getState(), report.callId)?.user_report;
       dispatch(setLogIntentReported(report));
-      return dispatch(reportCallIntentThunk(report));
+      return sendReport(report, previousReport);
     },
   };
 }

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { type DeviceInfo, getDeviceInfo } from '../../platform/deviceInfo';
-import { isAndroid, isIOS } from '../../platform/os';
+import { isAndroid } from '../../platform/os';
 import { pushNotifications as device } from '../../platform/pushNotifications';
 import { runtimePermissions } from '../../platform/runtimePermissions';
 import { log } from '../../platform/log';
@@ -12,6 +12,9 @@ import { useStore } from '../store/hooks';
 import { isPresentedInForeground, readNotificationParams } from './notificationParams';
 import { routeNotification, type RoutingDeps } from './notificationRouting';
 import { usePushMessageProtection } from './pushMessageProtection';
+import { isPushPermitted as isPermitted, setBadgeCount } from './badgeCount';
+
+export { setBadgeCount };
 
 /** A registration that hears nothing from the push service in this time ends, so that nothing waits for ever. */
 export const REGISTRATION_TIMEOUT_MS = 30_000;
@@ -25,27 +28,6 @@ export interface PushProcess {
 export const createPushProcess = (): PushProcess => ({ handlersInstalled: false, launchChecked: false });
 
 const appProcess = createPushProcess();
-
-async function isPermitted(): Promise<boolean> {
-  try {
-    return await device.isRegisteredForRemoteNotifications();
-  } catch (error) {
-    log.error('Push permission check failed', error);
-    return false;
-  }
-}
-
-/**
- * Sets the iOS app badge: a negative count lowers the current badge by that much, never below 0; any other count
- * becomes the badge. Nothing happens without push permission, nor on Android.
- */
-export async function setBadgeCount(count: number): Promise<void> {
-  if (!isIOS || !(await isPermitted())) {
-    return;
-  }
-  const next = count < 0 ? (await device.getBadgeCount()) + count : count;
-  device.setBadgeCount(Math.max(0, next));
-}
 
 /** The app's version as the user and the backend see it: the version and the build number. */
 export function readableAppVersion(info: Pick<DeviceInfo, 'appVersion' | 'buildNumber'>): string {

@@ -7,7 +7,8 @@ import { appStateControl } from '../../platform/appState';
 import { resetDevice } from '../../test/deviceReset';
 import { makeStore } from '../store/store';
 import { RestoringProvider } from './RestoringProvider';
-import { selectRestoringItem, setRestoringItem } from './restoringSlice';
+import { showRestoringItem } from './restoringCallbacks';
+import { selectRestoringItem } from './restoringSlice';
 import type { RestoringItem } from './types';
 
 jest.useFakeTimers();
@@ -32,18 +33,30 @@ function renderBar() {
   );
   return {
     store,
-    set: (item: RestoringItem) => act(() => void store.dispatch(setRestoringItem(item))),
-    shown: () => selectRestoringItem(store.getState()),
+    /** Shows the item; gives its key in the store. */
+    set: (item: RestoringItem) => {
+      let id: number | undefined;
+      act(() => {
+        id = store.dispatch(showRestoringItem(item)).payload?.id;
+      });
+      return id;
+    },
+    /** The key of the item the store shows, or null. */
+    shown: () => selectRestoringItem(store.getState())?.id ?? null,
   };
 }
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const touch = (testID: string) => fireEvent(screen.getByTestId(testID), 'touchStart', { stopPropagation: jest.fn() });
+const touch = (testID: string) =>
+  fireEvent(screen.getByTestId(testID), 'touchStart', { stopPropagation: jest.fn() });
 const tapUndo = () => {
   touch('restoring.undo');
   fireEvent.press(screen.getByTestId('restoring.undo'));
 };
-const settled = (item: Item) => ({ undo: item.onUndo.mock.calls.length, hide: item.onHide.mock.calls.length });
+const settled = (item: Item) => ({
+  undo: item.onUndo.mock.calls.length,
+  hide: item.onHide.mock.calls.length,
+});
 
 describe('undo bar', () => {
   it('without an item, touches reach the app and nothing else happens', () => {
@@ -75,12 +88,12 @@ describe('undo bar', () => {
   ])('a touch on %s commits at once, clears 100 ms later, and nothing runs again', (_where, target, at) => {
     const { set, shown } = renderBar();
     const item = makeItem('Caller marked as Spam');
-    set(item);
+    const id = set(item);
     wait(at);
     touch(target);
     expect(settled(item)).toEqual({ undo: 0, hide: 1 });
     wait(99);
-    expect(shown()).toBe(item);
+    expect(shown()).toBe(id);
     wait(1);
     expect(shown()).toBeNull();
     wait(10_000);
@@ -104,25 +117,28 @@ describe('undo bar', () => {
   it.each([
     ['at once', 0],
     ['during the fade-out', 60],
-  ])('a commit by touch followed %s by a new item: both settle once, the new one is not wiped', (_when, gap) => {
-    const { set, shown } = renderBar();
-    const first = makeItem('Messages deleted');
-    const second = makeItem('Caller marked as Spam');
-    set(first);
-    wait(2000);
-    touch('app.area');
-    wait(gap);
-    set(second);
-    wait(500);
-    expect(shown()).toBe(second);
-    expect(screen.getByTestId('restoring.text')).toHaveTextContent('Caller marked as Spam');
-    wait(100 + 5000 - 500 - 1);
-    expect(settled(second)).toEqual({ undo: 0, hide: 0 });
-    wait(1);
-    expect(shown()).toBeNull();
-    expect(settled(first)).toEqual({ undo: 0, hide: 1 });
-    expect(settled(second)).toEqual({ undo: 0, hide: 1 });
-  });
+  ])(
+    'a commit by touch followed %s by a new item: both settle once, the new one is not wiped',
+    (_when, gap) => {
+      const { set, shown } = renderBar();
+      const first = makeItem('Messages deleted');
+      const second = makeItem('Caller marked as Spam');
+      set(first);
+      wait(2000);
+      touch('app.area');
+      wait(gap);
+      const secondId = set(second);
+      wait(500);
+      expect(shown()).toBe(secondId);
+      expect(screen.getByTestId('restoring.text')).toHaveTextContent('Caller marked as Spam');
+      wait(100 + 5000 - 500 - 1);
+      expect(settled(second)).toEqual({ undo: 0, hide: 0 });
+      wait(1);
+      expect(shown()).toBeNull();
+      expect(settled(first)).toEqual({ undo: 0, hide: 1 });
+      expect(settled(second)).toEqual({ undo: 0, hide: 1 });
+    },
+  );
 
   it('"Undo" followed at once by a new item keeps the new one and never commits the undone one', () => {
     const { set, shown } = renderBar();
@@ -131,9 +147,9 @@ describe('undo bar', () => {
     set(first);
     wait(1000);
     tapUndo();
-    set(second);
+    const secondId = set(second);
     wait(200);
-    expect(shown()).toBe(second);
+    expect(shown()).toBe(secondId);
     touch('app.area');
     expect(settled(first)).toEqual({ undo: 1, hide: 0 });
     expect(settled(second)).toEqual({ undo: 0, hide: 1 });
@@ -145,10 +161,10 @@ describe('undo bar', () => {
     const second = makeItem('Caller marked as Safe');
     set(first);
     wait(2000);
-    set(second);
+    const secondId = set(second);
     expect(settled(first)).toEqual({ undo: 0, hide: 1 });
     wait(5099);
-    expect(shown()).toBe(second);
+    expect(shown()).toBe(secondId);
     wait(1);
     expect(shown()).toBeNull();
     expect(settled(first)).toEqual({ undo: 0, hide: 1 });

@@ -8,8 +8,9 @@ import { appState } from '../../platform/appState';
 import { isIOS } from '../../platform/os';
 import { runsInBrowser, useNativeDriver } from '../../platform/runtime';
 import { useSliceSelector, useStore } from '../store/hooks';
+import { dropRestoringCallbacks, restoringCallbacks } from './restoringCallbacks';
 import { NAMESPACE, selectRestoringItem } from './restoringSlice';
-import type { RestoringItem } from './types';
+import type { RestoringItem, ShownRestoringItem } from './types';
 import { useRestoring } from './useRestoring';
 
 export const RESTORING_FADE_MS = 100;
@@ -18,10 +19,18 @@ export const RESTORING_COMMIT_MS = 5000;
 // The browser reports mouse and touch alike as pointer events; a phone reports touches.
 const TOUCH_START = runsInBrowser ? 'onPointerDown' : 'onTouchStart';
 
-/** The item the bar is handling, and whether its undo or commit has already run. */
+/** The item the bar is handling, its callbacks, and whether its undo or commit has already run. */
 interface Handled {
-  item: RestoringItem;
+  item: ShownRestoringItem;
+  callbacks: Pick<RestoringItem, 'onUndo' | 'onHide'> | undefined;
   settled: boolean;
+}
+
+/** Runs one of the item's callbacks, once: whichever comes first settles it, and its callbacks are let go. */
+function settle(entry: Handled, how: 'onUndo' | 'onHide'): void {
+  entry.settled = true;
+  dropRestoringCallbacks(entry.item);
+  entry.callbacks?.[how]();
 }
 
 /**
@@ -65,8 +74,8 @@ export function RestoringProvider({ children }: { children?: ReactNode }) {
   );
 
   const clearIfStillShown = useCallback(
-    (shown: RestoringItem) => {
-      if (selectRestoringItem(store.getState()) === shown) {
+    (shown: ShownRestoringItem) => {
+      if (selectRestoringItem(store.getState())?.id === shown.id) {
         clear();
       }
     },
@@ -75,27 +84,25 @@ export function RestoringProvider({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     const previous = handled.current;
-    if (previous?.item === item) {
+    if (previous?.item.id === item?.id) {
       return;
     }
     halt();
     if (previous && !previous.settled) {
       // Replaced (or withdrawn) before the user decided: it goes away without "Undo", so it commits.
-      previous.settled = true;
-      previous.item.onHide();
+      settle(previous, 'onHide');
     }
     if (!item) {
       handled.current = null;
       return;
     }
-    const entry: Handled = { item, settled: false };
+    const entry: Handled = { item, callbacks: restoringCallbacks(item), settled: false };
     handled.current = entry;
     fadeTo(1);
     after(RESTORING_FADE_MS, () =>
       after(RESTORING_COMMIT_MS, () => {
         if (!entry.settled) {
-          entry.settled = true;
-          entry.item.onHide();
+          settle(entry, 'onHide');
           clearIfStillShown(entry.item);
         }
       }),
@@ -108,13 +115,8 @@ export function RestoringProvider({ children }: { children?: ReactNode }) {
       if (!entry || entry.settled) {
         return;
       }
-      entry.settled = true;
       halt();
-      if (how === 'undo') {
-        entry.item.onUndo();
-      } else {
-        entry.item.onHide();
-      }
+      settle(entry, how === 'undo' ? 'onUndo' : 'onHide');
       fadeTo(0);
       after(RESTORING_FADE_MS, () => clearIfStillShown(entry.item));
     },
@@ -143,7 +145,8 @@ export function RestoringProvider({ children }: { children?: ReactNode }) {
     shadowOpacity: 1,
     shadowRadius: 16,
     shadowOffset: { width: 0, height: 4 },
-    shadowColor: (isIOS ? theme.viewStyles.raisedShadowIos : theme.viewStyles.raisedShadowAndroid).backgroundColor,
+    shadowColor: (isIOS ? theme.viewStyles.raisedShadowIos : theme.viewStyles.raisedShadowAndroid)
+      .backgroundColor,
   };
 
   return (

@@ -1,11 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { RestoringItem } from './types';
+import type { ShownRestoringItem } from './types';
 
 export const NAMESPACE = 'restoring';
 
 export interface RestoringState {
-  item: RestoringItem | null;
+  item: ShownRestoringItem | null;
 }
 
 const initialState: RestoringState = { item: null };
@@ -14,7 +14,7 @@ export const restoringSlice = createSlice({
   name: NAMESPACE,
   initialState,
   reducers: {
-    set(state, action: PayloadAction<RestoringItem | null>) {
+    set(state, action: PayloadAction<ShownRestoringItem | null>) {
       state.item = action.payload;
     },
   },

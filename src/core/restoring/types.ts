@@ -5,6 +5,15 @@ export interface RestoringItem {
   onHide: () => void;
 }
 
+/**
+ * What the store keeps of an undo item: what the bar shows, and the key under which its callbacks wait outside the
+ * store (the store holds plain data only).
+ */
+export interface ShownRestoringItem {
+  id: number;
+  text: string;
+}
+
 export type DeleteWithRestoringType = 'undo' | 'delete';
 
 export const DeleteWithRestoring = { UNDO: 'undo', DELETE: 'delete' } as const;

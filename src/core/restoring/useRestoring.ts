@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import { useThunkDispatch } from '../store/hooks';
+import { showRestoringItem } from './restoringCallbacks';
 import { setRestoringItem } from './restoringSlice';
 import type { RestoringItem } from './types';
 
@@ -9,7 +10,7 @@ export function useRestoring() {
   const dispatch = useThunkDispatch();
   return useMemo(
     () => ({
-      set: (item: RestoringItem) => dispatch(setRestoringItem(item)),
+      set: (item: RestoringItem) => dispatch(showRestoringItem(item)),
       clear: () => dispatch(setRestoringItem(null)),
     }),
     [dispatch],

@@ -103,10 +103,9 @@ describe('session REST calls', () => {
         phone_number: PHONE,
       },
     },
-  ])('$name posts the exact body and resolves with the whole answer', async ({ call, path, body }) => {
+  ])('$name posts the exact body and resolves with nothing of the answer', async ({ call, path, body }) => {
     backend.on('POST', path, { status: 201, body: { ok: true } });
-    const response = await call();
-    expect(response).toMatchObject({ status: 201, data: { ok: true } });
+    await expect(call()).resolves.toBeUndefined();
     expect(backend.requestsTo('POST', path).map((request) => request.body)).toEqual([body]);
   });
 

@@ -1,4 +1,4 @@
-import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 
 import { callProtectionSlice, NAMESPACE as CALL_PROTECTION } from '../call-protection/callProtectionSlice';
 import { rehydrateReducer } from '../persistence/rehydrateReducer';
@@ -25,13 +25,20 @@ function rootReducer(state: RootState | undefined, action: UnknownAction): RootS
 type Subscribe = ReturnType<typeof createSubscriber<RootState>>['subscribe'];
 const subscribers = new WeakMap<object, Subscribe>();
 
+export interface StoreOptions {
+  /** Runs after the default set, so it sees every action that reaches the reducers (a logger, a test's record). */
+  middleware?: Middleware[];
+}
+
 /** Makes a store with its change subscriber. The app uses one; every test makes its own. */
-export function makeStore(preloadedState?: Partial<RootState>) {
+export function makeStore(preloadedState?: Partial<RootState>, { middleware = [] }: StoreOptions = {}) {
   const created = configureStore({
     reducer: rootReducer,
     preloadedState: preloadedState as RootState | undefined,
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }),
+    // The default set: thunks and, outside production builds, the checks that the state and every action hold
+    // plain data and that nothing changes the state outside a reducer. Callbacks, raw responses and errors belong
+    // outside the store; the checks report the slip where it happens.
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware().concat(middleware),
   });
   const subscriber = createSubscriber<RootState>();
   subscriber.configureSubscriber(created);

@@ -20,7 +20,8 @@ import { colors } from '../../design/theme/colors';
 import type { TextRole, ViewRole } from '../../design/theme/themes';
 import { useTheme } from '../../design/theme/VennicThemeProvider';
 import { SCREEN_PADDING } from '../../design/screen/layout';
-import { TOAST_DEFAULTS, TOAST_SLIDE_MS, type ToastRecord, type ToastType } from './types';
+import { toastPressHandler } from './toastPress';
+import { TOAST_DEFAULTS, TOAST_SLIDE_MS, type QueuedToast, type ToastType } from './types';
 
 const LOOKS: Record<ToastType, { background: ViewRole; text: TextRole; glyph: VennicGlyphName }> = {
   positive: { background: 'positiveTint', text: 'positiveText', glyph: 'success' },
@@ -127,7 +128,7 @@ function startSequence({
 }
 
 export interface ToastProps {
-  currentToast: ToastRecord;
+  currentToast: QueuedToast;
   toastId: number;
   /** Called once the toast has slid out; removes it from the store. */
   completion: () => void;
@@ -194,8 +195,9 @@ export function Toast({ currentToast, toastId, completion }: ToastProps) {
   ).current;
 
   const onTap = () => {
-    if (currentToast.onPress) {
-      currentToast.onPress();
+    const onPress = toastPressHandler(currentToast);
+    if (onPress) {
+      onPress();
     } else {
       sequence.current?.dismiss();
     }

@@ -1,15 +1,26 @@
-import React, { type ReactNode, useCallback } from 'react';
+import React, { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useSliceSelector, useStore, useThunkDispatch } from '../store/hooks';
 import { Toast } from './Toast';
+import { dropToastPressHandler } from './toastPress';
 import { NAMESPACE, removeToast } from './toastSlice';
+import type { QueuedToast } from './types';
 
 /** Draws the app and, over it, the current toast. */
 export function ToastProvider({ children }: { children?: ReactNode }) {
   const { currentToast, currentId } = useSliceSelector(NAMESPACE);
   const store = useStore();
   const dispatch = useThunkDispatch();
+
+  // A toast that has left the screen can no longer be tapped: its handler goes with it.
+  const onScreen = useRef<QueuedToast | undefined>(undefined);
+  useEffect(() => {
+    if (onScreen.current && onScreen.current !== currentToast) {
+      dropToastPressHandler(onScreen.current);
+    }
+    onScreen.current = currentToast;
+  }, [currentToast]);
 
   // Only the toast that slid out may remove itself: a late completion never takes a newer toast away.
   const completion = useCallback(() => {

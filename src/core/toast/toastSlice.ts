@@ -1,13 +1,13 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ToastRecord } from './types';
+import type { QueuedToast } from './types';
 
 export const NAMESPACE = 'toast';
 
 export interface ToastState {
   /** The queue; its head is the toast on screen. */
-  allToast: ToastRecord[];
-  currentToast?: ToastRecord;
+  allToast: QueuedToast[];
+  currentToast?: QueuedToast;
   /** Grows with every toast that becomes current; 0 until the first one. */
   currentId: number;
 }
@@ -20,7 +20,7 @@ export const toastSlice = createSlice({
   name: NAMESPACE,
   initialState,
   reducers: {
-    addToast(state, action: PayloadAction<ToastRecord>) {
+    addToast(state, action: PayloadAction<QueuedToast>) {
       state.allToast.push(action.payload);
       if (state.allToast.length === 1) {
         state.currentToast = action.payload;

@@ -17,6 +17,9 @@ export interface ToastRecord {
   onPress?: () => void;
 }
 
+/** A toast as the store queues it: the tap's handler waits outside the store under `pressKey`. */
+export type QueuedToast = Omit<ToastRecord, 'onPress'> & { pressKey?: number };
+
 export const TOAST_DEFAULTS = {
   type: 'positive',
   position: 'bottom',

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import { useThunkDispatch } from '../store/hooks';
+import { queuedToast } from './toastPress';
 import { addToast, removeToast } from './toastSlice';
 import type { ToastRecord } from './types';
 
@@ -15,7 +16,7 @@ export function useToast(): { showToast: ShowToast; closeToast: CloseToast } {
     () => ({
       showToast: (toast: ToastRecord) => {
         dispatch(removeToast());
-        dispatch(addToast(toast));
+        dispatch(addToast(queuedToast(toast)));
       },
       closeToast: () => {
         dispatch(removeToast());

@@ -23,6 +23,7 @@ import {
   makeInboxCaller,
   USER_NUMBER,
 } from '../../test/fixtures/callProtection';
+import { shownRestoringItem } from '../../test/restoring';
 import { until } from '../../test/until';
 import { renderConversationScreens } from './conversationHarness';
 import { platformHttp } from './platformHttp';
@@ -88,7 +89,7 @@ async function commitUndo(store: AppStore) {
   for (let i = 0; i < 60 && !selectRestoringItem(store.getState()); i += 1) {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   }
-  act(() => selectRestoringItem(store.getState())?.onHide());
+  act(() => shownRestoringItem(store)?.onHide());
 }
 
 /** The app's client reports, as the phone's and the browser's HTTP stacks do, where its requests ended. */

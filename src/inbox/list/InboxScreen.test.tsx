@@ -328,7 +328,15 @@ describe('InboxScreen delete with undo', () => {
     { name: 'an unread row with 3 unread calls lowers the badge by 3', number: A, badge: 5, after: 2 },
     { name: 'the badge never goes below 0', number: A, badge: 1, after: 0 },
     { name: 'a read row leaves the badge alone', number: B, badge: 5, after: 5 },
-  ])('on iOS, deleting $name', async ({ number, badge, after }) => {
+    {
+      name: 'an unread row that the backend fails to delete leaves the badge alone',
+      number: A,
+      badge: 5,
+      after: 5,
+      status: 500,
+    },
+  ])('on iOS, deleting $name', async ({ number, badge, after, status = 200 }) => {
+    backend.on('POST', '/inbox/calls/delete', { status, body: {} });
     pushNotificationsControl.setRegistered(true);
     pushNotificationsControl.setBadge(badge);
     await openInbox({ os: 'ios' });
@@ -394,6 +402,26 @@ describe('InboxScreen reports with undo', () => {
     undo();
     expect(status(A)).toHaveTextContent('Unverified');
     await settle();
+    expect(reportsOf('a1')).toHaveLength(0);
+  });
+
+  it('after a foreground refresh brought a new last call, "Spam" shows on the row at once and reports that call', async () => {
+    await seeNotices();
+    const refreshed = demoInbox().map((item) =>
+      item.from === A ? { ...item, last_call: { ...item.last_call, id: 'a2', started_at: at(0, 3) } } : item,
+    );
+    answerPages({ '': { items: refreshed, next_page_key: '' } });
+    backend.on('POST', '/inbox/calls/a2/report', { body: {} });
+    await openInbox({ os: 'ios' });
+    act(() => appStateControl.set('active'));
+    await until(() => listings().length === 1);
+    await settle();
+
+    fireEvent.press(rowButton(A, 'spam'));
+    expect(status(A)).toHaveTextContent('Spam');
+    await barShows('Caller marked as Spam');
+    touchElsewhere();
+    await until(() => reportsOf('a2').length === 1);
     expect(reportsOf('a1')).toHaveLength(0);
   });
 

@@ -20,7 +20,6 @@ import { useFlatListRenderItem } from '../../core/hooks/useFlatListRenderItem';
 import { useOnMount } from '../../core/hooks/useOnMount';
 import { inboxListRefs } from '../../core/inbox';
 import { useInbox } from '../../core/inbox/useInbox';
-import { setBadgeCount } from '../../core/push/useNativeNotifications';
 import { useSettings } from '../../core/settings/useSettings';
 import { useStore } from '../../core/store/hooks';
 import { ThemedIcon } from '../../design/icons';
@@ -116,14 +115,12 @@ export function InboxScreen() {
           .reportCallIntent({ callId: row.call.id, from: row.phoneNumber, intent }, row.type)
           .catch((error: unknown) => log.error('Report not made', error));
       };
+      // The controller lowers the badge by the conversation's unread calls once the backend has taken the delete.
       const onDelete = () => {
         LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
         inboxListRefs.closeAll();
         inbox
           .deleteInboxItemWithRestoring({ from: row.phoneNumber, to: row.to })
-          .then((outcome) =>
-            outcome === 'delete' && row.isUnread ? setBadgeCount(-row.unreadCounts) : undefined,
-          )
           .catch((error: unknown) => log.error('Conversation not deleted', error));
       };
       return (

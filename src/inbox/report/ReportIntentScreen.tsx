@@ -3,16 +3,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import {
-  IntentType,
-  restoreLogIntentReported,
-  selectCalls,
-  selectInbox,
-  type CallId,
-} from '../../core/call-protection';
+import { IntentType } from '../../core/call-protection';
 import { useInbox } from '../../core/inbox/useInbox';
-import { useStore } from '../../core/store/hooks';
-import type { RootState } from '../../core/store/store';
 import { Button } from '../../design/button/Button';
 import { RadioMark } from '../../design/controls/RadioButton';
 import { KeyboardAwareView } from '../../design/forms/KeyboardAwareView';
@@ -45,25 +37,10 @@ const OPTIONS: Array<{ intent: Choice; title: TextKey; description: TextKey }> =
   },
 ];
 
-/** The caller's own report as the store holds it before this one: what a failed report goes back to. */
-function previousReport(state: RootState, callId: CallId, from: string): IntentType | undefined {
-  const inbox = selectInbox(state) ?? [];
-  const item =
-    inbox.find((candidate) => candidate.last_call.id === callId) ??
-    (() => {
-      const call = selectCalls(state).find((candidate) => candidate.id === callId);
-      return inbox.find(
-        (candidate) => candidate.from === (call?.from ?? from) && (!call || candidate.to === call.to),
-      );
-    })();
-  return item?.user_report;
-}
-
 /** What one call really was, spam or safe, with an optional comment; sent at once, without undo. */
 export function ReportIntentScreen({ navigation, route }: Props) {
   const { id, from } = route.params;
   const { t } = useVennicTranslation();
-  const store = useStore();
   const inbox = useInbox();
   const [comment, setComment] = useState('');
   const [intent, setIntent] = useState<Choice | undefined>(undefined);
@@ -76,16 +53,14 @@ export function ReportIntentScreen({ navigation, route }: Props) {
     }
     inFlight.current = true;
     setSending(true);
-    const previous = previousReport(store.getState(), id, from);
     const report = { callId: id, intent, comment, from };
     let sent = false;
     try {
       await inbox.reportCallIntentImmediately(report).unwrap();
       sent = true;
     } catch (error) {
-      // The error toast tells of the failure; the call's log loses the entry it was given, and the sheet stays.
+      // The error toast tells of the failure and the controller has taken the report back out; the sheet stays.
       log.error('Report not sent', error);
-      store.dispatch(restoreLogIntentReported({ ...report, intent: previous }));
     } finally {
       inFlight.current = false;
       setSending(false);

@@ -123,6 +123,29 @@ describe('InboxItem swipe actions', () => {
     expect(props.onPress).not.toHaveBeenCalled();
     expect(linkingControl.opened()).toEqual([`tel:${CALLER}`]);
   });
+
+  it('acts on the row as drawn now once a refresh has brought a new last call, by button and by spoken action', () => {
+    const acted: string[] = [];
+    // As the list binds them: each pass's handlers close over that pass's row.
+    const boundTo = (row: InboxRow): Omit<InboxItemProps, 'data'> => ({
+      onPress: () => acted.push(`open ${row.call.id}`),
+      onDelete: () => acted.push(`delete ${row.call.id}, ${row.unreadCounts} unread`),
+      onMarkAsSpam: () => acted.push(`spam ${row.call.id}`),
+      onMarkAsVerified: () => acted.push(`safe ${row.call.id}`),
+    });
+    const before = rowFor({ last_call: { id: 'a1' } });
+    const after = rowFor({ unread_count: 2, last_call: { id: 'a2' } });
+    const { rerender } = render(<InboxItem data={before} {...boundTo(before)} />);
+    rerender(<InboxItem data={after} {...boundTo(after)} />);
+
+    fireEvent.press(screen.getByTestId(`inbox.row.${CALLER}.spam`));
+    fireEvent.press(screen.getByTestId(`inbox.row.${CALLER}.verify`));
+    fireEvent.press(screen.getByTestId(`inbox.row.${CALLER}.delete`));
+    fireEvent(screen.getByTestId(`inbox.row.${CALLER}.press`), 'accessibilityAction', {
+      nativeEvent: { actionName: 'spam' },
+    });
+    expect(acted).toEqual(['spam a2', 'safe a2', 'delete a2, 2 unread', 'spam a2']);
+  });
 });
 
 describe('InboxItem open rows', () => {

@@ -1,4 +1,4 @@
-import React, { memo, useMemo, useRef } from 'react';
+import React, { memo, useRef } from 'react';
 import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import { RectButton } from 'react-native-gesture-handler';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
@@ -62,22 +62,21 @@ function InboxItemView({ data, onPress, onDelete, onMarkAsSpam, onMarkAsVerified
     onPress();
   };
 
+  // Built on every pass from this pass's props: a handler kept from an earlier pass would act on the row as it
+  // was then (an older last call, a stale unread count). Skipping a pass is the memo's job, and it compares every
+  // field the handlers act on.
+  const handlers: Record<Action, () => void> = {
+    [Action.Call]: () => {
+      openUrl(`tel:${data.phoneNumber}`).catch((error: unknown) => log.error('Call not opened', error));
+    },
+    [Action.Verify]: onMarkAsVerified,
+    [Action.Spam]: onMarkAsSpam,
+    [Action.Delete]: onDelete,
+  };
   const sides = rowActions(data);
-  const menu = useMemo(() => {
-    const handlers: Record<Action, () => void> = {
-      [Action.Call]: () => {
-        openUrl(`tel:${data.phoneNumber}`).catch((error: unknown) => log.error('Call not opened', error));
-      },
-      [Action.Verify]: onMarkAsVerified,
-      [Action.Spam]: onMarkAsSpam,
-      [Action.Delete]: onDelete,
-    };
-    const entries = (actions: Action[]): MenuEntry[] =>
-      actions.map((action) => ({ action, onPress: handlers[action] }));
-    return { left: entries(sides.left), right: entries(sides.right) };
-    // The row redraws only when what it shows changes; the handlers act on those same fields.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [data.phoneNumber, sides.left.join(), sides.right.join()]);
+  const entries = (actions: Action[]): MenuEntry[] =>
+    actions.map((action) => ({ action, onPress: handlers[action] }));
+  const menu = { left: entries(sides.left), right: entries(sides.right) };
 
   const accessibilityActions = [...menu.left, ...menu.right].map(({ action }) => ({
     name: action,

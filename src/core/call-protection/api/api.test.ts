@@ -112,7 +112,7 @@ describe('requests and answers', () => {
     },
     {
       name: 'fetchGetUserSettings',
-      call: async () => (await fetchGetUserSettings({ phone: ME })).data,
+      call: () => fetchGetUserSettings({ phone: ME }),
       method: 'GET',
       path: '/call_forwarding/settings',
       query: { phone_number: ME },
@@ -185,13 +185,16 @@ describe('requests and answers', () => {
       path: '/inbox/calls/42/report',
       body: { intent: 'verified' },
     },
-  ])('$name resolves with the whole answer', async ({ call, method, path, query: expectedQuery, body }) => {
-    backend.on(method, path, { status: 200, body: { done: true } });
-    await expect(call()).resolves.toMatchObject({ status: 200, data: { done: true } });
-    const [request] = backend.requestsTo(method, path);
-    expect(Object.fromEntries(request.query)).toEqual(expectedQuery ?? {});
-    expect(request.body).toEqual(body);
-  });
+  ])(
+    '$name resolves with nothing of the answer',
+    async ({ call, method, path, query: expectedQuery, body }) => {
+      backend.on(method, path, { status: 200, body: { done: true } });
+      await expect(call()).resolves.toBeUndefined();
+      const [request] = backend.requestsTo(method, path);
+      expect(Object.fromEntries(request.query)).toEqual(expectedQuery ?? {});
+      expect(request.body).toEqual(body);
+    },
+  );
 
   it.each([
     {
@@ -254,7 +257,7 @@ describe('voicemail greeting upload', () => {
     backend.on('POST', '/call_forwarding/settings/voicemail_greeting', { status: 201, body: {} });
     await expect(
       fetchSetCustomVoicemailGreeting({ filePath: '/recordings/greeting.wav', phoneNumber: ME }),
-    ).resolves.toMatchObject({ status: 201 });
+    ).resolves.toBeUndefined();
     expect(backend.requests[0].body).toEqual({
       phone_number: ME,
       file: Buffer.from(bytes).toString('base64'),

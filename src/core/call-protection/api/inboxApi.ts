@@ -1,5 +1,3 @@
-import type { AxiosResponse } from 'axios';
-
 import { getVennicClient } from '../../api/clientLoader';
 import type { IntentType } from '../enums';
 import type { CallId, CallRecord, ConversationKey, InboxPage } from '../types';
@@ -35,19 +33,22 @@ export async function fetchCalls({ from, to }: ConversationKey): Promise<CallRec
   return data.items;
 }
 
-export function fetchMarkCallsAsRead({ from, to }: ConversationKey): Promise<AxiosResponse> {
-  return getVennicClient().post('/inbox/calls/read', undefined, { params: { from, to } });
+// The calls below resolve with nothing: their answers carry nothing the app reads, and the whole response would
+// carry the request's bearer header into every action that holds it.
+
+export async function fetchMarkCallsAsRead({ from, to }: ConversationKey): Promise<void> {
+  await getVennicClient().post('/inbox/calls/read', undefined, { params: { from, to } });
 }
 
-export function fetchDeleteCalls({ from, to }: ConversationKey): Promise<AxiosResponse> {
-  return getVennicClient().post('/inbox/calls/delete', undefined, { params: { from, to } });
+export async function fetchDeleteCalls({ from, to }: ConversationKey): Promise<void> {
+  await getVennicClient().post('/inbox/calls/delete', undefined, { params: { from, to } });
 }
 
-export function fetchDeleteCallById(id: CallId): Promise<AxiosResponse> {
-  return getVennicClient().delete(`/inbox/calls/${encodeURIComponent(String(id))}`);
+export async function fetchDeleteCallById(id: CallId): Promise<void> {
+  await getVennicClient().delete(`/inbox/calls/${encodeURIComponent(String(id))}`);
 }
 
-export function fetchReportCallIntent({
+export async function fetchReportCallIntent({
   callId,
   intent,
   comment,
@@ -55,8 +56,8 @@ export function fetchReportCallIntent({
   callId: CallId;
   intent: IntentType;
   comment?: string;
-}): Promise<AxiosResponse> {
+}): Promise<void> {
   // A report sheet sent without a comment still says so with an empty one; only a report without any leaves it out.
   const body = comment !== undefined ? { comment, intent } : { intent };
-  return getVennicClient().post(`/inbox/calls/${encodeURIComponent(String(callId))}/report`, body);
+  await getVennicClient().post(`/inbox/calls/${encodeURIComponent(String(callId))}/report`, body);
 }

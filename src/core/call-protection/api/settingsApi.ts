@@ -1,5 +1,3 @@
-import type { AxiosResponse } from 'axios';
-
 import { getVennicClient } from '../../api/clientLoader';
 import type { AssistantVoice, GreetingTemplate, UserSettingsRecord, UserSettingsUpdate } from '../types';
 import { isGreetingTemplateList, isUserSettingsRecord, isVoiceList } from './shapes';
@@ -18,17 +16,15 @@ export async function fetchGetGreetingTemplates(): Promise<GreetingTemplate[]> {
   return data;
 }
 
-export function fetchGetUserSettings({
-  phone,
-}: {
-  phone: string;
-}): Promise<AxiosResponse<UserSettingsRecord>> {
-  return getVennicClient().get<UserSettingsRecord>('/call_forwarding/settings', {
+export async function fetchGetUserSettings({ phone }: { phone: string }): Promise<UserSettingsRecord> {
+  const { data } = await getVennicClient().get<UserSettingsRecord>('/call_forwarding/settings', {
     params: { phone_number: phone },
     expectShape: isUserSettingsRecord,
   });
+  return data;
 }
 
-export function fetchSetUserSettings(body: UserSettingsUpdate): Promise<AxiosResponse> {
-  return getVennicClient().patch('/call_forwarding/settings', body);
+/** The answer is not read back: the store keeps what the user chose. */
+export async function fetchSetUserSettings(body: UserSettingsUpdate): Promise<void> {
+  await getVennicClient().patch('/call_forwarding/settings', body);
 }

@@ -1,5 +1,3 @@
-import type { AxiosResponse } from 'axios';
-
 import { readFileBase64 } from '../../../platform/fileSystem';
 import { getVennicClient } from '../../api/clientLoader';
 import type { VoicemailGreetingRecord } from '../types';
@@ -26,11 +24,11 @@ export async function fetchSetCustomVoicemailGreeting({
 }: {
   filePath: string;
   phoneNumber: string;
-}): Promise<AxiosResponse> {
+}): Promise<void> {
   const file = await readFileBase64(filePath);
-  return getVennicClient().post(PATH, { phone_number: phoneNumber, file });
+  await getVennicClient().post(PATH, { phone_number: phoneNumber, file });
 }
 
-export function fetchDeleteCustomVoicemailGreeting({ phone }: { phone: string }): Promise<AxiosResponse> {
-  return getVennicClient().delete(PATH, { params: { phone_number: phone } });
+export async function fetchDeleteCustomVoicemailGreeting({ phone }: { phone: string }): Promise<void> {
+  await getVennicClient().delete(PATH, { params: { phone_number: phone } });
 }

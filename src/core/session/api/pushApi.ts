@@ -1,13 +1,11 @@
-import type { AxiosResponse } from 'axios';
-
 import { getVennicClient } from '../../api/clientLoader';
 import type { PushDevice } from '../types';
 
-export function fetchNotificationsRegisterDevice(
+export async function fetchNotificationsRegisterDevice(
   device: PushDevice,
   phoneNumber: string,
-): Promise<AxiosResponse> {
-  return getVennicClient().post('/notifications/register_device', {
+): Promise<void> {
+  await getVennicClient().post('/notifications/register_device', {
     device: {
       bundle_id: device.bundleID,
       manufacturer: device.manufacturer,
