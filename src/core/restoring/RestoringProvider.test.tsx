@@ -155,6 +155,34 @@ describe('undo bar', () => {
     expect(settled(second)).toEqual({ undo: 0, hide: 1 });
   });
 
+  it('items replaced before the bar drew them still commit, once, and the last one runs its own 5 s', () => {
+    const { store, shown } = renderBar();
+    const [first, second, third] = [
+      makeItem('Messages deleted'),
+      makeItem('Caller marked as Spam'),
+      makeItem('Caller marked as Safe'),
+    ];
+    let thirdId: number | undefined;
+    act(() => {
+      store.dispatch(showRestoringItem(first));
+      store.dispatch(showRestoringItem(second));
+      thirdId = store.dispatch(showRestoringItem(third)).payload?.id;
+    });
+    expect([settled(first), settled(second)]).toEqual([
+      { undo: 0, hide: 1 },
+      { undo: 0, hide: 1 },
+    ]);
+    expect(settled(third)).toEqual({ undo: 0, hide: 0 });
+    expect(shown()).toBe(thirdId);
+    wait(5100);
+    expect(shown()).toBeNull();
+    expect([settled(first), settled(second), settled(third)]).toEqual([
+      { undo: 0, hide: 1 },
+      { undo: 0, hide: 1 },
+      { undo: 0, hide: 1 },
+    ]);
+  });
+
   it('a new item set while another is still counting commits the shown one first, then runs its own 5 s', () => {
     const { set, shown } = renderBar();
     const first = makeItem('Messages deleted');

@@ -8,7 +8,11 @@ import { appState } from '../../platform/appState';
 import { isIOS } from '../../platform/os';
 import { runsInBrowser, useNativeDriver } from '../../platform/runtime';
 import { useSliceSelector, useStore } from '../store/hooks';
-import { dropRestoringCallbacks, restoringCallbacks } from './restoringCallbacks';
+import {
+  dropRestoringCallbacks,
+  restoringCallbacks,
+  takeUndrawnRestoringCallbacks,
+} from './restoringCallbacks';
 import { NAMESPACE, selectRestoringItem } from './restoringSlice';
 import type { RestoringItem, ShownRestoringItem } from './types';
 import { useRestoring } from './useRestoring';
@@ -92,6 +96,7 @@ export function RestoringProvider({ children }: { children?: ReactNode }) {
       // Replaced (or withdrawn) before the user decided: it goes away without "Undo", so it commits.
       settle(previous, 'onHide');
     }
+    takeUndrawnRestoringCallbacks(item).forEach((callbacks) => callbacks.onHide());
     if (!item) {
       handled.current = null;
       return;

@@ -16,3 +16,10 @@ export function showRestoringItem({ text, onUndo, onHide }: RestoringItem) {
 export const restoringCallbacks = (item: ShownRestoringItem): Callbacks | undefined => waiting.get(item.id);
 
 export const dropRestoringCallbacks = (item: ShownRestoringItem): void => waiting.drop(item.id);
+
+/**
+ * The callbacks of items that were replaced before the bar ever drew them (two sets within one render), taken out
+ * of the table: they went away without "Undo", so they commit.
+ */
+export const takeUndrawnRestoringCallbacks = (current: ShownRestoringItem | null): Callbacks[] =>
+  waiting.takeBefore(current?.id);

@@ -16,5 +16,11 @@ export function createCallbackTable<Callbacks>() {
     drop(key: number): void {
       waiting.delete(key);
     },
+    /** Takes out every entry kept before the key (all of them without one), oldest first. */
+    takeBefore(key = Infinity): Callbacks[] {
+      const older = [...waiting].filter(([kept]) => kept < key);
+      older.forEach(([kept]) => waiting.delete(kept));
+      return older.map(([, callbacks]) => callbacks);
+    },
   };
 }
