@@ -11,6 +11,7 @@ import { useSliceSelector, useStore } from '../store/hooks';
 import {
   dropRestoringCallbacks,
   restoringCallbacks,
+  restoringCallbacksMark,
   takeUndrawnRestoringCallbacks,
 } from './restoringCallbacks';
 import { NAMESPACE, selectRestoringItem } from './restoringSlice';
@@ -50,6 +51,7 @@ export function RestoringProvider({ children }: { children?: ReactNode }) {
 
   const opacity = useRef(new Animated.Value(0)).current;
   const handled = useRef<Handled | null>(null);
+  const mark = useRef(restoringCallbacksMark());
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const fade = useRef<Animated.CompositeAnimation | undefined>(undefined);
 
@@ -96,7 +98,7 @@ export function RestoringProvider({ children }: { children?: ReactNode }) {
       // Replaced (or withdrawn) before the user decided: it goes away without "Undo", so it commits.
       settle(previous, 'onHide');
     }
-    takeUndrawnRestoringCallbacks(item).forEach((callbacks) => callbacks.onHide());
+    takeUndrawnRestoringCallbacks(mark.current, item).forEach((callbacks) => callbacks.onHide());
     if (!item) {
       handled.current = null;
       return;

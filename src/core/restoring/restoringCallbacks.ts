@@ -17,9 +17,14 @@ export const restoringCallbacks = (item: ShownRestoringItem): Callbacks | undefi
 
 export const dropRestoringCallbacks = (item: ShownRestoringItem): void => waiting.drop(item.id);
 
+/** Where a bar starts to follow the table: items kept before it belong to another bar. */
+export const restoringCallbacksMark = (): number => waiting.lastKey();
+
 /**
- * The callbacks of items that were replaced before the bar ever drew them (two sets within one render), taken out
- * of the table: they went away without "Undo", so they commit.
+ * The callbacks of items kept since `mark` that were replaced before the bar ever drew them (two sets within one
+ * render), taken out of the table: they went away without "Undo", so they commit.
  */
-export const takeUndrawnRestoringCallbacks = (current: ShownRestoringItem | null): Callbacks[] =>
-  waiting.takeBefore(current?.id);
+export const takeUndrawnRestoringCallbacks = (
+  mark: number,
+  current: ShownRestoringItem | null,
+): Callbacks[] => waiting.takeBetween(mark, current?.id);

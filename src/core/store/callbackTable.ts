@@ -16,9 +16,11 @@ export function createCallbackTable<Callbacks>() {
     drop(key: number): void {
       waiting.delete(key);
     },
-    /** Takes out every entry kept before the key (all of them without one), oldest first. */
-    takeBefore(key = Infinity): Callbacks[] {
-      const older = [...waiting].filter(([kept]) => kept < key);
+    /** The key the next entry will follow. */
+    lastKey: () => lastKey,
+    /** Takes out every entry kept after `since` and before `until` (to the newest without one), oldest first. */
+    takeBetween(since: number, until = Infinity): Callbacks[] {
+      const older = [...waiting].filter(([kept]) => kept > since && kept < until);
       older.forEach(([kept]) => waiting.delete(kept));
       return older.map(([, callbacks]) => callbacks);
     },
