@@ -58,6 +58,17 @@ describe('the call log', () => {
     expect(screen.getByTestId('callLogs.entry.2.text')).toHaveTextContent('Contact marked as Safe');
   });
 
+  it('a thumbs up the backend does not take goes back: the thumbs return and the timeline loses the report', async () => {
+    backend.on('POST', '/inbox/calls/c1/report', { status: 500, body: {} });
+    const store = storeWith(timeline(IntentType.VerifiedRobo));
+    await renderConversationScreens(store, [{ name: 'InboxCallLogs', params: { callId: 'c1' } }]);
+    fireEvent.press(screen.getByTestId('feedback.up'));
+    await until(() => backend.requestsTo('POST', '/inbox/calls/c1/report').length === 1);
+    await until(() => logOf(store)?.length === 2);
+    expect(await screen.findByTestId('feedback.up')).toBeTruthy();
+    expect(screen.queryByTestId('feedback.voted')).toBeNull();
+  });
+
   it('opens voted, without thumbs, for a call already reported', async () => {
     const store = storeWith(
       timeline(IntentType.Spam, [
