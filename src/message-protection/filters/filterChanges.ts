@@ -1,4 +1,10 @@
-import { FILTER_GROUPS, FILTER_GROUP_TYPES, type FilterGroup, type FilterGroupType, type FilterLists } from './types';
+import {
+  FILTER_GROUPS,
+  FILTER_GROUP_TYPES,
+  type FilterGroup,
+  type FilterGroupType,
+  type FilterLists,
+} from './types';
 
 /** One change the user made to a list, kept until the backend has it. */
 export interface FilterChange {

@@ -129,10 +129,7 @@ async function takeBackendRules(answer: BackendRules): Promise<boolean> {
     if (uploadsDone > answer.uploadsBefore || own?.whole) {
       return own !== undefined;
     }
-    await writeFilterState(
-      replayFilterChanges(messageRulesToFilters(answer.rules), own?.changes ?? []),
-      own,
-    );
+    await writeFilterState(replayFilterChanges(messageRulesToFilters(answer.rules), own?.changes ?? []), own);
     return (own?.changes.length ?? 0) > 0;
   });
   await rereadAll();
@@ -175,11 +172,12 @@ export async function takeAskedRules(answer: BackendRules | null): Promise<void>
 }
 
 /**
- * Makes the local lists the backend's rule set. The changes this account made that have not reached the backend
- * are made again over it, and sent.
+ * Makes the local lists the backend's rule set, as the backend holds it now. The changes this account made that
+ * have not reached the backend are made again over it, and sent.
  */
 export async function replaceLocalRules(rules: readonly MessageRule[]): Promise<void> {
-  await takeAndSend({ rules: rules as MessageRule[], user: await currentUserId(), uploadsBefore: uploadsDone });
+  const user = await currentUserId();
+  await takeAndSend({ rules: rules as MessageRule[], user, uploadsBefore: Number.POSITIVE_INFINITY });
 }
 
 async function changeList(change: FilterChange): Promise<void> {
