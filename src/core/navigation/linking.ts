@@ -36,8 +36,6 @@ const config: LinkingOptions<RootStackParamList>['config'] = {
         CallProtection: { screens: { Inbox: 'Inbox', Help: 'Help' } },
         Settings: { screens: { SettingsMain: 'SettingsMain' } },
         MessageProtection: {
-          // The form is a card: it opens over the area's home, which its close returns to.
-          initialRouteName: 'MessageProtectionRoot',
           screens: {
             MessageProtectionRoot: 'MessageProtectionRoot',
             MessageProtectionVerificationForm: 'MessageProtectionVerificationForm',

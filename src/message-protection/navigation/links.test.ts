@@ -4,19 +4,18 @@ import { stateFromLink } from '../../core/navigation/linking';
 // number to test, with no parameters, so that no link starts a verification for a number of its choosing or opens
 // an answer page by an id it makes up.
 describe('outside links into message protection', () => {
-  it.each([
-    ['MessageProtectionRoot', ['MessageProtectionRoot']],
-    ['MessageProtectionVerificationForm', ['MessageProtectionRoot', 'MessageProtectionVerificationForm']],
-  ])('open %s, over the home for a card', (path, routes) => {
-    const main = stateFromLink(path)?.routes[0]?.state;
-    expect(main?.routes[0]?.name).toBe('MessageProtection');
-    expect(main?.routes[0]?.state?.routes.map(({ name }) => name)).toEqual(routes);
+  it.each(['MessageProtectionRoot', 'MessageProtectionVerificationForm'])('open %s', (screen) => {
+    const main = stateFromLink(screen)?.routes[0]?.state;
+    expect(main?.routes[0]).toMatchObject({
+      name: 'MessageProtection',
+      state: { routes: [{ name: screen }] },
+    });
   });
 
   it('open the form without any number a link brings', () => {
     const main = stateFromLink('MessageProtectionVerificationForm?phoneNumber=%2B12015550123')?.routes[0]
       ?.state;
-    const form = main?.routes[0]?.state?.routes.at(-1);
+    const form = main?.routes[0]?.state?.routes[0];
     expect(form?.name).toBe('MessageProtectionVerificationForm');
     expect(form?.params).toBeUndefined();
   });
