@@ -219,6 +219,20 @@ describe('switching on and off', () => {
 });
 
 describe('the verification form', () => {
+  it('closes to the message-protection home when a link opened it with nothing beneath', async () => {
+    const { user, navigation, currentRoute } = await openMessageProtection();
+    await act(async () => {
+      navigation.resetRoot({
+        index: 0,
+        routes: [
+          { name: 'MessageProtection', state: { routes: [{ name: 'MessageProtectionVerificationForm' }] } },
+        ],
+      });
+    });
+    await pressWhenShown(user, 'messageProtectionVerificationForm.close');
+    expect(currentRoute()?.name).toBe('MessageProtectionRoot');
+  });
+
   it('asks for the SIM country’s digits and tests the number it builds', async () => {
     deviceInfoControl.set({ simCountry: 'pl' });
     const { user, currentRoute } = await openMessageProtection({
