@@ -1,9 +1,11 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible } from '../support/accessibility';
+import { collectPageProblems } from '../support/pageProblems';
 import { requestLines } from '../support/requests';
 import { expect, test } from '../support/sandbox';
-import { expectRequests, openInbox, openSettings, PHONE, PHONE_SHOWN } from './support/settingsFlow';
+import { GROUP, openSettledInbox, storeActivatedSession } from '../support/storedSession';
+import { CARRIER, expectRequests, openInbox, openSettings, PHONE, PHONE_SHOWN } from './support/settingsFlow';
 
 /** Message protection exists on iOS only; from iOS 18 on the phone's settings hold each app under "Apps". */
 const IOS_LOOKS = [
@@ -259,6 +261,92 @@ test.describe('message protection', () => {
     await page.clock.fastForward('00:06');
     await expect(page.getByTestId('messageProtectionSuccess')).toBeVisible();
     await expectRequests(sandbox, verificationRun(1));
+    expect(problems).toEqual([]);
+  });
+
+  test('the lists on ios 17.4: an entry added while start-up still waits for the backend’s rules stays, on the phone and on the backend', async ({
+    page,
+    sandbox,
+    request,
+  }) => {
+    const look = 'ios 17.4';
+    const problems = collectPageProblems(page);
+    const { access_token: token } = await storeActivatedSession(page, sandbox, {
+      phone: PHONE,
+      carrier: CARRIER,
+    });
+    const MOM = { value: 'MOM', action: 'allow', type: 'sender' };
+    await request.put('/api/v1/sms/rules', { headers: { authorization: `Bearer ${token}` }, data: [MOM] });
+    await sandbox.clearRequests();
+    // Protection is on and its home was seen before, so the settings menu leads straight to the lists.
+    await page.evaluate(
+      ({ group }) => {
+        localStorage.setItem(
+          'message-protection',
+          '{"isEnabled":true,"isFeatureActivated":true,"isFAQVoted":false}',
+        );
+        localStorage.setItem(`${group}vennic.ui.message-protection-has-already-been-viewed`, 'true');
+      },
+      { group: GROUP },
+    );
+    // The account load behind the inbox asks for the rules at once and gets them late.
+    await sandbox.failNext('/sms/rules', { method: 'GET', delayMs: 8000 });
+    await page.goto('/?os=ios&osVersion=17.4');
+    await expect(page.getByTestId('inbox')).toBeVisible();
+    await openSettings(page);
+    await page.getByTestId('settingsMain.messageProtection.enabled').click();
+    await expect(page.getByText('Message Protection Activated')).toBeVisible();
+    await expect(page.getByTestId('messageProtection.group.allowed.count')).toHaveText('0 items');
+    await page.getByTestId('messageProtection.group.blocked').click();
+    await page.getByTestId('messageFilter.add').click();
+    await page.getByTestId('messageFilterAdd.input').fill('CITI');
+    await page.getByTestId('messageFilterAdd.submit').click();
+    await expect(page.getByTestId('messageFilter.row.CITI')).toBeVisible();
+
+    const both = [MOM, { value: 'CITI', action: 'block', type: 'sender' }];
+    await expect.poll(() => backendRules(request, token), { timeout: 20_000 }).toEqual(both);
+    await expect(page.getByTestId('messageFilter.row.CITI')).toBeVisible();
+    const puts = await sandbox.requests({ method: 'PUT', path: '/sms/rules' });
+    expect(puts.map(({ body }) => body)).toEqual([both]);
+    await expectAccessible(page, `block list after the account load (${look})`);
+    await page.getByTestId('messageFilter.screen').getByTestId('header.back').click();
+    await expect(page.getByTestId('messageProtection.group.allowed.count')).toHaveText('1 item');
+    await expect(page.getByTestId('messageProtection.group.blocked.count')).toHaveText('1 item');
+    expect(problems).toEqual([]);
+  });
+
+  test('the number form by its link on ios 17.4, and a test message that arrives while troubleshooting is read', async ({
+    page,
+    sandbox,
+  }) => {
+    const look = 'ios 17.4';
+    const problems = collectPageProblems(page);
+    await sandbox.configure({ verification_checks: 'never' });
+    await page.clock.install();
+    await openSettledInbox(page, sandbox, { phone: PHONE, carrier: CARRIER, query: 'os=ios&osVersion=17.4' });
+    await followLink(page, 'MessageProtectionVerificationForm');
+    await expect(page.getByTestId('messageProtectionVerificationForm')).toBeVisible();
+    await expect(page.getByTestId('messageProtectionVerificationForm.code')).toHaveText('+1');
+    await expectAccessible(page, `the number to test (${look})`);
+    await page.getByTestId('messageProtectionVerificationForm.input').fill('2015550123');
+    await page.getByTestId('messageProtectionVerificationForm.submit').click();
+    await expect(page.getByTestId('messageProtectionValidation')).toBeVisible();
+    await expect
+      .poll(async () =>
+        (await sandbox.requests({ path: '/sms/filter/request_verification' })).map(({ body }) => body),
+      )
+      .toEqual([{ phone: PHONE }]);
+
+    await page.clock.fastForward('01:01');
+    await page.getByTestId('messageProtectionFail.troubleshooting').click();
+    await expect(page.getByTestId('messageProtectionInstruction')).toBeVisible();
+    // The message reaches the filter while the user reads the troubleshooting steps.
+    await sandbox.failNext('/sms/filter/check_verification', { status: 200, body: { result: true } });
+    await page.clock.fastForward('00:06');
+    await expect(page.getByTestId('messageProtectionSuccess')).toBeVisible();
+    await page.getByTestId('messageProtectionSuccess.next').click();
+    await page.getByTestId('spamReportingSplash.later').click();
+    await expect(page.getByText('Message Protection Activated')).toBeVisible();
     expect(problems).toEqual([]);
   });
 

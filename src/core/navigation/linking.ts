@@ -21,6 +21,7 @@ const LINKABLE_SCREENS = {
   Help: ['CallProtection', 'Help'],
   SettingsMain: ['Settings', 'SettingsMain'],
   MessageProtectionRoot: ['MessageProtection', 'MessageProtectionRoot'],
+  MessageProtectionVerificationForm: ['MessageProtection', 'MessageProtectionVerificationForm'],
   PhoneNumberLookupSearch: ['PhoneNumberLookup', 'PhoneNumberLookupSearch'],
 } as const;
 
@@ -34,7 +35,12 @@ const config: LinkingOptions<RootStackParamList>['config'] = {
       screens: {
         CallProtection: { screens: { Inbox: 'Inbox', Help: 'Help' } },
         Settings: { screens: { SettingsMain: 'SettingsMain' } },
-        MessageProtection: { screens: { MessageProtectionRoot: 'MessageProtectionRoot' } },
+        MessageProtection: {
+          screens: {
+            MessageProtectionRoot: 'MessageProtectionRoot',
+            MessageProtectionVerificationForm: 'MessageProtectionVerificationForm',
+          },
+        },
         PhoneNumberLookup: { screens: { PhoneNumberLookupSearch: 'PhoneNumberLookupSearch' } },
       },
     },

@@ -15,16 +15,21 @@ import { VerificationAbandonedError } from '../verification/verificationApi';
 /** How long the screen waits for the test message before it shows the failure. */
 export const VALIDATION_COUNTDOWN_SECONDS = 60;
 
+const SCREENS_AFTER_TIMEOUT = [
+  'MessageProtectionValidationFail',
+  'MessageProtectionValidationFail/MessageProtectionInstruction',
+];
+
 interface Run {
   controller: AbortController;
-  /** The countdown ran out first: the fail screen shows, and a late result of this run still counts there. */
+  /** The countdown ran out first: the fail screen shows, and a late pass of this run still counts there. */
   timedOut: boolean;
 }
 
 /**
  * Sends the test message and waits for it beside a one-minute countdown. Each focus starts one run and ends the
  * one before it; a run's result moves the user on only while they are still here, or on the fail screen that its
- * countdown opened.
+ * countdown opened and the troubleshooting beyond it.
  */
 export function MessageProtectionValidationScreen({
   navigation,
@@ -57,14 +62,17 @@ export function MessageProtectionValidationScreen({
         ended.controller.abort();
       }
     };
-    const onFailScreen = () => {
-      const state = navigation.getState();
-      return state.routes[state.index]?.name === 'MessageProtectionValidationFail';
+    // After the countdown the user reads the fail screen it opened, and maybe the troubleshooting it leads to.
+    const onScreensAfterTimeout = () => {
+      const { routes, index } = navigation.getState();
+      const own = routes.findIndex(({ key }) => key === route.key);
+      const above = routes.slice(own + 1, index + 1).map(({ name }) => name);
+      return SCREENS_AFTER_TIMEOUT.includes(above.join('/'));
     };
-    // Here, or on the fail screen that this run's countdown opened, with the area still in front.
+    // Here, or on the screens that this run's countdown opened, with the area still in front.
     const stillInFlow = (current: Run) =>
       navigation.isFocused() ||
-      (current.timedOut && onFailScreen() && (navigation.getParent()?.isFocused() ?? true));
+      (current.timedOut && onScreensAfterTimeout() && (navigation.getParent()?.isFocused() ?? true));
 
     const settle = (settled: Run, passed: boolean) => {
       if (run.current !== settled) {
@@ -77,7 +85,8 @@ export function MessageProtectionValidationScreen({
       }
       if (passed) {
         navigation.navigate('MessageProtectionValidationSuccess');
-      } else {
+      } else if (!settled.timedOut) {
+        // After the countdown the failure is already shown: the user stays where they are.
         navigation.navigate('MessageProtectionValidationFail', { phoneNumber });
       }
     };
@@ -123,7 +132,7 @@ export function MessageProtectionValidationScreen({
       unsubscribe.forEach((stop) => stop?.());
       end(run.current);
     };
-  }, [navigation, phoneNumber]);
+  }, [navigation, phoneNumber, route.key]);
 
   return (
     <SplashScreenLayout

@@ -49,6 +49,14 @@ export function MessageProtectionVerificationFormScreen({
           </Text>
         ),
       }}
+      onClose={() => {
+        if (navigation.canGoBack()) {
+          navigation.goBack();
+        } else {
+          // Opened by a link with nothing beneath: the area's home is where the form belongs.
+          navigation.replace('MessageProtectionRoot');
+        }
+      }}
       onSubmit={(digits) =>
         navigation.navigate('MessageProtectionValidation', { phoneNumber: `${options.code}${digits}` })
       }

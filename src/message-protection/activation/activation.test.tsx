@@ -116,27 +116,61 @@ describe('the verification run', () => {
     expect(await storedRecord()).toBeNull();
   });
 
+  it.each([
+    { late: 'pass', answer: passed, endsOn: 'MessageProtectionValidationSuccess', record: ON },
+    { late: 'failure', answer: notYet, endsOn: 'MessageProtectionInstruction', record: null },
+  ])(
+    'takes a late $late that comes while troubleshooting is read, after the minute ran out',
+    async ({ answer, endsOn, record }) => {
+      let answerLast!: () => void;
+      const lastHeld = new Promise<void>((resolve) => {
+        answerLast = resolve;
+      });
+      backend.on('POST', CHECK, async () => {
+        if (checks().length < 12) {
+          return notYet;
+        }
+        await lastHeld;
+        return answer;
+      });
+      const { user, currentRoute, areaRoutes } = await startVerification();
+      for (let count = 1; count <= 11; count += 1) {
+        await toCheck(count);
+      }
+      await advance(5000);
+      await until(() => currentRoute()?.name === 'MessageProtectionValidationFail' && checks().length === 12);
+      await pressWhenShown(user, 'messageProtectionFail.troubleshooting');
+      await screen.findByTestId('messageProtectionInstruction');
+
+      answerLast();
+      await until(() => currentRoute()?.name === endsOn);
+      await advance(1000);
+      expect(currentRoute()?.name).toBe(endsOn);
+      expect(areaRoutes().slice(2, 4)).toEqual([
+        'MessageProtectionValidationFail',
+        'MessageProtectionInstruction',
+      ]);
+      expect(await storedRecord()).toEqual(record);
+    },
+  );
+
   it('starts a new run and a new minute when troubleshooting resends the message', async () => {
-    answerChecks(notYet);
+    // Only a run after the resend finds the message.
+    backend.on('POST', CHECK, () => (requests().length > 1 ? passed : notYet));
     const { user, currentRoute, areaRoutes } = await startVerification();
     await advance(61_000);
     await until(() => currentRoute()?.name === 'MessageProtectionValidationFail');
     expect(await screen.findByTestId('messageProtectionFail.number')).toHaveTextContent('+1 (201) 555-0100');
     await pressWhenShown(user, 'messageProtectionFail.troubleshooting');
     await screen.findByTestId('messageProtectionInstruction');
-    const checksBefore = checks().length;
-    // The earlier run was left with the fail screen: it checks no more.
-    await advance(20_000);
-    expect(checks()).toHaveLength(checksBefore);
 
-    answerChecks(passed);
     await user.press(screen.getByTestId('messageProtectionInstruction.resend'));
     expect(currentRoute()?.name).toBe('MessageProtectionValidation');
     expect(areaRoutes()).toEqual(['MessageProtectionVerificationSplash', 'MessageProtectionValidation']);
     await until(() => requests().length === 2);
     await advance(0);
     expect(countdown()).toHaveTextContent('Time remaining 1:00');
-    await toCheck(checksBefore + 1);
+    await advance(5000);
     await until(() => currentRoute()?.name === 'MessageProtectionValidationSuccess');
   });
 });
@@ -185,6 +219,20 @@ describe('switching on and off', () => {
 });
 
 describe('the verification form', () => {
+  it('closes to the message-protection home when a link opened it with nothing beneath', async () => {
+    const { user, navigation, currentRoute } = await openMessageProtection();
+    await act(async () => {
+      navigation.resetRoot({
+        index: 0,
+        routes: [
+          { name: 'MessageProtection', state: { routes: [{ name: 'MessageProtectionVerificationForm' }] } },
+        ],
+      });
+    });
+    await pressWhenShown(user, 'messageProtectionVerificationForm.close');
+    expect(currentRoute()?.name).toBe('MessageProtectionRoot');
+  });
+
   it('asks for the SIM country’s digits and tests the number it builds', async () => {
     deviceInfoControl.set({ simCountry: 'pl' });
     const { user, currentRoute } = await openMessageProtection({

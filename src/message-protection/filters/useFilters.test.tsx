@@ -8,9 +8,11 @@ import { StoreProvider } from '../../core/store/StoreProvider';
 import { makeStore } from '../../core/store/store';
 import { preferenceStoreControl } from '../../platform/preferenceStore';
 import { withAppBackend } from '../../test/backendClient';
+import { until } from '../../test/until';
 import type { MessageRule } from './types';
 import { sessionMessageRules } from './sessionMessageRules';
 import { useFilters } from './useFilters';
+import { filtersToMessageRules } from './rules';
 
 const backend = withAppBackend();
 beforeEach(() => {
@@ -22,6 +24,23 @@ const stored = () => preferenceStoreControl.snapshot(DEFAULT_PREFERENCE_GROUP);
 const uploads = () => backend.requestsTo('PUT', '/sms/rules').map((request) => request.body);
 const seedLists = (values: Record<string, string>) =>
   preferenceStoreControl.seed(DEFAULT_PREFERENCE_GROUP, values);
+
+const rulesAsked = () => backend.requestsTo('GET', '/sms/rules').length;
+
+/** The backend answers the rules request with `rules` once the returned function is called. */
+function holdRulesAnswer(rules: MessageRule[]) {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  backend.on('GET', '/sms/rules', async () => {
+    await held;
+    return { body: rules };
+  });
+  return release;
+}
+
+type Filters = ReturnType<typeof useFilters>;
 
 const BLOCKED_SENDERS = 'MessageProtectionFilter.blocked.senders';
 const BLOCKED_KEYWORDS = 'MessageProtectionFilter.blocked.keywords';
@@ -169,15 +188,28 @@ describe('a failed upload', () => {
 
   const BACKEND_RULES: MessageRule[] = [{ value: 'OLD', action: 'block', type: 'keyword' }];
 
-  it('survives the next account load: the phone keeps its lists and sends them again', async () => {
+  it('survives the next account load: the change is made again over the backend’s rules and sent', async () => {
     backend.on('PUT', '/sms/rules', { status: 500, body: {} });
     const { result } = await mountFilters();
     await act(() => result.current.add('blocked', 'senders', 'CITI'));
     backend.on('PUT', '/sms/rules', { status: 200 });
     await act(() => result.current.replaceLocalRules(BACKEND_RULES));
+    expect(result.current.list.blocked).toEqual({ senders: ['CITI'], keywords: ['OLD'] });
+    expect(uploads().at(-1)).toEqual([
+      { value: 'CITI', action: 'block', type: 'sender' },
+      { value: 'OLD', action: 'block', type: 'keyword' },
+    ]);
+    // Sent now: the following load takes the backend's set as it is.
+    await act(() => result.current.replaceLocalRules(BACKEND_RULES));
+    expect(result.current.list.blocked).toEqual({ senders: [], keywords: ['OLD'] });
+  });
+
+  it('keeps the phone’s lists as they are when an earlier version marked them unsent', async () => {
+    seedLists({ [BLOCKED_SENDERS]: '["CITI"]', 'vennic.message-rules-unsent': 'user-1' });
+    const { result } = await mountFilters();
+    await act(() => result.current.replaceLocalRules(BACKEND_RULES));
     expect(result.current.list.blocked).toEqual({ senders: ['CITI'], keywords: [] });
-    expect(uploads().at(-1)).toEqual([{ value: 'CITI', action: 'block', type: 'sender' }]);
-    // Sent now: the following load takes the backend's set again.
+    expect(uploads()).toEqual([[{ value: 'CITI', action: 'block', type: 'sender' }]]);
     await act(() => result.current.replaceLocalRules(BACKEND_RULES));
     expect(result.current.list.blocked).toEqual({ senders: [], keywords: ['OLD'] });
   });
@@ -236,7 +268,7 @@ describe('replacing the lists with the backend’s rules', () => {
 
 describe('rules the account load could not bring', () => {
   const ON_BACKEND: MessageRule[] = [{ value: 'MOM', action: 'allow', type: 'sender' }];
-  const rulesAsked = () => backend.requestsTo('GET', '/sms/rules').length;
+  const CITI: MessageRule = { value: 'CITI', action: 'block', type: 'sender' };
 
   async function failedAccountLoad() {
     backend.on('GET', '/sms/rules', { status: 503, body: {} });
@@ -259,12 +291,55 @@ describe('rules the account load could not bring', () => {
     expect(rulesAsked()).toBe(asked);
   });
 
+  it('are asked for once however many screens open while the request is out', async () => {
+    await failedAccountLoad();
+    const release = holdRulesAnswer(ON_BACKEND);
+    const first = await mountFilters();
+    await mountFilters();
+    await until(() => rulesAsked() === 2);
+    await act(async () => release());
+    await waitFor(() => expect(first.result.current.list.allowed.senders).toEqual(['MOM']));
+    expect(rulesAsked()).toBe(2);
+  });
+
   it('are asked for before a change, so the upload keeps them', async () => {
     const { result } = await mountFilters();
     await failedAccountLoad();
     await act(() => result.current.add('blocked', 'senders', 'CITI'));
-    expect(uploads()).toEqual([[...ON_BACKEND, { value: 'CITI', action: 'block', type: 'sender' }]]);
+    expect(uploads()).toEqual([[...ON_BACKEND, CITI]]);
   });
+
+  it.each([
+    {
+      name: 'an add',
+      change: (filters: Filters) => filters.add('blocked', 'senders', 'CITI'),
+      onPhone: { allowed: { senders: ['MOM'], keywords: [] }, blocked: { senders: ['CITI'], keywords: [] } },
+      sentLater: [...ON_BACKEND, CITI],
+    },
+    {
+      name: 'a remove of a rule the backend holds too',
+      change: (filters: Filters) => filters.remove('allowed', 'senders', 'MOM'),
+      onPhone: { allowed: { senders: [], keywords: [] }, blocked: { senders: [], keywords: [] } },
+      sentLater: [],
+    },
+  ])(
+    '$name whose request for them fails stays on the phone unsent, and is made over them when they come',
+    async ({ change, onPhone, sentLater }) => {
+      seedLists({ 'MessageProtectionFilter.allowed.senders': '["MOM"]' });
+      await failedAccountLoad();
+      backend.on('GET', '/sms/rules', { status: 503, body: {} });
+      const { result } = await mountFilters();
+      await act(() => change(result.current));
+      expect(result.current.list).toEqual(onPhone);
+      expect(uploads()).toEqual([]);
+
+      backend.on('GET', '/sms/rules', { body: ON_BACKEND });
+      await mountFilters();
+      await until(() => uploads().length === 1);
+      expect(uploads()).toEqual([sentLater]);
+      expect(filtersToMessageRules(result.current.list)).toEqual(sentLater);
+    },
+  );
 
   it.each([
     { name: 'a record', body: { items: [] } },
@@ -275,5 +350,61 @@ describe('rules the account load could not bring', () => {
     backend.on('GET', '/sms/rules', { body: [] });
     await mountFilters();
     await waitFor(() => expect(rulesAsked()).toBe(2));
+  });
+});
+
+describe('a change while the account load runs', () => {
+  const ON_BACKEND: MessageRule[] = [{ value: 'MOM', action: 'allow', type: 'sender' }];
+  const WITH_CITI: MessageRule[] = [...ON_BACKEND, { value: 'CITI', action: 'block', type: 'sender' }];
+
+  it.each([
+    { name: 'before its rules came', answerFirst: false },
+    { name: 'after its rules came, before it took them', answerFirst: true },
+  ])('$name is not undone by them, on the phone or on the backend', async ({ answerFirst }) => {
+    const release = holdRulesAnswer(ON_BACKEND);
+    const { result } = await mountFilters();
+    // The load asks for the rules among its first requests and takes them into the lists at its end.
+    const asked = sessionMessageRules.fetchRules();
+    await until(() => rulesAsked() === 1);
+    if (answerFirst) {
+      release();
+      await asked;
+    }
+    const adding = result.current.add('blocked', 'senders', 'CITI');
+    release();
+    await act(() => adding);
+    await act(async () => sessionMessageRules.replaceLocalRules(await asked));
+    expect(filtersToMessageRules(result.current.list)).toEqual(WITH_CITI);
+    expect(uploads()).toEqual([WITH_CITI]);
+
+    await act(() => result.current.add('blocked', 'keywords', 'prize'));
+    expect(uploads().at(-1)).toEqual([...WITH_CITI, { value: 'prize', action: 'block', type: 'keyword' }]);
+  });
+
+  it('takes rules asked for before a change that had already reached the backend as older, and keeps the phone’s', async () => {
+    let answered = false;
+    const { result } = await mountFilters();
+    await act(() => result.current.add('blocked', 'senders', 'CITI'));
+    // The rules request left before the upload of a second change ended, and its answer lacks that change.
+    let finishUpload!: () => void;
+    const uploadHeld = new Promise<void>((resolve) => {
+      finishUpload = resolve;
+    });
+    backend.on('PUT', '/sms/rules', async () => {
+      await uploadHeld;
+      return { status: 200 };
+    });
+    backend.on('GET', '/sms/rules', () => {
+      answered = true;
+      return { body: [{ value: 'CITI', action: 'block', type: 'sender' }] };
+    });
+    const adding = result.current.add('blocked', 'senders', 'INFO');
+    await until(() => uploads().length === 2);
+    const asked = sessionMessageRules.fetchRules();
+    await until(() => answered);
+    finishUpload();
+    await act(() => adding);
+    await act(async () => sessionMessageRules.replaceLocalRules(await asked));
+    expect(result.current.list.blocked.senders).toEqual(['CITI', 'INFO']);
   });
 });
