@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Keyboard, StyleSheet, View } from 'react-native';
 
+import { useSystemBack } from '../../core/navigation/systemBack';
 import { phoneFormatter } from '../../core/phone';
 import { CODE_ERROR, useVennic } from '../../core/session/useVennic';
 import { useToast } from '../../core/toast/useToast';
@@ -75,13 +76,19 @@ export function PhoneNumberConfirmationScreen() {
     setCodeState(next);
   };
 
+  const back = () => navigation.goBack();
+  useSystemBack(back);
+
+  // Signed in: the sign-in is done with, and nothing leads back to its screens (the code is used up).
   const leave = () => {
-    if (isAuthorization) {
-      // Signed in again: the re-authorisation is done with and nothing leads back to it.
-      navigation.reset({ index: 0, routes: [{ name: 'Inbox' }] });
-    } else {
-      navigation.navigate('OnboardingSlides', { screen: 'ContactAccess' });
-    }
+    navigation.reset({
+      index: 0,
+      routes: [
+        isAuthorization
+          ? { name: 'Inbox' }
+          : { name: 'OnboardingSlides', params: { screen: 'ContactAccess' } },
+      ],
+    });
   };
 
   const submit = async (value: string) => {
@@ -183,7 +190,7 @@ export function PhoneNumberConfirmationScreen() {
         <TouchableIcon
           iconName="Android-back"
           iconProps={{ size: 24, color: colors.neutral100 }}
-          onPress={() => navigation.goBack()}
+          onPress={back}
           accessibilityLabel={t('slidesBackLabel')}
           testID="codeConfirmation.back"
         />
