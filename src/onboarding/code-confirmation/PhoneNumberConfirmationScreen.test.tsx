@@ -125,6 +125,36 @@ describe('PhoneNumberConfirmationScreen', () => {
     expect(boxes()).toBe('6|5|4|3|2|');
   });
 
+  it.each([
+    { name: 'all six retyped from the first box', wrong: '654321', typed: [0, 1, 2, 3, 4, 5] },
+    { name: 'only the last digit corrected', wrong: '123450', typed: [5] },
+  ])(
+    'after a wrong code, typing over it replaces the digits, and the code goes once it is whole: $name',
+    async ({ wrong, typed }) => {
+      const { navigation, user } = await openConfirmation();
+      fireEvent.changeText(box(0), wrong);
+      await screen.findByText('Invalid verification code');
+      await waitFor(() => expect(box(0)).toHaveProp('editable', true));
+
+      for (const position of typed) {
+        await user.type(box(position), '123456'[position]);
+      }
+      await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('ContactAccess'));
+      // Each try counts at the backend: the codes on the way were not sent.
+      expect(exchanges().map(({ body }) => (body as { code: string }).code)).toEqual([wrong, '123456']);
+    },
+  );
+
+  it('a whole code pasted into the filled first box, beside the digit it shows, is taken whole', async () => {
+    const { navigation } = await openConfirmation();
+    fireEvent.changeText(box(0), '654321');
+    await screen.findByText('Invalid verification code');
+    await waitFor(() => expect(box(0)).toHaveProp('editable', true));
+    fireEvent.changeText(box(0), '6123456');
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('ContactAccess'));
+    expect(exchanges().map(({ body }) => (body as { code: string }).code)).toEqual(['654321', '123456']);
+  });
+
   it('a blank in the middle keeps Continue enabled without a submit; Continue sends the six characters', async () => {
     const { user } = await openConfirmation();
     backend.on('POST', EXCHANGE, { status: 401, body: {} });

@@ -20,8 +20,8 @@ import { colors } from '../../design/theme/colors';
 import { useTimer } from '../../design/timer/useTimer';
 import { log } from '../../platform/log';
 import type { CallProtectionStackParamList } from '../navigation/types';
-import { CODE_LENGTH, CodeDeliveryMode, isValidCode } from './codeEntry';
-import { MFACodeInput } from './MFACodeInput';
+import { CODE_LENGTH, CodeDeliveryMode, isValidCode, sendsByItself } from './codeEntry';
+import { MFACodeInput, type MFACodeInputHandle } from './MFACodeInput';
 
 /** Seconds before another code may be asked for. */
 export const RESEND_SECONDS = 60;
@@ -70,6 +70,7 @@ export function PhoneNumberConfirmationScreen() {
   const exchanging = useRef(false);
   const timer = useTimer({ time: RESEND_SECONDS, onTimeout: () => setCallRequested(false) });
   const keyboard = useRef(new Animated.Value(1)).current;
+  const codeInput = useRef<MFACodeInputHandle>(null);
 
   const setCode = (next: string) => {
     entered.current = next;
@@ -115,15 +116,16 @@ export function PhoneNumberConfirmationScreen() {
     }
   };
 
-  // Typed or pasted, every change goes through here.
-  const take = (text: string) => {
+  // Typed or pasted, every change goes through here; a pasted code is whole at once.
+  const take = (text: string, pasted = false) => {
     const next = text.trim();
     setError(undefined);
-    if (next === entered.current) {
+    const previous = entered.current;
+    if (next === previous) {
       return;
     }
     setCode(next);
-    if (isValidCode(next)) {
+    if (pasted ? isValidCode(next) : sendsByItself(previous, next)) {
       submit(next);
     }
   };
@@ -134,6 +136,7 @@ export function PhoneNumberConfirmationScreen() {
       entered.current = '';
       setCodeState('');
       start(RESEND_SECONDS);
+      codeInput.current?.focusFirst();
     }, [start]),
   );
 
@@ -214,7 +217,13 @@ export function PhoneNumberConfirmationScreen() {
           <Text.H2 t={shown.title} style={styles.title} />
           <Text.P2 t={shown.description} style={styles.centred} />
           <Text.H4 style={styles.phone}>{phoneFormatter(phone)}</Text.H4>
-          <MFACodeInput code={code} setCode={take} onPaste={take} inputsDisabled={busy} />
+          <MFACodeInput
+            ref={codeInput}
+            code={code}
+            setCode={take}
+            onPaste={(pasted) => take(pasted, true)}
+            inputsDisabled={busy}
+          />
           {error !== undefined && <Text.P3 t={error} style={styles.error} testID="codeConfirmation.error" />}
           {timer.isFinish ? (
             <Text.P3 style={styles.line} testID="codeConfirmation.resendRow">
