@@ -1,11 +1,12 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Keyboard } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { Preferences } from '../../core/preferences/Preferences';
 import { StoreProvider } from '../../core/store/StoreProvider';
 import { makeStore } from '../../core/store/store';
+import { textStyles } from '../../design/theme/themes';
 import { withAppBackend } from '../../test/backendClient';
 import { makeToken } from '../../test/fakeBackend';
 import { CallProtectionStack } from '../navigation/CallProtectionStack';
@@ -92,6 +93,12 @@ describe('PhoneNumberConfirmationScreen', () => {
     expect(store.getState().app.phoneNumbers).toEqual([
       expect.objectContaining({ number: PHONE, carrier: 'AT&T', isConfirmed: true, isPrimary: true }),
     ]);
+  });
+
+  it('draws its back glyph in the colour of titles', async () => {
+    await openConfirmation();
+    const glyph = within(screen.getByTestId('codeConfirmation.back')).getByText(/./);
+    expect(StyleSheet.flatten(glyph.props.style).color).toBe(textStyles.titlesPrimary.color);
   });
 
   it('a re-authorisation ends on the inbox', async () => {

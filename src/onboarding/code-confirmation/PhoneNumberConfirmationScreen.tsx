@@ -17,6 +17,7 @@ import { Text } from '../../design/text/Text';
 import type { TextKey } from '../../design/texts/textKeys';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
 import { colors } from '../../design/theme/colors';
+import { useTheme } from '../../design/theme/VennicThemeProvider';
 import { useTimer } from '../../design/timer/useTimer';
 import { log } from '../../platform/log';
 import type { CallProtectionStackParamList } from '../navigation/types';
@@ -57,6 +58,7 @@ export function PhoneNumberConfirmationScreen() {
   const { params } = useRoute<RouteProp<CallProtectionStackParamList, 'PhoneNumberConfirmation'>>();
   const { phone, carrier, isAuthorization = false } = params;
   const { t } = useVennicTranslation();
+  const theme = useTheme();
   const { sendAuthCode, fetchTokensByCode } = useVennic();
   const { showToast } = useToast();
 
@@ -192,7 +194,7 @@ export function PhoneNumberConfirmationScreen() {
       <View style={styles.topBar}>
         <TouchableIcon
           iconName="Android-back"
-          iconProps={{ size: 24, color: colors.neutral100 }}
+          iconProps={{ size: 24, color: theme.textStyles.titlesPrimary.color }}
           onPress={back}
           accessibilityLabel={t('slidesBackLabel')}
           testID="codeConfirmation.back"
