@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expectAccessible } from '../support/accessibility';
 import { collectPageProblems } from '../support/pageProblems';
 import { expect, test } from '../support/sandbox';
@@ -7,11 +9,20 @@ import {
   enterNumber,
   expectRequests,
   FORMATTED,
+  type Look,
   LOOKS,
   reachSlide,
 } from './support/onboardingFlow';
 
 test.describe.configure({ mode: 'parallel' });
+
+/** The splash, the carrier and the number: the code screen waits for the text message's code. */
+async function openCodeScreen(page: Page, look: Look): Promise<void> {
+  await page.goto(`/?${look.query}`);
+  await page.getByTestId('onboardingSplash.continue').click();
+  await page.getByTestId('carrierSelection.continue').click();
+  await enterNumber(page);
+}
 
 for (const look of LOOKS) {
   test(`on ${look.name} a user who gets no text message asks for the code by call and signs in with it`, async ({
@@ -19,10 +30,7 @@ for (const look of LOOKS) {
     sandbox,
   }) => {
     const problems = collectPageProblems(page);
-    await page.goto(`/?${look.query}`);
-    await page.getByTestId('onboardingSplash.continue').click();
-    await page.getByTestId('carrierSelection.continue').click();
-    await enterNumber(page);
+    await openCodeScreen(page, look);
     await expect(page.getByText('Check your text messages')).toBeVisible();
     await expect.poll(() => sandbox.requests({ method: 'POST', path: '/auth/send_code' })).toHaveLength(1);
 
@@ -65,10 +73,7 @@ test('a refused code is typed over with the keyboard, and the first box takes th
   sandbox,
 }) => {
   const problems = collectPageProblems(page);
-  await page.goto(`/?${ANDROID.query}`);
-  await page.getByTestId('onboardingSplash.continue').click();
-  await page.getByTestId('carrierSelection.continue').click();
-  await enterNumber(page);
+  await openCodeScreen(page, ANDROID);
   const first = page.getByTestId('codeInput.box.0');
   await expect(first).toBeFocused();
   const code = await sandbox.signInCode(E164);
