@@ -222,6 +222,23 @@ describe('permission slides', () => {
     await waitFor(() => expect(route()).toBe('CallForwarding'));
   });
 
+  it.each(['CallerIDAccess', 'CallerIDAccessInstruction'] as const)(
+    'iOS, %s: "Maybe later" ends onboarding without the caller ID, and Continue opens the inbox',
+    async (at) => {
+      const { navigation, route, user } = await openSlides({ os: 'ios', at });
+      expect(secondary()).toHaveTextContent('Maybe later');
+      await user.press(secondary()!);
+      await waitFor(() => expect(route()).toBe('OnboardingSuccess'));
+      expect(navigation.getCurrentRoute()?.params).toBeUndefined();
+      expect(screen.getByText('You are all set.', { exact: false })).toBeTruthy();
+      expect(callDirectoryControl.calls()).toEqual([]);
+
+      await user.press(screen.getByTestId('onboardingSuccess.continue'));
+      await waitFor(() => expect(route()).toBe('Inbox'));
+      expect(navigation.getRootState()?.routes.map(({ name }) => name)).toEqual(['Inbox']);
+    },
+  );
+
   it('the caller-ID steps move on when the extension is on at a return, also after a modal over the slide', async () => {
     const { navigation, route } = await openSlides({ os: 'ios', at: 'CallerIDAccessInstruction' });
     comeBack();

@@ -10,6 +10,7 @@ import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
 import { isSupportLiveVoicemail } from '../../platform/iosVersion';
 import { isIOS } from '../../platform/os';
 import type { CallProtectionStackParamList } from '../navigation/types';
+import { createFlowLeaving, FlowLeavingContext } from './flowLeaving';
 import { SlideStack } from './kit';
 import { deactivationStep, onboardingSlides } from './onboardingSlideTable';
 
@@ -28,6 +29,7 @@ export function OnboardingSlidesScreen() {
   // The step of the slide that was current when the menu was last opened.
   const menuStep = useRef(0);
   const chosen = useRef<MenuChoice | undefined>(undefined);
+  const [leaving] = useState(createFlowLeaving);
   // The skip tests answer for the device as it stood when the flow mounted.
   const [slides] = useState(() =>
     onboardingSlides({
@@ -44,7 +46,9 @@ export function OnboardingSlidesScreen() {
 
   const signOut = async () => {
     if (menuStep.current >= deactivationStep(isIOS)) {
-      // Forwarding may already be on: it has to be switched off before the number goes.
+      // Forwarding may already be on: it has to be switched off before the number goes. This flow stays below
+      // for a Cancel there, but a test call it began no longer moves it on.
+      leaving.leave();
       navigation.navigate('DeactivationSlides', { screen: 'Splash' });
       return;
     }
@@ -64,7 +68,7 @@ export function OnboardingSlidesScreen() {
   };
 
   return (
-    <>
+    <FlowLeavingContext.Provider value={leaving}>
       <SlideStack
         showMenu
         clearProgressOnBlur={false}
@@ -90,6 +94,6 @@ export function OnboardingSlidesScreen() {
         onBackdropPress={() => close()}
         onModalHide={onMenuHidden}
       />
-    </>
+    </FlowLeavingContext.Provider>
   );
 }
