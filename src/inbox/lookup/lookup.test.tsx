@@ -1,6 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useLayoutEffect, useState } from 'react';
+import { Pressable } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '../../core/store/store';
@@ -132,6 +133,49 @@ describe('the search form', () => {
     fireEvent.press(submit());
     await until(() => navigation.getCurrentRoute()?.name === 'PhoneNumberLookupResult');
     expect(navigation.getCurrentRoute()?.params).toEqual({ phone: '+12125550147' });
+    expect(await screen.findByTestId('lookup.name')).toHaveTextContent('Dr. Ruiz');
+  });
+});
+
+describe('the result screen', () => {
+  it('shows the loader from its first frame, never the unknown caller before its lookup starts', async () => {
+    backend.on('POST', '/phones/lookup', { body: found('Dr. Ruiz'), delayMs: 100 });
+    const frames: string[] = [];
+    const drawn = () =>
+      screen.queryByTestId('lookup.loading')
+        ? 'loading'
+        : (screen.queryByTestId('lookup.name')?.props.children ?? 'nothing');
+    // Looks at the screen in the commit that first draws it, before any effect of the screen has run.
+    function FirstFrame() {
+      useLayoutEffect(() => {
+        frames.push(drawn());
+      }, []);
+      return null;
+    }
+    function OpensTheResult() {
+      const [open, setOpen] = useState(false);
+      return open ? (
+        <>
+          <NavigationContainer
+            initialState={{
+              routes: [{ name: 'PhoneNumberLookupResult', params: { phone: '+12125550147' } }],
+            }}
+          >
+            <PhoneNumberLookupStack />
+          </NavigationContainer>
+          <FirstFrame />
+        </>
+      ) : (
+        <Pressable testID="open" onPress={() => setOpen(true)} />
+      );
+    }
+    render(
+      <Provider store={makeStore()}>
+        <OpensTheResult />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByTestId('open'));
+    expect(frames).toEqual(['loading']);
     expect(await screen.findByTestId('lookup.name')).toHaveTextContent('Dr. Ruiz');
   });
 });
