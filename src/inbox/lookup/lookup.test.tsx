@@ -5,6 +5,7 @@ import { Pressable } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '../../core/store/store';
+import { mapViewControl } from '../../platform/mapView';
 import { withAppBackend } from '../../test/backendClient';
 import { until } from '../../test/until';
 import type { PhoneDetails } from './lookupApi';
@@ -177,6 +178,57 @@ describe('the result screen', () => {
     fireEvent.press(screen.getByTestId('open'));
     expect(frames).toEqual(['loading']);
     expect(await screen.findByTestId('lookup.name')).toHaveTextContent('Dr. Ruiz');
+  });
+});
+
+describe('the maps of the addresses', () => {
+  it('draws a light map centred on each address with coordinates, with the circle around it; none without', async () => {
+    const austin = { latitude: 30.2672, longitude: -97.7431 };
+    const dallas = { latitude: 32.7767, longitude: -96.797 };
+    backend.on('POST', '/phones/lookup', {
+      body: {
+        is_spam: false,
+        phone_details: {
+          belongs_to: { name: 'Dr. Ruiz' },
+          current_addresses: [
+            { city: 'Austin', state_code: 'TX', lat_long: austin },
+            { city: 'Houston', state_code: 'TX' },
+            { city: 'Dallas', lat_long: dallas },
+            { city: 'Waco', lat_long: { latitude: '31.5', longitude: null } },
+          ],
+        },
+      },
+    });
+    render(
+      <Provider store={makeStore()}>
+        <NavigationContainer
+          initialState={{ routes: [{ name: 'PhoneNumberLookupResult', params: { phone: '+12125550147' } }] }}
+        >
+          <PhoneNumberLookupStack />
+        </NavigationContainer>
+      </Provider>,
+    );
+    await screen.findByTestId('lookup.name');
+    const mapOf = (point: { latitude: number; longitude: number }) => ({
+      region: { ...point, latitudeDelta: 0.01, longitudeDelta: 0.01 },
+      colorScheme: 'light',
+      circle: {
+        center: point,
+        radius: 500,
+        strokeColor: '#FFFFFF',
+        strokeWidth: 3,
+        fillColor: expect.stringMatching(/^#[0-9A-F]{6}$/i),
+        fillOpacity: 0.5,
+      },
+    });
+    expect(mapViewControl.shown()).toEqual([{ testID: 'lookup.group.address.0.map', ...mapOf(austin) }]);
+    expect(screen.getByTestId('lookup.group.address.0.map')).toHaveAccessibleName('Map of the address');
+
+    fireEvent.press(screen.getByTestId('lookup.moreAddresses'));
+    expect(mapViewControl.shown().map(({ testID, region }) => [testID, region])).toEqual([
+      ['lookup.group.address.0.map', mapOf(austin).region],
+      ['lookup.group.address.2.map', mapOf(dallas).region],
+    ]);
   });
 });
 
