@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { timeFormatter } from '../../core/phone/textFormat';
@@ -11,8 +11,8 @@ import { colors } from '../../design/theme/colors';
 import { log } from '../../platform/log';
 import { ProgressSlider } from './ProgressSlider';
 import { makeTrackId } from './trackId';
-import { TrackPlayerContext } from './TrackPlayerContext';
 import { ALL_ELEMENTS, PlayerElement, SPEEDS, State } from './types';
+import { usePlayerSelection, useTrackPlayerControls } from './usePlayerSelection';
 
 export interface TrackPlayerViewProps {
   url?: string;
@@ -49,24 +49,34 @@ export function TrackPlayerView({
   testID = 'player',
 }: TrackPlayerViewProps) {
   const { t } = useVennicTranslation();
-  const player = useContext(TrackPlayerContext);
+  const player = useTrackPlayerControls();
   const [id] = useState(makeTrackId);
   const [lastAddress, setLastAddress] = useState(url);
   const [resolving, setResolving] = useState(false);
   const [held, setHeld] = useState<number | undefined>(undefined);
   const [speedIndex, setSpeedIndex] = useState(0);
 
-  const active = player.activeTrack?.id === id;
-  const state = active ? player.state : State.None;
-  const progress =
-    player.progress.url !== undefined && player.progress.url === lastAddress ? player.progress : undefined;
+  // Only what this bar draws: a progress report of another bar's track leaves it as it is.
+  const { active, state, progressPosition, progressDuration } = usePlayerSelection((snapshot) => {
+    const isActive = snapshot.activeTrack?.id === id;
+    const ownProgress =
+      snapshot.progress.url !== undefined && snapshot.progress.url === lastAddress
+        ? snapshot.progress
+        : undefined;
+    return {
+      active: isActive,
+      state: isActive ? snapshot.state : State.None,
+      progressPosition: isActive ? ownProgress?.position : undefined,
+      progressDuration: ownProgress?.duration,
+    };
+  });
   const elapsed =
     position !== undefined && position !== 0
       ? position
       : active
-        ? Math.ceil(held ?? progress?.position ?? 0)
+        ? Math.ceil(held ?? progressPosition ?? 0)
         : 0;
-  const duration = Math.ceil(progress?.duration ? progress.duration : initialDuration);
+  const duration = Math.ceil(progressDuration ? progressDuration : initialDuration);
   const loading = resolving || state === State.Loading;
   const playing = state === State.Playing;
   const speed = active ? SPEEDS[speedIndex] : 1;
@@ -94,7 +104,7 @@ export function TrackPlayerView({
   }, []);
 
   const playPause = async () => {
-    setHeld(playing && progress ? progress.position : undefined);
+    setHeld(playing ? progressPosition : undefined);
     if (playing) {
       await player.pause();
       return;
