@@ -268,7 +268,12 @@ describe('recording a voicemail greeting', () => {
   });
 
   it.each([
-    { name: 'closing the screen', leave: closeScreen, said: 'yes', answer: MicrophonePermissionStatus.Granted },
+    {
+      name: 'closing the screen',
+      leave: closeScreen,
+      said: 'yes',
+      answer: MicrophonePermissionStatus.Granted,
+    },
     {
       name: 'another screen covering it',
       leave: coverScreen,
@@ -276,25 +281,22 @@ describe('recording a voicemail greeting', () => {
       answer: MicrophonePermissionStatus.Granted,
     },
     { name: 'closing the screen', leave: closeScreen, said: 'no', answer: MicrophonePermissionStatus.Denied },
-  ])(
-    'a microphone "$said" that comes after $name starts and opens nothing',
-    async ({ leave, answer }) => {
-      osControl.set('ios');
-      microphoneControl.setPromptAnswer(answer);
-      const answerPrompt = microphoneControl.holdNextPrompt();
-      const { view } = await open({ custom: true });
-      await press('voicemailGreeting.record');
-      await settle(() => microphoneControl.requestCount() === 1);
-      await leave(view);
-      const routeAfterLeaving = view.currentRoute()?.name;
+  ])('a microphone "$said" that comes after $name starts and opens nothing', async ({ leave, answer }) => {
+    osControl.set('ios');
+    microphoneControl.setPromptAnswer(answer);
+    const answerPrompt = microphoneControl.holdNextPrompt();
+    const { view } = await open({ custom: true });
+    await press('voicemailGreeting.record');
+    await settle(() => microphoneControl.requestCount() === 1);
+    await leave(view);
+    const routeAfterLeaving = view.currentRoute()?.name;
 
-      await act(async () => answerPrompt());
-      await advance(180_000);
-      expect(audioRecorderControl.starts()).toEqual([]);
-      expect(audioRecorderControl.isRecording()).toBe(false);
-      expect(view.currentRoute()?.name).toBe(routeAfterLeaving);
-    },
-  );
+    await act(async () => answerPrompt());
+    await advance(180_000);
+    expect(audioRecorderControl.starts()).toEqual([]);
+    expect(audioRecorderControl.isRecording()).toBe(false);
+    expect(view.currentRoute()?.name).toBe(routeAfterLeaving);
+  });
 });
 
 describe('saving the voicemail greeting', () => {
