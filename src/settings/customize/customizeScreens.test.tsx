@@ -5,7 +5,11 @@ import type { AssistantVoice, CallProtectionState, GreetingTemplate } from '../.
 import { DEFAULT_SETTINGS, selectUserSettings } from '../../core/call-protection';
 import { trackPlayerControl } from '../../platform/trackPlayer';
 import { withAppBackend } from '../../test/backendClient';
-import { makeCallProtectionStore, USER_NUMBER } from '../../test/fixtures/callProtection';
+import {
+  makeCallProtectionStore,
+  makeUserSettingsRecord,
+  USER_NUMBER,
+} from '../../test/fixtures/callProtection';
 import { until } from '../../test/until';
 import { openSettingsScreen, shownToast } from '../settingsTestKit';
 
@@ -248,18 +252,7 @@ describe('what the account load could not bring', () => {
   ])(
     'settings that come after the picker opened, with $name: $expected is chosen',
     async ({ pick, expected }) => {
-      backend.on('GET', SETTINGS, {
-        body: {
-          assistant_greeting: null,
-          assistant_voice_name: 'max',
-          carrier: 'Acme',
-          is_default_voicemail: true,
-          protection_mode: 'standard',
-          push_verified_calls: true,
-          push_unverified_calls: true,
-          push_spam_calls: true,
-        },
-      });
+      backend.on('GET', SETTINGS, { body: makeUserSettingsRecord({ assistant_voice_name: 'max' }) });
       const store = storeWith({ settingsLoaded: false, assistantVoices: [voice('ava', true), voice('max')] });
       await open(store, 'SettingsScreeningVoice', { name: 'Ann', template: 'T' });
       await screen.findByTestId('screeningVoice');

@@ -8,20 +8,11 @@ import {
   USER_SAW_LEGAL_UPDATES,
 } from '../../core/preferences/Preferences';
 import { preferenceStoreControl } from '../../platform/preferenceStore';
-import { resetDevice } from '../../test/deviceReset';
 import { makeCallProtectionStore } from '../../test/fixtures/callProtection';
+import { advance, freshPhoneForTheFile } from '../../test/fileWideClock';
 import { renderOnInbox } from './noticeHarness';
 
-// The queue is one per process: this file walks it once.
-beforeAll(() => {
-  resetDevice();
-  jest.useFakeTimers();
-});
-afterAll(() => {
-  jest.useRealTimers();
-});
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+freshPhoneForTheFile();
 
 describe('a one-time notice taken away with the whole stack', () => {
   it('stays unseen, and the next mount of the inbox goes on with the next notice', async () => {

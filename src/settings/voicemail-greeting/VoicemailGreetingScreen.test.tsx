@@ -1,13 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { decode } from 'base-64';
 
-import type { AssistantVoice, CallProtectionState, UserSettingsRecord } from '../../core/call-protection';
-import {
-  CallProtectionMode,
-  DEFAULT_SETTINGS,
-  selectGreetingSample,
-  selectUserSettings,
-} from '../../core/call-protection';
+import type { AssistantVoice, CallProtectionState } from '../../core/call-protection';
+import { DEFAULT_SETTINGS, selectGreetingSample, selectUserSettings } from '../../core/call-protection';
 import { appStateControl } from '../../platform/appState';
 import { audioConverterControl } from '../../platform/audioConverter';
 import { audioRecorderControl } from '../../platform/audioRecorder';
@@ -18,7 +13,11 @@ import { osControl } from '../../platform/os';
 import { runtimePermissionsControl } from '../../platform/runtimePermissions';
 import { trackPlayerControl } from '../../platform/trackPlayer';
 import { withAppBackend } from '../../test/backendClient';
-import { makeCallProtectionStore, USER_NUMBER } from '../../test/fixtures/callProtection';
+import {
+  makeCallProtectionStore,
+  makeUserSettingsRecord,
+  USER_NUMBER,
+} from '../../test/fixtures/callProtection';
 import { greetingConversion } from '../../core/settings/voicemailGreeting';
 import { openSettingsScreen, shownToast } from '../settingsTestKit';
 
@@ -34,16 +33,6 @@ const VOICE: AssistantVoice = {
   voicemail_greeting_duration: 7,
 };
 const STORED = { url: 'https://cdn.example/mine.wav', duration: 12 };
-const SETTINGS_RECORD: UserSettingsRecord = {
-  assistant_greeting: null,
-  assistant_voice_name: 'ava',
-  carrier: 'Acme',
-  is_default_voicemail: true,
-  protection_mode: CallProtectionMode.Standard,
-  push_verified_calls: true,
-  push_unverified_calls: true,
-  push_spam_calls: true,
-};
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
@@ -441,7 +430,7 @@ describe('before the settings are in', () => {
       answerSettings = resolve;
     });
     backend.on('GET', SETTINGS, () =>
-      settingsAnswered.then(() => ({ body: { ...SETTINGS_RECORD, is_default_voicemail: false } })),
+      settingsAnswered.then(() => ({ body: makeUserSettingsRecord({ is_default_voicemail: false }) })),
     );
     const { store, view } = await open({
       callProtection: { settingsLoaded: false, settings: DEFAULT_SETTINGS, greetingSample: null },
