@@ -30,7 +30,10 @@ export function SettingsScreeningVoiceScreen() {
   useLoadWhenMissing('voices');
   const savedVoice = useSelector(selectAssistantVoice);
   const settings = useSettings();
-  const [selected, setSelected] = useState<string | undefined>(savedVoice);
+  // Until the user picks one, the saved voice (else the default one) is chosen, also when the voices or the
+  // settings come only after the picker opened.
+  const [picked, setPicked] = useState<string | undefined>(undefined);
+  const selected = picked ?? savedVoice;
   const [saving, setSaving] = useState(false);
   const savingNow = useRef(false);
 
@@ -75,7 +78,7 @@ export function SettingsScreeningVoiceScreen() {
               // The card holds two controls side by side: the voice as a radio, and its sample's play button.
               <View key={voice.sample_url} style={styles.row}>
                 <Pressable
-                  onPress={() => setSelected(voice.name)}
+                  onPress={() => setPicked(voice.name)}
                   disabled={saving}
                   style={styles.choice}
                   accessibilityRole="radio"
