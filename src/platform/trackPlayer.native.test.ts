@@ -4,6 +4,7 @@ import {
   createTrackPlayer,
   type PlaybackContext,
   type PlaybackSource,
+  type PlayerProgress,
   type SessionManager,
   TrackStatus,
   type TrackStateEvent,
@@ -52,6 +53,8 @@ class StandInSource implements PlaybackSource<Recording> {
   }
 }
 
+const settle = () => jest.advanceTimersByTimeAsync(0);
+
 function standInEngine() {
   const decodes: Array<{ url: string; resolve: (audio: Recording) => void; reject: (e: Error) => void }> = [];
   const sources: StandInSource[] = [];
@@ -80,10 +83,14 @@ function standInEngine() {
   };
   const player = createTrackPlayer(() => context);
   const states: TrackStateEvent[] = [];
+  const progress: PlayerProgress[] = [];
   player.addListener('state', (event) => states.push(event));
+  player.addListener('progress', (event) => progress.push(event));
   return {
     player,
     states,
+    progress,
+    positions: () => progress.map((event) => event.position),
     decodes,
     sources,
     engineCalls,
@@ -91,10 +98,15 @@ function standInEngine() {
     refuseResume: () => {
       refuseResume = true;
     },
+    /** A recording of `duration` seconds set up, decoded and playing. */
+    async start(duration: number, url = '/cache/a.m4a') {
+      await player.setup({ id: 'abc', url });
+      decodes[decodes.length - 1].resolve({ duration });
+      await settle();
+      await player.play();
+    },
   };
 }
-
-const settle = () => jest.advanceTimersByTimeAsync(0);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -124,11 +136,8 @@ describe('the phone form of the player', () => {
 
   it('holds the position on pause and resumes there; the stop of a pause is not the end', async () => {
     const device = standInEngine();
-    await device.player.setup({ id: 'abc', url: '/cache/my greeting.m4a' });
+    await device.start(30, '/cache/my greeting.m4a');
     expect(device.decodes[0].url).toBe('file:///cache/my%20greeting.m4a');
-    device.decodes[0].resolve({ duration: 30 });
-    await settle();
-    await device.player.play();
     device.playing()[0].reach(12.5);
 
     await device.player.pause();
@@ -141,16 +150,11 @@ describe('the phone form of the player', () => {
 
   it('reports the end as completed at the full length, and a play after it starts again from the start', async () => {
     const device = standInEngine();
-    const progress: number[] = [];
-    device.player.addListener('progress', (event) => progress.push(event.position));
-    await device.player.setup({ id: 'abc', url: '/cache/a.m4a' });
-    device.decodes[0].resolve({ duration: 4 });
-    await settle();
-    await device.player.play();
+    await device.start(4);
 
     device.playing()[0].end();
     expect(device.states.at(-1)).toEqual({ id: 'abc', status: TrackStatus.PlaybackCompleted });
-    expect(progress.at(-1)).toBe(4);
+    expect(device.positions().at(-1)).toBe(4);
 
     await device.player.play();
     expect(device.playing().map((source) => source.offset)).toEqual([0]);
@@ -158,12 +162,7 @@ describe('the phone form of the player', () => {
 
   it('moves a playing track and a paused one, within the recording, and changes the speed of this play-through and the next', async () => {
     const device = standInEngine();
-    const progress: number[] = [];
-    device.player.addListener('progress', (event) => progress.push(event.position));
-    await device.player.setup({ id: 'abc', url: '/cache/a.m4a' });
-    device.decodes[0].resolve({ duration: 30 });
-    await settle();
-    await device.player.play();
+    await device.start(30);
 
     await device.player.setRate('1.5');
     expect(device.playing()[0].playbackRate.value).toBe(1.5);
@@ -172,9 +171,9 @@ describe('the phone form of the player', () => {
 
     await device.player.pause();
     await device.player.seekTo('99');
-    expect(progress.at(-1)).toBe(30);
+    expect(device.positions().at(-1)).toBe(30);
     await device.player.seekTo('7.5');
-    expect(progress.at(-1)).toBe(7.5);
+    expect(device.positions().at(-1)).toBe(7.5);
     await device.player.play();
     expect(device.playing().map((source) => [source.offset, source.playbackRate.value])).toEqual([
       [7.5, 1.5],
@@ -220,23 +219,18 @@ describe('the phone form of the player', () => {
 
   it('reports the position every 250 ms while a track is loaded, and stops the engine on reset', async () => {
     const device = standInEngine();
-    const progress: unknown[] = [];
-    device.player.addListener('progress', (event) => progress.push(event));
-    await device.player.setup({ id: 'abc', url: 'https://media/a.m4a' });
-    device.decodes[0].resolve({ duration: 30 });
-    await settle();
-    await device.player.play();
+    await device.start(30, 'https://media/a.m4a');
     device.playing()[0].reach(1.2);
 
     await jest.advanceTimersByTimeAsync(500);
-    expect(progress).toEqual([
+    expect(device.progress).toEqual([
       { position: 1.2, duration: 30, url: 'https://media/a.m4a' },
       { position: 1.2, duration: 30, url: 'https://media/a.m4a' },
     ]);
 
     await device.player.reset();
     await jest.advanceTimersByTimeAsync(1000);
-    expect(progress).toHaveLength(2);
+    expect(device.progress).toHaveLength(2);
     expect(device.playing()).toEqual([]);
     expect(device.engineCalls.at(-1)).toBe('suspend');
   });
