@@ -8,6 +8,7 @@ import { Preferences } from '../../core/preferences/Preferences';
 import { setPermissions } from '../../core/session/vennicSlice';
 import { StoreProvider } from '../../core/store/StoreProvider';
 import { appStateControl } from '../../platform/appState';
+import { colors } from '../../design/theme/colors';
 import { callDirectoryControl } from '../../platform/callDirectory';
 import { contactsControl } from '../../platform/contacts';
 import { customPermissionsControl } from '../../platform/customPermissions';
@@ -209,6 +210,23 @@ describe('permission slides', () => {
     await waitFor(() => expect(route()).toBe('CallsAccess'));
     expect(screen.getByTestId('callsAccess.phoneState')).toHaveProp('value', false);
     expect(screen.getByTestId('callsAccess.spamApp')).toHaveProp('value', true);
+  });
+
+  it('a granted row shows its switch on and locked, white thumb on the pale brand track, as every switch', async () => {
+    await openSlides({ at: 'CallsAccess', granted: [Permission.PhoneStateManage] });
+    const granted = await screen.findByTestId('callsAccess.phoneState');
+    expect(granted.props).toMatchObject({ value: true, disabled: true });
+    // The browser draws an on switch's thumb from its own prop.
+    expect(granted.props).toMatchObject({
+      thumbTintColor: colors.neutral0,
+      activeThumbColor: colors.neutral0,
+      onTintColor: colors.brandPrimary50,
+    });
+    expect(screen.getByTestId('callsAccess.spamApp').props).toMatchObject({
+      value: false,
+      thumbTintColor: colors.neutral0,
+      tintColor: colors.neutral50,
+    });
   });
 
   it('a refused overlay keeps the user on the slide; an allowed one moves on to the dial code', async () => {
