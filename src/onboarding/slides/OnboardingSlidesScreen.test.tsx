@@ -289,6 +289,22 @@ describe('call forwarding, iOS settings and the voice offer', () => {
     await waitFor(() => expect(route()).toBe('ValidationCall'));
   });
 
+  it.each(['android', 'ios'] as const)(
+    'on %s the dial-code picture shows the code to dial, and screen readers skip the drawing',
+    async (os) => {
+      await openSlides({ os, at: 'CallForwarding' });
+      const drawing = screen.getByTestId(`illustration.dialCode.${os}`, { includeHiddenElements: true });
+      // The drawing's text runs carry their text as `content`.
+      const shown = drawing
+        .findAll((node) => typeof node.type === 'string' && typeof node.props.content === 'string')
+        .map((node) => node.props.content);
+      expect(shown.join('')).toBe('**004*12015550111#');
+      expect(
+        screen.queryByTestId(`illustration.dialCode.${os}`, { includeHiddenElements: false }),
+      ).toBeNull();
+    },
+  );
+
   it('Live Voicemail done marks the notice as done, then silence mode; its done leads to the dial code', async () => {
     const { route, store, user } = await openSlides({ os: 'ios', at: 'LiveVoicemailInstruction' });
     expect(secondary()).toBeNull();
