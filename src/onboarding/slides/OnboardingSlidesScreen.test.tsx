@@ -20,6 +20,7 @@ import { preferenceStoreControl } from '../../platform/preferenceStore';
 import { runtimePermissionsControl } from '../../platform/runtimePermissions';
 import { secureStoreControl } from '../../platform/secureStore';
 import { withAppBackend } from '../../test/backendClient';
+import { spokenName } from '../../test/spokenName';
 import { makeCallProtectionStore, makePhoneRecord } from '../../test/fixtures/callProtection';
 import { CallProtectionStack } from '../navigation/CallProtectionStack';
 import type { CallProtectionStackParamList } from '../navigation/types';
@@ -141,6 +142,16 @@ describe('the onboarding menu', () => {
     await user.press(screen.getByTestId('onboardingSlides.menu'));
     await user.press(await screen.findByText('Help'));
     await waitFor(() => expect(navigation.getRootState()?.routes.at(-1)?.name).toBe('Help'));
+  });
+
+  it('names each row by its text alone, the glyph beside it unspoken', async () => {
+    const { user } = await openSlides({ at: 'ContactAccess' });
+    await user.press(screen.getByTestId('onboardingSlides.menu'));
+    await screen.findByTestId('actionSheet.action.0');
+    const names = ['actionSheet.action.0', 'actionSheet.action.1', 'actionSheet.cancel'].map((id) =>
+      spokenName(screen.getByTestId(id)),
+    );
+    expect(names).toEqual(['Help', 'Sign out', 'Cancel']);
   });
 });
 
