@@ -6,6 +6,7 @@ export const enCustomisation = {
     'Your greeting was not saved. The recording is still here: please try Save again.',
   vennicVoicemailGreetingRecord: 'Record a greeting',
   vennicVoicemailGreetingStopRecording: 'Stop recording',
+  vennicVoicemailGreetingRecording: 'Recording',
   vennicScreeningVoicePlaySample: 'Play voice sample: {{name}}',
   vennicScreeningVoicePauseSample: 'Pause voice sample: {{name}}',
 };

@@ -8,6 +8,7 @@ export const frCustomisation: Record<keyof typeof enCustomisation, string> = {
     'Votre annonce n’a pas été enregistrée. L’enregistrement est conservé : réessayez d’enregistrer.',
   vennicVoicemailGreetingRecord: 'Enregistrer une annonce',
   vennicVoicemailGreetingStopRecording: 'Arrêter l’enregistrement',
+  vennicVoicemailGreetingRecording: 'Enregistrement en cours',
   vennicScreeningVoicePlaySample: 'Écouter l’extrait de voix : {{name}}',
   vennicScreeningVoicePauseSample: 'Mettre en pause l’extrait de voix : {{name}}',
 };
