@@ -23,6 +23,8 @@ export interface TrackPlayerViewProps {
   /** When set and not 0, shown instead of the player's position. */
   position?: number;
   elements?: readonly PlayerElement[];
+  /** What the play and pause button is called while stopped and while playing; a voicemail's by default. */
+  playPauseLabels?: { play: string; pause: string };
   disabled?: boolean;
   /** Stops the screen's player when this bar unmounts while it holds the active track. */
   resetOnOnmount?: boolean;
@@ -40,6 +42,7 @@ export function TrackPlayerView({
   initialDuration = 0,
   position,
   elements = ALL_ELEMENTS,
+  playPauseLabels,
   disabled = false,
   resetOnOnmount = false,
   minTrackColor = colors.neutral60,
@@ -157,7 +160,11 @@ export function TrackPlayerView({
           onPress={playPause}
           disabled={playDisabled}
           accessibilityRole="button"
-          accessibilityLabel={t(playing ? 'vennicPlayerPause' : 'vennicPlayerPlay')}
+          accessibilityLabel={
+            playing
+              ? (playPauseLabels?.pause ?? t('vennicPlayerPause'))
+              : (playPauseLabels?.play ?? t('vennicPlayerPlay'))
+          }
           accessibilityState={{ disabled: playDisabled, busy: loading }}
           style={[styles.playButton, disabled && styles.playButtonDisabled]}
           testID={`${testID}.playPause`}

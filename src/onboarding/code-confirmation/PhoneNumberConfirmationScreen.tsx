@@ -19,6 +19,7 @@ import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
 import { colors } from '../../design/theme/colors';
 import { useTheme } from '../../design/theme/VennicThemeProvider';
 import { useTimer } from '../../design/timer/useTimer';
+import { textStyles } from '../../design/typography/textStyles';
 import { log } from '../../platform/log';
 import type { CallProtectionStackParamList } from '../navigation/types';
 import { CODE_LENGTH, CodeDeliveryMode, isValidCode, sendsByItself } from './codeEntry';
@@ -226,7 +227,13 @@ export function PhoneNumberConfirmationScreen() {
             onPaste={(pasted) => take(pasted, true)}
             inputsDisabled={busy}
           />
-          {error !== undefined && <Text.P3 t={error} style={styles.error} testID="codeConfirmation.error" />}
+          {/* The error's line keeps its room when empty, so nothing on the screen moves when the error comes or
+              goes; screen readers hear it as it comes. */}
+          <View style={styles.errorLine} accessibilityLiveRegion="polite">
+            {error !== undefined && (
+              <Text.P3 t={error} style={styles.error} testID="codeConfirmation.error" />
+            )}
+          </View>
           {timer.isFinish ? (
             <Text.P3 style={styles.line} testID="codeConfirmation.resendRow">
               {t('callProtectionPhoneConfirmDidntResend')}{' '}
@@ -265,7 +272,8 @@ const styles = StyleSheet.create({
   title: { marginTop: 24, textAlign: 'center' },
   centred: { marginTop: 12, textAlign: 'center' },
   phone: { marginTop: 4, textAlign: 'center' },
-  error: { marginTop: 12, textAlign: 'center', color: colors.statusError },
+  errorLine: { marginTop: 12, minHeight: textStyles.P3.lineHeight, alignSelf: 'stretch' },
+  error: { textAlign: 'center', color: colors.statusError },
   line: { marginTop: 16, textAlign: 'center' },
   modeLink: { marginTop: 24, textAlign: 'center' },
 });

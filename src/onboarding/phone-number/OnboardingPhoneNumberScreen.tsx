@@ -151,7 +151,7 @@ export function OnboardingPhoneNumberScreen() {
           </View>
           <NativeTextInput
             value={text}
-            accessibilityLabel={t('callProtectionPhoneNumberFieldLabel')}
+            label={t('callProtectionPhoneNumberFieldLabel')}
             placeholder={options.mask}
             autoFocus
             autoCorrect={false}

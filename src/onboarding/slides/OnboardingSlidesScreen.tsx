@@ -1,11 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { selectPermissions } from '../../core/session/vennicSlice';
 import { useVennic } from '../../core/session/useVennic';
 import { useStore } from '../../core/store/hooks';
+import type { VennicGlyphName } from '../../design/icons/glyphs';
+import { ThemedIcon } from '../../design/icons/ThemedIcon';
 import { ActionSheet } from '../../design/sheets/ActionSheet';
+import { Text } from '../../design/text/Text';
+import { colors } from '../../design/theme/colors';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
 import { isSupportLiveVoicemail } from '../../platform/iosVersion';
 import { isIOS } from '../../platform/os';
@@ -15,6 +20,23 @@ import { SlideStack } from './kit';
 import { deactivationStep, onboardingSlides } from './onboardingSlideTable';
 
 type MenuChoice = 'help' | 'signOut';
+
+/** A menu row: its text, and its glyph at the end, which screen readers leave out (the text names the row). */
+function MenuRow({ title, glyph }: { title: string; glyph: VennicGlyphName }) {
+  return (
+    <View style={styles.row}>
+      <Text.H4 style={styles.title}>{title}</Text.H4>
+      <View
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+        style={styles.glyph}
+      >
+        <ThemedIcon name={glyph} />
+      </View>
+    </View>
+  );
+}
 
 /**
  * A new user's way through the phone's permissions, the iOS call settings, the carrier's forwarding code and the
@@ -87,8 +109,8 @@ export function OnboardingSlidesScreen() {
         isVisible={menuOpen}
         accessibilityLabel={t('slidesMenuLabel')}
         actions={[
-          { title: t('vennicHelp'), iconName: 'Help', onPress: () => close('help') },
-          { title: t('signOut'), iconName: 'vennic_logout', onPress: () => close('signOut') },
+          { label: <MenuRow title={t('vennicHelp')} glyph="Help" />, onPress: () => close('help') },
+          { label: <MenuRow title={t('signOut')} glyph="vennic_logout" />, onPress: () => close('signOut') },
         ]}
         onCancel={() => close()}
         onBackdropPress={() => close()}
@@ -97,3 +119,9 @@ export function OnboardingSlidesScreen() {
     </FlowLeavingContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  title: { color: colors.neutral100, textAlign: 'center' },
+  glyph: { position: 'absolute', right: 0 },
+});

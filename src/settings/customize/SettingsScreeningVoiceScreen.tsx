@@ -12,6 +12,7 @@ import { RadioMark } from '../../design/controls/RadioButton';
 import { SCREEN_PADDING } from '../../design/screen/layout';
 import { Screen } from '../../design/screen/Screen';
 import { Text } from '../../design/text/Text';
+import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
 import { colors } from '../../design/theme/colors';
 import { PlayerElement, TrackPlayerProvider, TrackPlayerView } from '../../inbox/player';
 import type { SettingsStackParamList } from '../navigation/types';
@@ -25,6 +26,7 @@ const PLAY_ONLY = [PlayerElement.PlayPause];
 /** The second step of the screening customisation: the assistant's voice, each with a sample to listen to. */
 export function SettingsScreeningVoiceScreen() {
   const navigation = useNavigation<Navigation>();
+  const { t } = useVennicTranslation();
   const { params } = useRoute<Route>();
   const voices = useSelector(selectAssistantVoices);
   useLoadWhenMissing('voices');
@@ -101,6 +103,10 @@ export function SettingsScreeningVoiceScreen() {
                 <TrackPlayerView
                   url={voice.sample_url}
                   elements={PLAY_ONLY}
+                  playPauseLabels={{
+                    play: t('vennicScreeningVoicePlaySample', { name: voice.display_name }),
+                    pause: t('vennicScreeningVoicePauseSample', { name: voice.display_name }),
+                  }}
                   disabled={saving}
                   testID={`screeningVoice.voice.${voice.name}.player`}
                 />

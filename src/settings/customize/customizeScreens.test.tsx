@@ -1,5 +1,5 @@
 import type { NavigationState } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AssistantVoice, CallProtectionState, GreetingTemplate } from '../../core/call-protection';
 import { DEFAULT_SETTINGS, selectUserSettings } from '../../core/call-protection';
@@ -43,8 +43,13 @@ function storeWith(callProtection: Partial<CallProtectionState> = {}) {
   });
 }
 
-async function open(store: ReturnType<typeof storeWith>, route = 'SettingsVoiceCustomize', params?: object) {
-  const view = await openSettingsScreen(store, route, params);
+async function open(
+  store: ReturnType<typeof storeWith>,
+  route = 'SettingsVoiceCustomize',
+  params?: object,
+  language?: string,
+) {
+  const view = await openSettingsScreen(store, route, params, language ? { language } : undefined);
   // The inbox opens the settings stack inside the call-protection stack, as the app does.
   const settingsRoutes = () => {
     const root = view.navigation.getRootState() as NavigationState;
@@ -141,6 +146,31 @@ describe('the screening customisation', () => {
       }),
     ]);
   });
+
+  it.each([
+    { language: 'en', play: 'Play voice sample: AVA', pause: 'Pause voice sample: MAX' },
+    {
+      language: 'fr',
+      play: 'Écouter l’extrait de voix : AVA',
+      pause: 'Mettre en pause l’extrait de voix : MAX',
+    },
+  ])(
+    'in $language each sample button is named by its voice, playing or not',
+    async ({ language, play, pause }) => {
+      await open(storeWith(), 'SettingsScreeningVoice', { name: 'Ann', template: 'T' }, language);
+      await screen.findByTestId('screeningVoice');
+      expect(screen.getByTestId('screeningVoice.voice.ava.player.playPause').props.accessibilityLabel).toBe(
+        play,
+      );
+      await press('screeningVoice.voice.max.player.playPause');
+      act(() => trackPlayerControl.ready());
+      await waitFor(() =>
+        expect(screen.getByTestId('screeningVoice.voice.max.player.playPause').props.accessibilityLabel).toBe(
+          pause,
+        ),
+      );
+    },
+  );
 
   it('Finish stays disabled while no voice is chosen, and sends nothing', async () => {
     await open(storeWith({ assistantVoices: [] }), 'SettingsScreeningVoice', { name: 'Ann', template: 'T' });

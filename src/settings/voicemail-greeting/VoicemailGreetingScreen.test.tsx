@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { decode } from 'base-64';
+import { StyleSheet } from 'react-native';
 
 import type { AssistantVoice, CallProtectionState } from '../../core/call-protection';
 import { DEFAULT_SETTINGS, selectGreetingSample, selectUserSettings } from '../../core/call-protection';
@@ -156,6 +157,37 @@ describe('recording a voicemail greeting', () => {
     expect(disabled('voicemailGreeting.record')).toBe(true);
     await act(async () => trackPlayerControl.ready());
     expect(disabled('voicemailGreeting.record')).toBe(true);
+  });
+
+  it('while it records, says so and moves the bar with every recorded second from the first', async () => {
+    await open({ custom: true });
+    expect(screen.queryByText('Recording')).toBeNull();
+    await press('voicemailGreeting.record');
+    await settle(() => audioRecorderControl.isRecording());
+    const state = screen.getByTestId('voicemailGreeting.recordingState');
+    expect(state).toHaveTextContent('Recording');
+    // Announced as it appears, without moving the focus.
+    expect(state.props.accessibilityLiveRegion).toBe('polite');
+
+    const bar = 'voicemailGreeting.recordingPlayer.progress';
+    // A disabled bar takes no events from the testing library; its layout comes all the same.
+    act(() =>
+      screen.getByTestId(bar).props.onLayout({ nativeEvent: { layout: { width: 180, height: 24 } } }),
+    );
+    const thumbAt = () => StyleSheet.flatten(screen.getByTestId(`${bar}.thumb`).props.style).left as number;
+    const shown: number[] = [thumbAt()];
+    for (const second of [1, 2, 3]) {
+      await advance(1_000);
+      expect(screen.getByTestId('voicemailGreeting.recordingPlayer.elapsed')).toHaveTextContent(
+        `0:0${second}`,
+      );
+      shown.push(thumbAt());
+    }
+    expect(shown.every((left, index) => index === 0 || left > shown[index - 1])).toBe(true);
+
+    await press('voicemailGreeting.record');
+    await settle(() => !audioRecorderControl.isRecording());
+    expect(screen.queryByText('Recording')).toBeNull();
   });
 
   it('gives iOS the bare file name and asks its microphone bridge', async () => {

@@ -273,6 +273,19 @@ export function VoicemailGreetingScreen({ navigation, route }: Props) {
                   />
                 </Pressable>
               </View>
+              {/* Its line keeps its room, so nothing moves when a recording starts or stops. */}
+              <View
+                style={styles.recordingState}
+                accessibilityLiveRegion="polite"
+                testID="voicemailGreeting.recordingState"
+              >
+                {recording && (
+                  <>
+                    <View style={styles.recordingDot} />
+                    <Text.H6 t="vennicVoicemailGreetingRecording" themeStyle="negative" />
+                  </>
+                )}
+              </View>
             </TrackPlayerProvider>
           </>
         ) : (
@@ -321,6 +334,8 @@ const styles = StyleSheet.create({
   modeLabel: { flex: 1 },
   playerRow: { flexDirection: 'row', alignItems: 'center', columnGap: 12, marginTop: 24 },
   player: { flex: 1 },
+  recordingState: { flexDirection: 'row', alignItems: 'center', columnGap: 6, marginTop: 8, minHeight: 14 },
+  recordingDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.statusError },
   record: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   recordActive: { backgroundColor: colors.statusError },
   recordInactive: { backgroundColor: colors.neutral20 },
