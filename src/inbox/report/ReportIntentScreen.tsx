@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import {
@@ -68,13 +68,11 @@ export function ReportIntentScreen({ navigation, route }: Props) {
   const [comment, setComment] = useState('');
   const [intent, setIntent] = useState<Choice | undefined>(undefined);
   const [sending, setSending] = useState(false);
-  const inFlight = useRef(false);
 
   const send = async () => {
-    if (!intent || inFlight.current) {
+    if (!intent) {
       return;
     }
-    inFlight.current = true;
     setSending(true);
     const previous = previousReport(store.getState(), id, from);
     const report = { callId: id, intent, comment, from };
@@ -87,7 +85,6 @@ export function ReportIntentScreen({ navigation, route }: Props) {
       log.error('Report not sent', error);
       store.dispatch(restoreLogIntentReported({ ...report, intent: previous }));
     } finally {
-      inFlight.current = false;
       setSending(false);
     }
     if (sent && navigation.isFocused()) {

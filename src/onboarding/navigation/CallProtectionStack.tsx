@@ -3,6 +3,7 @@ import React from 'react';
 
 import {
   defaultScreenOptions,
+  guardedScreenLayout,
   modalCardOverlayOptions,
   NO_SWIPE_SCREEN_OPTIONS,
   useModalCardFullscreenOptions,
@@ -72,6 +73,7 @@ export function CallProtectionStack() {
       screenOptions={({ route }) =>
         NO_SWIPE_ROUTES.has(route.name) ? NO_SWIPE_SCREEN_OPTIONS : defaultScreenOptions
       }
+      screenLayout={guardedScreenLayout}
       screenListeners={({ route }) => ({ focus: () => prefetchAfter(route.name) })}
     >
       {callProtectionScreens.map(({ name, component }) => (

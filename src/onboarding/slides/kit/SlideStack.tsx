@@ -20,7 +20,7 @@ import React, {
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { afterInteractions } from '../../../platform/afterInteractions';
-import { NO_SWIPE_SCREEN_OPTIONS } from '../../../core/navigation/screenOptions';
+import { guardedScreenLayout, NO_SWIPE_SCREEN_OPTIONS } from '../../../core/navigation/screenOptions';
 import { TouchableIcon } from '../../../design/controls/TouchableIcon';
 import { Screen } from '../../../design/screen/Screen';
 import { useVennicTranslation } from '../../../design/texts/useVennicTranslation';
@@ -170,6 +170,7 @@ function SlideStackView({
           <Stack.Navigator
             initialRouteName={kept[0].name}
             screenOptions={NO_SWIPE_SCREEN_OPTIONS}
+            screenLayout={guardedScreenLayout}
             UNSTABLE_router={returnToExistingSlides as never}
             screenListeners={{
               state: (event) => onState((event.data as { state: NavigationState }).state),
