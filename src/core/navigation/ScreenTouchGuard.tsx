@@ -3,7 +3,13 @@ import { CardAnimationContext, type StackNavigationProp } from '@react-navigatio
 import React, { type ReactElement, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { addPressListener, ONE_PRESS_MS, ONE_PRESS_SLOP } from '../../design/press/useOnePress';
+import {
+  addPressListener,
+  ONE_PRESS_MS,
+  ONE_PRESS_SLOP,
+  pressUnderWay,
+  type TakenPress,
+} from '../../design/press/useOnePress';
 
 /** Where the rest of a tap would land on this screen, in its own points, and until when. */
 interface Spot {
@@ -24,10 +30,19 @@ function ScreenTouchGuard({ children }: { children: ReactElement }) {
   const focused = useIsFocused();
   const card = useContext(CardAnimationContext);
   const [arriving, setArriving] = useState(false);
-  const [spot, setSpot] = useState<Spot | undefined>(undefined);
   const frame = useRef<View>(null);
   // Where the screen lies on the page, measured ahead: the spot must be in place before the next tap comes.
   const origin = useRef({ x: 0, y: 0 });
+  const spotOf = (press: TakenPress): Spot => ({
+    left: press.x - origin.current.x - ONE_PRESS_SLOP,
+    top: press.y - origin.current.y - ONE_PRESS_SLOP,
+    until: press.at + ONE_PRESS_MS,
+  });
+  // A screen that a press opened comes while that press's tap is under way.
+  const [spot, setSpot] = useState<Spot | undefined>(() => {
+    const press = pressUnderWay();
+    return press && spotOf(press);
+  });
   // The card above stays in the stack until its closing transition has ended.
   const covered = card?.next !== undefined;
 
@@ -50,17 +65,7 @@ function ScreenTouchGuard({ children }: { children: ReactElement }) {
     };
   }, [navigation]);
 
-  useEffect(
-    () =>
-      addPressListener((press) =>
-        setSpot({
-          left: press.x - origin.current.x - ONE_PRESS_SLOP,
-          top: press.y - origin.current.y - ONE_PRESS_SLOP,
-          until: press.at + ONE_PRESS_MS,
-        }),
-      ),
-    [],
-  );
+  useEffect(() => addPressListener((press) => setSpot(spotOf(press))), []);
 
   useEffect(() => {
     if (!spot) {

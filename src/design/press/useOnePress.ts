@@ -45,6 +45,12 @@ type PressListener = (press: TakenPress) => void;
 const byScreen = new WeakMap<object, PressSurface>();
 const pressListeners = new Set<PressListener>();
 let lastPressAt = 0;
+let lastPress: TakenPress | undefined;
+
+/** The last press taken at a known spot, while its tap is not over: for what that press brought to the front. */
+export function pressUnderWay(): TakenPress | undefined {
+  return lastPress && Date.now() < lastPress.at + ONE_PRESS_MS ? lastPress : undefined;
+}
 
 /**
  * Hears every press that a guarded control takes at a known spot, so that what a press brings to the front (the
@@ -155,8 +161,9 @@ export function useOnePress<Args extends unknown[]>(
       surface.x = point?.x;
       surface.y = point?.y;
       lastPressAt = now;
-      if (point) {
-        const press = { at: now, ...point };
+      lastPress = point && { at: now, ...point };
+      if (lastPress) {
+        const press = lastPress;
         [...pressListeners].forEach((listener) => listener(press));
       }
       const failed = () => {
