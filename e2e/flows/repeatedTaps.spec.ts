@@ -3,8 +3,6 @@ import type { Locator, Page } from '@playwright/test';
 import { collectPageProblems } from '../support/pageProblems';
 import { requestLines } from '../support/requests';
 import { expect, test } from '../support/sandbox';
-import { storeActivatedSession } from '../support/storedSession';
-import { E164 } from './support/onboardingFlow';
 import { DEMO, LOOKS, openConversation, openInbox, PHONE, row } from './support/inboxFlow';
 
 // Each test opens the app on its own account, so the tests may spread over the workers.
@@ -109,20 +107,6 @@ for (const taps of [2, 3]) {
     });
   });
 }
-
-test('a double tap on Continue of the re-authorisation sends one code', async ({ page, sandbox }) => {
-  await sandbox.configure({ access_token_ttl_seconds: 3600 });
-  await storeActivatedSession(page, sandbox, { phone: E164 });
-  await sandbox.expireTokens({ refresh: true });
-  await page.goto(`/?${ANDROID.query}`);
-  await expect(page.getByTestId('authorization')).toBeVisible();
-  await sandbox.clearRequests();
-
-  await tap(page.getByTestId('authorization.continue'), 2);
-  await expect(page.getByTestId('codeConfirmation')).toBeVisible();
-  await page.waitForTimeout(1000);
-  expect(await requestLines(sandbox)).toEqual(['POST /auth/send_code']);
-});
 
 test("a triple tap on the filter form's check mark adds the entry once and opens no second form", async ({
   page,

@@ -7,6 +7,8 @@ import {
   addPressListener,
   ONE_PRESS_MS,
   ONE_PRESS_SLOP,
+  type PressSurface,
+  PressSurfaceContext,
   pressUnderWay,
   type TakenPress,
 } from '../../design/press/useOnePress';
@@ -24,12 +26,15 @@ interface Spot {
  * no further: it neither repeats the press that started the move nor reaches the screen beneath, whose controls
  * pass under the finger meanwhile. Once the screen is in front, the rest of a tap that a control took (the second
  * and third tap of a double or triple tap) lands on a small shield on its spot, wherever the press sent the user.
+ * The screen's controls share one press surface (see useOnePress).
  */
 function ScreenTouchGuard({ children }: { children: ReactElement }) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const focused = useIsFocused();
   const card = useContext(CardAnimationContext);
   const [arriving, setArriving] = useState(false);
+  // What the screen's controls share: the last press, so that the rest of its tap finds no control either.
+  const [surface] = useState<PressSurface>(() => ({ at: 0 }));
   const frame = useRef<View>(null);
   // Where the screen lies on the page, measured ahead: the spot must be in place before the next tap comes.
   const origin = useRef({ x: 0, y: 0 });
@@ -78,7 +83,7 @@ function ScreenTouchGuard({ children }: { children: ReactElement }) {
   const settled = focused && !arriving && !covered;
   return (
     <View ref={frame} style={styles.fill} collapsable={false} onLayout={measure}>
-      {children}
+      <PressSurfaceContext.Provider value={surface}>{children}</PressSurfaceContext.Provider>
       {!settled && (
         // The shield takes the touch itself, even inside a card that the stack has made transparent to touches.
         <View style={styles.shield} pointerEvents="auto" testID="screen.touchShield" />

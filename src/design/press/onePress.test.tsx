@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { appStateControl } from '../../platform/appState';
 import { Button } from '../button/Button';
 import { ActionSheet } from '../sheets/ActionSheet';
-import { ONE_PRESS_MS } from './useOnePress';
+import { ONE_PRESS_MS, type PressSurface, PressSurfaceContext } from './useOnePress';
 
 /** A finger's tap on a spot of the page. */
 const at = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY } });
@@ -15,6 +15,16 @@ const SPOT = at(200, 700);
 const ELSEWHERE = at(60, 120);
 
 const Stack = createStackNavigator();
+
+/** Each screen a press surface of its own, as the app's stacks give them. */
+function surfaceLayout({ children }: { children: React.ReactElement }) {
+  return <ScreenSurface>{children}</ScreenSurface>;
+}
+
+function ScreenSurface({ children }: { children: React.ReactElement }) {
+  const [surface] = useState<PressSurface>(() => ({ at: 0 }));
+  return <PressSurfaceContext.Provider value={surface}>{children}</PressSurfaceContext.Provider>;
+}
 
 /** The screen under test in a stack, with a second screen to move to; no transitions. */
 function inStack(Front: React.ComponentType) {
@@ -24,7 +34,7 @@ function inStack(Front: React.ComponentType) {
   }
   return render(
     <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }} screenLayout={surfaceLayout}>
         <Stack.Screen name="Front" component={Front} />
         <Stack.Screen name="Next" component={Next} />
       </Stack.Navigator>

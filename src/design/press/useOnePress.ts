@@ -23,8 +23,9 @@ export interface PressSurface {
 }
 
 /**
- * The surface of the controls inside, when it is not their screen: a sheet or menu drawn over a screen, whose
- * controls take presses of their own and go with it.
+ * The surface of the controls inside: a screen (its stack's screen layout gives it one, which keeps the rest of a
+ * tap off the screen itself), or a sheet or menu drawn over a screen, whose controls take presses of their own
+ * and go with it. Without one, nothing moves under the finger: a control only holds while its action runs.
  */
 export const PressSurfaceContext = createContext<PressSurface | undefined>(undefined);
 
@@ -42,7 +43,6 @@ export interface TakenPress {
 
 type PressListener = (press: TakenPress) => void;
 
-const byScreen = new WeakMap<object, PressSurface>();
 const pressListeners = new Set<PressListener>();
 let lastPressAt = 0;
 let lastPress: TakenPress | undefined;
@@ -77,15 +77,6 @@ export function afterTap(task: () => void): void {
   }
 }
 
-function screenSurface(screen: object): PressSurface {
-  let surface = byScreen.get(screen);
-  if (!surface) {
-    surface = { at: 0 };
-    byScreen.set(screen, surface);
-  }
-  return surface;
-}
-
 function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
   return typeof (value as PromiseLike<unknown> | null)?.then === 'function';
 }
@@ -111,24 +102,31 @@ function pointOf(event: unknown): { x: number; y: number } | undefined {
  *   whichever control the first press put there.
  * The surface takes presses on that spot again once its screen regains focus (the user came back), the app
  * returns to the foreground (from the dialler, say), or at once when the action fails (it threw, or its promise
- * rejected).
+ * rejected). A control whose action still runs takes presses again once the navigation has moved on.
  */
 export function useOnePress<Args extends unknown[]>(
   action: ((...args: Args) => unknown) | undefined,
 ): (...args: Args) => void {
   const screen = useContext(NavigationContext);
-  const sheet = useContext(PressSurfaceContext);
+  const surface = useContext(PressSurfaceContext);
   const running = useRef(false);
   const latest = useRef(action);
   latest.current = action;
-  // Outside a screen and a sheet, the control is a surface of its own.
-  const surface = useMemo(() => sheet ?? (screen ? screenSurface(screen) : { at: 0 }), [sheet, screen]);
 
   useEffect(() => {
     const back = () => {
-      surface.at = 0;
+      if (surface) {
+        surface.at = 0;
+      }
+    };
+    // Once the navigation has moved on, the press has done its work: a control that stays (the buttons under a
+    // flow's slides) now stands for the next step.
+    const movedOn = () => {
+      running.current = false;
+      back();
     };
     const offFocus = screen?.addListener('focus', back);
+    const offState = screen?.addListener('state', movedOn);
     const offApp = appState.addChangeListener((state) => {
       if (state === 'active') {
         back();
@@ -136,6 +134,7 @@ export function useOnePress<Args extends unknown[]>(
     });
     return () => {
       offFocus?.();
+      offState?.();
       offApp();
     };
   }, [screen, surface]);
@@ -143,12 +142,13 @@ export function useOnePress<Args extends unknown[]>(
   return useCallback(
     (...args: Args) => {
       const run = latest.current;
-      if (!run || running.current || surface.going || (screen && !screen.isFocused())) {
+      if (!run || running.current || surface?.going || (screen && !screen.isFocused())) {
         return;
       }
       const now = Date.now();
       const point = pointOf(args[0]);
       if (
+        surface &&
         point &&
         surface.x !== undefined &&
         surface.y !== undefined &&
@@ -157,9 +157,11 @@ export function useOnePress<Args extends unknown[]>(
       ) {
         return;
       }
-      surface.at = now;
-      surface.x = point?.x;
-      surface.y = point?.y;
+      if (surface) {
+        surface.at = now;
+        surface.x = point?.x;
+        surface.y = point?.y;
+      }
       lastPressAt = now;
       lastPress = point && { at: now, ...point };
       if (lastPress) {
@@ -168,7 +170,9 @@ export function useOnePress<Args extends unknown[]>(
       }
       const failed = () => {
         running.current = false;
-        surface.at = 0;
+        if (surface) {
+          surface.at = 0;
+        }
       };
       let result: unknown;
       try {

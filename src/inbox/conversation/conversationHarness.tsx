@@ -6,12 +6,13 @@ import { Provider } from 'react-redux';
 
 import { navigationRef as navigation, onNavigationReady } from '../../core/navigation/navigationRef';
 import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
+import { guardedScreenLayout } from '../../core/navigation/screenOptions';
 import type { AppStore } from '../../core/store/store';
 import { InboxCallLogsScreen } from '../call-log/CallLogScreen';
 import { ReportIntentScreen } from '../report/ReportIntentScreen';
 import { InboxDetailsScreen } from './InboxDetailsScreen';
 
-// No transitions: a navigation lands at once, also under fake timers.
+// No transitions: a navigation lands at once, also under fake timers. The screens have the app's screen layout.
 const options: StackNavigationOptions = { headerShown: false, animation: 'none' };
 
 function Placeholder() {
@@ -23,7 +24,7 @@ const Main = createStackNavigator();
 
 function CallProtectionArea() {
   return (
-    <CallProtection.Navigator screenOptions={options}>
+    <CallProtection.Navigator screenOptions={options} screenLayout={guardedScreenLayout}>
       <CallProtection.Screen name="Inbox" component={Placeholder} />
       <CallProtection.Screen name="InboxDetails" component={InboxDetailsScreen as ComponentType<object>} />
       <CallProtection.Screen name="InboxCallLogs" component={InboxCallLogsScreen as ComponentType<object>} />
