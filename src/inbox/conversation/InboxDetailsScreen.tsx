@@ -215,9 +215,10 @@ function Conversation({ row, groups, loaded, navigation, goBack }: ConversationP
     }
   };
 
+  // The report's promise holds its button until the notice or the undo bar has come.
   const report = (intent: IntentType.Verified | IntentType.Spam) => {
     inboxListRefs.closeAll();
-    inbox
+    return inbox
       .reportCallIntent({ callId: row.call.id, intent, from: row.phoneNumber }, row.type)
       .catch((error: unknown) => log.error('Report not made', error));
   };
@@ -233,7 +234,7 @@ function Conversation({ row, groups, loaded, navigation, goBack }: ConversationP
     navigation.dispatch(StackActions.popTo('Inbox'));
   };
 
-  const runAction: Record<DetailsAction, () => void> = {
+  const runAction: Record<DetailsAction, () => unknown> = {
     callBack: () => inbox.callBack(row.phoneNumber),
     markSafe: () => report(IntentType.Verified),
     reportSpam: () => report(IntentType.Spam),
