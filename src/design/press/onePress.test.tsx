@@ -6,7 +6,12 @@ import { Text } from 'react-native';
 
 import { appStateControl } from '../../platform/appState';
 import { Button } from '../button/Button';
+import { HyperLink } from '../controls/HyperLink';
+import { TouchableIcon } from '../controls/TouchableIcon';
+import { ProtectionForm } from '../forms/ProtectionForm';
+import { BackButtonUI } from '../screen/BackButton';
 import { ActionSheet } from '../sheets/ActionSheet';
+import { NavigationModalScreen } from '../sheets/NavigationModalScreen';
 import { ONE_PRESS_MS, type PressSurface, PressSurfaceContext } from './useOnePress';
 
 /** A finger's tap on a spot of the page. */
@@ -196,5 +201,41 @@ describe('one press, one action', () => {
     fireEvent.press(row, SPOT);
     fireEvent.press(row, at(210, 705));
     expect(signOut).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, (onPress: () => void) => React.ReactElement, string]>([
+    ['a button', (onPress) => <Button title="Send" onPress={onPress} />, 'Send'],
+    ['a link', (onPress) => <HyperLink onPress={onPress}>Lookup</HyperLink>, 'Lookup'],
+    [
+      'a glyph button',
+      (onPress) => <TouchableIcon iconName="Close" accessibilityLabel="Menu" onPress={onPress} />,
+      'Menu',
+    ],
+    ['the back arrow', (onPress) => <BackButtonUI backTapped={onPress} />, 'Back'],
+    [
+      'the close cross of a sheet route',
+      (onPress) => <NavigationModalScreen onGoBackPress={onPress} />,
+      'Close',
+    ],
+    [
+      "a sheet's action",
+      (onPress) => <ActionSheet isVisible actions={[{ title: 'Sign out', onPress }]} />,
+      'Sign out',
+    ],
+    [
+      "a one-field form's check mark",
+      (onPress) => (
+        <ProtectionForm validate={[() => true]} onSubmit={onPress} submitAccessibilityLabel="Add" />
+      ),
+      'Add',
+    ],
+  ])('%s takes one press for a double tap', (_case, control, name) => {
+    const onPress = jest.fn();
+    inStack(() => control(onPress));
+    act(() => jest.advanceTimersByTime(0));
+    const target = screen.getByRole(name === 'Lookup' ? 'link' : 'button', { name });
+    fireEvent.press(target, SPOT);
+    fireEvent.press(target, SPOT);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
