@@ -3,7 +3,11 @@ import React from 'react';
 
 import { CallProtectionStack } from '../../onboarding/navigation/CallProtectionStack';
 import { lazyScreen } from '../navigation/lazyScreen';
-import { defaultScreenOptions, useModalCardOverlayOptions } from '../navigation/screenOptions';
+import {
+  defaultScreenOptions,
+  guardedScreenLayout,
+  useModalCardOverlayOptions,
+} from '../navigation/screenOptions';
 import type { VennicStackParamList } from '../navigation/types';
 
 const Stack = createStackNavigator<VennicStackParamList>();
@@ -29,7 +33,11 @@ const PhoneNumberLookupStack = lazyScreen(
 export function VennicStack() {
   const lookupOptions = useModalCardOverlayOptions();
   return (
-    <Stack.Navigator initialRouteName="CallProtection" screenOptions={defaultScreenOptions}>
+    <Stack.Navigator
+      initialRouteName="CallProtection"
+      screenOptions={defaultScreenOptions}
+      screenLayout={guardedScreenLayout}
+    >
       <Stack.Screen name="CallProtection" component={CallProtectionStack} />
       <Stack.Screen name="Settings" component={SettingsStack} />
       <Stack.Screen name="MessageProtection" component={MessageProtectionStack} />

@@ -64,3 +64,9 @@ export function useModalCardFullscreenOptions(): StackNavigationOptions {
     gestureEnabled: false,
   };
 }
+
+/**
+ * The screen layout that every stack gives its screens with these options: a screen that is leaving, covered or
+ * still moving takes no touch (see `ScreenTouchGuard`).
+ */
+export { guardedScreenLayout } from './ScreenTouchGuard';

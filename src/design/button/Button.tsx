@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { KitButton } from '../kit/KitButton';
+import { useOnePress } from '../press/useOnePress';
 import { Spinner } from '../spinner/Spinner';
 import type { TextKey } from '../texts/textKeys';
 import { useVennicTranslation } from '../texts/useVennicTranslation';
@@ -35,7 +36,8 @@ export interface ButtonProps {
   titleStyle?: StyleProp<TextStyle>;
   disabledStyle?: StyleProp<ViewStyle>;
   disabledTitleStyle?: StyleProp<TextStyle>;
-  onPress?: (event: GestureResponderEvent) => void;
+  /** One press per tap (see useOnePress); a promise it returns holds the button until it settles. */
+  onPress?: (event: GestureResponderEvent) => unknown;
   onPressIn?: (event: GestureResponderEvent) => void;
   onPressOut?: (event: GestureResponderEvent) => void;
   onFocus?: (event: NativeSyntheticEvent<unknown>) => void;
@@ -73,6 +75,8 @@ export function Button({
   const theme = useTheme();
   const { t } = useVennicTranslation();
   const [pressed, setPressed] = useState(false);
+  // Every button sends or moves on: one tap, one action (see useOnePress).
+  const press = useOnePress(onPress);
   const look = buttonLook(theme, themeType, { loading, pressed });
   const label = title ? title : textKey !== undefined ? t(textKey) : undefined;
   const primary = themeType === undefined || themeType === 'primary';
@@ -86,7 +90,7 @@ export function Button({
         onBlur={onBlur}
         title={label}
         // A loading button is waiting for its last press to finish: a second one would send the form twice.
-        onPress={loading ? ignorePress : onPress}
+        onPress={loading ? ignorePress : onPress && press}
         accessibilityState={{ busy: loading }}
         buttonStyle={[styles.shape, look.button, buttonStyle]}
         titleStyle={[textStyles.H4, look.title, titleStyle]}

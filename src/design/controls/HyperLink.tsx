@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
+import { useOnePress } from '../press/useOnePress';
 import { Text, type TextProps } from '../text/Text';
 
 export interface HyperLinkProps extends TextProps {
@@ -14,12 +15,14 @@ export interface HyperLinkProps extends TextProps {
  */
 export function HyperLink({ onPress, style, disabled, ...rest }: HyperLinkProps) {
   const [pressed, setPressed] = useState(false);
+  // A link opens a screen, a form or a page: once per tap.
+  const press = useOnePress(onPress);
   return (
     <Text
       accessibilityRole="link"
       {...rest}
       disabled={disabled}
-      onPress={disabled ? undefined : onPress}
+      onPress={disabled || !onPress ? undefined : press}
       onPressIn={disabled ? undefined : () => setPressed(true)}
       onPressOut={disabled ? undefined : () => setPressed(false)}
       style={[{ textDecorationLine: pressed ? 'none' : 'underline' }, style]}

@@ -4,13 +4,15 @@ import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
 import type { VennicGlyphName } from '../icons/glyphs';
 import type { IconProps } from '../icons/Icon';
 import { ThemedIcon } from '../icons/ThemedIcon';
+import { useOnePress } from '../press/useOnePress';
 
 export interface TouchableIconProps {
   iconName: VennicGlyphName;
   iconProps?: Partial<IconProps>;
   /** What a screen reader says for the button: the glyph alone names nothing. */
   accessibilityLabel: string;
-  onPress?: () => void;
+  /** One press per tap (see useOnePress). */
+  onPress?: () => unknown;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -26,12 +28,13 @@ export function TouchableIcon({
   style,
   testID,
 }: TouchableIconProps) {
+  const press = useOnePress(onPress);
   return (
     <TouchableOpacity
       activeOpacity={0.7}
       disabled={disabled}
       style={style}
-      onPress={onPress}
+      onPress={onPress && press}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}

@@ -1,10 +1,18 @@
 import { NavigationContext } from '@react-navigation/native';
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import React, { useContext, useEffect, useRef, useState } from 'react';
+import {
+  type GestureResponderEvent,
+  type StyleProp,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { log } from '../../platform/log';
 import { Slug } from '../controls/Slug';
+import { useOnePress } from '../press/useOnePress';
 import type { VennicGlyphName } from '../icons/glyphs';
 import { ThemedIcon } from '../icons/ThemedIcon';
 import { TransparentInput } from '../inputs/TransparentInput';
@@ -77,8 +85,6 @@ export function ProtectionForm({
   const [error, setError] = useState<string>();
   const [valid, setValid] = useState(false);
   const [loading, setLoading] = useState(false);
-  // Set at once, unlike `loading`, so a second press before the next render is ignored too.
-  const submitting = useRef(false);
   const mounted = useRef(true);
   const validators = useRef(validate);
   validators.current = validate;
@@ -96,18 +102,30 @@ export function ProtectionForm({
     setValid(checks.length > 0 && checks.every((check) => enablesSubmit(check(value))));
   }, [value]);
 
-  const close = useCallback(() => {
+  const close = useOnePress(() => {
     if (onClose) {
       onClose();
     } else if (navigation?.canGoBack()) {
       navigation.goBack();
     }
-  }, [navigation, onClose]);
+  });
 
-  const submit = useCallback(async () => {
-    if (submitting.current) {
-      return;
+  // One submit per tap, and none while the last one runs.
+  const send = useOnePress(async (_tap: GestureResponderEvent, checked: string) => {
+    setLoading(true);
+    try {
+      await onSubmit?.(checked);
+    } catch {
+      // The screen behind the form reports its own failures; the value is personal data, so it is not logged.
+      log.error('One-field form: submit failed');
+    } finally {
+      if (mounted.current) {
+        setLoading(false);
+      }
     }
+  });
+
+  const submit = (tap: GestureResponderEvent) => {
     const message = validators.current
       .map((check) => check(value))
       .find((result): result is string => typeof result === 'string' && result !== '');
@@ -115,20 +133,8 @@ export function ProtectionForm({
       setError(message);
       return;
     }
-    submitting.current = true;
-    setLoading(true);
-    try {
-      await onSubmit?.(value);
-    } catch {
-      // The screen behind the form reports its own failures; the value is personal data, so it is not logged.
-      log.error('One-field form: submit failed');
-    } finally {
-      submitting.current = false;
-      if (mounted.current) {
-        setLoading(false);
-      }
-    }
-  }, [onSubmit, value]);
+    send(tap, value);
+  };
 
   const enabled = submitAlwaysEnable || valid;
 

@@ -4,6 +4,7 @@ import { type ColorValue, type StyleProp, StyleSheet, type TextStyle, TouchableO
 
 import { Icon } from '../icons/Icon';
 import { ThemedIcon } from '../icons/ThemedIcon';
+import { useOnePress } from '../press/useOnePress';
 import { useVennicTranslation } from '../texts/useVennicTranslation';
 import { useTheme } from '../theme/VennicThemeProvider';
 
@@ -28,10 +29,12 @@ export function BackButtonUI({
   const theme = useTheme();
   const { t } = useVennicTranslation();
   const style = [theme.textStyles.positiveIcon, styles.icon, iconStyle];
+  // A second tap while the screen goes would take the user back twice.
+  const back = useOnePress(backTapped);
   return (
     <TouchableOpacity
       activeOpacity={0.8}
-      onPress={backTapped}
+      onPress={backTapped && back}
       style={styles.touch}
       testID={testID}
       accessibilityRole="button"

@@ -101,9 +101,12 @@ describe('header offsets', () => {
   });
 });
 
-const canGoBack = { canGoBack: () => true, goBack: jest.fn() } as unknown as React.ContextType<
-  typeof NavigationContext
->;
+const canGoBack = {
+  canGoBack: () => true,
+  goBack: jest.fn(),
+  isFocused: () => true,
+  addListener: () => () => undefined,
+} as unknown as React.ContextType<typeof NavigationContext>;
 const inStack = (element: ReactElement) => (
   <NavigationContext.Provider value={canGoBack}>{element}</NavigationContext.Provider>
 );

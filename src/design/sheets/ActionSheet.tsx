@@ -5,13 +5,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { VennicGlyphName } from '../icons/glyphs';
 import { ThemedIcon } from '../icons/ThemedIcon';
 import { BottomModal } from '../kit/BottomModal';
+import { PressSurfaceContext, useOnePress, useSheetPressSurface } from '../press/useOnePress';
 import { Text } from '../text/Text';
 import { colors } from '../theme/colors';
 
 export interface ActionSheetAction {
   title?: string;
   iconName?: VennicGlyphName;
-  onPress?: () => void;
+  /** One press per tap (see useOnePress); a promise it returns holds the row until it settles. */
+  onPress?: () => unknown;
   /** Drawn instead of the title and the icon. */
   label?: ReactNode;
 }
@@ -42,6 +44,38 @@ export function actionRowCorners(index: number, count: number, hasTitle: boolean
   };
 }
 
+/** One action of the sheet: one press per tap, none once the sheet is hiding. */
+function ActionRow({
+  action,
+  corners,
+  testID,
+}: {
+  action: ActionSheetAction;
+  corners: ViewStyle;
+  testID: string;
+}) {
+  const press = useOnePress(action.onPress);
+  return (
+    <Pressable
+      onPress={action.onPress && press}
+      testID={testID}
+      accessibilityRole="button"
+      style={({ pressed }) => [styles.row, corners, pressed && styles.pressed]}
+    >
+      {action.label ?? (
+        <View style={styles.actionContent}>
+          {action.title !== undefined && <Text.H4 style={styles.actionTitle}>{action.title}</Text.H4>}
+          {action.iconName && (
+            <View style={styles.actionIcon}>
+              <ThemedIcon name={action.iconName} />
+            </View>
+          )}
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
 /** A list of actions over the screen with a separate Cancel row; its owner hides it through `isVisible`. */
 export function ActionSheet({
   isVisible,
@@ -54,6 +88,7 @@ export function ActionSheet({
   accessibilityLabel,
 }: ActionSheetProps) {
   const hasTitle = title !== undefined && title !== null;
+  const surface = useSheetPressSurface(isVisible);
   return (
     <BottomModal
       visible={isVisible}
@@ -71,30 +106,16 @@ export function ActionSheet({
               {typeof title === 'string' ? <Text.P3 style={styles.title}>{title}</Text.P3> : title}
             </View>
           )}
-          {actions.map((action, index) => (
-            <Pressable
-              key={index}
-              onPress={action.onPress}
-              testID={`actionSheet.action.${index}`}
-              accessibilityRole="button"
-              style={({ pressed }) => [
-                styles.row,
-                actionRowCorners(index, actions.length, hasTitle),
-                pressed && styles.pressed,
-              ]}
-            >
-              {action.label ?? (
-                <View style={styles.actionContent}>
-                  {action.title !== undefined && <Text.H4 style={styles.actionTitle}>{action.title}</Text.H4>}
-                  {action.iconName && (
-                    <View style={styles.actionIcon}>
-                      <ThemedIcon name={action.iconName} />
-                    </View>
-                  )}
-                </View>
-              )}
-            </Pressable>
-          ))}
+          <PressSurfaceContext.Provider value={surface}>
+            {actions.map((action, index) => (
+              <ActionRow
+                key={index}
+                action={action}
+                corners={actionRowCorners(index, actions.length, hasTitle)}
+                testID={`actionSheet.action.${index}`}
+              />
+            ))}
+          </PressSurfaceContext.Provider>
         </View>
         <Pressable
           onPress={onCancel}

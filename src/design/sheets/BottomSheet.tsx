@@ -14,6 +14,7 @@ import {
 import { Button, type ButtonProps } from '../button/Button';
 import { Icon } from '../icons/Icon';
 import { ModalTray } from '../kit/ModalTray';
+import { PressSurfaceContext, useSheetPressSurface } from '../press/useOnePress';
 import { TableContent } from '../kit/TableContent';
 import { Text } from '../text/Text';
 import { useVennicTranslation } from '../texts/useVennicTranslation';
@@ -22,7 +23,7 @@ import { textStyles } from '../typography/textStyles';
 
 export interface SheetButton {
   text: string;
-  onPress?: () => void;
+  onPress?: () => unknown;
   icon?: ReactNode;
   disabled?: boolean;
   loading?: boolean;
@@ -108,6 +109,8 @@ export function BottomSheet({
   const theme = useTheme();
   const { t } = useVennicTranslation();
   const hasButton = Boolean(topButton || bottomButton);
+  // The sheet's controls take presses of their own, and none once it is hiding.
+  const surface = useSheetPressSurface(isVisible);
   return (
     <ModalTray
       isVisible={isVisible}
@@ -120,82 +123,84 @@ export function BottomSheet({
       contentContainerStyle={fixedHeight !== undefined ? { height: fixedHeight, maxHeight: '80%' } : {}}
       testID={testID}
     >
-      <View style={styles.container}>
-        <TableContent viewStyle={fixedHeight !== undefined && styles.fullHeight}>
-          <View style={{ marginBottom: hasDivider ? 0 : headerBottomIndent }} testID={`${testID}.header`}>
-            {imageComponent && <View style={styles.image}>{imageComponent}</View>}
-            {imgSource && <Image source={imgSource} style={styles.image} />}
-            {title !== undefined && (
-              <Text.H2 style={[styles.centred, subtitle !== undefined && styles.titleWithSubtitle]}>
-                {title}
-              </Text.H2>
+      <PressSurfaceContext.Provider value={surface}>
+        <View style={styles.container}>
+          <TableContent viewStyle={fixedHeight !== undefined && styles.fullHeight}>
+            <View style={{ marginBottom: hasDivider ? 0 : headerBottomIndent }} testID={`${testID}.header`}>
+              {imageComponent && <View style={styles.image}>{imageComponent}</View>}
+              {imgSource && <Image source={imgSource} style={styles.image} />}
+              {title !== undefined && (
+                <Text.H2 style={[styles.centred, subtitle !== undefined && styles.titleWithSubtitle]}>
+                  {title}
+                </Text.H2>
+              )}
+              {subtitle !== undefined && <Text.P2 style={styles.centred}>{subtitle}</Text.P2>}
+            </View>
+            {hasDivider && <View style={styles.divider} testID={`${testID}.divider`} />}
+            {children !== undefined && children !== null && (
+              <View
+                style={[fixedHeight !== undefined && styles.grow, hasButton && styles.beforeButtons]}
+                testID={`${testID}.body`}
+              >
+                {scrollable ? (
+                  <ScrollView>
+                    <TouchableWithoutFeedback>
+                      <View>{children}</View>
+                    </TouchableWithoutFeedback>
+                  </ScrollView>
+                ) : (
+                  children
+                )}
+              </View>
             )}
-            {subtitle !== undefined && <Text.P2 style={styles.centred}>{subtitle}</Text.P2>}
-          </View>
-          {hasDivider && <View style={styles.divider} testID={`${testID}.divider`} />}
-          {children !== undefined && children !== null && (
-            <View
-              style={[fixedHeight !== undefined && styles.grow, hasButton && styles.beforeButtons]}
-              testID={`${testID}.body`}
+            {topButton && <SheetAction button={topButton} defaultType="primary" />}
+            {bottomButton && (
+              <View style={topButton ? styles.secondButton : undefined} testID={`${testID}.bottomButton`}>
+                <SheetAction button={bottomButton} defaultType="secondary" />
+              </View>
+            )}
+            {footerImage && (
+              <View style={styles.footer} testID={`${testID}.footer`}>
+                {footerText !== undefined && (
+                  <Text.H6 themeStyle="controlLabel" style={styles.footerText}>
+                    {footerText}
+                  </Text.H6>
+                )}
+                <Image source={footerImage} />
+              </View>
+            )}
+          </TableContent>
+          {hasTopBar && (
+            <TouchableOpacity
+              style={styles.topBar}
+              onPress={onDismiss}
+              testID={`${testID}.topBar`}
+              accessibilityRole="button"
+              accessibilityLabel={t('accessibilityClose')}
             >
-              {scrollable ? (
-                <ScrollView>
-                  <TouchableWithoutFeedback>
-                    <View>{children}</View>
-                  </TouchableWithoutFeedback>
-                </ScrollView>
-              ) : (
-                children
-              )}
-            </View>
+              <View style={[styles.grabber, theme.viewStyles.rule]} />
+            </TouchableOpacity>
           )}
-          {topButton && <SheetAction button={topButton} defaultType="primary" />}
-          {bottomButton && (
-            <View style={topButton ? styles.secondButton : undefined} testID={`${testID}.bottomButton`}>
-              <SheetAction button={bottomButton} defaultType="secondary" />
-            </View>
+          {hasCloseButton && (
+            <TouchableOpacity
+              style={styles.close}
+              onPress={onDismiss}
+              testID={`${testID}.close`}
+              accessibilityRole="button"
+              accessibilityLabel={t('accessibilityClose')}
+            >
+              <View style={styles.closeCircle}>
+                <Icon
+                  type="vennic-icons-neu"
+                  name="Close"
+                  size={19}
+                  color={theme.textStyles.positiveIcon.color}
+                />
+              </View>
+            </TouchableOpacity>
           )}
-          {footerImage && (
-            <View style={styles.footer} testID={`${testID}.footer`}>
-              {footerText !== undefined && (
-                <Text.H6 themeStyle="controlLabel" style={styles.footerText}>
-                  {footerText}
-                </Text.H6>
-              )}
-              <Image source={footerImage} />
-            </View>
-          )}
-        </TableContent>
-        {hasTopBar && (
-          <TouchableOpacity
-            style={styles.topBar}
-            onPress={onDismiss}
-            testID={`${testID}.topBar`}
-            accessibilityRole="button"
-            accessibilityLabel={t('accessibilityClose')}
-          >
-            <View style={[styles.grabber, theme.viewStyles.rule]} />
-          </TouchableOpacity>
-        )}
-        {hasCloseButton && (
-          <TouchableOpacity
-            style={styles.close}
-            onPress={onDismiss}
-            testID={`${testID}.close`}
-            accessibilityRole="button"
-            accessibilityLabel={t('accessibilityClose')}
-          >
-            <View style={styles.closeCircle}>
-              <Icon
-                type="vennic-icons-neu"
-                name="Close"
-                size={19}
-                color={theme.textStyles.positiveIcon.color}
-              />
-            </View>
-          </TouchableOpacity>
-        )}
-      </View>
+        </View>
+      </PressSurfaceContext.Provider>
     </ModalTray>
   );
 }

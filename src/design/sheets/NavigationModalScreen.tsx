@@ -12,6 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../icons/Icon';
+import { useOnePress } from '../press/useOnePress';
 import { useVennicTranslation } from '../texts/useVennicTranslation';
 import { colors } from '../theme/colors';
 
@@ -36,6 +37,10 @@ export function NavigationModalScreen({
   const navigation = useContext(NavigationContext);
   const insets = useSafeAreaInsets();
   const { t } = useVennicTranslation();
+  const close = useOnePress(() => {
+    onGoBackPress?.();
+    navigation?.goBack();
+  });
   return (
     <TouchableWithoutFeedback onPress={onOverlayPress} testID="modalScreen.overlay">
       <View style={styles.overlay}>
@@ -55,10 +60,7 @@ export function NavigationModalScreen({
                 testID="modalScreen.close"
                 accessibilityRole="button"
                 accessibilityLabel={t('accessibilityClose')}
-                onPress={() => {
-                  onGoBackPress?.();
-                  navigation?.goBack();
-                }}
+                onPress={close}
               >
                 <Icon type="vennic-icons-neu" name="Close" size={24} />
               </TouchableOpacity>

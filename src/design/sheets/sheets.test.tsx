@@ -125,9 +125,12 @@ describe('ActionSheet', () => {
 });
 
 describe('NavigationModalScreen', () => {
-  const navigation = { goBack: jest.fn(), canGoBack: () => true } as unknown as React.ContextType<
-    typeof NavigationContext
-  >;
+  const navigation = {
+    goBack: jest.fn(),
+    canGoBack: () => true,
+    isFocused: () => true,
+    addListener: () => () => undefined,
+  } as unknown as React.ContextType<typeof NavigationContext>;
 
   it('calls onGoBackPress and then goes back from its close button', () => {
     const order: string[] = [];

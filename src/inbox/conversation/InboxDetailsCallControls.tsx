@@ -18,6 +18,7 @@ import { useInbox } from '../../core/inbox/useInbox';
 import { capitalizeFirstLetter } from '../../core/phone/textFormat';
 import { useToast } from '../../core/toast/useToast';
 import { Button } from '../../design/button/Button';
+import { afterTap, type PressSurface, PressSurfaceContext } from '../../design/press/useOnePress';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
 import { BlurView } from '../../platform/blur';
 import { clipboard } from '../../platform/clipboard';
@@ -26,6 +27,7 @@ import { readFileBase64 } from '../../platform/fileSystem';
 import { log } from '../../platform/log';
 import { isIOS } from '../../platform/os';
 import { sharing } from '../../platform/sharing';
+import { AfterLeavingContext } from './afterLeaving';
 import { CALL_MENU_TITLES, callMenuActions, type CallMenuAction, raisedTop } from './callMenu';
 import { InboxDetailsItem } from './InboxDetailsItem';
 import { shareFile, useVoicemail } from './voicemail';
@@ -70,6 +72,7 @@ export function InboxDetailsCallControls({
   const { showToast } = useToast();
   const navigation = useContext(NavigationContext);
   const inbox = useInbox();
+  const afterLeaving = useContext(AfterLeavingContext);
   const { downloadVoicemailById } = useVoicemail();
   const { height: windowHeight } = useWindowDimensions();
   const backdrop = useRef(new Animated.Value(0)).current;
@@ -78,6 +81,8 @@ export function InboxDetailsCallControls({
   const [sharingBusy, setSharingBusy] = useState(false);
   const opened = useRef(false);
   const closing = useRef(false);
+  // The menu's buttons are a surface of their own, which takes no press once the menu is closing.
+  const surface = useRef<PressSurface>({ at: 0 }).current;
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -106,6 +111,7 @@ export function InboxDetailsCallControls({
       return;
     }
     closing.current = true;
+    surface.going = true;
     const timing = (value: Animated.Value, toValue: number, duration: number) =>
       Animated.timing(value, { toValue, duration, easing: EASE_OUT, useNativeDriver: false });
     Animated.sequence([
@@ -134,7 +140,7 @@ export function InboxDetailsCallControls({
   };
 
   const shareAudio = async () => {
-    if (!call.voicemail || sharingBusy) {
+    if (!call.voicemail) {
       return;
     }
     setSharingBusy(true);
@@ -183,25 +189,31 @@ export function InboxDetailsCallControls({
 
   const deleteCall = () => {
     if (totalCalls > 1) {
-      close(() => {
-        LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-        inbox
-          .deleteCallWithRestoring(call.id)
-          .catch((error: unknown) => log.error('Call not deleted', error));
-      });
+      close(() =>
+        // The undo bar comes once the tap is over, so that the rest of a double tap does not end it.
+        afterTap(() => {
+          LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+          inbox
+            .deleteCallWithRestoring(call.id)
+            .catch((error: unknown) => log.error('Call not deleted', error));
+        }),
+      );
       return;
     }
     close();
+    const deleteConversation = () => {
+      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+      inbox
+        .deleteInboxItemWithRestoring({ from: call.from, to: call.to })
+        .catch((error: unknown) => log.error('Conversation not deleted', error));
+    };
     setTimeout(() => {
       if (navigation?.canGoBack()) {
+        afterLeaving(deleteConversation);
         navigation.goBack();
+      } else {
+        afterTap(deleteConversation);
       }
-      afterInteractions(() => {
-        LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-        inbox
-          .deleteInboxItemWithRestoring({ from: call.from, to: call.to })
-          .catch((error: unknown) => log.error('Conversation not deleted', error));
-      });
     }, LAST_CALL_BACK_DELAY_MS);
   };
 
@@ -232,18 +244,20 @@ export function InboxDetailsCallControls({
           onLayout={(event) => open(event.nativeEvent.layout.height)}
           testID="callMenu.buttons"
         >
-          {callMenuActions(call).map((action, index) => (
-            <Button
-              key={action}
-              themeType="secondary"
-              t={CALL_MENU_TITLES[action]}
-              onPress={run[action]}
-              loading={action === 'share' && sharingBusy}
-              containerStyle={index > 0 ? styles.button : undefined}
-              buttonStyle={styles.buttonShape}
-              testID={`callMenu.${action}`}
-            />
-          ))}
+          <PressSurfaceContext.Provider value={surface}>
+            {callMenuActions(call).map((action, index) => (
+              <Button
+                key={action}
+                themeType="secondary"
+                t={CALL_MENU_TITLES[action]}
+                onPress={run[action]}
+                loading={action === 'share' && sharingBusy}
+                containerStyle={index > 0 ? styles.button : undefined}
+                buttonStyle={styles.buttonShape}
+                testID={`callMenu.${action}`}
+              />
+            ))}
+          </PressSurfaceContext.Provider>
         </Animated.View>
       </Animated.View>
     </View>

@@ -11,9 +11,13 @@ import {
 import { getVennicClient } from '../../core/api/client';
 import { selectRestoringItem } from '../../core/restoring/restoringSlice';
 import type { AppStore } from '../../core/store/store';
+import { Preferences } from '../../core/preferences/Preferences';
 import { clipboardControl } from '../../platform/clipboard';
+import { contactsControl } from '../../platform/contacts';
 import { fileDownloadControl } from '../../platform/fileDownload';
+import { linkingControl } from '../../platform/linking';
 import { osControl } from '../../platform/os';
+import { pushNotificationsControl } from '../../platform/pushNotifications';
 import { sharingControl } from '../../platform/sharing';
 import { withAppBackend } from '../../test/backendClient';
 import {
@@ -84,6 +88,13 @@ function longTap(callId: string | number) {
   });
 }
 
+/** A finger's tap on one spot of the page: the taps of a double tap come at the same spot. */
+const SPOT = { nativeEvent: { pageX: 220, pageY: 760 } };
+
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID), SPOT);
+
+const reports = () => backend.requests.filter((request) => /\/inbox\/calls\/.+\/report$/.test(request.path));
+
 async function commitUndo(store: AppStore) {
   // The menu's closing animations come first.
   for (let i = 0; i < 60 && !selectRestoringItem(store.getState()); i += 1) {
@@ -133,6 +144,131 @@ describe('the caller details', () => {
     expect(link).toHaveTextContent('(212) 555-0147');
   });
 
+  describe('the buttons', () => {
+    it.each([
+      ['a tap', 1],
+      ['a double tap', 2],
+      ['a triple tap', 3],
+    ])('Call back dials the caller, once for %s', async (_case, taps) => {
+      await open(conversation({ calls: [voicemailCall()] }));
+      for (let i = 0; i < taps; i += 1) {
+        press('inboxDetails.action.callBack');
+      }
+      await until(() => linkingControl.opened().length > 0);
+      expect(linkingControl.opened()).toEqual([`tel:${CALLER}`]);
+    });
+
+    it('Mark as Safe opens the notice the first time, and the undo bar once the conversation is back in front', async () => {
+      const call = voicemailCall();
+      const store = conversation({ calls: [call] });
+      backend.on('POST', `/inbox/calls/${call.id}/report`, { body: {} });
+      const { currentRoute, navigation } = await open(store);
+      press('inboxDetails.action.markSafe');
+      await until(() => currentRoute()?.name === 'ReportIntentNotification');
+      expect(currentRoute()?.params).toEqual({ intent: IntentType.Verified });
+      expect(selectRestoringItem(store.getState())).toBeNull();
+      expect(await Preferences.getUserSawSpamAttention(IntentType.Verified)).toBe(true);
+
+      act(() => navigation.goBack());
+      await until(() => selectRestoringItem(store.getState()) !== null);
+      expect(selectRestoringItem(store.getState())?.text).toBe('Caller marked as Safe');
+      expect(screen.queryByTestId('inboxDetails.action.markSafe')).toBeNull();
+      expect(reports()).toEqual([]);
+      act(() => selectRestoringItem(store.getState())?.onHide());
+      await until(() => reports().length === 1);
+      expect(reports()[0].body).toEqual({ intent: IntentType.Verified });
+    });
+
+    it('Mark as Safe shows the undo bar at once once the notice was seen; Undo sends nothing', async () => {
+      await Preferences.setUserSawSpamAttention(IntentType.Verified);
+      const store = conversation({ calls: [voicemailCall()] });
+      const { currentRoute } = await open(store);
+      press('inboxDetails.action.markSafe');
+      await until(() => selectRestoringItem(store.getState()) !== null);
+      expect(currentRoute()?.name).toBe('InboxDetails');
+      act(() => selectRestoringItem(store.getState())?.onUndo());
+      expect(await screen.findByTestId('inboxDetails.action.markSafe')).toBeTruthy();
+      expect(reports()).toEqual([]);
+    });
+
+    it.each(['markSafe', 'reportSpam'])(
+      '%s pressed again before the screen has drawn the first press reports once, and Undo takes it back',
+      async (action) => {
+        const store = conversation({ calls: [voicemailCall()] });
+        const { currentRoute, navigation } = await open(store);
+        const button = screen.getByTestId(`inboxDetails.action.${action}`);
+        act(() => {
+          fireEvent.press(button, SPOT);
+          fireEvent.press(button, SPOT);
+        });
+        await until(() => currentRoute()?.name === 'ReportIntentNotification');
+        act(() => navigation.goBack());
+        await until(() => selectRestoringItem(store.getState()) !== null);
+        const reported = selectInbox(store.getState())?.[0].last_call.log.filter(
+          (entry) => entry.type === InboxCallLogType.IntentReported,
+        );
+        expect(reported).toHaveLength(1);
+
+        act(() => selectRestoringItem(store.getState())?.onUndo());
+        expect(selectInbox(store.getState())?.[0].user_report).toBeUndefined();
+        expect(await screen.findByTestId(`inboxDetails.action.${action}`)).toBeTruthy();
+        expect(reports()).toEqual([]);
+      },
+    );
+
+    it("Add to Contacts opens the form with the caller's name; once saved, the link goes and the cards say Contact", async () => {
+      contactsControl.setAuthorization('authorized');
+      backend.on('PUT', '/contacts', { body: {} });
+      const call = voicemailCall();
+      await open(conversation({ item: { name: 'Dr. Ruiz' }, calls: [call] }));
+      press('inboxDetails.addContact');
+      await until(() => screen.queryByTestId('inboxDetails.addContact') === null);
+      expect(contactsControl.snapshot()).toEqual([
+        expect.objectContaining({
+          givenName: 'Dr. Ruiz',
+          displayName: 'Dr. Ruiz',
+          phoneNumbers: [{ label: 'mobile', number: CALLER }],
+        }),
+      ]);
+      expect(screen.getByTestId(`inboxDetails.call.${call.id}.status`)).toHaveTextContent('Contact');
+      expect(screen.queryByTestId('inboxDetails.action.markSafe')).toBeNull();
+    });
+
+    it('keeps the link when the form is cancelled', async () => {
+      contactsControl.setAuthorization('authorized');
+      contactsControl.setFormAnswer('cancel');
+      await open(conversation({ calls: [voicemailCall()] }));
+      press('inboxDetails.addContact');
+      await until(() => contactsControl.formCount() === 1);
+      expect(screen.getByTestId('inboxDetails.addContact')).toBeTruthy();
+      expect(contactsControl.snapshot()).toEqual([]);
+    });
+  });
+
+  describe('marking read on an iPhone registered for notifications', () => {
+    it.each([
+      ['lowers the badge by the unread calls', 5, 3],
+      ['never below zero', 1, 0],
+    ])('%s', async (_case, badge, expected) => {
+      osControl.set('ios');
+      pushNotificationsControl.setRegistered(true);
+      pushNotificationsControl.setBadge(badge);
+      await open(conversation({ item: { unread_count: 2 }, calls: [voicemailCall()] }));
+      await until(() => backend.requestsTo('POST', '/inbox/calls/read').length === 1);
+      await until(() => pushNotificationsControl.badge() === expected);
+    });
+
+    it('leaves the badge alone for a conversation already read', async () => {
+      osControl.set('ios');
+      pushNotificationsControl.setRegistered(true);
+      pushNotificationsControl.setBadge(4);
+      await open(conversation({ calls: [voicemailCall()] }));
+      await until(() => backend.requestsTo('GET', '/inbox/calls').length === 1);
+      expect(pushNotificationsControl.badge()).toBe(4);
+      expect(backend.requestsTo('POST', '/inbox/calls/read')).toEqual([]);
+    });
+  });
+
   describe('deleting from the call menu', () => {
     it('deletes one call when the backend counts more, though only the last call is loaded', async () => {
       const last = voicemailCall({ started_at: NOW - 60 });
@@ -165,6 +301,25 @@ describe('the caller details', () => {
         to: USER_NUMBER,
       });
       expect(selectInbox(store.getState())).toEqual([]);
+    });
+
+    it('deletes the only call once for a second press while the menu closes: Undo brings the conversation back', async () => {
+      const only = voicemailCall();
+      const store = conversation({ calls: [only] });
+      const { currentRoute } = await open(store);
+      await until(() => backend.requestsTo('GET', '/inbox/calls').length === 1);
+      longTap(only.id);
+      fireEvent.press(await screen.findByTestId('callMenu.delete'));
+      fireEvent.press(screen.getByTestId('callMenu.delete'));
+      await until(() => currentRoute()?.name === 'Inbox');
+      for (let i = 0; i < 60 && !selectRestoringItem(store.getState()); i += 1) {
+        await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      }
+      // Long enough for a second delete to have come.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+      act(() => selectRestoringItem(store.getState())?.onUndo());
+      expect(selectInbox(store.getState())?.map((item) => item.from)).toEqual([CALLER]);
+      expect(backend.requestsTo('POST', '/inbox/calls/delete')).toEqual([]);
     });
   });
 

@@ -22,7 +22,6 @@ import {
   type InboxRow,
 } from '../../core/call-protection';
 import { useContacts } from '../../core/contacts/useContacts';
-import { afterInteractions } from '../../platform/afterInteractions';
 import { inboxListRefs } from '../../core/inbox/inboxListRefs';
 import { selectInboxNormalizedItemFromList } from '../../core/inbox/inboxRowSelectors';
 import { useInbox } from '../../core/inbox/useInbox';
@@ -40,6 +39,7 @@ import { log } from '../../platform/log';
 import type { CallProtectionStackParamList } from '../../onboarding/navigation/types';
 import { TrackPlayerProvider } from '../player';
 import { CallerAvatar } from '../row';
+import { AfterLeavingContext, useAfterLeaving } from './afterLeaving';
 import { conversationCallCount } from './callMenu';
 import {
   DETAILS_ACTION_TITLES,
@@ -215,23 +215,26 @@ function Conversation({ row, groups, loaded, navigation, goBack }: ConversationP
     }
   };
 
+  // The report's promise holds its button until the notice or the undo bar has come.
   const report = (intent: IntentType.Verified | IntentType.Spam) => {
     inboxListRefs.closeAll();
-    inbox
+    return inbox
       .reportCallIntent({ callId: row.call.id, intent, from: row.phoneNumber }, row.type)
       .catch((error: unknown) => log.error('Report not made', error));
   };
 
+  const afterLeaving = useAfterLeaving(navigation);
+
   const deleteConversation = () => {
-    navigation.dispatch(StackActions.popTo('Inbox'));
-    afterInteractions(() => {
+    afterLeaving(() => {
       inbox
         .deleteInboxItemWithRestoring(key)
         .catch((error: unknown) => log.error('Conversation not deleted', error));
     });
+    navigation.dispatch(StackActions.popTo('Inbox'));
   };
 
-  const runAction: Record<DetailsAction, () => void> = {
+  const runAction: Record<DetailsAction, () => unknown> = {
     callBack: () => inbox.callBack(row.phoneNumber),
     markSafe: () => report(IntentType.Verified),
     reportSpam: () => report(IntentType.Spam),
@@ -373,15 +376,17 @@ function Conversation({ row, groups, loaded, navigation, goBack }: ConversationP
       {menu && (
         // The menu works in window coordinates, as the card measured itself: it covers the status bar too.
         <View style={[StyleSheet.absoluteFill, { top: -insets.top }]} pointerEvents="box-none">
-          <InboxDetailsCallControls
-            call={menu.call}
-            bounds={menu.frame}
-            intent={cardIntent(menu.call)}
-            isContact={isContact}
-            label={row.label}
-            totalCalls={conversationCallCount(row.callsCount, onScreen, loaded)}
-            onClose={() => setMenu(undefined)}
-          />
+          <AfterLeavingContext.Provider value={afterLeaving}>
+            <InboxDetailsCallControls
+              call={menu.call}
+              bounds={menu.frame}
+              intent={cardIntent(menu.call)}
+              isContact={isContact}
+              label={row.label}
+              totalCalls={conversationCallCount(row.callsCount, onScreen, loaded)}
+              onClose={() => setMenu(undefined)}
+            />
+          </AfterLeavingContext.Provider>
         </View>
       )}
     </Screen>

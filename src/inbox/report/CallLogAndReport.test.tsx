@@ -152,5 +152,8 @@ describe('the report sheet', () => {
     expect(currentRoute()?.name).toBe('ReportIntent');
     expect(logOf(store)).toEqual([InboxCallLogType.IncomingCall, InboxCallLogType.CallEnded]);
     expect(selectCall('c1')(store.getState())?.intent.user_report).toBeUndefined();
+    // Send takes the next try at once.
+    fireEvent.press(screen.getByTestId('reportIntent.send'));
+    await until(() => backend.requestsTo('POST', '/inbox/calls/c1/report').length === 2);
   });
 });

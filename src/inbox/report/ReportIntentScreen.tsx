@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { IntentType } from '../../core/call-protection';
@@ -45,13 +45,11 @@ export function ReportIntentScreen({ navigation, route }: Props) {
   const [comment, setComment] = useState('');
   const [intent, setIntent] = useState<Choice | undefined>(undefined);
   const [sending, setSending] = useState(false);
-  const inFlight = useRef(false);
 
   const send = async () => {
-    if (!intent || inFlight.current) {
+    if (!intent) {
       return;
     }
-    inFlight.current = true;
     setSending(true);
     const report = { callId: id, intent, comment, from };
     let sent = false;
@@ -62,7 +60,6 @@ export function ReportIntentScreen({ navigation, route }: Props) {
       // The error toast tells of the failure and the controller has taken the report back out; the sheet stays.
       log.error('Report not sent', error);
     } finally {
-      inFlight.current = false;
       setSending(false);
     }
     if (sent && navigation.isFocused()) {

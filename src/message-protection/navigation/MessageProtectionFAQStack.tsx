@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { createScreenPrefetcher } from '../../core/navigation/prefetchScreens';
-import { defaultScreenOptionsModal } from '../../core/navigation/screenOptions';
+import { defaultScreenOptionsModal, guardedScreenLayout } from '../../core/navigation/screenOptions';
 import { messageProtectionFAQScreens } from './messageProtectionScreens';
 import type { MessageProtectionFAQStackParamList } from './types';
 
@@ -16,6 +16,7 @@ export function MessageProtectionFAQStack() {
     <Stack.Navigator
       initialRouteName="MessageProtectionFAQRoot"
       screenOptions={defaultScreenOptionsModal}
+      screenLayout={guardedScreenLayout}
       screenListeners={({ route }) => ({ focus: () => prefetchAfter(route.name) })}
     >
       {messageProtectionFAQScreens.map(({ name, component }) => (

@@ -2,7 +2,11 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import React from 'react';
 
 import { createScreenPrefetcher } from '../../core/navigation/prefetchScreens';
-import { defaultScreenOptions, useModalCardOverlayOptions } from '../../core/navigation/screenOptions';
+import {
+  defaultScreenOptions,
+  guardedScreenLayout,
+  useModalCardOverlayOptions,
+} from '../../core/navigation/screenOptions';
 import { messageProtectionScreens } from './messageProtectionScreens';
 import type { MessageProtectionStackParamList } from './types';
 
@@ -21,6 +25,7 @@ export function MessageProtectionStack() {
     <Stack.Navigator
       initialRouteName="MessageProtectionRoot"
       screenOptions={defaultScreenOptions}
+      screenLayout={guardedScreenLayout}
       screenListeners={({ route }) => ({ focus: () => prefetchAfter(route.name) })}
     >
       {messageProtectionScreens.map(({ name, component, card: isCard }) =>

@@ -3,6 +3,7 @@ import React from 'react';
 
 import {
   defaultScreenOptions,
+  guardedScreenLayout,
   modalCardOverlayOptions,
   NO_SWIPE_SCREEN_OPTIONS,
   useModalCardFullscreenOptions,
@@ -81,6 +82,7 @@ export function CallProtectionStack() {
       screenOptions={({ route }) =>
         NO_SWIPE_ROUTES.has(route.name) ? NO_SWIPE_SCREEN_OPTIONS : defaultScreenOptions
       }
+      screenLayout={guardedScreenLayout}
       screenListeners={({ route }) => ({
         focus: () => prefetchAfter(route.name),
         ...systemBackListeners(route),

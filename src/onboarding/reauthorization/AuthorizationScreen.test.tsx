@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '../../core/navigation/navigationRef';
 import { Preferences } from '../../core/preferences/Preferences';
 import type { PhoneRecord } from '../../core/preferences/PhoneRecord';
 import { withAppBackend } from '../../test/backendClient';
@@ -60,6 +61,23 @@ describe('AuthorizationScreen', () => {
       phone_number: USER_NUMBER,
       code: '123456',
     });
+  });
+
+  it('sends one code for Continue pressed again before the screen has moved on, and another once back', async () => {
+    await openAuthorization([makePhoneRecord()]);
+    const button = screen.getByTestId('authorization.continue');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await screen.findByTestId('codeConfirmation');
+    await waitFor(() => expect(backend.requestsTo('POST', '/auth/send_code')).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(backend.requestsTo('POST', '/auth/send_code')).toHaveLength(1);
+
+    act(() => navigationRef.goBack());
+    fireEvent.press(await screen.findByTestId('authorization.continue'));
+    await waitFor(() => expect(backend.requestsTo('POST', '/auth/send_code')).toHaveLength(2));
   });
 
   it('does nothing on Continue without a primary record, and still signs out', async () => {

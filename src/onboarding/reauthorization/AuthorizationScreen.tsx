@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -30,7 +30,6 @@ export function AuthorizationScreen() {
   const primary = useSelector(selectPrimaryPhone);
   const activated = useSelector(selectActivatedPhoneNumbers);
   const [signOutShown, setSignOutShown] = useState(false);
-  const signingOut = useRef(false);
 
   const onContinue = () => {
     if (!primary) {
@@ -47,10 +46,6 @@ export function AuthorizationScreen() {
   };
 
   const signOut = async () => {
-    if (signingOut.current) {
-      return;
-    }
-    signingOut.current = true;
     try {
       // The device must no longer hold the session before the user moves on, or a restart would bring it back.
       await clearUserData();
@@ -60,7 +55,6 @@ export function AuthorizationScreen() {
         routes: [{ name: 'OnboardingSplash' }, { name: 'OnboardingCarrierSelection' }],
       });
     } finally {
-      signingOut.current = false;
       setSignOutShown(false);
     }
   };

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { settings, SettingsSection } from '../../core/bridges/settings';
 import { setIsUserDoneLiveVoicemailAlert } from '../../core/call-protection';
-import { defaultScreenOptions } from '../../core/navigation/screenOptions';
+import { defaultScreenOptions, guardedScreenLayout } from '../../core/navigation/screenOptions';
 import { useThunkDispatch } from '../../core/store/hooks';
 import { useToast } from '../../core/toast/useToast';
 import { Button } from '../../design/button/Button';
@@ -129,7 +129,7 @@ export function LiveVoicemailDetailsSlidesScreen() {
   return (
     <Screen statusBarProps={{ barStyle: 'light-content' }} testID="liveVoicemailDetails">
       <DoneContext.Provider value={done}>
-        <Slides.Navigator screenOptions={SLIDE_OPTIONS}>
+        <Slides.Navigator screenOptions={SLIDE_OPTIONS} screenLayout={guardedScreenLayout}>
           <Slides.Screen name="LiveVoicemail" component={LiveVoicemailSlide} />
           <Slides.Screen name="LiveVoicemailInstruction" component={LiveVoicemailInstructionSlide} />
         </Slides.Navigator>

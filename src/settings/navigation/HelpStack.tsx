@@ -4,7 +4,7 @@ import React from 'react';
 
 import { lazyScreen } from '../../core/navigation/lazyScreen';
 import { createScreenPrefetcher } from '../../core/navigation/prefetchScreens';
-import { defaultScreenOptions } from '../../core/navigation/screenOptions';
+import { defaultScreenOptions, guardedScreenLayout } from '../../core/navigation/screenOptions';
 import type { HelpStackParamList, HelpStackParams } from './types';
 
 type RouteName = keyof HelpStackParamList;
@@ -60,6 +60,7 @@ export function HelpStack() {
   return (
     <Stack.Navigator
       screenOptions={defaultScreenOptions}
+      screenLayout={guardedScreenLayout}
       screenListeners={({ route: shown }) => ({ focus: () => prefetchAfter(shown.name) })}
     >
       {helpScreens.map(({ name, component }) => (

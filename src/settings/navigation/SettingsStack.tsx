@@ -4,7 +4,7 @@ import React from 'react';
 
 import { lazyScreen } from '../../core/navigation/lazyScreen';
 import { createScreenPrefetcher } from '../../core/navigation/prefetchScreens';
-import { defaultScreenOptions } from '../../core/navigation/screenOptions';
+import { defaultScreenOptions, guardedScreenLayout } from '../../core/navigation/screenOptions';
 import { NAVIGATION_MODAL_SCREEN_OPTIONS } from '../../design/sheets/navigationModalOptions';
 import type { HelpStackParams, SettingsStackParamList } from './types';
 
@@ -114,6 +114,7 @@ export function SettingsStack() {
     <Stack.Navigator
       initialRouteName="SettingsMain"
       screenOptions={defaultScreenOptions}
+      screenLayout={guardedScreenLayout}
       screenListeners={({ route }) => ({ focus: () => prefetchAfter(route.name) })}
     >
       {settingsScreens.map(({ name, component, options, initialParams }) => (

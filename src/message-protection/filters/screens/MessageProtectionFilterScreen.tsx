@@ -3,6 +3,7 @@ import { LayoutAnimation, StyleSheet, TouchableOpacity, View } from 'react-nativ
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Slug } from '../../../design/controls/Slug';
+import { useOnePress } from '../../../design/press/useOnePress';
 import { Tabs } from '../../../design/controls/Tabs';
 import { Screen } from '../../../design/screen/Screen';
 import { Text } from '../../../design/text/Text';
@@ -25,6 +26,9 @@ export function MessageProtectionFilterScreen({
   const { list, remove } = useFilters();
   const [activeTab, setActiveTab] = useState<FilterGroupType>(type);
   const config = MESSAGE_FILTER_GROUP_CONFIG[group];
+  const openAdd = useOnePress(() =>
+    navigation.navigate('MessageProtectionFilterAddScreen', { group, type: activeTab }),
+  );
 
   const removeFrom = useCallback(
     (listType: FilterGroupType) => (entry: string) => {
@@ -63,7 +67,7 @@ export function MessageProtectionFilterScreen({
       <View style={styles.addArea} pointerEvents="box-none">
         <TouchableOpacity
           activeOpacity={0.8}
-          onPress={() => navigation.navigate('MessageProtectionFilterAddScreen', { group, type: activeTab })}
+          onPress={openAdd}
           accessibilityRole="button"
           accessibilityLabel={t('messageProtectionFiltersAdd')}
           testID="messageFilter.add"

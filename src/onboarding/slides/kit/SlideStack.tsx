@@ -20,7 +20,7 @@ import React, {
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { afterInteractions } from '../../../platform/afterInteractions';
-import { NO_SWIPE_SCREEN_OPTIONS } from '../../../core/navigation/screenOptions';
+import { guardedScreenLayout, NO_SWIPE_SCREEN_OPTIONS } from '../../../core/navigation/screenOptions';
 import { holdSystemBack } from '../../../core/navigation/systemBack';
 import { TouchableIcon } from '../../../design/controls/TouchableIcon';
 import { Screen } from '../../../design/screen/Screen';
@@ -173,6 +173,7 @@ function SlideStackView({
           <Stack.Navigator
             initialRouteName={kept[0].name}
             screenOptions={NO_SWIPE_SCREEN_OPTIONS}
+            screenLayout={guardedScreenLayout}
             UNSTABLE_router={returnToExistingSlides as never}
             screenListeners={({ route }) => ({
               state: (event) => onState((event.data as { state: NavigationState }).state),
