@@ -174,7 +174,7 @@ describe('the caller details', () => {
       expect(selectRestoringItem(store.getState())?.text).toBe('Caller marked as Safe');
       expect(screen.queryByTestId('inboxDetails.action.markSafe')).toBeNull();
       expect(reports()).toEqual([]);
-      act(() => selectRestoringItem(store.getState())?.onHide());
+      act(() => shownRestoringItem(store)?.onHide());
       await until(() => reports().length === 1);
       expect(reports()[0].body).toEqual({ intent: IntentType.Verified });
     });
@@ -186,7 +186,7 @@ describe('the caller details', () => {
       press('inboxDetails.action.markSafe');
       await until(() => selectRestoringItem(store.getState()) !== null);
       expect(currentRoute()?.name).toBe('InboxDetails');
-      act(() => selectRestoringItem(store.getState())?.onUndo());
+      act(() => shownRestoringItem(store)?.onUndo());
       expect(await screen.findByTestId('inboxDetails.action.markSafe')).toBeTruthy();
       expect(reports()).toEqual([]);
     });
@@ -209,7 +209,7 @@ describe('the caller details', () => {
         );
         expect(reported).toHaveLength(1);
 
-        act(() => selectRestoringItem(store.getState())?.onUndo());
+        act(() => shownRestoringItem(store)?.onUndo());
         expect(selectInbox(store.getState())?.[0].user_report).toBeUndefined();
         expect(await screen.findByTestId(`inboxDetails.action.${action}`)).toBeTruthy();
         expect(reports()).toEqual([]);
@@ -317,7 +317,7 @@ describe('the caller details', () => {
       }
       // Long enough for a second delete to have come.
       await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
-      act(() => selectRestoringItem(store.getState())?.onUndo());
+      act(() => shownRestoringItem(store)?.onUndo());
       expect(selectInbox(store.getState())?.map((item) => item.from)).toEqual([CALLER]);
       expect(backend.requestsTo('POST', '/inbox/calls/delete')).toEqual([]);
     });
