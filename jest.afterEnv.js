@@ -2,6 +2,9 @@
 // testing library's one-second default when the machine is busy; waits give up after five seconds instead.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
 
+// The simulated device's timers end with the file's tests (jest.setup.js).
+afterAll(() => globalThis[Symbol.for('orvanta.test.endTimers')]());
+
 // A console.error or console.warn that a test does not declare fails that test (src/test/console.ts), so the run stays
 // quiet and a new warning, the store's report of data that is not plain among them, shows in the test that causes it.
 // Listed here, and kept off the output, are only messages that come from a library and say nothing of our code.

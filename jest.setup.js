@@ -23,16 +23,43 @@ function deviceEvent(callback, args) {
     callback(...args);
   }
 }
-for (const name of ['setTimeout', 'setInterval']) {
+
+// Timers still set when a test file ends belong to screens and runs that are gone; they end with the file, as a page's
+// do when its window closes, so that none fires into the next file's set-up or keeps the worker from exiting.
+const liveTimers = new Set();
+const endTimer = globalThis.clearTimeout;
+for (const [name, cancelName] of [
+  ['setTimeout', 'clearTimeout'],
+  ['setInterval', 'clearInterval'],
+]) {
   const schedule = globalThis[name];
-  globalThis[name] = Object.assign(
-    (callback, delay, ...args) =>
-      typeof callback === 'function'
-        ? schedule(deviceEvent, delay, callback, args)
-        : schedule(callback, delay, ...args),
-    schedule,
-  );
+  const cancel = globalThis[cancelName];
+  globalThis[name] = Object.assign((callback, delay, ...args) => {
+    if (typeof callback !== 'function') {
+      return schedule(callback, delay, ...args);
+    }
+    const timer = schedule(
+      (...given) => {
+        if (name === 'setTimeout') {
+          liveTimers.delete(timer);
+        }
+        deviceEvent(callback, given);
+      },
+      delay,
+      ...args,
+    );
+    liveTimers.add(timer);
+    return timer;
+  }, schedule);
+  globalThis[cancelName] = Object.assign((timer) => {
+    liveTimers.delete(timer);
+    return cancel(timer);
+  }, cancel);
 }
+globalThis[Symbol.for('orvanta.test.endTimers')] = () => {
+  liveTimers.forEach((timer) => endTimer(timer));
+  liveTimers.clear();
+};
 
 // The simulated native animation module ends each animation on a timer. A stack card sets its state when its
 // transition ends.
