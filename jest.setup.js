@@ -7,12 +7,13 @@ const { act } = require('react');
 const { NativeAnimatedModule, PlatformConstants } =
   require('react-native/Libraries/BatchedBridge/NativeModules').default;
 
-// What the simulated device fires on its own comes as an outside event, the way a phone delivers it: a timer's or a
-// frame's callback (a countdown's tick, a stack card's move, a list drawing its next rows, the end of an animation)
-// runs inside act, so the React updates it makes land there. While a test polls with waitFor, act is switched off; the
-// update lands in the next poll then. While an act of the test is open, or still flushing what its callback left
-// (React keeps its queue until then), the callback joins that act: an act of its own would close the test's queue
-// early, and what that work brings afterwards would land outside. Fake timers replace these while a test uses them.
+// What the simulated device runs on its own comes as an outside event, the way a phone delivers it: a timer's or a
+// frame's callback (a countdown's tick, a stack card's move, a list drawing its next rows, the end of an animation),
+// and the work React's scheduler left for the next turn of the event loop, run inside act, so the React updates they
+// make land there. While a test polls with waitFor, act is switched off; the update lands in the next poll then. While
+// an act of the test is open, or still flushing what its callback left (React keeps its queue until then), the
+// callback joins that act: an act of its own would close the test's queue early, and what that work brings afterwards
+// would land outside. Fake timers replace these while a test uses them.
 const reactInternals = require('react').__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
 function deviceEvent(callback, args) {
   if (globalThis.IS_REACT_ACT_ENVIRONMENT && reactInternals.actQueue === null) {
@@ -26,29 +27,28 @@ function deviceEvent(callback, args) {
 
 // Timers still set when a test file ends belong to screens and runs that are gone; they end with the file, as a page's
 // do when its window closes, so that none fires into the next file's set-up or keeps the worker from exiting.
-const liveTimers = new Set();
-const endTimer = globalThis.clearTimeout;
-for (const [name, cancelName] of [
-  ['setTimeout', 'clearTimeout'],
-  ['setInterval', 'clearInterval'],
+const liveTimers = new Map();
+for (const [name, cancelName, takesDelay] of [
+  ['setTimeout', 'clearTimeout', true],
+  ['setInterval', 'clearInterval', true],
+  // React's scheduler runs the work it was left (a commit's effects, say) on the next turn of the event loop.
+  ['setImmediate', 'clearImmediate', false],
 ]) {
   const schedule = globalThis[name];
   const cancel = globalThis[cancelName];
-  globalThis[name] = Object.assign((callback, delay, ...args) => {
+  globalThis[name] = Object.assign((callback, ...rest) => {
     if (typeof callback !== 'function') {
-      return schedule(callback, delay, ...args);
+      return schedule(callback, ...rest);
     }
-    const timer = schedule(
-      (...given) => {
-        if (name === 'setTimeout') {
-          liveTimers.delete(timer);
-        }
-        deviceEvent(callback, given);
-      },
-      delay,
-      ...args,
-    );
-    liveTimers.add(timer);
+    const [delay, ...args] = takesDelay ? rest : [undefined, ...rest];
+    const run = (...given) => {
+      if (name !== 'setInterval') {
+        liveTimers.delete(timer);
+      }
+      deviceEvent(callback, given);
+    };
+    const timer = takesDelay ? schedule(run, delay, ...args) : schedule(run, ...args);
+    liveTimers.set(timer, cancel);
     return timer;
   }, schedule);
   globalThis[cancelName] = Object.assign((timer) => {
@@ -57,7 +57,7 @@ for (const [name, cancelName] of [
   }, cancel);
 }
 globalThis[Symbol.for('orvanta.test.endTimers')] = () => {
-  liveTimers.forEach((timer) => endTimer(timer));
+  liveTimers.forEach((cancel, timer) => cancel(timer));
   liveTimers.clear();
 };
 
