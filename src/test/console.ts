@@ -93,7 +93,8 @@ const HINTS: { matcher: RegExp; hint: string }[] = [
     matcher: /not wrapped in act\(/,
     hint:
       'a React update landed outside act: wait for what the test set going (a findBy… query, waitFor, `until` of ' +
-      'src/test/until.ts) or wrap the step in act; under fake timers move the clock with `advance`',
+      'src/test/until.ts, fireEventAsync for an async handler) or wrap the step in act; under fake timers move the ' +
+      'clock with `advance`',
   },
   { matcher: /^A non-serializable value was detected/, hint: 'the store was handed data that is not plain' },
 ];
