@@ -2,23 +2,18 @@
 // testing library's one-second default when the machine is busy; waits give up after five seconds instead.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
 
-// The store's development checks report a value that is not plain data on the console and go on; a test in which
-// that happens fails, so such a slip is caught where it is made.
-const STORE_CHECK_REPORT = /^A non-serializable value was detected/;
-const storeCheckReports = [];
-const consoleError = console.error;
-console.error = (...args) => {
-  if (typeof args[0] === 'string' && STORE_CHECK_REPORT.test(args[0])) {
-    storeCheckReports.push(args[0]);
-  }
-  consoleError(...args);
-};
-beforeEach(() => {
-  storeCheckReports.length = 0;
-});
-afterEach(() => {
-  if (storeCheckReports.length > 0) {
-    const reports = storeCheckReports.splice(0);
-    throw new Error(`The store was handed data that is not plain:\n${reports.join('\n')}`);
-  }
-});
+// The simulated device's timers end with the file's tests (jest.setup.js).
+afterAll(() => globalThis[Symbol.for('orvanta.test.endTimers')]());
+
+// A console.error or console.warn that a test does not declare fails that test (src/test/console.ts), so the run stays
+// quiet and a new warning, the store's report of data that is not plain among them, shows in the test that causes it.
+// Listed here, and kept off the output, are only messages that come from a library and say nothing of our code.
+require('./src/test/console').watchConsole([
+  // Redux Toolkit's development checks time themselves and warn when one took longer than 32 ms. Under Jest that
+  // measures how busy the machine is (a full run keeps every core at work), not the state: the checks themselves still
+  // run, and what they find is reported on console.error, which stays watched.
+  {
+    level: 'warn',
+    matcher: /^(Immutable|Serializable)StateInvariantMiddleware took \d+ms, which is more than/,
+  },
+]);

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   IntentType,
   InboxCallLogType,
+  selectCalls,
   selectInbox,
   type CallRecord,
   type InboxCaller,
@@ -139,7 +140,10 @@ describe('the caller details', () => {
 
   it('shows the number of a transcript as a link that dials it', async () => {
     const call = voicemailCall();
-    await open(conversation({ calls: [call] }));
+    const store = conversation({ calls: [call] });
+    await open(store);
+    // The conversation's calls come in behind the first frame.
+    await until(() => selectCalls(store.getState()).length === 1);
     const link = screen.getByTestId(`inboxDetails.call.${call.id}.phone.1`);
     expect(link).toHaveTextContent('(212) 555-0147');
   });

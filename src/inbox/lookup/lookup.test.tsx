@@ -1,5 +1,5 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, render, renderHook, screen } from '@testing-library/react-native';
 import React, { useLayoutEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 import { Provider } from 'react-redux';
@@ -131,7 +131,7 @@ describe('the search form', () => {
     const navigation = await openSearch(0);
     backend.on('POST', '/phones/lookup', { body: found('Dr. Ruiz') });
     fireEvent.changeText(input(), '2125550147');
-    fireEvent.press(submit());
+    await fireEventAsync.press(submit());
     await until(() => navigation.getCurrentRoute()?.name === 'PhoneNumberLookupResult');
     expect(navigation.getCurrentRoute()?.params).toEqual({ phone: '+12125550147' });
     expect(await screen.findByTestId('lookup.name')).toHaveTextContent('Dr. Ruiz');

@@ -168,6 +168,7 @@ describe('the track player', () => {
   });
 
   it('stops when its screen loses focus', async () => {
+    const Nothing = () => null;
     const Stack = createStackNavigator();
     const navigation = createNavigationContainerRef<Record<string, undefined>>();
     function Player() {
@@ -183,7 +184,7 @@ describe('the track player', () => {
         <NavigationContainer ref={navigation}>
           <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
             <Stack.Screen name="Details" component={Player} />
-            <Stack.Screen name="Other" component={() => null} />
+            <Stack.Screen name="Other" component={Nothing} />
           </Stack.Navigator>
         </NavigationContainer>
       </Provider>,

@@ -131,10 +131,10 @@ describe('the report sheet', () => {
   it('sends an empty comment when none was typed', async () => {
     backend.on('POST', '/inbox/calls/c1/report', { body: {} });
     const store = storeWith(timeline(IntentType.Unverified));
-    await openReport(store);
+    const { currentRoute } = await openReport(store);
     fireEvent.press(screen.getByTestId('reportIntent.option.verified'));
     fireEvent.press(screen.getByTestId('reportIntent.send'));
-    await until(() => backend.requestsTo('POST', '/inbox/calls/c1/report').length === 1);
+    await until(() => currentRoute()?.name === 'InboxCallLogs');
     expect(backend.requestsTo('POST', '/inbox/calls/c1/report')[0].body).toEqual({
       intent: 'verified',
       comment: '',

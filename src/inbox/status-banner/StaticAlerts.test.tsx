@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { setIsUserDoneLiveVoicemailAlert } from '../../core/call-protection';
@@ -148,7 +148,9 @@ describe('StaticAlerts', () => {
     });
     fireEvent.press(screen.getByTestId('statusBanner.action'));
     expect(currentRoute()).toEqual({ name: 'LiveVoicemailDetails', params: undefined });
-    store.dispatch(setIsUserDoneLiveVoicemailAlert(true));
+    act(() => {
+      store.dispatch(setIsUserDoneLiveVoicemailAlert(true));
+    });
     expect(screen.queryByTestId('statusBanner.liveVoicemail')).toBeNull();
   });
 

@@ -1,5 +1,5 @@
 import type { NavigationState } from '@react-navigation/native';
-import { screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { MESSAGE_PROTECTION_ALREADY_VIEWED } from '../../core/preferences/Preferences';
 import { DEFAULT_PREFERENCE_GROUP } from '../../core/preferences/preferenceStore';
@@ -56,10 +56,12 @@ describe('message protection inside the settings area', () => {
   it('ends spam reporting on its home with the menu still beneath, and the home leads back to the menu', async () => {
     await storeRecord({ isEnabled: true, isFeatureActivated: true, isFAQVoted: false });
     const { user, navigation, currentRoute, settingsRoutes, areaRoutes } = await openMenu();
-    navigation.navigate('Settings', {
-      screen: 'MessageProtection',
-      params: { screen: 'MessageProtectionValidationSuccess' },
-    });
+    act(() =>
+      navigation.navigate('Settings', {
+        screen: 'MessageProtection',
+        params: { screen: 'MessageProtectionValidationSuccess' },
+      }),
+    );
     await user.press(await screen.findByTestId('messageProtectionSuccess.next'));
     await user.press(await screen.findByTestId('spamReportingSplash.later'));
     await screen.findByTestId('messageProtection.home');

@@ -17,6 +17,6 @@ export function useMessageProtectionNavigation(): MessageProtectionNavigation {
  */
 export function openSettingsMenu(navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>): void {
   navigation.dispatch(
-    CommonActions.navigate({ name: 'Settings', params: { screen: 'SettingsMain', pop: true }, pop: true }),
+    CommonActions.navigate('Settings', { screen: 'SettingsMain', pop: true }, { pop: true }),
   );
 }

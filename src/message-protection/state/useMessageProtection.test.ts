@@ -208,6 +208,8 @@ describe('the verification run', () => {
     await until(() => outcome.settled !== undefined);
     expect(outcome.settled).toBe('failed');
     expect(outcome.error).toBeInstanceOf(VerificationAbandonedError);
+    // Nothing waits for a next check either: no timer of the run outlives it.
+    expect(jest.getTimerCount()).toBe(0);
     await act(() => jest.advanceTimersByTimeAsync(20_000));
     expect(checks()).toHaveLength(1);
     expect(await stored()).toBeNull();

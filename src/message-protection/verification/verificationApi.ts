@@ -53,12 +53,17 @@ export async function fetchRequestVerification(
   abandoned.catch(() => undefined);
   const run = (async () => {
     await getVennicClient().post('/sms/filter/request_verification', { phone }, { signal });
-    await polling(() => {
-      if (signal?.aborted) {
-        throw new VerificationAbandonedError();
-      }
-      return fetchCheckVerification(phone, { signal });
-    });
+    await polling(
+      () => {
+        if (signal?.aborted) {
+          throw new VerificationAbandonedError();
+        }
+        return fetchCheckVerification(phone, { signal });
+      },
+      undefined,
+      // An abandoned run waits for no further check.
+      { signal },
+    );
   })();
   run.catch(() => undefined);
   return Promise.race([run, abandoned]);

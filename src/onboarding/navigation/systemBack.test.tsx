@@ -10,7 +10,8 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { CallProtectionStack } from './CallProtectionStack';
 
 // The system back as the navigation receives it: Android's back button and the browser's plain step back reach
-// the container as a back action with no screen as its source.
+// the container as a back action with no screen as its source, which the container takes only when it has somewhere
+// to go back to (otherwise the system's own back leaves the app).
 
 const backend = withAppBackend();
 const PHONE = '+12015550123';
@@ -32,7 +33,11 @@ function open(routes: InitialState['routes'], os: DeviceOS = 'android') {
   const current = () => navigation.getCurrentRoute()?.name;
   const stack = () => (navigation.getRootState() as NavigationState).routes.map(({ name }) => name);
   const systemBack = async () => {
-    act(() => navigation.goBack());
+    act(() => {
+      if (navigation.canGoBack()) {
+        navigation.goBack();
+      }
+    });
     // Long enough for a screen to slide away, had the back been taken.
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
   };

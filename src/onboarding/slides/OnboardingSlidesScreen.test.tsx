@@ -141,7 +141,8 @@ describe('the onboarding menu', () => {
 
     await user.press(screen.getByTestId('onboardingSlides.menu'));
     await user.press(await screen.findByText('Help'));
-    await waitFor(() => expect(navigation.getRootState()?.routes.at(-1)?.name).toBe('Help'));
+    await screen.findByTestId('helpMain');
+    expect(navigation.getRootState()?.routes.at(-1)?.name).toBe('Help');
   });
 
   it('names each row by its text alone, the glyph beside it unspoken', async () => {

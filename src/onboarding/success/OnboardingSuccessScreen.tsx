@@ -27,7 +27,7 @@ export function OnboardingSuccessScreen() {
   const onContinue = () => {
     if (goBack && !deactivated) {
       // The flow began there: return to it, dropping the flow's screens above it.
-      navigation.dispatch(CommonActions.navigate({ name: goBack.name, params: goBack.params, pop: true }));
+      navigation.dispatch(CommonActions.navigate(goBack.name, goBack.params, { pop: true }));
       return;
     }
     // A finished onboarding or deactivation leaves nothing behind to go back to.
