@@ -32,16 +32,19 @@ function ScreenSurface({ children }: { children: React.ReactElement }) {
 }
 
 /** The screen under test in a stack, with a second screen to move to; no transitions. */
-function inStack(Front: React.ComponentType) {
+/** `Front` in a stack; `overAnother` puts a screen beneath it, for controls that go back. */
+function inStack(Front: React.ComponentType, { overAnother = false } = {}) {
   function Next() {
     const navigation = useNavigation();
     return <Button title="Back" onPress={() => navigation.goBack()} testID="back" />;
   }
+  const beneath = { routes: [{ name: 'Beneath' }, { name: 'Front' }], index: 1 };
   return render(
-    <NavigationContainer>
+    <NavigationContainer initialState={overAnother ? beneath : undefined}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }} screenLayout={surfaceLayout}>
         <Stack.Screen name="Front" component={Front} />
         <Stack.Screen name="Next" component={Next} />
+        <Stack.Screen name="Beneath" component={Next} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -229,13 +232,15 @@ describe('one press, one action', () => {
       ),
       'Add',
     ],
-  ])('%s takes one press for a double tap', (_case, control, name) => {
+  ])('%s takes one press for a double tap', async (_case, control, name) => {
     const onPress = jest.fn();
-    inStack(() => control(onPress));
+    inStack(() => control(onPress), { overAnother: true });
     act(() => jest.advanceTimersByTime(0));
     const target = screen.getByRole(name === 'Lookup' ? 'link' : 'button', { name });
     fireEvent.press(target, SPOT);
     fireEvent.press(target, SPOT);
     expect(onPress).toHaveBeenCalledTimes(1);
+    // Let what the press started (a form's submit) finish inside the test.
+    await act(async () => {});
   });
 });

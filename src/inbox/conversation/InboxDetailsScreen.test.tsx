@@ -73,6 +73,13 @@ function conversation({
 const open = (store: AppStore) =>
   renderConversationScreens(store, [{ name: 'InboxDetails', params: { from: CALLER, to: USER_NUMBER } }]);
 
+/** Opens the conversation and waits for its calls, which come in behind the first frame. */
+async function openLoaded(store: AppStore, calls = 1) {
+  const view = await open(store);
+  await until(() => selectCalls(store.getState()).length === calls);
+  return view;
+}
+
 /** A long tap on a card, the way an assistive technology asks for it; the card measures at this frame. */
 function longTap(callId: string | number) {
   let node = screen.getByTestId(`inboxDetails.call.${callId}`) as {
@@ -154,7 +161,7 @@ describe('the caller details', () => {
       ['a double tap', 2],
       ['a triple tap', 3],
     ])('Call back dials the caller, once for %s', async (_case, taps) => {
-      await open(conversation({ calls: [voicemailCall()] }));
+      await openLoaded(conversation({ calls: [voicemailCall()] }));
       for (let i = 0; i < taps; i += 1) {
         press('inboxDetails.action.callBack');
       }
@@ -241,7 +248,7 @@ describe('the caller details', () => {
     it('keeps the link when the form is cancelled', async () => {
       contactsControl.setAuthorization('authorized');
       contactsControl.setFormAnswer('cancel');
-      await open(conversation({ calls: [voicemailCall()] }));
+      await openLoaded(conversation({ calls: [voicemailCall()] }));
       press('inboxDetails.addContact');
       await until(() => contactsControl.formCount() === 1);
       expect(screen.getByTestId('inboxDetails.addContact')).toBeTruthy();
@@ -257,7 +264,7 @@ describe('the caller details', () => {
       osControl.set('ios');
       pushNotificationsControl.setRegistered(true);
       pushNotificationsControl.setBadge(badge);
-      await open(conversation({ item: { unread_count: 2 }, calls: [voicemailCall()] }));
+      await openLoaded(conversation({ item: { unread_count: 2 }, calls: [voicemailCall()] }));
       await until(() => backend.requestsTo('POST', '/inbox/calls/read').length === 1);
       await until(() => pushNotificationsControl.badge() === expected);
     });
@@ -266,8 +273,7 @@ describe('the caller details', () => {
       osControl.set('ios');
       pushNotificationsControl.setRegistered(true);
       pushNotificationsControl.setBadge(4);
-      await open(conversation({ calls: [voicemailCall()] }));
-      await until(() => backend.requestsTo('GET', '/inbox/calls').length === 1);
+      await openLoaded(conversation({ calls: [voicemailCall()] }));
       expect(pushNotificationsControl.badge()).toBe(4);
       expect(backend.requestsTo('POST', '/inbox/calls/read')).toEqual([]);
     });

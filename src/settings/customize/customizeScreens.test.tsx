@@ -264,14 +264,15 @@ describe('what the account load could not bring', () => {
         assistantVoices: [],
         settings: { ...DEFAULT_SETTINGS, assistantVoice: saved },
       });
-      await open(store, 'SettingsScreeningVoice', { name: 'Ann', template: 'T' });
+      const view = await open(store, 'SettingsScreeningVoice', { name: 'Ann', template: 'T' });
       await screen.findByTestId('screeningVoice');
       await act(async () => answerVoices());
       await screen.findByTestId(`screeningVoice.voice.${expected}`);
       expect(voiceChecked(expected)).toBe(true);
       expect(finishDisabled()).toBe(false);
       await press('screeningVoice.finish');
-      await until(() => patches().length === 1);
+      await until(() => view.currentRoute()?.name === 'SettingsVoiceCustomize');
+      expect(patches()).toHaveLength(1);
       expect(patches()[0]).toMatchObject({ assistant_voice_name: expected });
     },
   );
@@ -284,7 +285,7 @@ describe('what the account load could not bring', () => {
     async ({ pick, expected }) => {
       backend.on('GET', SETTINGS, { body: makeUserSettingsRecord({ assistant_voice_name: 'max' }) });
       const store = storeWith({ settingsLoaded: false, assistantVoices: [voice('ava', true), voice('max')] });
-      await open(store, 'SettingsScreeningVoice', { name: 'Ann', template: 'T' });
+      const view = await open(store, 'SettingsScreeningVoice', { name: 'Ann', template: 'T' });
       await screen.findByTestId('screeningVoice');
       expect(voiceChecked('ava')).toBe(true);
       if (pick) {
@@ -296,7 +297,8 @@ describe('what the account load could not bring', () => {
 
       expect(voiceChecked(expected)).toBe(true);
       await press('screeningVoice.finish');
-      await until(() => patches().length === 1);
+      await until(() => view.currentRoute()?.name === 'SettingsVoiceCustomize');
+      expect(patches()).toHaveLength(1);
       expect(patches()[0]).toMatchObject({ assistant_voice_name: expected });
     },
   );
