@@ -8,7 +8,7 @@ import {
   type InboxCaller,
   type InboxRow,
 } from '../../core/call-protection';
-import { getVennicClient } from '../../core/api/client';
+import { vennicClientNow } from '../../core/api/client';
 import { selectRestoringItem } from '../../core/restoring/restoringSlice';
 import type { AppStore } from '../../core/store/store';
 import { clipboardControl } from '../../platform/clipboard';
@@ -26,7 +26,7 @@ import {
 import { shownRestoringItem } from '../../test/restoring';
 import { until } from '../../test/until';
 import { renderConversationScreens } from './conversationHarness';
-import { platformHttp } from './platformHttp';
+import { platformHttp } from '../../core/api/platformHttp';
 import { detailsActions, headerLines, shrinkAfterScroll } from './detailsLayout';
 import { callMenuActions } from './callMenu';
 
@@ -94,7 +94,7 @@ async function commitUndo(store: AppStore) {
 
 /** The app's client reports, as the phone's and the browser's HTTP stacks do, where its requests ended. */
 function withPlatformHttp() {
-  const client = getVennicClient();
+  const client = vennicClientNow();
   let adapter: typeof client.defaults.adapter;
   beforeEach(() => {
     adapter = client.defaults.adapter;
