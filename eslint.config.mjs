@@ -8,20 +8,41 @@ import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescrip
 
 const FEATURE_AREAS = ['./src/onboarding', './src/inbox', './src/message-protection', './src/settings'];
 
-const INTERACTION_MANAGER = {
+const NO_INTERACTION_MANAGER = {
   name: 'react-native',
   importNames: ['InteractionManager'],
   message: 'Use afterInteractions from src/platform/afterInteractions.',
+};
+// The HTTP library lives behind src/core/api: requests go through the backend client, and a failure reaches the
+// app as an ApiError whose problem it reads (apiProblemOf), never as the library's own error.
+const NO_HTTP_LIBRARY = ['axios', 'axios-auth-refresh'].map((name) => ({
+  name,
+  message:
+    'Only src/core/api talks to the HTTP library: use getVennicClient and read failures with apiProblemOf.',
+}));
+// The client module brings the HTTP library in with it; the loader fetches it with the first request instead.
+const NO_INNER_CLIENT = {
+  group: ['**/api/client'],
+  message: 'App code takes the backend client from getVennicClient of src/core/api/clientLoader.',
 };
 const NATIVE_SWITCH = {
   name: 'react-native',
   importNames: ['Switch'],
   message: 'Use Switch from src/design/controls: every switch of the app looks the same.',
 };
+const restrictedImports = (paths, patterns = []) => ['error', { paths, patterns }];
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/', 'web/dist/', 'dist/', 'coverage/', 'test-results/', 'playwright-report/', '.e2e/'],
+    ignores: [
+      'node_modules/',
+      'web/dist/',
+      'dist/',
+      'coverage/',
+      'test-results/',
+      'playwright-report/',
+      '.e2e/',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
@@ -84,14 +105,43 @@ export default tseslint.config(
           selector: "MemberExpression[object.name='Platform'][property.name='OS']",
           message: 'Use isIOS / isAndroid from src/platform/os, or runsInBrowser from src/platform/runtime.',
         },
+        {
+          // What the import rule below forbids statically is no better loaded on demand.
+          selector: 'ImportExpression[source.value=/^axios(-auth-refresh)?$|api.client$/]',
+          message:
+            'The HTTP library and the client module load through getVennicClient of src/core/api/clientLoader.',
+        },
       ],
-      'no-restricted-imports': ['error', { paths: [INTERACTION_MANAGER, NATIVE_SWITCH] }],
+      'no-restricted-imports': restrictedImports(
+        [NO_INTERACTION_MANAGER, NATIVE_SWITCH, ...NO_HTTP_LIBRARY],
+        [NO_INNER_CLIENT],
+      ),
     },
   },
   {
     // The one switch of the app is drawn on the toolkit's.
     files: ['src/design/controls/Switch.tsx'],
-    rules: { 'no-restricted-imports': ['error', { paths: [INTERACTION_MANAGER] }] },
+    rules: {
+      'no-restricted-imports': restrictedImports(
+        [NO_INTERACTION_MANAGER, ...NO_HTTP_LIBRARY],
+        [NO_INNER_CLIENT],
+      ),
+    },
+  },
+  {
+    // Tests and their kit may reach the client itself (to point it at the fake backend), never the library.
+    files: ['src/**/*.test.{ts,tsx}', 'src/test/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': restrictedImports([NO_INTERACTION_MANAGER, NATIVE_SWITCH, ...NO_HTTP_LIBRARY]),
+    },
+  },
+  {
+    files: ['src/core/api/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrictedImports([NO_INTERACTION_MANAGER]) },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}', 'web/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrictedImports(NO_HTTP_LIBRARY, [NO_INNER_CLIENT]) },
   },
   {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],

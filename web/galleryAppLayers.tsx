@@ -1,14 +1,13 @@
 // Gallery section of the app-wide layers: toasts, the undo bar, the offline notice and the error details screen.
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { AxiosError, AxiosHeaders } from 'axios';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { NoInternetNotice } from '../src/core/connectivity/InternetConnectionProvider';
 import { ErrorDetailsScreen } from '../src/core/errors/ErrorDetailsScreen';
-import { describeHttpError } from '../src/core/errors/errorDetails';
+import type { ErrorDetailsParams } from '../src/core/errors/types';
 import { RestoringProvider } from '../src/core/restoring/RestoringProvider';
 import { useRestoring } from '../src/core/restoring/useRestoring';
 import { makeStore } from '../src/core/store/store';
@@ -75,26 +74,16 @@ function UndoButtons() {
   );
 }
 
-// A failed sign-in as the client reports it, with the secrets the record must not carry.
-const signInFailure = (() => {
-  const config = {
-    url: '/auth/exchange_code',
-    method: 'post',
-    baseURL: 'https://api.orvanta.example/api/v1',
-    data: JSON.stringify({ phone_number: '+12015550123', code: '482913', directory_key: 'vennicai_orvanta' }),
-    headers: new AxiosHeaders({ Authorization: 'Bearer eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI0MiJ9.c2ln' }),
-  };
-  return describeHttpError(
-    new AxiosError('Request failed with status code 422', 'ERR_BAD_REQUEST', config, undefined, {
-      status: 422,
-      statusText: 'Unprocessable Entity',
-      data: { detail: 'Wrong code', code: '482913' },
-      headers: { 'x-amz-cf-id': 'Wq3sV9x1cF0h2Q==' },
-      config,
-      request: { responseURL: 'https://api.orvanta.example/api/v1/auth/exchange_code' },
-    }),
-  );
-})();
+// A failed sign-in with the code still in both bodies: the screen shows the record only as redaction leaves it.
+const signInFailure: ErrorDetailsParams = {
+  message: 'Request failed with status code 422',
+  url: 'https://api.orvanta.example/api/v1/auth/exchange_code',
+  method: 'post',
+  status: 422,
+  responseData: { detail: 'Wrong code', code: '482913' },
+  requestData: JSON.stringify({ phone_number: '+12015550123', code: '482913', directory_key: 'vennicai_orvanta' }),
+  requestId: 'Wq3sV9x1cF0h2Q==',
+};
 
 const Details = createStackNavigator();
 

@@ -1,5 +1,5 @@
 import { getUserIdByToken } from '../../src/core/api/token';
-import { getVennicClient } from '../../src/core/api/client';
+import { vennicClientNow } from '../../src/core/api/client';
 import { fetchCarriers } from '../../src/core/call-protection/api/carriersApi';
 import { fetchCheckForwarding } from '../../src/core/call-protection/api/forwardingApi';
 import { fetchCalls } from '../../src/core/call-protection/api/inboxApi';
@@ -89,7 +89,7 @@ silenceCodeLog();
 beforeAll(async () => {
   sandbox = await startSandbox();
   // What a developer base-address override does: the app's one client talks to this sandbox.
-  const client = getVennicClient();
+  const client = vennicClientNow();
   await client.baseUrlReady;
   client.defaults.baseURL = `${sandbox.origin}/api/v1`;
 });
@@ -151,7 +151,11 @@ describe('sign-in and refresh', () => {
     await expect(
       fetchAuthTokens({ phoneNumber: ME, code: code === '000000' ? '111111' : '000000' }),
     ).rejects.toMatchObject({
-      response: { status: 401, data: { message: 'Invalid or expired sign-in code' } },
+      problem: {
+        kind: 'unauthorized',
+        status: 401,
+        record: { responseData: { message: 'Invalid or expired sign-in code' } },
+      },
     });
     expect(await received('POST', '/auth/refresh_token')).toEqual([]);
   });
@@ -230,7 +234,7 @@ describe('carriers and forwarding', () => {
       doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'hrtime', 'performance'],
     });
     // A request's time limit is a timer too: this clock would run it out while the check is on the wire.
-    const client = getVennicClient();
+    const client = vennicClientNow();
     const timeLimit = client.defaults.timeout;
     client.defaults.timeout = 0;
     try {
@@ -419,9 +423,10 @@ describe('voicemail greeting', () => {
     await signIn();
     fileSystemControl.seed(PATH, 'not audio at all');
     await expect(fetchSetCustomVoicemailGreeting({ filePath: PATH, phoneNumber: ME })).rejects.toMatchObject({
-      response: {
+      problem: {
+        kind: 'rejected',
         status: 400,
-        data: { message: 'body/file: file is not a WAV recording (no RIFF/WAVE header)' },
+        record: { responseData: { message: 'body/file: file is not a WAV recording (no RIFF/WAVE header)' } },
       },
     });
     const result = await store.dispatch(setCustomVoicemailGreetingThunk(PATH));

@@ -1,5 +1,5 @@
 import { getUserIdByToken } from '../../src/core/api/token';
-import { createClient, installSession, RefreshFailedError } from '../../src/core/api/client';
+import { createVennicClient } from '../../src/core/api/client';
 import { Preferences } from '../../src/core/preferences/Preferences';
 import { followSessionTokens } from '../../src/core/session/followSessionTokens';
 import { makeStore } from '../../src/core/store/store';
@@ -213,8 +213,7 @@ describe('tokens', () => {
 
 describe("the app's client against the sandbox", () => {
   const navigate = jest.fn();
-  const makeClient = () =>
-    installSession(createClient({ baseURLs: { prod: `${sandbox.origin}/api/v1` } }), { navigate });
+  const makeClient = () => createVennicClient({ baseURLs: { prod: `${sandbox.origin}/api/v1` }, navigate });
 
   beforeEach(async () => {
     resetDevice();
@@ -276,7 +275,10 @@ describe("the app's client against the sandbox", () => {
     await sandbox.controls.post('/expire-tokens', { refresh: true });
     const client = makeClient();
 
-    await expect(client.get('/sms/rules')).rejects.toBeInstanceOf(RefreshFailedError);
+    await expect(client.get('/sms/rules')).rejects.toMatchObject({
+      name: 'ApiError',
+      problem: { kind: 'unauthorized', signIn: true },
+    });
     expect(navigate).toHaveBeenCalledWith('OnboardingSplash');
     expect(await Preferences.getRefreshToken()).toBe('');
   });

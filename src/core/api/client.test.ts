@@ -1,5 +1,3 @@
-import { CanceledError } from 'axios';
-
 import { makeToken, type RecordedRequest } from '../../test/fakeBackend';
 import { withAppBackend } from '../../test/backendClient';
 import { log } from '../../platform/log';
@@ -7,14 +5,8 @@ import { preferenceStoreControl } from '../../platform/preferenceStore';
 import { secureStoreControl } from '../../platform/secureStore';
 import { DEFAULT_PREFERENCE_GROUP } from '../preferences/preferenceStore';
 import { DevPreferences, Preferences } from '../preferences/Preferences';
-import {
-  createClient,
-  installSession,
-  REFRESH_TIMEOUT_MS,
-  RefreshFailedError,
-  REQUEST_TIMEOUT_MS,
-  type SessionClient,
-} from './client';
+import { ApiError, apiProblemOf, RequestCancelledError } from './apiProblem';
+import { createVennicClient, REFRESH_TIMEOUT_MS, REQUEST_TIMEOUT_MS, type SessionClient } from './client';
 import { decodeToken, getUserIdByToken } from './token';
 
 const OLD = makeToken({ sub: 'user-1', n: 'old' });
@@ -24,7 +16,7 @@ const backend = withAppBackend({ pointAppClient: false });
 let navigate: jest.Mock;
 
 function makeClient(): SessionClient {
-  return installSession(createClient({ baseURLs: { prod: backend.url } }), { navigate });
+  return createVennicClient({ baseURLs: { prod: backend.url }, navigate });
 }
 
 /** Answers 401 unless the request carries the new token. */
@@ -161,7 +153,9 @@ describe('token refresh', () => {
 
     await client.get('/a');
     backend.on('POST', '/auth/refresh_token', { status: 401, body: {} });
-    await expect(client.session.refresh('refresh-2')).rejects.toMatchObject({ response: { status: 401 } });
+    await expect(client.session.refresh('refresh-2')).rejects.toMatchObject({
+      problem: { kind: 'unauthorized', status: 401 },
+    });
 
     expect(heard.mock.calls).toEqual([
       [{ access_token: NEW, refresh_token: 'refresh-2' }],
@@ -174,7 +168,9 @@ describe('token refresh', () => {
     backend.on('GET', '/always', { status: 401, body: {} });
     const client = makeClient();
 
-    await expect(client.get('/always')).rejects.toMatchObject({ response: { status: 401 } });
+    await expect(client.get('/always')).rejects.toMatchObject({
+      problem: { kind: 'unauthorized', status: 401, signIn: false, path: '/always' },
+    });
     expect(backend.requestsTo('POST', '/auth/refresh_token')).toHaveLength(1);
     expect(backend.requestsTo('GET', '/always')).toHaveLength(2);
   });
@@ -200,10 +196,10 @@ describe('token refresh', () => {
     releaseRefresh();
 
     const failure = await first.catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(RefreshFailedError);
-    expect((failure as { response?: unknown }).response).toBeUndefined();
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(apiProblemOf(failure)).toMatchObject({ kind: 'unauthorized', status: 401, signIn: true });
     const waitingFailure = await waiting.catch((error: unknown) => error);
-    expect(waitingFailure).toBeInstanceOf(CanceledError);
+    expect(waitingFailure).toBeInstanceOf(RequestCancelledError);
     expect((waitingFailure as Error).message).toBe('Request call failed');
     expect(backend.requestsTo('GET', '/waiting')).toHaveLength(0);
     expect(await Preferences.getToken()).toBe('');
@@ -213,15 +209,18 @@ describe('token refresh', () => {
   });
 
   it.each([
-    { name: 'a server error', reply: { status: 503, body: {} } },
-    { name: 'a malformed answer', reply: { status: 502, body: 'oops' } },
-    { name: 'an answer without the pair', reply: { body: { access_token: NEW } } },
-  ])('keeps the session after $name from the refresh', async ({ reply }) => {
+    { name: 'a server error', reply: { status: 503, body: {} }, kind: 'server' },
+    { name: 'a malformed answer', reply: { status: 502, body: 'oops' }, kind: 'server' },
+    { name: 'an answer without the pair', reply: { body: { access_token: NEW } }, kind: 'bad-data' },
+  ])('keeps the session after $name from the refresh', async ({ reply, kind }) => {
     backend.on('POST', '/auth/refresh_token', reply);
     protectedResource('/a');
     const client = makeClient();
 
-    await expect(client.get('/a')).rejects.toBeInstanceOf(RefreshFailedError);
+    // The request fails as its refresh did.
+    const failure = await client.get('/a').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(apiProblemOf(failure)).toMatchObject({ kind, path: '/auth/refresh_token' });
     expect(await Preferences.getToken()).toBe(OLD);
     expect(await Preferences.getRefreshToken()).toBe('refresh-1');
     expect(navigate).not.toHaveBeenCalled();
@@ -235,7 +234,7 @@ describe('token refresh', () => {
     backend.on('POST', '/auth/exchange_code', { status: 401, body: {} });
     const client = makeClient();
     await expect(client.post('/auth/exchange_code', {}, { skipAuthRefresh: true })).rejects.toMatchObject({
-      response: { status: 401 },
+      problem: { kind: 'unauthorized', status: 401, signIn: true },
     });
     expect(backend.requestsTo('POST', '/auth/refresh_token')).toHaveLength(0);
   });
@@ -287,7 +286,7 @@ describe('time limits', () => {
 
     jest.advanceTimersByTime(1);
     await until(() => outcome !== 'pending');
-    expect(outcome).toBeInstanceOf(Error);
+    expect(apiProblemOf(outcome)).toMatchObject({ kind: 'timeout' });
     expect(navigate).not.toHaveBeenCalled();
     expect(await Preferences.getRefreshToken()).toBe('refresh-1');
   });
@@ -304,9 +303,7 @@ describe('bearer step and base address', () => {
   it('waits for the developer override before the first request leaves', async () => {
     await DevPreferences.setApiUrl(backend.url);
     backend.on('GET', '/ping', { body: { ok: true } });
-    const client = installSession(createClient({ baseURLs: { prod: 'http://127.0.0.1:9/unused' } }), {
-      navigate,
-    });
+    const client = createVennicClient({ baseURLs: { prod: 'http://127.0.0.1:9/unused' }, navigate });
     await expect(client.get('/ping')).resolves.toMatchObject({ data: { ok: true } });
   });
 

@@ -6,12 +6,15 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { log } from '../../platform/log';
 import { navigateToCallProtection } from '../navigation/navigationRef';
 import { DevPreferences, Preferences } from '../preferences/Preferences';
 import type { AuthTokens } from '../session/types';
 import { BASE_URLS, type Environment, usableApiUrlOverride } from './hosts';
 import { UNEXPECTED_ANSWER } from './unexpectedAnswer';
-import { installLogRedaction } from '../errors/logRedaction';
+import { ApiError, type ApiProblem } from './apiProblem';
+import { apiFailureOf } from './httpFailure';
+import { installLogRedaction } from './logRedaction';
 import {
   createSessionRefresh,
   REFRESH_TIMEOUT_MS,
@@ -19,7 +22,7 @@ import {
   type SessionRefresh,
 } from './sessionRefresh';
 
-export { isRefusal, REFRESH_TIMEOUT_MS, RefreshFailedError } from './sessionRefresh';
+export { REFRESH_TIMEOUT_MS } from './sessionRefresh';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -48,8 +51,12 @@ export interface VennicClient extends AxiosInstance {
   readonly baseUrlReady: Promise<void>;
 }
 
+export type ProblemListener = (problem: ApiProblem) => void;
+
 export interface SessionClient extends VennicClient {
   readonly session: Pick<SessionRefresh, 'refresh' | 'onTokens'>;
+  /** Hears the problem of every request that fails, once per request however often it was sent. */
+  onProblem(listener: ProblemListener): () => void;
 }
 
 function checkShape(response: AxiosResponse): AxiosResponse {
@@ -118,7 +125,11 @@ async function postRefreshToken(client: VennicClient, refreshToken: string): Pro
           isText((body as Partial<AuthTokens>).refresh_token),
       },
     )
-    .then(checkShape);
+    .then(checkShape)
+    .catch((error: unknown) => {
+      // The refresh decides on the problem (a refusal ends the session), as the start-up does on its rejection.
+      throw apiFailureOf(error);
+    });
   return { access_token: data.access_token, refresh_token: data.refresh_token };
 }
 
@@ -134,10 +145,10 @@ function sentToken(config: InternalAxiosRequestConfig | undefined): string | und
  * Installs the bearer step and the shared token refresh on a client. A 401 is repaired once: the request is sent
  * again, marked `skipAuthRefresh`, after the refresh (or at once when a newer token is stored already).
  */
-export function installSession(
+function installSession(
   client: VennicClient,
-  { navigate = navigateToCallProtection }: { navigate?: (screen: RefusalScreen) => void } = {},
-): SessionClient {
+  navigate: (screen: RefusalScreen) => void,
+): Pick<SessionClient, 'session'> {
   const refresh = createSessionRefresh({ send: (token) => postRefreshToken(client, token), navigate });
   client.interceptors.request.use(async (request) => {
     await refresh.gate();
@@ -153,12 +164,54 @@ export function installSession(
     await refresh.afterUnauthorized(sentToken(config));
     return client.request({ ...config, skipAuthRefresh: true, unauthorizedIsFailure: true });
   });
-  return Object.assign(client, { session: { refresh: refresh.refresh, onTokens: refresh.onTokens } });
+  return { session: { refresh: refresh.refresh, onTokens: refresh.onTokens } };
 }
 
-const vennicClient = installSession(createClient({ baseURLs: BASE_URLS, env: 'prod' }));
+/**
+ * The client's last step: every failure leaves it as an `ApiError` (or a `RequestCancelledError`), and its listeners
+ * hear the problem. A request sent again after a refresh fails inside the first one, so its problem is heard once.
+ */
+function installProblemEdge(client: VennicClient): Pick<SessionClient, 'onProblem'> {
+  const listeners = new Set<ProblemListener>();
+  client.interceptors.response.use(undefined, (error: unknown) => {
+    const failure = apiFailureOf(error);
+    if (failure !== error && failure instanceof ApiError) {
+      listeners.forEach((listener) => {
+        try {
+          listener(failure.problem);
+        } catch (thrown) {
+          log.error('Problem listener failed', thrown);
+        }
+      });
+    }
+    throw failure;
+  });
+  return {
+    onProblem(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
 
-/** The one backend client of the app. */
-export function getVennicClient(): SessionClient {
+/** A backend client as the app uses it: base address, bearer token, token refresh, and failures as problems. */
+export function createVennicClient({
+  navigate = navigateToCallProtection,
+  ...options
+}: Parameters<typeof createClient>[0] & { navigate?: (screen: RefusalScreen) => void }): SessionClient {
+  const client = createClient(options);
+  const session = installSession(client, navigate);
+  return Object.assign(client, session, installProblemEdge(client));
+}
+
+const vennicClient = createVennicClient({ baseURLs: BASE_URLS, env: 'prod' });
+
+/**
+ * The one backend client itself, for the loader (and tests). App code takes it from `getVennicClient` of
+ * `clientLoader.ts`, so that the HTTP library loads with the first request rather than with the first page.
+ */
+export function vennicClientNow(): SessionClient {
   return vennicClient;
 }

@@ -13,6 +13,8 @@ export type VennicClientHandle = Pick<
 > & {
   /** Settles once the client is in and its base address is known. */
   readonly baseUrlReady: Promise<void>;
+  /** The base address requests go to, once it is known. */
+  baseUrl(): Promise<string | undefined>;
   readonly session: SessionClient['session'];
 };
 
@@ -68,7 +70,7 @@ let importing: Promise<SessionClient> | undefined;
 function importClient(): Promise<SessionClient> {
   importing ??= import('./client').then(
     async (module: ClientModule) => {
-      const client = module.getVennicClient();
+      const client = module.vennicClientNow();
       for (let setup = setups.shift(); setup; setup = setups.shift()) {
         await runSetup(setup, client);
       }
@@ -126,6 +128,11 @@ const handle = {
   get baseUrlReady() {
     return loadVennicClient().then((client) => client.baseUrlReady);
   },
+  baseUrl: () =>
+    loadVennicClient().then(async (client) => {
+      await client.baseUrlReady;
+      return client.defaults.baseURL;
+    }),
   session: {
     refresh: (refreshToken: string) =>
       loadVennicClient({ urgent: true }).then((client) => client.session.refresh(refreshToken)),

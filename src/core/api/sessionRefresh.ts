@@ -1,15 +1,17 @@
-import { AxiosError, CanceledError } from 'axios';
-
 import { log } from '../../platform/log';
 import { Preferences } from '../preferences/Preferences';
 import type { AuthTokens } from '../session/types';
+import { isRefusal, RequestCancelledError } from './apiProblem';
 
 /** How long the token refresh may take before the requests waiting on it give up. */
 export const REFRESH_TIMEOUT_MS = 30_000;
 
 const SIGNED_OUT: AuthTokens = { access_token: '', refresh_token: '' };
 
-/** Raised for a request whose token refresh failed; it carries no response, so no error toast shows for it. */
+/**
+ * Raised for a request whose token refresh failed, with the refresh's own failure as its cause. The client hands
+ * it back as the problem of that refresh (or, when it was refused, as the end of the session).
+ */
 export class RefreshFailedError extends Error {
   readonly refused: boolean;
   constructor(refused: boolean, options?: { cause?: unknown }) {
@@ -20,21 +22,6 @@ export class RefreshFailedError extends Error {
       (this as { cause?: unknown }).cause = options.cause;
     }
   }
-}
-
-/**
- * Whether the backend refused: any 4xx answer. Axios names those ERR_BAD_REQUEST, and the name survives the
- * serialisation a thunk's rejection goes through, so this one test serves the client and the thunks alike.
- */
-export function isRefusal(error: unknown): boolean {
-  if (error instanceof RefreshFailedError) {
-    return error.refused;
-  }
-  return (
-    typeof error === 'object' &&
-    error !== null &&
-    (error as { code?: unknown }).code === AxiosError.ERR_BAD_REQUEST
-  );
 }
 
 export type RefusalScreen = 'Authorization' | 'OnboardingSplash';
@@ -158,7 +145,7 @@ export function createSessionRefresh({
       const current = running;
       if (current) {
         await current.catch(() => {
-          throw new CanceledError('Request call failed');
+          throw new RequestCancelledError('Request call failed');
         });
       }
     },

@@ -1,14 +1,21 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import type { AppDispatch, RootState } from '../store/store';
+import { keepingProblems, type ThunkFailure } from '../store/thunkFailure';
 import { selectPrimaryPhone } from './selectors';
 
-/** Thunks of this slice read the whole state and reject with a text when they send nothing. */
-export const createCallProtectionThunk = createAsyncThunk.withTypes<{
-  state: RootState;
-  dispatch: AppDispatch;
-  rejectValue: string;
-}>();
+/**
+ * Thunks of this slice read the whole state and reject with a text when they send nothing; a failed request's
+ * rejection keeps its problem.
+ */
+export const createCallProtectionThunk = keepingProblems(
+  createAsyncThunk.withTypes<{
+    state: RootState;
+    dispatch: AppDispatch;
+    rejectValue: string;
+    serializedErrorType: ThunkFailure;
+  }>(),
+);
 
 export const NEXT_PAGE_DOES_NOT_EXIST = 'Next page does not exist';
 export const NO_PRIMARY_PHONE_NUMBER = 'No primary phone number';

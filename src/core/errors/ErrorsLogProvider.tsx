@@ -13,27 +13,23 @@ export const ERROR_TOAST_DURATION_MS = 15_000;
 type Report = (details: ErrorDetailsParams, kind: 'answer' | 'noAnswer') => void;
 
 let installed = false;
-/** The mounted provider that shows the toast; the client's handler is added once and reports through it. */
+/** The mounted provider that shows the toast; the client's listener is added once and reports through it. */
 let report: Report | null = null;
-// A request repeated after a token refresh fails inside the first call: the same error passes the handler twice.
-const reported = new WeakSet<object>();
 
 function installOnce(): void {
   if (installed) {
     return;
   }
   installed = true;
-  // The reading of HTTP errors comes with the client, which loads with the first request.
+  // The toast's choice comes with the client, which loads with the first request.
   whenVennicClientLoads(async (client) => {
-    const { describeFailure, errorToastFor } = await import('./errorDetails');
-    client.interceptors.response.use(undefined, (error: unknown) => {
-      const kind = errorToastFor(error);
-      if (report && kind && typeof error === 'object' && error !== null && !reported.has(error)) {
-        reported.add(error);
-        // Only the redacted record is kept: the raw error holds the bearer header and the bodies.
-        report(describeFailure(error), kind);
+    const { toastForProblem } = await import('./errorDetails');
+    client.onProblem((problem) => {
+      const kind = toastForProblem(problem);
+      if (report && kind) {
+        // The problem holds only the redacted record: no bearer header, no raw bodies.
+        report(problem.record, kind);
       }
-      return Promise.reject(error);
     });
   });
   // The app's first request loads the client anyway; loading it here too covers a request sent past the loader.

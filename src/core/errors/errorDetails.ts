@@ -1,94 +1,39 @@
-import axios, { type AxiosError, type AxiosResponse, isAxiosError } from 'axios';
-
 import type { DeviceInfo } from '../../platform/deviceInfo';
-import { RefreshFailedError } from '../api/sessionRefresh';
+import { type ApiProblem, apiProblemOf } from '../api/apiProblem';
 import { parseJson, redactBody, redactJson, redactRequestBody, redactText } from './redact';
 import type { ErrorDetailsParams, JsonValue } from './types';
 
 /** Paths whose failures the user never sees as the error toast: the contact upload and feedback itself. */
 const SILENT_PATHS = ['/contacts', '/feedback'];
 
+/** The toast a failed request shows: the error toast for an answer, the no-answer toast, or none. */
+export type ErrorToast = 'answer' | 'noAnswer' | null;
+
 /**
- * What a failed request shows the user: the error toast for an answer (`'answer'`), the no-answer toast for a
- * request that got none (offline, timed out: `'noAnswer'`), or nothing. Nothing for a 401 that the token refresh
- * repairs or that ends the session (the sign-in screen follows), for a request the app cancelled, and for the
- * silent paths.
+ * The toast for a problem. None for the silent paths, and none for a refused session: the sign-in screen that
+ * the user is on, or is sent to, tells of it.
  */
-export function errorToastFor(error: unknown): 'answer' | 'noAnswer' | null {
-  if (error instanceof RefreshFailedError) {
-    // A refused refresh has placed the user on a sign-in screen already; one that got no answer has not.
-    if (error.refused) {
-      return null;
-    }
-    return isAxiosError(error.cause) && error.cause.response ? 'answer' : 'noAnswer';
-  }
-  if (!isAxiosError(error) || axios.isCancel(error)) {
+export function toastForProblem(problem: ApiProblem): ErrorToast {
+  if (problem.path !== undefined && SILENT_PATHS.includes(problem.path)) {
     return null;
   }
-  const path = error.response?.config?.url ?? error.config?.url;
-  if (SILENT_PATHS.includes(path ?? '')) {
-    return null;
-  }
-  if (!error.response) {
-    return 'noAnswer';
-  }
-  if (error.response.status === 401 && !error.config?.unauthorizedIsFailure) {
-    return null;
-  }
-  return 'answer';
-}
-
-/** A failed answer that the error toast reports: one that arrived, is not a 401, and is not of a silent path. */
-export function shouldShowErrorToast(error: unknown): error is AxiosError & { response: AxiosResponse } {
-  return isAxiosError(error) && error.response !== undefined && errorToastFor(error) === 'answer';
-}
-
-function responseUrl(response: AxiosResponse): string | undefined {
-  const reached = (response.request as { responseURL?: unknown } | undefined)?.responseURL;
-  if (typeof reached === 'string' && reached !== '') {
-    return reached;
-  }
-  // Outside a browser or phone the request object carries no final address; the one asked for serves.
-  try {
-    return axios.getUri(response.config);
-  } catch {
-    return response.config?.url;
+  switch (problem.kind) {
+    case 'timeout':
+    case 'cannot-connect':
+      return 'noAnswer';
+    case 'unauthorized':
+      return problem.signIn ? null : 'answer';
+    case 'server':
+    case 'rejected':
+    case 'bad-data':
+      return 'answer';
   }
 }
 
-function header(response: AxiosResponse, name: string): string | undefined {
-  const value = (response.headers as Record<string, unknown> | undefined)?.[name];
-  return typeof value === 'string' ? value : undefined;
-}
-
-/** The plain, redacted record of a failed request that the details screen is opened with. */
-export function describeHttpError(error: AxiosError): ErrorDetailsParams {
-  const { response } = error;
-  const details: ErrorDetailsParams = { message: redactText(error.message ?? '') };
-  if (!response) {
-    return details;
-  }
-  const url = responseUrl(response);
-  const requestId = header(response, 'x-amz-cf-id');
-  const requestData = redactRequestBody(response.config?.data);
-  return {
-    ...details,
-    ...(url !== undefined && { url: redactText(url, Number.MAX_SAFE_INTEGER) }),
-    ...(response.config?.method !== undefined && { method: response.config.method }),
-    status: response.status,
-    ...(response.data !== undefined && response.data !== '' && { responseData: redactBody(response.data) }),
-    ...(requestData !== undefined && { requestData }),
-    ...(requestId !== undefined && { requestId: redactText(requestId) }),
-  };
-}
-
-/** The redacted record of any failure the toasts tell of: a failed refresh is described by the request inside it. */
-export function describeFailure(error: unknown): ErrorDetailsParams {
-  const failed = isAxiosError(error) ? error : (error as { cause?: unknown } | null)?.cause;
-  if (isAxiosError(failed)) {
-    return describeHttpError(failed);
-  }
-  return { message: redactText(error instanceof Error ? error.message : '') };
+/** The toast that a failure of the client showed; none for a cancelled request or a failure of the app itself. */
+export function errorToastFor(failure: unknown): ErrorToast {
+  const problem = apiProblemOf(failure);
+  return problem ? toastForProblem(problem) : null;
 }
 
 /**

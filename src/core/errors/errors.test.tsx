@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders, type AxiosRequestConfig, CanceledError } from 'axios';
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -18,14 +17,14 @@ import {
   getGreetingTemplatesThunk,
   getInboxThunk,
 } from '../call-protection';
-import { getVennicClient } from '../api/client';
+import { ApiError, type ApiProblem, RequestCancelledError } from '../api/apiProblem';
+import { type SessionClient, vennicClientNow } from '../api/client';
 import { navigationRef, onNavigationReady } from '../navigation/navigationRef';
 import { Preferences } from '../preferences/Preferences';
 import { type AppStore, makeStore } from '../store/store';
 import { ToastProvider } from '../toast/ToastProvider';
 import { ErrorDetailsScreen } from './ErrorDetailsScreen';
-import { describeHttpError, errorToastFor } from './errorDetails';
-import { RefreshFailedError } from '../api/sessionRefresh';
+import { errorToastFor, toastForProblem } from './errorDetails';
 import { ErrorsLogProvider } from './ErrorsLogProvider';
 import { REDACTED } from './redact';
 
@@ -90,10 +89,12 @@ async function flush(ms = 0) {
   });
 }
 
-async function send(config: AxiosRequestConfig): Promise<unknown> {
+type RequestConfig = Parameters<SessionClient['request']>[0];
+
+async function send(config: RequestConfig): Promise<unknown> {
   let outcome: unknown;
   await act(async () => {
-    outcome = await getVennicClient()
+    outcome = await vennicClientNow()
       .request(config)
       .then(
         (response) => ({ resolved: response.data }),
@@ -103,7 +104,7 @@ async function send(config: AxiosRequestConfig): Promise<unknown> {
   return outcome;
 }
 
-async function openDetailsOf(config: AxiosRequestConfig) {
+async function openDetailsOf(config: RequestConfig) {
   await send(config);
   fireEvent.press(screen.getByTestId('toast.negative'));
   expect(screen.queryByTestId('toast')).toBeNull();
@@ -126,9 +127,9 @@ describe('error toast', () => {
     async (method, url, status, toast) => {
       const store = await renderApp();
       backend.on(method, url, { status, body: { detail: 'Failed' } });
-      const outcome = (await send({ method, url })) as { rejected: AxiosError };
-      expect(outcome.rejected).toBeInstanceOf(AxiosError);
-      expect(outcome.rejected.response?.status).toBe(status);
+      const outcome = (await send({ method, url })) as { rejected: ApiError };
+      expect(outcome.rejected).toBeInstanceOf(ApiError);
+      expect(outcome.rejected.problem.status).toBe(status);
       const current = store.getState().toast.currentToast;
       if (toast) {
         expect(current).toMatchObject({
@@ -173,8 +174,8 @@ describe('error toast', () => {
     backend.on('POST', '/auth/refresh_token', {
       body: { access_token: 'fresh-access', refresh_token: 'fresh-refresh' },
     });
-    const outcome = (await send({ method: 'GET', url: '/inbox/callers' })) as { rejected: AxiosError };
-    expect(outcome.rejected.response?.status).toBe(500);
+    const outcome = (await send({ method: 'GET', url: '/inbox/callers' })) as { rejected: ApiError };
+    expect(outcome.rejected.problem.status).toBe(500);
     expect(store.getState().toast.currentId).toBe(1);
   });
 
@@ -211,49 +212,44 @@ describe('error toast', () => {
   });
 });
 
-describe('which failures the toast tells of', () => {
-  const config = { url: '/inbox/callers', headers: new AxiosHeaders() };
-  const answer = (status: number, extra = {}) =>
-    new AxiosError(
-      'failed',
-      AxiosError.ERR_BAD_RESPONSE,
-      { ...config, ...extra },
-      {},
-      {
-        status,
-        statusText: '',
-        headers: {},
-        config: { ...config, ...extra },
-        data: {},
-      },
-    );
-
-  it.each([
-    ['a 500', answer(500), 'answer'],
-    ['a 401 the refresh repairs', answer(401), null],
-    ['a 401 after the refresh', answer(401, { unauthorizedIsFailure: true }), 'answer'],
+describe('which problems the toast tells of', () => {
+  const record = { message: 'failed' };
+  it.each<[string, ApiProblem, 'answer' | 'noAnswer' | null]>([
+    ['a server error', { kind: 'server', status: 500, path: '/inbox/callers', record }, 'answer'],
+    ['a refused request', { kind: 'rejected', status: 422, path: '/auth/exchange_code', record }, 'answer'],
+    ['an answer of the wrong shape', { kind: 'bad-data', status: 200, path: '/carriers', record }, 'answer'],
+    ['a time-out', { kind: 'timeout', path: '/inbox/callers', record }, 'noAnswer'],
+    ['a lost connection', { kind: 'cannot-connect', path: '/inbox/callers', record }, 'noAnswer'],
     [
-      'a time-out',
-      new AxiosError('timeout of 30000ms exceeded', AxiosError.ECONNABORTED, config),
-      'noAnswer',
-    ],
-    ['a lost connection', new AxiosError('Network Error', AxiosError.ERR_NETWORK, config), 'noAnswer'],
-    ['a request the app cancelled', new CanceledError('Request call failed'), null],
-    ['a refused refresh (the sign-in screen follows)', new RefreshFailedError(true), null],
-    [
-      'a refresh with no answer',
-      new RefreshFailedError(false, { cause: new AxiosError('Network Error') }),
-      'noAnswer',
-    ],
-    ['a refresh answered 503', new RefreshFailedError(false, { cause: answer(503) }), 'answer'],
-    [
-      'no answer to the contact upload',
-      new AxiosError('Network Error', AxiosError.ERR_NETWORK, { ...config, url: '/contacts' }),
+      "a sign-in call's own 401 (its screen tells)",
+      { kind: 'unauthorized', status: 401, signIn: true, path: '/auth/exchange_code', record },
       null,
     ],
-    ['not a request at all', new Error('boom'), null],
-  ])('%s: %s', (_case, error, kind) => {
-    expect(errorToastFor(error)).toBe(kind);
+    ['a refused refresh (the sign-in screen follows)', { kind: 'unauthorized', signIn: true, record }, null],
+    [
+      'a 401 after the refresh',
+      { kind: 'unauthorized', status: 401, signIn: false, path: '/inbox/callers', record },
+      'answer',
+    ],
+    ['a refresh with no answer', { kind: 'cannot-connect', path: '/auth/refresh_token', record }, 'noAnswer'],
+    ['no answer to the contact upload', { kind: 'cannot-connect', path: '/contacts', record }, null],
+    ['a failed feedback', { kind: 'server', status: 500, path: '/feedback', record }, null],
+    [
+      'a failed carrier feedback',
+      { kind: 'server', status: 500, path: '/feedback/carriers', record },
+      'answer',
+    ],
+  ])('%s', (_case, problem, toast) => {
+    expect(toastForProblem(problem)).toBe(toast);
+    expect(errorToastFor(new ApiError(problem))).toBe(toast);
+  });
+
+  it.each([
+    ['a request the app cancelled', new RequestCancelledError('Request call failed')],
+    ['not a request at all', new Error('boom')],
+    ['nothing', undefined],
+  ])('%s: none', (_case, failure) => {
+    expect(errorToastFor(failure)).toBeNull();
   });
 });
 
@@ -385,39 +381,6 @@ describe('error details', () => {
     expect(textOf('errorDetails.requestData').length).toBeLessThan(200);
     await act(async () => fireEvent.press(screen.getByTestId('errorDetails.copy')));
     expect(clipboardControl.contents().length).toBeLessThan(1000);
-  });
-});
-
-describe('error record', () => {
-  it('takes the request id from the answer and leaves the bearer header behind', () => {
-    const config = {
-      url: '/inbox/callers',
-      method: 'get',
-      baseURL: 'https://api.example/api/v1',
-      headers: { Authorization: `Bearer ${ACCESS_TOKEN}` },
-    } as unknown as ConstructorParameters<typeof AxiosError>[2];
-    const error = new AxiosError(
-      'Request failed with status code 503',
-      'ERR_BAD_RESPONSE',
-      config,
-      undefined,
-      {
-        status: 503,
-        statusText: 'Service Unavailable',
-        data: 'upstream down',
-        headers: { 'x-amz-cf-id': 'cf-123' },
-        config: config!,
-        request: { responseURL: 'https://api.example/api/v1/inbox/callers?page_limit=50' },
-      },
-    );
-    expect(describeHttpError(error)).toEqual({
-      message: 'Request failed with status code 503',
-      url: 'https://api.example/api/v1/inbox/callers?page_limit=50',
-      method: 'get',
-      status: 503,
-      responseData: 'upstream down',
-      requestId: 'cf-123',
-    });
   });
 });
 

@@ -112,7 +112,7 @@ describe('session REST calls', () => {
   it('sign-in calls are not refreshed on a 401: the refusal reaches the caller', async () => {
     backend.on('POST', '/auth/exchange_code', { status: 401, body: { detail: 'Wrong code' } });
     await expect(fetchAuthTokens({ phoneNumber: PHONE, code: '000000' })).rejects.toMatchObject({
-      response: { status: 401 },
+      problem: { kind: 'unauthorized', status: 401, signIn: true },
     });
     expect(backend.requestsTo('POST', '/auth/refresh_token')).toHaveLength(0);
   });

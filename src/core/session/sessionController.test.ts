@@ -11,7 +11,7 @@ import { withAppBackend } from '../../test/backendClient';
 import { makeInboxCaller, makePhoneRecord } from '../../test/fixtures/callProtection';
 import { createContactsController } from '../contacts/useContacts';
 import { Preferences } from '../preferences/Preferences';
-import { getVennicClient } from '../api/client';
+import { vennicClientNow } from '../api/client';
 import { makeStore } from '../store/store';
 import { setUserPhoneNumbers } from './appSlice';
 import { PollingStopped } from '../call-protection';
@@ -88,7 +88,7 @@ function setup() {
   // Message protection's share of the account load, at the HTTP boundary: the rules as the backend sends them.
   const localRules: unknown[] = [];
   const messageRules = {
-    fetchRules: async () => (await getVennicClient().get<unknown[]>('/sms/rules')).data,
+    fetchRules: async () => (await vennicClientNow().get<unknown[]>('/sms/rules')).data,
     replaceLocalRules: async (rules: unknown) => {
       localRules.splice(0, localRules.length, ...(rules as unknown[]));
     },

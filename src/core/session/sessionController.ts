@@ -1,3 +1,4 @@
+import { isRefusal } from '../api/apiProblem';
 import { getUserIdByToken } from '../api/token';
 import {
   checkCallForwardingThunk,
@@ -149,12 +150,8 @@ export function createSessionController({
       await storeTokens(await dispatch(refreshTokenThunk({ refreshToken })).unwrap());
     } catch (error) {
       const current = await Preferences.getRefreshToken();
-      // The refresh went through the client, so its module is in by now; a refresh that could not even load it
-      // was no refusal.
-      const refused = await import('../api/client').then(
-        ({ isRefusal }) => isRefusal(error),
-        () => false,
-      );
+      // A refresh that could not even load the client carries no problem, and was no refusal.
+      const refused = isRefusal(error);
       if (refused && (!current || current === refreshToken)) {
         await storeTokens(EMPTY_TOKENS);
         show('Authorization');

@@ -2,11 +2,19 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { selectPrimaryPhone } from '../call-protection/selectors';
 import type { AppDispatch, RootState } from '../store/store';
+import { keepingProblems, type ThunkFailure } from '../store/thunkFailure';
 import { fetchAuthSendCode, fetchAuthTokens, fetchRefreshToken } from './api/authApi';
 import { fetchNotificationsRegisterDevice } from './api/pushApi';
 import type { PushDevice } from './types';
 
-const createVennicThunk = createAsyncThunk.withTypes<{ state: RootState; dispatch: AppDispatch }>();
+// A failed request's rejection keeps its problem: start-up tells a refused refresh from one that got no answer.
+const createVennicThunk = keepingProblems(
+  createAsyncThunk.withTypes<{
+    state: RootState;
+    dispatch: AppDispatch;
+    serializedErrorType: ThunkFailure;
+  }>(),
+);
 
 // No reducer acts on these: the session controller uses their results.
 

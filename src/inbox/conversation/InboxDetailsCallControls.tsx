@@ -1,5 +1,4 @@
 import { NavigationContext } from '@react-navigation/native';
-import { isAxiosError } from 'axios';
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -11,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { errorToastFor } from '../../core/errors/errorDetails';
 import type { CallRecord, IntentType } from '../../core/call-protection';
 import { afterInteractions } from '../../platform/afterInteractions';
 import { formatToPhoneParsed } from '../../core/inbox/phoneHighlight';
@@ -158,7 +158,7 @@ export function InboxDetailsCallControls({
         setSharingBusy(false);
       }
       // A failed answer of the backend has its own toast already.
-      if (!(isAxiosError(error) && error.response)) {
+      if (errorToastFor(error) !== 'answer') {
         showToast({ type: 'negative', message: t('vennicInboxDetailsShareFailed') });
       }
       return;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { getVennicClient } from '../../core/api/client';
+import { vennicClientNow } from '../../core/api/client';
 import { IntentType } from '../../core/call-protection';
 import { trackPlayerControl } from '../../platform/trackPlayer';
 import { withAppBackend } from '../../test/backendClient';
@@ -10,18 +10,18 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { until } from '../../test/until';
 import { TrackPlayerProvider } from '../player';
 import { InboxDetailsItem } from './InboxDetailsItem';
-import { platformHttp } from './platformHttp';
+import { platformHttp } from '../../core/api/platformHttp';
 
 const backend = withAppBackend();
 
-let adapter: ReturnType<typeof getVennicClient>['defaults']['adapter'];
+let adapter: ReturnType<typeof vennicClientNow>['defaults']['adapter'];
 beforeEach(() => {
   // The recording's address is where the request ended, which the platform's HTTP stack reports.
-  adapter = getVennicClient().defaults.adapter;
-  getVennicClient().defaults.adapter = platformHttp;
+  adapter = vennicClientNow().defaults.adapter;
+  vennicClientNow().defaults.adapter = platformHttp;
 });
 afterEach(() => {
-  getVennicClient().defaults.adapter = adapter;
+  vennicClientNow().defaults.adapter = adapter;
 });
 
 const voicemailCall = (id: string) =>

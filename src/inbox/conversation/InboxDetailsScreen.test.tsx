@@ -9,7 +9,7 @@ import {
   type InboxCaller,
   type InboxRow,
 } from '../../core/call-protection';
-import { getVennicClient } from '../../core/api/client';
+import { vennicClientNow } from '../../core/api/client';
 import { selectRestoringItem } from '../../core/restoring/restoringSlice';
 import type { AppStore } from '../../core/store/store';
 import { Preferences } from '../../core/preferences/Preferences';
@@ -31,7 +31,7 @@ import {
 import { shownRestoringItem } from '../../test/restoring';
 import { until } from '../../test/until';
 import { renderConversationScreens } from './conversationHarness';
-import { platformHttp } from './platformHttp';
+import { platformHttp } from '../../core/api/platformHttp';
 import { detailsActions, headerLines, shrinkAfterScroll } from './detailsLayout';
 import { callMenuActions } from './callMenu';
 
@@ -113,7 +113,7 @@ async function commitUndo(store: AppStore) {
 
 /** The app's client reports, as the phone's and the browser's HTTP stacks do, where its requests ended. */
 function withPlatformHttp() {
-  const client = getVennicClient();
+  const client = vennicClientNow();
   let adapter: typeof client.defaults.adapter;
   beforeEach(() => {
     adapter = client.defaults.adapter;

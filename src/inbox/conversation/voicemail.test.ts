@@ -1,11 +1,11 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { createClient, installSession } from '../../core/api/client';
+import { createVennicClient } from '../../core/api/client';
 import { Preferences } from '../../core/preferences/Preferences';
 import { fileDownloadControl } from '../../platform/fileDownload';
 import { resetDevice } from '../../test/deviceReset';
-import { platformHttp } from './platformHttp';
+import { platformHttp } from '../../core/api/platformHttp';
 import { createVoicemailApi, hostOf, shareFile } from './voicemail';
 
 interface Seen {
@@ -54,9 +54,10 @@ beforeEach(async () => {
 });
 
 function api() {
-  const client = installSession(
-    createClient({ baseURLs: { prod: `${backend.origin}/api/v1` }, config: { adapter: platformHttp } }),
-  );
+  const client = createVennicClient({
+    baseURLs: { prod: `${backend.origin}/api/v1` },
+    config: { adapter: platformHttp },
+  });
   return createVoicemailApi({ client });
 }
 

@@ -1,9 +1,9 @@
-import type { AxiosResponse } from 'axios';
 import { decode } from 'base-64';
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
 import { getVennicClient } from '../../core/api/clientLoader';
+import { reachedAddress } from '../../core/api/reachedAddress';
 import type { CallId } from '../../core/call-protection';
 import { fileDownload, type DownloadResult, type FileDownload } from '../../platform/fileDownload';
 import { readFileBase64 } from '../../platform/fileSystem';
@@ -14,19 +14,6 @@ dayjs.extend(advancedFormat);
 export function hostOf(address: string): string | undefined {
   const match = /^[a-z][a-z0-9+.-]*:\/\/([^:/?#]+)(?::\d+)?\//i.exec(address);
   return match?.[1];
-}
-
-interface FinalRequest {
-  /** A browser's or the phone's request: the address it ended at after redirects. */
-  responseURL?: string;
-  /** Node's request, in tests: the redirect follower keeps the last address on its response. */
-  res?: { responseUrl?: string };
-}
-
-/** The address at which the request finally ended, after the redirects the backend answered with. */
-function finalAddressOf(response: AxiosResponse): string | undefined {
-  const request = response.request as FinalRequest | undefined;
-  return request?.responseURL || request?.res?.responseUrl || undefined;
 }
 
 export class VoicemailDownloadError extends Error {
@@ -58,7 +45,7 @@ export function createVoicemailApi({
   download = fileDownload,
   readFile = readFileBase64,
 }: {
-  client?: ReturnType<typeof getVennicClient>;
+  client?: Pick<ReturnType<typeof getVennicClient>, 'head'>;
   download?: FileDownload;
   readFile?: (path: string) => Promise<string>;
 } = {}): VoicemailApi {
@@ -66,7 +53,8 @@ export function createVoicemailApi({
     const response = await client.head(
       `/inbox/calls/${encodeURIComponent(String(callId))}/voicemail_recording`,
     );
-    const address = finalAddressOf(response);
+    // Where the request ended after the backend's redirects.
+    const address = reachedAddress(response);
     if (!address) {
       throw new VoicemailDownloadError('The recording has no address');
     }

@@ -168,7 +168,7 @@ describe('the verification run', () => {
     {
       name: 'a check fails',
       answer: { status: 500, body: { detail: 'Broken' } },
-      error: { response: { status: 500 } },
+      error: { problem: { kind: 'server', status: 500 } },
     },
     {
       name: 'a check answers without a result',
@@ -193,7 +193,9 @@ describe('the verification run', () => {
   it('makes no checks when the request for the test message fails', async () => {
     backend.on('POST', '/sms/filter/request_verification', { status: 400, body: { detail: 'Bad phone' } });
     const { result } = await mountRecord();
-    await expect(result.current.checkProtection(ME)).rejects.toMatchObject({ response: { status: 400 } });
+    await expect(result.current.checkProtection(ME)).rejects.toMatchObject({
+      problem: { kind: 'rejected', status: 400 },
+    });
     expect(checks()).toHaveLength(0);
   });
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { getVennicClient } from '../../core/api/client';
+import { vennicClientNow } from '../../core/api/client';
 import { makeStore } from '../../core/store/store';
 import { selectToastState } from '../../core/toast/toastSlice';
 import { withAppBackend } from '../../test/backendClient';
@@ -72,7 +72,7 @@ describe('CarrierIsNotListedScreen', () => {
   it('tells once that no answer came at all', async () => {
     const { user, store } = await openForm();
     fireEvent.changeText(input(), 'Mint');
-    const client = getVennicClient();
+    const client = vennicClientNow();
     const reachable = client.defaults.baseURL;
     // Nothing listens there: the request fails without an answer, as when the phone is offline.
     client.defaults.baseURL = 'http://127.0.0.1:9/api/v1';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
-import { getVennicClient } from '../../core/api/client';
+import { vennicClientNow } from '../../core/api/client';
 import { isWellFormedApiUrl } from '../../core/api/hosts';
 import { STANDARD_PREFERENCE_GROUP, DEFAULT_PREFERENCE_GROUP } from '../../core/preferences/preferenceStore';
 import { USER_SAW_FILTERING_EXPLANATION, USER_SAW_LEGAL_UPDATES } from '../../core/preferences/Preferences';
@@ -62,7 +62,7 @@ const enter = (field: ReturnType<typeof screen.getByTestId>, url: string) =>
 describe('the developer settings', () => {
   it('show the address the backend client uses and the stored notice flags', async () => {
     const { field } = await openDeveloperSettings({ [USER_SAW_LEGAL_UPDATES]: 'true' });
-    expect(field.props.value).toBe(getVennicClient().defaults.baseURL);
+    expect(field.props.value).toBe(vennicClientNow().defaults.baseURL);
     expect(screen.getByTestId('developerSettings.legalUpdates').props.accessibilityState.checked).toBe(true);
     expect(
       screen.getByTestId('developerSettings.filteringExplanation').props.accessibilityState.checked,

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { appRestart } from '../../platform/appRestart';
 import { log } from '../../platform/log';
-import { getVennicClient } from '../../core/api/client';
+import { getVennicClient } from '../../core/api/clientLoader';
 import { useOnMount } from '../../core/hooks/useOnMount';
 import {
   DevPreferences,
@@ -67,9 +67,9 @@ export function DeveloperSettingsScreen() {
 
   useOnMount(() => {
     let mounted = true;
-    const client = getVennicClient();
-    client.baseUrlReady
-      .then(() => mounted && setUrl(client.defaults.baseURL ?? ''))
+    getVennicClient()
+      .baseUrl()
+      .then((baseUrl) => mounted && setUrl(baseUrl ?? ''))
       .catch((error: unknown) => log.error('Base address not read', error));
     flagsRead.current = Promise.all(FLAGS.map(({ key }) => readFlag(key))).then((read) => {
       if (mounted) {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getVennicClient } from '../../core/api/client';
+import { vennicClientNow } from '../../core/api/client';
 import { CallProtectionMode, getUserSettingsThunk, selectUserSettings } from '../../core/call-protection';
 import type { UserSettingsRecord } from '../../core/call-protection/types';
 import { colors } from '../../design/theme/colors';
@@ -118,7 +118,7 @@ describe('the notification switches', () => {
     await until(() => patches().length === 1);
     await flip('verified', false);
     // A request made after the second change comes back while the first PATCH is still unanswered.
-    await act(() => getVennicClient().get('/barrier'));
+    await act(() => vennicClientNow().get('/barrier'));
     expect(patches()).toHaveLength(1);
 
     releaseFirst();

@@ -245,7 +245,7 @@ describe('requests and answers', () => {
 
   it('rejects with the client error on a failed answer, without retrying', async () => {
     backend.on('GET', '/carriers', { status: 503, body: { detail: 'Down' } });
-    await expect(fetchCarriers()).rejects.toMatchObject({ response: { status: 503 } });
+    await expect(fetchCarriers()).rejects.toMatchObject({ problem: { kind: 'server', status: 503 } });
     expect(backend.requestsTo('GET', '/carriers')).toHaveLength(1);
   });
 });
@@ -331,7 +331,7 @@ describe('call forwarding', () => {
       body: { detail: 'Bad number' },
     });
     await expect(fetchRequestCallForwarding({ phone: ME, type: 'activate' })).rejects.toMatchObject({
-      response: { status: 400 },
+      problem: { kind: 'rejected', status: 400 },
     });
     expect(backend.requestsTo('POST', '/call_forwarding/check_status')).toHaveLength(0);
   });

@@ -1,9 +1,9 @@
 import { log } from '../../platform/log';
 import { withAppBackend } from '../../test/backendClient';
 import { makeToken } from '../../test/fakeBackend';
-import { getVennicClient } from '../api/client';
+import { createClient, vennicClientNow } from './client';
 import { Preferences } from '../preferences/Preferences';
-import { describeHttpError } from './errorDetails';
+import { describeHttpError } from './httpFailure';
 
 const backend = withAppBackend();
 const TOKEN = makeToken({ sub: 'user-1' });
@@ -23,11 +23,11 @@ function printed(...messages: unknown[]): unknown[] {
   }
 }
 
+/** The HTTP library's own error, as it reaches the steps inside the client: with the bearer header. */
 async function failedUpload() {
-  await Preferences.setAuthData({ token: TOKEN, refreshToken: 'refresh-1' });
   backend.on('PUT', '/sms/rules', { status: 500, body: { detail: 'down', access_token: TOKEN } });
-  return getVennicClient()
-    .put('/sms/rules', RULES)
+  return createClient({ baseURLs: { prod: backend.url } })
+    .put('/sms/rules', RULES, { headers: { Authorization: `Bearer ${TOKEN}` } })
     .then(
       () => {
         throw new Error('The upload was meant to fail');
@@ -63,6 +63,21 @@ describe('the logger and HTTP errors', () => {
       message: 'Start-up failed',
       cause: { name: 'Error', message: 'Account load failed', cause: describeHttpError(error) },
     });
+  });
+
+  it('writes what the app client rejects with, which holds no token either', async () => {
+    await Preferences.setAuthData({ token: TOKEN, refreshToken: 'refresh-1' });
+    backend.on('PUT', '/sms/rules', { status: 500, body: { detail: 'down', access_token: TOKEN } });
+    const error = await vennicClientNow()
+      .put('/sms/rules', RULES)
+      .catch((failure: unknown) => failure);
+
+    const [printedError] = printed(error);
+
+    expect(printedError).toBe(error);
+    expect(JSON.stringify({ ...(error as object) })).toContain('"status":500');
+    expect(JSON.stringify({ ...(error as object) })).not.toContain(TOKEN);
+    expect(JSON.stringify({ ...(error as object) })).not.toMatch(/Bearer/i);
   });
 
   it('passes other messages unchanged', () => {
