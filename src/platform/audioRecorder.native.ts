@@ -32,13 +32,10 @@ export {
 const PROGRESS_INTERVAL_MS = 250;
 
 /** The folder of the caches directory the library records into; a finished recording is moved to its path. */
-export const RECORDING_FOLDER = 'recording';
+const RECORDING_FOLDER = 'recording';
 
-/**
- * Mono AAC in MPEG-4 (".m4a") at 44.1 kHz, which the converter reads on both platforms; the rate and channel count
- * are the library's file settings, so the encoder writes exactly these.
- */
-export const RECORDING_OPTIONS: AudioRecorderFileOptions = {
+/** Mono AAC in MPEG-4 (".m4a") at 44.1 kHz, which the converter reads on both platforms. */
+const RECORDING_OPTIONS: AudioRecorderFileOptions = {
   directory: FileDirectory.Cache,
   subDirectory: RECORDING_FOLDER,
   fileNamePrefix: 'recording',
