@@ -53,6 +53,16 @@ export function pressUnderWay(): TakenPress | undefined {
 }
 
 /**
+ * Whether a touch or a press is the rest of the tap under way: it lands on the spot of that tap's press, within its
+ * time. What the press brought up under the finger (the undo bar) lets it pass as no touch of its own.
+ */
+export function isRestOfTap(event: unknown): boolean {
+  const press = pressUnderWay();
+  const point = pointOf(event);
+  return Boolean(press && point && Math.hypot(point.x - press.x, point.y - press.y) <= ONE_PRESS_SLOP);
+}
+
+/**
  * Hears every press that a guarded control takes at a known spot, so that what a press brings to the front (the
  * screen beneath, a notice) can keep the rest of that tap off its own controls. Returns the unsubscribe.
  */
