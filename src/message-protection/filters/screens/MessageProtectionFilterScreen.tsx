@@ -1,8 +1,9 @@
 import React, { useCallback, useState } from 'react';
-import { LayoutAnimation, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { LayoutAnimation, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Slug } from '../../../design/controls/Slug';
+import { OneTouchableOpacity } from '../../../design/press/OnePressable';
 import { useOnePress } from '../../../design/press/useOnePress';
 import { Tabs } from '../../../design/controls/Tabs';
 import { Screen } from '../../../design/screen/Screen';
@@ -65,7 +66,7 @@ export function MessageProtectionFilterScreen({
         />
       </GestureHandlerRootView>
       <View style={styles.addArea} pointerEvents="box-none">
-        <TouchableOpacity
+        <OneTouchableOpacity
           activeOpacity={0.8}
           onPress={openAdd}
           accessibilityRole="button"
@@ -73,7 +74,7 @@ export function MessageProtectionFilterScreen({
           testID="messageFilter.add"
         >
           <Slug iconName="Plus" size={60} iconSize={28} backgroundColor={colors.brandPrimary80} />
-        </TouchableOpacity>
+        </OneTouchableOpacity>
       </View>
     </Screen>
   );
