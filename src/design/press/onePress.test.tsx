@@ -12,6 +12,7 @@ import { ProtectionForm } from '../forms/ProtectionForm';
 import { BackButtonUI } from '../screen/BackButton';
 import { ActionSheet } from '../sheets/ActionSheet';
 import { NavigationModalScreen } from '../sheets/NavigationModalScreen';
+import { OnePressable, OneTouchableHighlight, OneTouchableOpacity } from './OnePressable';
 import { ONE_PRESS_MS, type PressSurface, PressSurfaceContext } from './useOnePress';
 
 /** A finger's tap on a spot of the page. */
@@ -231,6 +232,27 @@ describe('one press, one action', () => {
         <ProtectionForm validate={[() => true]} onSubmit={onPress} submitAccessibilityLabel="Add" />
       ),
       'Add',
+    ],
+    [
+      'a guarded pressable',
+      (onPress) => <OnePressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Open" />,
+      'Open',
+    ],
+    [
+      'a guarded touchable opacity',
+      (onPress) => (
+        <OneTouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel="Open" />
+      ),
+      'Open',
+    ],
+    [
+      'a guarded touchable highlight',
+      (onPress) => (
+        <OneTouchableHighlight onPress={onPress} accessibilityRole="button" accessibilityLabel="Open">
+          <Text>Open</Text>
+        </OneTouchableHighlight>
+      ),
+      'Open',
     ],
   ])('%s takes one press for a double tap', async (_case, control, name) => {
     const onPress = jest.fn();
