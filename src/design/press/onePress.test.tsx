@@ -13,7 +13,7 @@ import { BackButtonUI } from '../screen/BackButton';
 import { ActionSheet } from '../sheets/ActionSheet';
 import { NavigationModalScreen } from '../sheets/NavigationModalScreen';
 import { OnePressable, OneTouchableHighlight, OneTouchableOpacity } from './OnePressable';
-import { ONE_PRESS_MS, type PressSurface, PressSurfaceContext } from './useOnePress';
+import { ONE_PRESS_MS, type PressSurface, PressSurfaceContext, useOnePress } from './useOnePress';
 
 /** A finger's tap on a spot of the page. */
 const at = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY } });
@@ -107,6 +107,18 @@ describe('one press, one action', () => {
     act(() => jest.advanceTimersByTime(ONE_PRESS_MS));
     fireEvent.press(screen.getByTestId('callBack'), SPOT);
     expect([report.mock.calls.length, call.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('takes the press once where a guarded control is given a guarded handler', () => {
+    const open = jest.fn();
+    function Front() {
+      const guarded = useOnePress(open);
+      return <Button title="Open" onPress={guarded} testID="open" />;
+    }
+    inStack(Front);
+    fireEvent.press(screen.getByTestId('open'), SPOT);
+    fireEvent.press(screen.getByTestId('open'), SPOT);
+    expect(open).toHaveBeenCalledTimes(1);
   });
 
   it('holds a button while its request runs, and frees it at once when the request fails', async () => {

@@ -4,7 +4,6 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Slug } from '../../../design/controls/Slug';
 import { OneTouchableOpacity } from '../../../design/press/OnePressable';
-import { useOnePress } from '../../../design/press/useOnePress';
 import { Tabs } from '../../../design/controls/Tabs';
 import { Screen } from '../../../design/screen/Screen';
 import { Text } from '../../../design/text/Text';
@@ -27,9 +26,7 @@ export function MessageProtectionFilterScreen({
   const { list, remove } = useFilters();
   const [activeTab, setActiveTab] = useState<FilterGroupType>(type);
   const config = MESSAGE_FILTER_GROUP_CONFIG[group];
-  const openAdd = useOnePress(() =>
-    navigation.navigate('MessageProtectionFilterAddScreen', { group, type: activeTab }),
-  );
+  const openAdd = () => navigation.navigate('MessageProtectionFilterAddScreen', { group, type: activeTab });
 
   const removeFrom = useCallback(
     (listType: FilterGroupType) => (entry: string) => {
