@@ -1,15 +1,16 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
   PanResponder,
   StyleSheet,
-  TouchableOpacity,
   useWindowDimensions,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { OneTouchableOpacity } from '../../design/press/OnePressable';
+import { type PressSurface, PressSurfaceContext } from '../../design/press/useOnePress';
 import { useNativeDriver } from '../../platform/runtime';
 import { hapticTrigger } from '../../design/controls/hapticTrigger';
 import type { VennicGlyphName } from '../../design/icons/glyphs';
@@ -149,6 +150,8 @@ export function Toast({ currentToast, toastId, completion }: ToastProps) {
   const look = LOOKS[type];
 
   const offset = useRef(new Animated.Value(hiddenOffset)).current;
+  // Drawn over every screen, each toast is a press surface of its own: the rest of a tap on it runs nothing again.
+  const [surface] = useState<PressSurface>(() => ({ at: 0 }));
   const sequence = useRef<ToastSequence | null>(null);
   const completionRef = useRef(completion);
   completionRef.current = completion;
@@ -213,23 +216,25 @@ export function Toast({ currentToast, toastId, completion }: ToastProps) {
         { transform: [{ translateY: offset }] },
       ]}
     >
-      <TouchableOpacity
-        activeOpacity={1}
-        onPress={onTap}
-        style={[styles.touchable, theme.viewStyles[look.background]]}
-        testID={`toast.${type}`}
-        accessibilityRole="alert"
-      >
-        <View style={[styles.row, position === 'bottom' ? { paddingBottom: ROW_PADDING + insets.bottom } : null]}>
-          <ThemedIcon name={look.glyph} themeStyle={look.text} />
-          <Text.H4 themeStyle={look.text} style={styles.message} testID="toast.message">
-            {textChild(currentToast.message)}
-            {currentToast.pressText ? (
-              <Text.H4 style={styles.pressText}>{` ${textChild(currentToast.pressText)}`}</Text.H4>
-            ) : null}
-          </Text.H4>
-        </View>
-      </TouchableOpacity>
+      <PressSurfaceContext.Provider value={surface}>
+        <OneTouchableOpacity
+          activeOpacity={1}
+          onPress={onTap}
+          style={[styles.touchable, theme.viewStyles[look.background]]}
+          testID={`toast.${type}`}
+          accessibilityRole="alert"
+        >
+          <View style={[styles.row, position === 'bottom' ? { paddingBottom: ROW_PADDING + insets.bottom } : null]}>
+            <ThemedIcon name={look.glyph} themeStyle={look.text} />
+            <Text.H4 themeStyle={look.text} style={styles.message} testID="toast.message">
+              {textChild(currentToast.message)}
+              {currentToast.pressText ? (
+                <Text.H4 style={styles.pressText}>{` ${textChild(currentToast.pressText)}`}</Text.H4>
+              ) : null}
+            </Text.H4>
+          </View>
+        </OneTouchableOpacity>
+      </PressSurfaceContext.Provider>
     </Animated.View>
   );
 }

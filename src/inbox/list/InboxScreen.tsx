@@ -8,7 +8,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   StyleSheet,
-  TouchableOpacity,
   View,
 } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -23,6 +22,7 @@ import { useInbox } from '../../core/inbox/useInbox';
 import { useSettings } from '../../core/settings/useSettings';
 import { useStore } from '../../core/store/hooks';
 import { ThemedIcon } from '../../design/icons';
+import { OneTouchableOpacity } from '../../design/press/OnePressable';
 import { Screen } from '../../design/screen';
 import { SCREEN_PADDING } from '../../design/screen/layout';
 import { Spinner } from '../../design/spinner/Spinner';
@@ -158,7 +158,7 @@ export function InboxScreen() {
       <View style={styles.top}>
         <View style={styles.titleBar}>
           <Text.H1 t="callProtectionTitle" accessibilityRole="header" style={styles.title} />
-          <TouchableOpacity
+          <OneTouchableOpacity
             activeOpacity={0.7}
             onPress={() => navigation.navigate('Settings', { screen: 'SettingsMain' })}
             accessibilityRole="button"
@@ -167,7 +167,7 @@ export function InboxScreen() {
             testID="inbox.settings"
           >
             <ThemedIcon name="hamburger-menu" />
-          </TouchableOpacity>
+          </OneTouchableOpacity>
         </View>
         <StaticAlerts mountInto="inbox" style={styles.banner} />
         <CallProtectionModeWidget style={styles.mode} />

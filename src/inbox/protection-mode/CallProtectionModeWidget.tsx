@@ -5,7 +5,6 @@ import {
   Easing,
   type StyleProp,
   StyleSheet,
-  TouchableOpacity,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -14,6 +13,7 @@ import { useSelector } from 'react-redux';
 import { CallProtectionMode, selectUserSettings } from '../../core/call-protection';
 import { useSettings } from '../../core/settings/useSettings';
 import { Icon } from '../../design/icons';
+import { OneTouchableOpacity } from '../../design/press/OnePressable';
 import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
 import { colors } from '../../design/theme/colors';
@@ -86,9 +86,9 @@ export function CallProtectionModeWidget({ style }: { style?: StyleProp<ViewStyl
 
   return (
     <>
-      <TouchableOpacity
+      <OneTouchableOpacity
         activeOpacity={0.8}
-        onPress={() => setOpen((shown) => !shown)}
+        onPress={() => setOpen(true)}
         accessibilityRole="button"
         accessibilityLabel={`${t('vennicForwardingModesTitle')}: ${label}`}
         style={[styles.card, raisedShadow(theme), style]}
@@ -99,12 +99,12 @@ export function CallProtectionModeWidget({ style }: { style?: StyleProp<ViewStyl
           {label}
         </Text.H4>
         <Icon type="vennic-icons-neu" name="Arrow-right" size={24} color={colors.neutral50} />
-      </TouchableOpacity>
+      </OneTouchableOpacity>
       <ProtectionModeSheet
         isVisible={open}
         current={mode}
         onPick={pick}
-        onDismiss={() => setOpen((shown) => !shown)}
+        onDismiss={() => setOpen(false)}
         onDeactivate={() => {
           deactivateOnHide.current = true;
           clearTimeout(closeTimer.current);

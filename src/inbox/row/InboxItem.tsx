@@ -6,6 +6,7 @@ import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { openUrl } from '../../core/bridges/openUrl';
 import type { InboxRow } from '../../core/call-protection';
 import { inboxListRefs, type SwipeableRowRef } from '../../core/inbox';
+import { useOnePress } from '../../design/press/useOnePress';
 import { SCREEN_PADDING } from '../../design/screen/layout';
 import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
@@ -57,10 +58,11 @@ function InboxItemView({ data, onPress, onDelete, onMarkAsSpam, onMarkAsVerified
   }).current;
   const id = rowTestId(data);
 
-  const press = () => {
+  // The gesture button tells nothing of where the finger was: the row holds while the screen is leaving.
+  const press = useOnePress(() => {
     inboxListRefs.closeAll();
     onPress();
-  };
+  });
 
   // Built on every pass from this pass's props: a handler kept from an earlier pass would act on the row as it
   // was then (an older last call, a stale unread count). Skipping a pass is the memo's job, and it compares every
@@ -130,7 +132,7 @@ function InboxItemView({ data, onPress, onDelete, onMarkAsSpam, onMarkAsVerified
       <RectButton
         underlayColor={colors.neutral20}
         activeOpacity={1}
-        onPress={press}
+        onPress={() => press()}
         accessibilityRole="button"
         accessibilityLabel={`${data.label}, ${data.time}, ${t(callStatus(data.type, Boolean(data.contact)).key)}, ${previewText(rowPreview(data), t)}`}
         accessibilityActions={accessibilityActions}
