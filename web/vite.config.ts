@@ -20,6 +20,9 @@ export default defineConfig({
     outDir: resolve(__dirname, 'dist'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
+    // Pictures stay files of their own, fetched when first drawn: inlined, the spinner's would ride in the first
+    // page though the splash never shows one.
+    assetsInlineLimit: 0,
     rollupOptions: {
       input: { main: resolve(__dirname, 'index.html'), gallery: resolve(__dirname, 'gallery.html') },
       onwarn(warning, warn) {
