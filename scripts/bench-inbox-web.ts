@@ -14,9 +14,10 @@ import { createSandbox } from '../sandbox/src/server';
 const PHONE = '+12015550123';
 const SMALL = 50;
 const LARGE = 5_000;
-/** Each scroll step: about five phone screens, well inside the list's rendered window. */
-const SCROLL_STEP_PX = 4_000;
-const LONG_TASK_MS = 200;
+/** A task longer than this is a stutter the user sees. */
+const LONG_TASK_MS = 100;
+/** The browser reports tasks from this length on. */
+const REPORTED_TASK_MS = 50;
 /** The app's inbox page. */
 const PAGE_SIZE = 50;
 const ROW_ID = /^inbox\.row\.(.+)\.press$/;
@@ -26,10 +27,13 @@ export interface ScrollFigures {
   callers: number;
   seen: number;
   duplicateRows: number;
+  /** The pages answered (a request refused for an expired token goes again after the refresh: one answer). */
   pages: number;
   distinctPages: number;
   /** The places (1 = the first page) of the pages answered more than once, as a refresh asks the first again. */
   repeatedPages: number[];
+  /** Page requests the backend refused for an expired token. */
+  refusedPages: number;
   longestTaskMs: number;
   tasksOver: number;
   ms: number;
@@ -150,7 +154,9 @@ async function scrollToEnd(
   const since = await page.evaluate(() => performance.now());
   const started = Date.now();
   for (let step = 0; step < 2_000 && !(await last.isVisible()); step += 1) {
-    await list.evaluate((element, by) => element.scrollBy(0, by), SCROLL_STEP_PX);
+    // One screen a step, ten steps a second: a fast fling, over which every row passes through the screen. The
+    // list knows where each row stands, so a longer step would land past rows that no one sees and it never draws.
+    await list.evaluate((element) => element.scrollBy(0, element.clientHeight));
     await page.waitForTimeout(100);
     const rows = await renderedRows(page);
     duplicateRows += rows.length - new Set(rows).size;
@@ -165,9 +171,9 @@ async function scrollToEnd(
   // A last page asked for late would show here.
   await page.waitForTimeout(500);
   (await renderedRows(page)).forEach((row) => seen.add(row));
-  const keys = (await sandbox.requests('/inbox/callers')).map((request) =>
-    String(request.query.page_key ?? ''),
-  );
+  const requests = await sandbox.requests('/inbox/callers');
+  const answered = requests.filter((request) => request.status >= 200 && request.status < 300);
+  const keys = answered.map((request) => String(request.query.page_key ?? ''));
   const tasks = await page.evaluate(
     (from) =>
       ((window as unknown as Watched).__longTasks ?? [])
@@ -185,6 +191,7 @@ async function scrollToEnd(
     repeatedPages: [...new Set(keys.filter((key, i) => keys.indexOf(key) !== i))].map(
       (key) => keys.indexOf(key) + 1,
     ),
+    refusedPages: requests.filter((request) => request.status === 401).length,
     longestTaskMs: Math.max(0, ...tasks),
     tasksOver: tasks.filter((task) => task > LONG_TASK_MS).length,
     ms,
@@ -223,5 +230,11 @@ export async function inboxWebFigures(browser: Browser, options: Options): Promi
     await app.close();
   }
 }
+
+/** The longest task, or that none reached the length the browser reports. */
+export const longestTask = (scroll: ScrollFigures) =>
+  scroll.longestTaskMs >= REPORTED_TASK_MS
+    ? `${scroll.longestTaskMs.toFixed(0)} ms`
+    : `< ${REPORTED_TASK_MS} ms`;
 
 export const INBOX_SIZES = { small: SMALL, large: LARGE, longTaskMs: LONG_TASK_MS, pageSize: PAGE_SIZE };
