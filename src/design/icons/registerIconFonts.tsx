@@ -1,8 +1,10 @@
-import { createIconSet } from '@react-native-vector-icons/common';
+import React from 'react';
+import { Text } from 'react-native';
 
 import selection from '../../assets/fonts/vennic-icons-neu.min.json';
+import { isAndroid } from '../../platform/os';
 import { loadFontAwesome5 } from './iconFamilies';
-import { type IconSet, registerCustomIconType, registerDeferredIconType } from './iconTypes';
+import { type GlyphProps, type IconSet, registerCustomIconType, registerDeferredIconType } from './iconTypes';
 import { glyphMapOf, type SelectionRecord } from './selectionRecord';
 
 /** The app's own fonts: type name, font file and selection record (the shipped, trimmed one). */
@@ -10,12 +12,30 @@ export const APP_ICON_FONTS = [
   { type: 'vennic-icons-neu', file: 'vennic-icons-neu.ttf', selection: selection as SelectionRecord },
 ] as const;
 
-/** An icon set drawing each name of the record as its code point, in the given family and font file. */
+/**
+ * An icon set drawing each name of the record as its code point, in the given family and font file. It draws the
+ * text the kit's own icon sets draw, with their style; their maker would bring image sources and font loading that
+ * the app's font never uses into the first page.
+ */
 export function createIconSetFromSelection(record: SelectionRecord, family: string, file: string): IconSet {
-  return createIconSet(glyphMapOf(record), {
-    postScriptName: family,
-    fontFileName: file,
-  }) as unknown as IconSet;
+  const glyphs = glyphMapOf(record);
+  // Android names a font by its file, the other platforms by its PostScript name.
+  const fontFamily = isAndroid ? file.replace(/\.(otf|ttf)$/, '') : family;
+  function AppFontGlyph({ name, size = 12, color = 'black', style, testID }: GlyphProps) {
+    const code = glyphs[name];
+    return (
+      <Text
+        selectable={false}
+        allowFontScaling={false}
+        testID={testID}
+        style={[{ fontSize: size, color }, style, { fontFamily, fontWeight: 'normal', fontStyle: 'normal' }]}
+      >
+        {code === undefined ? '?' : String.fromCodePoint(code)}
+      </Text>
+    );
+  }
+  AppFontGlyph.displayName = `Icon(${family})`;
+  return AppFontGlyph;
 }
 
 let registered = false;
