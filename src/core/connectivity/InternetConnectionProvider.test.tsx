@@ -13,7 +13,8 @@ import { InternetConnectionProvider } from './InternetConnectionProvider';
 jest.useFakeTimers();
 beforeEach(resetDevice);
 
-async function launch(state: boolean | null) {
+/** The app's first render, with the platform's connectivity as given. */
+function draw(state: boolean | null) {
   connectivityControl.set(state);
   render(
     <Provider store={makeStore()}>
@@ -22,6 +23,10 @@ async function launch(state: boolean | null) {
       </InternetConnectionProvider>
     </Provider>,
   );
+}
+
+async function launch(state: boolean | null) {
+  draw(state);
   await settle();
 }
 
@@ -54,14 +59,7 @@ describe('offline gate', () => {
   ] as const)(
     'a state known at launch (%s) draws the %s on the first render, with nothing before it',
     (state, shown) => {
-      connectivityControl.set(state);
-      render(
-        <Provider store={makeStore()}>
-          <InternetConnectionProvider>
-            <Text testID="app">Inbox</Text>
-          </InternetConnectionProvider>
-        </Provider>,
-      );
+      draw(state);
       expect(drawn()).toBe(shown);
     },
   );
