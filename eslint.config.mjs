@@ -8,6 +8,17 @@ import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescrip
 
 const FEATURE_AREAS = ['./src/onboarding', './src/inbox', './src/message-protection', './src/settings'];
 
+const INTERACTION_MANAGER = {
+  name: 'react-native',
+  importNames: ['InteractionManager'],
+  message: 'Use afterInteractions from src/platform/afterInteractions.',
+};
+const NATIVE_SWITCH = {
+  name: 'react-native',
+  importNames: ['Switch'],
+  message: 'Use Switch from src/design/controls: every switch of the app looks the same.',
+};
+
 export default tseslint.config(
   {
     ignores: ['node_modules/', 'web/dist/', 'dist/', 'coverage/', 'test-results/', 'playwright-report/', '.e2e/'],
@@ -74,19 +85,13 @@ export default tseslint.config(
           message: 'Use isIOS / isAndroid from src/platform/os, or runsInBrowser from src/platform/runtime.',
         },
       ],
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['InteractionManager'],
-              message: 'Use afterInteractions from src/platform/afterInteractions.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [INTERACTION_MANAGER, NATIVE_SWITCH] }],
     },
+  },
+  {
+    // The one switch of the app is drawn on the toolkit's.
+    files: ['src/design/controls/Switch.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [INTERACTION_MANAGER] }] },
   },
   {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],

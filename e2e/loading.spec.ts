@@ -72,7 +72,7 @@ test('the preview sends its files compressed, caches the hashed ones and preload
   expect(problems).toEqual([]);
 });
 
-test('the first page carries neither the other language, the phone-number data, the hashing nor the kit’s icon families', async ({
+test('the first page carries neither the other language, the phone-number data, the hashing, the kit’s icon families nor the map library', async ({
   page,
 }) => {
   // When the splash's first text shows: the scripts fetched by then make the first page.
@@ -106,6 +106,8 @@ test('the first page carries neither the other language, the phone-number data, 
     'Material Icons': 'add-alarm',
     // the player's family comes with the screens that draw it
     Ionicons: 'play-circle-outline',
+    // the lookup's maps fetch it when the first one draws
+    'map library': 'leaflet-container',
   };
   expect(Object.entries(marks).filter(([, mark]) => code.includes(mark))).toEqual([]);
   // The app's own font is in from the start.

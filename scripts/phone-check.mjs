@@ -1,12 +1,27 @@
 // Proves what this machine can of the phone build: codegen turns the native-module specs (the app's and the
-// libraries') into Android and iOS code, and Metro builds the Android and the iOS release bundles from the phone
-// forms. Writes a JSON summary to the path given as the first argument (for CI); exits non-zero when a check fails.
+// libraries') into Android and iOS code, Metro builds the Android and the iOS release bundles from the phone forms,
+// and both bundles and both codegen outputs hold the device libraries the phone forms are bound to. Writes a JSON
+// summary to the path given as the first argument (for CI); exits non-zero when a check fails.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 const summaryPath = process.argv[2];
+
+// Each device library by the name its native module registers under (which its JavaScript asks for, so the
+// bundle holds it) and the name of its codegen output; the app's own modules still to be written are named too.
+const DEVICE_MODULES = [
+  { library: 'react-native-audio-api', module: 'AudioAPIModule', codegen: 'rnaudioapi' },
+  { library: 'react-native-permissions', module: 'RNPermissions', codegen: 'RNPermissionsSpec' },
+  {
+    library: 'react-native-device-country',
+    module: 'NativeDeviceCountry',
+    codegen: 'NativeDeviceCountrySpec',
+  },
+  { library: 'the app (nativeModules/)', module: 'CallDirectoryModule', codegen: 'OrvantaSpecs' },
+  { library: 'the app (nativeModules/)', module: 'CustomPermissionsModule', codegen: 'OrvantaSpecs' },
+];
 const out = mkdtempSync(join(tmpdir(), 'orvanta-phone-'));
 
 function run(name, command, args) {
@@ -44,6 +59,30 @@ const bundle = (platform, file) =>
     join(out, platform, 'assets'),
   ]);
 
+/** Where each device module shows in the bundles and the codegen output. */
+function checkDeviceModules() {
+  const bundles = {
+    android: readFileSync(join(out, 'android', 'index.android.bundle'), 'utf8'),
+    ios: readFileSync(join(out, 'ios', 'main.jsbundle'), 'utf8'),
+  };
+  const codegen = {
+    android: (name) => join(out, 'codegen', 'android/app/build/generated/source/codegen/jni', `${name}.h`),
+    ios: (name) => join(out, 'codegen', 'build/generated/ios/ReactCodegen', name, `${name}.h`),
+  };
+  let passed = true;
+  for (const { library, module, codegen: name } of DEVICE_MODULES) {
+    const found = ['android', 'ios'].map((platform) => {
+      const inBundle = bundles[platform].includes(`"${module}"`) || bundles[platform].includes(`'${module}'`);
+      const generated = existsSync(codegen[platform](name));
+      passed &&= inBundle && generated;
+      return `${platform}: ${inBundle ? 'in the bundle' : 'MISSING from the bundle'}, ${generated ? '' : 'no '}codegen ${name}`;
+    });
+    console.log(`    ${module} (${library}) ${found.join('; ')}`);
+  }
+  console.log(`${passed ? 'ok' : 'FAILED'}  device modules in the bundles and the codegen output`);
+  return { name: 'device modules in the bundles and the codegen output', passed };
+}
+
 const results = await Promise.all([
   run('native code generation', 'npx', [
     'react-native',
@@ -57,6 +96,9 @@ const results = await Promise.all([
   bundle('ios', 'main.jsbundle'),
 ]);
 
+if (results.every((result) => result.passed)) {
+  results.push(checkDeviceModules());
+}
 rmSync(out, { recursive: true, force: true });
 const passed = results.filter((result) => result.passed).length;
 const failed = results.length - passed;

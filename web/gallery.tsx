@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Button } from '../src/design/button/Button';
 import { HyperLink } from '../src/design/controls/HyperLink';
 import { RadioButton } from '../src/design/controls/RadioButton';
+import { Switch } from '../src/design/controls/Switch';
 import { RoundIcon } from '../src/design/controls/RoundIcon';
 import { Slug } from '../src/design/controls/Slug';
 import { SupportWidget } from '../src/design/controls/SupportWidget';
@@ -256,6 +257,7 @@ function ScreensSection() {
 }
 
 function ControlsSection() {
+  const [switchedOn, setSwitchedOn] = useState(true);
   const [choice, setChoice] = useState('a');
   return (
     <Section name="controls" title="Small controls">
@@ -308,6 +310,12 @@ function ControlsSection() {
           accessibilityLabel="Option B"
         />
         <RadioButton disabled accessibilityLabel="Unavailable option" />
+      </Row>
+      <Caption>Switches (press the first)</Caption>
+      <Row>
+        <Switch value={switchedOn} onValueChange={setSwitchedOn} accessibilityLabel="Spam Calls" />
+        <Switch value disabled accessibilityLabel="Incoming calls" />
+        <Switch value={false} disabled accessibilityLabel="Unavailable switch" />
       </Row>
       <Caption>Links and icon buttons</Caption>
       <Row>

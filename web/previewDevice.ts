@@ -6,6 +6,7 @@ import { callDirectoryControl } from '../src/platform/callDirectory';
 import { contactsControl } from '../src/platform/contacts';
 import { customPermissionsControl } from '../src/platform/customPermissions';
 import { linkingControl } from '../src/platform/linking';
+import { isIOS } from '../src/platform/os';
 import { pushNotificationsControl } from '../src/platform/pushNotifications';
 import type { AndroidPermission, PermissionAnswer } from '../src/platform/runtimePermissions';
 import { runtimePermissionsControl } from '../src/platform/runtimePermissions';
@@ -103,12 +104,22 @@ export const previewDevice = {
     }
   },
 
-  /** The user leaves the app (for the dialler or the settings) and comes back to it. */
+  /**
+   * The user leaves the app (for the dialler or the settings) and comes back to it, as the look's phone tells it:
+   * an iPhone passes through "inactive" on the way out; an Android phone gives the app's window focus again once
+   * it is back in front, which is what its inbox refreshes on.
+   */
   leaveAndComeBack(): Promise<void> {
+    if (isIOS) {
+      appStateControl.set('inactive');
+    }
     appStateControl.set('background');
     return new Promise((resolve) =>
       setTimeout(() => {
         appStateControl.set('active');
+        if (!isIOS) {
+          appStateControl.focus();
+        }
         resolve();
       }, AWAY_MS),
     );

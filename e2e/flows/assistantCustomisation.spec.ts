@@ -11,6 +11,7 @@ import {
   SETTINGS,
 } from './support/customisationFlow';
 
+const VOICES = `${SETTINGS}/voices`;
 const GREETING_START = "Hi, you've reached";
 const GREETING_END = "phone. Please say your name and why you're calling, and I'll see if they're available.";
 
@@ -85,3 +86,25 @@ for (const { os, query } of OS_LOOKS) {
     expect(problems).toEqual([]);
   });
 }
+
+test('voices that did not load at launch come when the picker opens, and the default voice is chosen', async ({
+  page,
+  sandbox,
+}) => {
+  const problems = collectPageProblems(page);
+  await sandbox.failNext(VOICES, { method: 'GET', status: 500 });
+  await openSettledInbox(page, sandbox, OS_LOOKS[0].query);
+  await openCustomisationMenu(page);
+  await page.getByTestId('settingsVoiceCustomize.screening').click();
+  await page.getByTestId('screeningGreeting.name').fill('Sam');
+  await page.getByTestId('screeningGreeting.next').click();
+
+  await expect(page.getByTestId('screeningVoice.voice.emma')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('screeningVoice.finish')).toBeEnabled();
+  await page.getByTestId('screeningVoice.finish').click();
+  await expect(page.getByTestId('settingsVoiceCustomize')).toBeVisible();
+  const [patch] = await sandbox.requests({ method: 'PATCH', path: SETTINGS });
+  expect(patch.body).toMatchObject({ assistant_voice_name: 'emma' });
+  // Only the failure the test made.
+  expect(problems).toEqual([expect.stringMatching(new RegExp(`^HTTP 500: .*${VOICES}$`))]);
+});

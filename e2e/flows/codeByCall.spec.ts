@@ -1,9 +1,28 @@
+import type { Page } from '@playwright/test';
+
 import { expectAccessible } from '../support/accessibility';
 import { collectPageProblems } from '../support/pageProblems';
 import { expect, test } from '../support/sandbox';
-import { E164, enterNumber, expectRequests, FORMATTED, LOOKS, reachSlide } from './support/onboardingFlow';
+import {
+  ANDROID,
+  E164,
+  enterNumber,
+  expectRequests,
+  FORMATTED,
+  type Look,
+  LOOKS,
+  reachSlide,
+} from './support/onboardingFlow';
 
 test.describe.configure({ mode: 'parallel' });
+
+/** The splash, the carrier and the number: the code screen waits for the text message's code. */
+async function openCodeScreen(page: Page, look: Look): Promise<void> {
+  await page.goto(`/?${look.query}`);
+  await page.getByTestId('onboardingSplash.continue').click();
+  await page.getByTestId('carrierSelection.continue').click();
+  await enterNumber(page);
+}
 
 for (const look of LOOKS) {
   test(`on ${look.name} a user who gets no text message asks for the code by call and signs in with it`, async ({
@@ -11,10 +30,7 @@ for (const look of LOOKS) {
     sandbox,
   }) => {
     const problems = collectPageProblems(page);
-    await page.goto(`/?${look.query}`);
-    await page.getByTestId('onboardingSplash.continue').click();
-    await page.getByTestId('carrierSelection.continue').click();
-    await enterNumber(page);
+    await openCodeScreen(page, look);
     await expect(page.getByText('Check your text messages')).toBeVisible();
     await expect.poll(() => sandbox.requests({ method: 'POST', path: '/auth/send_code' })).toHaveLength(1);
 
@@ -51,3 +67,42 @@ for (const look of LOOKS) {
     expect(problems).toEqual([]);
   });
 }
+
+test('a refused code is typed over with the keyboard, and the first box takes the focus whenever the screen is back', async ({
+  page,
+  sandbox,
+}) => {
+  const problems = collectPageProblems(page);
+  await openCodeScreen(page, ANDROID);
+  const first = page.getByTestId('codeInput.box.0');
+  await expect(first).toBeFocused();
+  const code = await sandbox.signInCode(E164);
+  const wrong = [...code].map((digit) => String((Number(digit) + 1) % 10)).join('');
+
+  // The server fails once; its error toast opens the details over the screen, and closing them comes back to it.
+  await sandbox.failNext('/auth/exchange_code', { status: 500 });
+  await page.keyboard.type(code);
+  await expect(page.getByText('Invalid verification code')).toBeVisible();
+  await page.getByTestId('toast.negative').click();
+  const details = page.getByTestId('errorDetails.screen');
+  await expect(details).toBeVisible();
+  await details.getByTestId('header.back').click();
+  await expect(details).toHaveCount(0);
+  await expect(first).toBeFocused();
+  await expect(first).toHaveValue('');
+
+  // A wrong code stays in the boxes; the right one typed over it, box by box, replaces it and is sent once.
+  await page.keyboard.type(wrong);
+  await expect(page.getByText('Invalid verification code')).toBeVisible();
+  await expect(page.getByTestId('codeInput.box.5')).toHaveValue(wrong[5]);
+  await first.click();
+  await page.keyboard.type(code);
+  await reachSlide(page, 'ContactAccess');
+  const exchanges = await sandbox.requests({ method: 'POST', path: '/auth/exchange_code' });
+  expect(exchanges.map(({ body }) => (body as { code: string }).code)).toEqual([code, wrong, code]);
+  // Only the two answers the test asked for went wrong.
+  expect(problems).toEqual([
+    expect.stringMatching(/^HTTP 500: .*\/auth\/exchange_code$/),
+    expect.stringMatching(/^HTTP 401: .*\/auth\/exchange_code$/),
+  ]);
+});

@@ -34,9 +34,10 @@ for (const look of [...LOOKS, IOS_18]) {
 
     await expectSignedOut(page);
     await expectRequests(sandbox, [
-      // On iOS each return to the app refreshes the inbox still open under the walk: from the settings for
-      // Silence Unknown Callers and from the phone app that dialled the code.
-      ...(look.ios ? ['GET /inbox/callers', 'GET /inbox/callers'] : []),
+      // Each return to the app refreshes the inbox still open under the walk: on iOS from the settings for
+      // Silence Unknown Callers and from the phone app that dialled the code, on Android (on window focus) from
+      // the phone app.
+      ...(look.ios ? ['GET /inbox/callers', 'GET /inbox/callers'] : ['GET /inbox/callers']),
       'POST /call_forwarding/request_deactivation',
       'POST /call_forwarding/check_status',
       'POST /call_forwarding/check_status',

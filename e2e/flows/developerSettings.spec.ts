@@ -99,3 +99,24 @@ for (const look of LOOKS) {
     expect(problems).toEqual([]);
   });
 }
+
+test('a stored address of the wrong form is ignored at start-up: the app talks to its own backend', async ({
+  page,
+  sandbox,
+  baseURL,
+}) => {
+  const own = new URL(baseURL ?? '');
+  // As an older build or a hand edit could have left it: the sandbox's address with a query after it.
+  await page.addInitScript(({ key, value }) => localStorage.setItem(key, value), {
+    key: 'orvanta.device.preferences.standard:vennic.api-url',
+    value: `http://localhost:${own.port}${API}?to=`,
+  });
+  const hosts = apiHosts(page);
+  const { problems } = await openInbox(page, sandbox, LOOKS[0].query);
+  expect([...hosts]).toEqual([own.host]);
+  await openSettings(page);
+  await revealDeveloperRow(page);
+  await page.getByTestId('settingsMain.row.developer').click();
+  await expect(page.getByRole('textbox', { name: 'Base API URL:' })).toHaveValue(`${own.origin}${API}`);
+  expect(problems).toEqual([]);
+});

@@ -197,6 +197,20 @@ for (const look of LOOKS) {
       await expectAccessible(page, 'the repair flow');
     });
 
+    test('a trip out of the app and back, played by the device panel, refreshes it as the phone would', async ({
+      page,
+      sandbox,
+    }) => {
+      await openInbox(page, sandbox, { ...look, query: `${look.query}&devicePanel` });
+      await page.getByRole('button', { name: 'Phone', exact: true }).click();
+      await page.getByRole('button', { name: 'Leave the app and come back' }).click();
+      await expect.poll(() => requestLines(sandbox)).toEqual(['GET /inbox/callers']);
+      await expect(page.getByTestId('inbox')).toBeVisible();
+      // Once per trip.
+      await page.waitForTimeout(300);
+      expect(await requestLines(sandbox)).toEqual(['GET /inbox/callers']);
+    });
+
     test('an account without calls shows the empty inbox', async ({ page, sandbox }) => {
       await openInbox(page, sandbox, look, { callers: 0 });
       await expect(page.getByTestId('inbox.empty')).toContainText('No new messages');

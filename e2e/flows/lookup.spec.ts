@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expectAccessible } from '../support/accessibility';
 import { collectPageProblems } from '../support/pageProblems';
 import { requestLines } from '../support/requests';
@@ -7,6 +9,41 @@ import { DEMO, followLink, LOOKS, openConversation, openInbox } from './support/
 // Each test opens the app on its own inbox, so the tests may spread over the workers.
 test.describe.configure({ mode: 'parallel' });
 
+const TILES = 'https://*.basemaps.cartocdn.com/**';
+// A light grey pixel: every tile of the map, where the tile host answers.
+const TILE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP4/v37fwAJ+wP+qbpXOQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** The first address's map as drawn: its box, its circle's box and look, and its tiles that loaded. */
+async function drawnMap(page: Page) {
+  const map = page.getByTestId('lookup.group.address.0.map');
+  await expect(map).toBeVisible();
+  const circle = map.locator('.leaflet-overlay-pane path');
+  await expect(circle).toHaveCount(1);
+  const [frame, ring] = [await map.boundingBox(), await circle.boundingBox()];
+  if (!frame || !ring) {
+    throw new Error('the map is not on screen');
+  }
+  return {
+    height: frame.height,
+    // How far the circle's centre lies from the map's centre, in pixels.
+    offCentre: Math.hypot(
+      ring.x + ring.width / 2 - (frame.x + frame.width / 2),
+      ring.y + ring.height / 2 - (frame.y + frame.height / 2),
+    ),
+    // The circle's 1,000 metres across against the 0.01 degree of latitude (1,112 metres) the map spans.
+    across: (ring.height - 3) / frame.height,
+    look: await circle.evaluate((path) => ({
+      stroke: path.getAttribute('stroke'),
+      width: path.getAttribute('stroke-width'),
+      fillOpacity: path.getAttribute('fill-opacity'),
+    })),
+    tiles: await map.locator('img.leaflet-tile-loaded').count(),
+  };
+}
+
 for (const look of LOOKS) {
   test.describe(`looking up a number on ${look.name}`, () => {
     test('a typed number shows what is known of it; a number nothing is known of shows the placeholder', async ({
@@ -14,6 +51,7 @@ for (const look of LOOKS) {
       sandbox,
     }) => {
       const problems = collectPageProblems(page);
+      await page.route(TILES, (route) => route.fulfill({ contentType: 'image/png', body: TILE }));
       await openInbox(page, sandbox, look);
       await followLink(page, 'PhoneNumberLookupSearch');
       const input = page.getByTestId('lookup.search.input');
@@ -28,6 +66,12 @@ for (const look of LOOKS) {
       await page.getByTestId('lookup.search.submit').click();
       await expect(page.getByTestId('lookup.name')).toHaveText('Sam Carter');
       await expect(page.getByText('Number Details')).toBeVisible();
+      // The address's map: centred on its point, with the circle of 500 metres around it, on the light tiles.
+      await expect.poll(async () => (await drawnMap(page)).tiles).toBeGreaterThan(0);
+      const map = await drawnMap(page);
+      expect(map).toMatchObject({ height: 180, look: { stroke: '#FFFFFF', width: '3', fillOpacity: '0.5' } });
+      expect(map.offCentre).toBeLessThan(1);
+      expect(map.across).toBeCloseTo(1000 / 1112, 1);
       await expectAccessible(page, 'the lookup result');
       await page.getByTestId('header.back').click();
 
@@ -58,6 +102,7 @@ for (const look of LOOKS) {
       sandbox,
     }) => {
       const problems = collectPageProblems(page);
+      await page.route(TILES, (route) => route.abort('internetdisconnected'));
       await sandbox.configure({ lookup_max_attempts: 1 });
       await openInbox(page, sandbox, look);
       await openConversation(page, DEMO.dentist);
@@ -65,6 +110,10 @@ for (const look of LOOKS) {
       await page.getByTestId('inboxDetails.lookup').click();
       await expect(page.getByTestId('lookup.name')).toHaveText(DEMO.dentistName);
       await expect(page.getByText('Number Details')).toBeVisible();
+      // Without the tile host the map still draws its frame and its circle.
+      const map = await drawnMap(page);
+      expect(map).toMatchObject({ height: 180, tiles: 0 });
+      expect(map.offCentre).toBeLessThan(1);
       await expectAccessible(page, 'the lookup result');
       expect(await requestLines(sandbox)).toEqual(['POST /phones/lookup']);
       expect((await sandbox.requests())[0].body).toEqual({ phone: DEMO.dentist });
@@ -81,7 +130,7 @@ for (const look of LOOKS) {
       await expect(page.getByTestId('lookup.search.submit')).toBeDisabled();
       await expectAccessible(page, 'the blocked lookup search');
       expect(await requestLines(sandbox)).toEqual(['POST /phones/lookup', 'GET /phones/lookup_attempts']);
-      expect(problems).toEqual([]);
+      expect(problems.filter((problem) => !problem.includes('basemaps.cartocdn.com'))).toEqual([]);
     });
   });
 }

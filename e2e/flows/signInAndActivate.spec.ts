@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expectAccessible } from '../support/accessibility';
 import { collectPageProblems } from '../support/pageProblems';
 import { expect, test } from '../support/sandbox';
@@ -56,6 +58,12 @@ const ACTIVATIONS: Activation[] = [
   },
 ];
 
+/** The browser's back, and the time a screen would take to slide away had it been taken. */
+async function systemBack(page: Page): Promise<void> {
+  await page.goBack();
+  await page.waitForTimeout(600);
+}
+
 test.describe.configure({ mode: 'parallel' });
 
 for (const { look, carrier, dialCode, dialed, contactsTitle } of ACTIVATIONS) {
@@ -78,6 +86,10 @@ for (const { look, carrier, dialCode, dialed, contactsTitle } of ACTIVATIONS) {
       expect.objectContaining({ number: E164, carrier, isConfirmed: true }),
     ]);
     await expect(page.getByText(contactsTitle)).toBeVisible();
+    // The sign-in is done with: the system back leads neither to the used code nor anywhere else.
+    await systemBack(page);
+    await expect(slide(page, 'ContactAccess')).toBeVisible();
+    await expect(page.getByTestId('codeConfirmation')).toHaveCount(0);
 
     await primary(page).click();
     await reachSlide(page, 'NotificationsAccess');
@@ -146,6 +158,8 @@ for (const { look, carrier, dialCode, dialed, contactsTitle } of ACTIVATIONS) {
 
     await reach(page, 'onboardingSuccess', 'the success screen');
     await expect(page.getByText('You are all set.')).toBeVisible();
+    await systemBack(page);
+    await expect(page.getByTestId('onboardingSuccess')).toBeVisible();
     await page.getByTestId('onboardingSuccess.continue').click();
     // The inbox opens (a first visit shows its one-time notices over it).
     await expect(page.getByTestId('inbox')).toBeAttached();

@@ -108,8 +108,9 @@ for (const look of LOOKS) {
       await page.goto(`/?${look.query}`);
       await expect(page.getByTestId('onboardingSplash')).toBeVisible();
       await expectRequests(sandbox, [
-        // On iOS each return to the app refreshes the inbox still open under the settings.
-        ...(look.ios ? ['GET /inbox/callers', 'GET /inbox/callers'] : []),
+        // Each return to the app refreshes the inbox still open under the settings (on Android on window
+        // focus, once the phone app that dialled the code gives the window back).
+        ...(look.ios ? ['GET /inbox/callers', 'GET /inbox/callers'] : ['GET /inbox/callers']),
         'POST /call_forwarding/request_deactivation',
         'POST /call_forwarding/check_status',
         'POST /call_forwarding/check_status',

@@ -2,15 +2,36 @@ import { expectAccessible } from '../support/accessibility';
 import { collectPageProblems } from '../support/pageProblems';
 import { requestLines } from '../support/requests';
 import { expect, test } from '../support/sandbox';
-import { SECURE } from '../support/storedSession';
+import { SECURE, storeActivatedSession } from '../support/storedSession';
 import {
+  CARRIER,
   GREETING,
   openCustomisationMenu,
   openSettledInbox,
   OS_LOOKS,
   PHONE,
+  SETTINGS,
   wavFormat,
 } from './support/customisationFlow';
+
+/** A second of silence as mono 8 kHz 16-bit WAV, the form a recorded greeting is uploaded in. */
+function silentWav(): Buffer {
+  const data = Buffer.alloc(8000 * 2);
+  const header = Buffer.alloc(44);
+  header.write('RIFF', 0, 'ascii');
+  header.writeUInt32LE(36 + data.length, 4);
+  header.write('WAVEfmt ', 8, 'ascii');
+  header.writeUInt32LE(16, 16);
+  header.writeUInt16LE(1, 20);
+  header.writeUInt16LE(1, 22);
+  header.writeUInt32LE(8000, 24);
+  header.writeUInt32LE(8000 * 2, 28);
+  header.writeUInt16LE(2, 32);
+  header.writeUInt16LE(16, 34);
+  header.write('data', 36, 'ascii');
+  header.writeUInt32LE(data.length, 40);
+  return Buffer.concat([header, data]);
+}
 
 test.describe.configure({ mode: 'parallel' });
 
@@ -144,3 +165,51 @@ for (const { os, query } of OS_LOOKS) {
     expect(problems).toEqual([]);
   });
 }
+
+test(`a recorded greeting whose settings did not load at launch is shown as Custom once they come, and Save removes nothing`, async ({
+  page,
+  sandbox,
+  request,
+}) => {
+  const problems = collectPageProblems(page);
+  const tokens = await storeActivatedSession(page, sandbox, { phone: PHONE, carrier: CARRIER });
+  const recorded = await request.post(`/api/v1${GREETING}`, {
+    data: { phone_number: PHONE, file: silentWav().toString('base64') },
+    headers: { authorization: `Bearer ${tokens.access_token}` },
+  });
+  expect(recorded.status()).toBe(201);
+  // The launch's settings answer fails; the greeting screen's own request comes late.
+  await sandbox.failNext(SETTINGS, { method: 'GET', status: 500 });
+  await page.goto('/?os=android');
+  await expect(page.getByTestId('inbox')).toBeVisible();
+  await expect.poll(() => requestLines(sandbox, { method: 'GET', path: SETTINGS })).toHaveLength(1);
+  await page.getByTestId('inbox.settings').click();
+  await page.getByTestId('settingsMain.row.customize').click();
+  await sandbox.clearRequests();
+  await sandbox.failNext(SETTINGS, { method: 'GET', delayMs: 3000 });
+
+  await page.getByTestId('settingsVoiceCustomize.voicemail').click();
+  await expect(page.getByTestId('voicemailGreeting.loading')).toBeVisible();
+  await expect(page.getByTestId('voicemailGreeting.mode.default')).toHaveCount(0);
+  await expectAccessible(page, 'voicemail greeting, settings loading');
+  await page.getByTestId('voicemailGreeting.save').click();
+  await expect(
+    page.getByText('Your settings are still loading. Please try again in a moment.'),
+  ).toBeVisible();
+  await expect(page.getByTestId('voicemailGreeting')).toBeVisible();
+
+  await expect(page.getByTestId('voicemailGreeting.mode.custom')).toHaveAttribute('aria-checked', 'true', {
+    timeout: 6000,
+  });
+  await expect(page.getByTestId('voicemailGreeting.customPlayer.playPause')).toBeEnabled();
+  await page.getByTestId('voicemailGreeting.save').click();
+  await expect(page.getByTestId('settingsVoiceCustomize')).toBeVisible();
+  expect(await requestLines(sandbox, { method: 'DELETE' })).toEqual([]);
+  const sample = await request.get(`/api/v1${GREETING}`, {
+    params: { phone_number: PHONE },
+    headers: { authorization: `Bearer ${tokens.access_token}` },
+  });
+  expect((await sample.json()).audio_url).toContain('/media/greetings/');
+  // Only the failure the test made.
+  expect(problems).toEqual([expect.stringMatching(new RegExp(`^HTTP 500: .*${SETTINGS}\\?`))]);
+});

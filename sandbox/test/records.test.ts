@@ -275,6 +275,45 @@ describe('inbox', () => {
     }
   });
 
+  it('tells one story in each call: what the caller told the assistant is what the voicemail says', async () => {
+    // What each caller who left a transcribed voicemail is calling about.
+    const subjects: Record<string, RegExp> = {
+      '+12125550147': /cleaning/,
+      '+13105550188': /moving company.*boxes/,
+      '+12025550163': /book you reserved/,
+      '+14155550172': /London/,
+    };
+    const calls = (await Promise.all((await inbox()).map((item) => callsOf(item.from)))).flat();
+    const stories = calls
+      .filter((call) => call.voicemail?.transcript)
+      .map((call) => ({
+        from: call.from,
+        said: call.log
+          .filter((entry) => entry.type === 'caller_say')
+          .map((entry) => entry.body.text)
+          .join(' '),
+        left: call.voicemail?.transcript,
+      }));
+    expect(stories.map((story) => story.from).sort()).toEqual(Object.keys(subjects).sort());
+    for (const story of stories) {
+      const subject = subjects[story.from];
+      expect(story).toEqual({
+        ...story,
+        said: expect.stringMatching(subject),
+        left: expect.stringMatching(subject),
+      });
+    }
+
+    // A call has a voicemail exactly when its log sends it to voicemail.
+    for (const call of calls) {
+      const forwarded = call.log.some((entry) => entry.type === 'call_forwarded_to_voicemail');
+      expect({ id: call.id, voicemail: call.voicemail !== undefined }).toEqual({
+        id: call.id,
+        voicemail: forwarded,
+      });
+    }
+  });
+
   it('pages with next_page_key until it is empty, each caller once', async () => {
     await env.sandbox.controls.post('/seed', { ...ME, callers: 120 });
     const seen: string[] = [];

@@ -16,6 +16,7 @@ import type { AppStore } from '../core/store/store';
 import { selectToastState } from '../core/toast/toastSlice';
 import { osControl, type DeviceOS } from '../platform/os';
 import { callProtectionScreens } from './navigation/callProtectionScreens';
+import { systemBackListeners } from './navigation/CallProtectionStack';
 
 // Test kit of the call-protection flows: the area's real screens in a stack without transitions (so a move lands
 // at once, under fake timers too), with the areas the flows leave for standing in as plain screens.
@@ -35,7 +36,11 @@ const Main = createStackNavigator();
 
 function CallProtectionArea() {
   return (
-    <CallProtection.Navigator initialRouteName="OnboardingSplash" screenOptions={NO_ANIMATION}>
+    <CallProtection.Navigator
+      initialRouteName="OnboardingSplash"
+      screenOptions={NO_ANIMATION}
+      screenListeners={({ route }) => systemBackListeners(route)}
+    >
       {callProtectionScreens.map(({ name, component }) => (
         <CallProtection.Screen key={name} name={name} component={STAND_INS.has(name) ? StandIn : component} />
       ))}

@@ -1,7 +1,7 @@
 import { decode } from 'base-64';
 
 import { AudioConversionError, parseConversionArgs } from './audioConverterArgs';
-import { encodeWav, mixToMono } from './audioConverterWav';
+import { encodeWav, outputChannels } from './audioConverterWav';
 import { fileSystem, fileSystemControl } from './fileSystem';
 import type { AudioConverter } from './audioConverterTypes';
 import { FaultPlan } from './simulated/faults';
@@ -23,18 +23,6 @@ function toBytes(binary: string): Uint8Array<ArrayBuffer> {
     bytes[i] = binary.charCodeAt(i);
   }
   return bytes;
-}
-
-/** The channels to write: all of them mixed for mono, else the first ones, the last repeated where there are fewer. */
-function outputChannels(buffer: AudioBuffer, count: number | undefined): Float32Array[] {
-  const source = Array.from({ length: buffer.numberOfChannels }, (_, i) => buffer.getChannelData(i));
-  if (count === undefined) {
-    return source;
-  }
-  if (count === 1) {
-    return [mixToMono(source)];
-  }
-  return Array.from({ length: count }, (_, i) => source[Math.min(i, source.length - 1)]);
 }
 
 /**

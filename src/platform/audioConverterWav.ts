@@ -15,6 +15,28 @@ export function mixToMono(channels: readonly ChannelSamples[]): Float32Array {
   return mono;
 }
 
+/** A decoded recording: the browser's WebAudio buffer and the audio library's buffer are both one. */
+export interface DecodedAudio {
+  readonly numberOfChannels: number;
+  readonly sampleRate: number;
+  getChannelData(channel: number): ChannelSamples;
+}
+
+/**
+ * The channels to write: all of them mixed for mono, else the first ones, the last repeated where there are fewer;
+ * all as decoded when no count is asked.
+ */
+export function outputChannels(decoded: DecodedAudio, count: number | undefined): ChannelSamples[] {
+  const source = Array.from({ length: decoded.numberOfChannels }, (_, i) => decoded.getChannelData(i));
+  if (count === undefined) {
+    return source;
+  }
+  if (count === 1) {
+    return [mixToMono(source)];
+  }
+  return Array.from({ length: count }, (_, i) => source[Math.min(i, source.length - 1)]);
+}
+
 /** A WAV file of 16-bit PCM samples; several channels are interleaved. */
 export function encodeWav(channels: readonly ChannelSamples[], sampleRate: number): Uint8Array {
   const channelCount = channels.length;

@@ -11,7 +11,10 @@ export interface DeviceInfo {
   buildNumber: string;
   bundleId: string;
   isTablet: boolean;
-  /** ISO country code of the SIM card, lower case, when a SIM is present. */
+  /**
+   * ISO country code of the SIM card, lower case, when the phone tells one: on Android the telephony country, on iOS
+   * (which no longer tells the SIM's country) the device's region.
+   */
   simCountry?: string;
   /** The SIM carrier's name, when a SIM is present. */
   carrierName?: string;

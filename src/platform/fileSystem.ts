@@ -1,5 +1,6 @@
 import { encode } from 'base-64';
 
+import { bytesToBinaryString } from './binaryString';
 import { FileNotFoundError, type FileSystem } from './fileSystemTypes';
 import { FaultPlan } from './simulated/faults';
 
@@ -9,14 +10,6 @@ type Op = keyof FileSystem;
 const faults = new FaultPlan<Op>();
 /** The simulated device keeps its files in memory, as binary strings. */
 const files = new Map<string, string>();
-
-function toBinaryString(bytes: Uint8Array): string {
-  let text = '';
-  for (let i = 0; i < bytes.length; i += 1) {
-    text += String.fromCharCode(bytes[i]);
-  }
-  return text;
-}
 
 export const fileSystem: FileSystem = {
   async readFileBase64(path) {
@@ -38,7 +31,7 @@ export const fileSystemControl = {
   /** Puts a file on the simulated device; text is stored as its UTF-8 bytes. */
   seed(path: string, contents: Uint8Array | string): void {
     const bytes = typeof contents === 'string' ? new TextEncoder().encode(contents) : contents;
-    files.set(path, toBinaryString(bytes));
+    files.set(path, bytesToBinaryString(bytes));
   },
   removeFile(path: string): void {
     files.delete(path);

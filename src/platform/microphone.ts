@@ -12,6 +12,8 @@ const faults = new FaultPlan<Op>();
 let status: MicrophonePermissionStatus = MicrophonePermissionStatus.NotDetermined;
 let answer: MicrophonePermissionStatus = MicrophonePermissionStatus.Denied;
 let requests = 0;
+/** Prompts the test holds open; each answers when its gate opens. */
+let heldPrompts: Promise<void>[] = [];
 
 /** The simulated iOS bridge: a status, and the user's answer to the system prompt while it is not decided. */
 const bridge: MicrophoneBridge = {
@@ -22,6 +24,10 @@ const bridge: MicrophoneBridge = {
   async requestPermission() {
     faults.check('requestPermission');
     requests += 1;
+    const held = heldPrompts.shift();
+    if (held) {
+      await held;
+    }
     if (status === MicrophonePermissionStatus.NotDetermined) {
       status = answer;
     }
@@ -45,6 +51,16 @@ export const microphoneControl = {
   setPromptAnswer(next: MicrophonePermissionStatus): void {
     answer = next;
   },
+  /** Keeps the next iOS prompt open until the returned function runs; it then answers as set. */
+  holdNextPrompt(): () => void {
+    let answerNow = () => undefined as void;
+    heldPrompts.push(
+      new Promise<void>((resolve) => {
+        answerNow = resolve;
+      }),
+    );
+    return () => answerNow();
+  },
   /** How often the iOS bridge was asked to prompt. */
   requestCount: () => requests,
   failNext(op: Op, error?: Error): void {
@@ -54,6 +70,7 @@ export const microphoneControl = {
     status = MicrophonePermissionStatus.NotDetermined;
     answer = MicrophonePermissionStatus.Denied;
     requests = 0;
+    heldPrompts = [];
     faults.clear();
   },
 };

@@ -36,6 +36,7 @@ export const microphone: Microphone = {
 export const microphoneControl = {
   set(_status: MicrophonePermissionStatus): void {},
   setPromptAnswer(_status: MicrophonePermissionStatus): void {},
+  holdNextPrompt: () => () => undefined,
   requestCount: () => 0,
   failNext(): void {},
   reset(): void {},

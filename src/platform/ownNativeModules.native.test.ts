@@ -1,5 +1,3 @@
-import { createAudioConverter } from './audioConverter.native';
-import { AudioConversionError } from './audioConverterArgs';
 import { createCallDirectoryModule } from './callDirectory.native';
 import { createCustomPermissionsModule } from './customPermissions.native';
 
@@ -27,20 +25,5 @@ describe("the app's own native modules", () => {
     await expect(createCustomPermissionsModule(null).checkOverlayPermission()).rejects.toThrow(
       'This build has no custom-permissions module',
     );
-  });
-
-  it('give the converter plain values, 0 for "as the input", and never a bad argument list', async () => {
-    const native = { convertToWav: jest.fn(async () => undefined), getConstants: () => ({}) };
-    const converter = createAudioConverter(native);
-    await converter.execute(['-i', '/cache/a b.m4a', '-ac', '1', '-ar', '8000', '/cache/a b.wav']);
-    await converter.execute(['-i', '/cache/in.m4a', '/cache/out.wav']);
-    expect(native.convertToWav.mock.calls).toEqual([
-      ['/cache/a b.m4a', '/cache/a b.wav', 1, 8000],
-      ['/cache/in.m4a', '/cache/out.wav', 0, 0],
-    ]);
-    await expect(converter.execute(['-i /cache/in.m4a /cache/out.wav'])).rejects.toThrow(
-      AudioConversionError,
-    );
-    expect(native.convertToWav).toHaveBeenCalledTimes(2);
   });
 });

@@ -11,9 +11,18 @@ const areaOf = (group: string) => {
   return faultyArea(`preferences.${group}`, faults);
 };
 
+/** While a test holds the reads, each read waits for this gate and then reads what is stored by then. */
+let readsHeld: Promise<void> | undefined;
+
 export function openPreferenceStore(group: string): PreferenceStore {
   const { getItem, setItem, setItems, removeItem } = areaOf(group);
-  return { group, getItem, setItem, setItems, removeItem };
+  const read = async (key: string) => {
+    if (readsHeld) {
+      await readsHeld;
+    }
+    return getItem(key);
+  };
+  return { group, getItem: read, setItem, setItems, removeItem };
 }
 
 /** Control API of the simulated preference stores. */
@@ -23,9 +32,21 @@ export const preferenceStoreControl = {
   failNext(op: StoreOp, error?: Error): void {
     faults.failNext(op, error);
   },
+  /** Holds every read (a slow store) until the returned function runs. */
+  holdReads(): () => void {
+    let release = () => undefined as void;
+    readsHeld = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    return () => {
+      readsHeld = undefined;
+      release();
+    };
+  },
   /** Empties every store the app or a test opened. */
   reset(): void {
     opened.forEach((group) => areaOf(group).clear());
     faults.clear();
+    readsHeld = undefined;
   },
 };

@@ -14,6 +14,7 @@ import { fileSystemControl } from '../platform/fileSystem';
 import { hapticsControl } from '../platform/haptics';
 import { linkingControl } from '../platform/linking';
 import { localizationControl } from '../platform/localization';
+import { mapViewControl } from '../platform/mapView';
 import { microphoneControl } from '../platform/microphone';
 import { osControl } from '../platform/os';
 import { platformSettingsControl } from '../platform/platformSettings';
@@ -44,6 +45,7 @@ export function resetDevice(): void {
   hapticsControl.reset();
   linkingControl.reset();
   localizationControl.reset();
+  mapViewControl.reset();
   pushNotificationsControl.reset();
   runtimePermissionsControl.reset();
   fileSystemControl.reset();

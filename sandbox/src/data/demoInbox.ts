@@ -94,12 +94,17 @@ export function demoInbox(now: number): ConversationSeed[] {
             duration: 9,
             is_transcription_available: true,
           },
-          log: screened(unknownToday, 'standard', "It's Jordan, I have a delivery for you.", [
-            ['intent_unverified'],
-            ['call_forwarded_to_user'],
-            ['missed_call'],
-            ['call_forwarded_to_voicemail'],
-          ]),
+          log: screened(
+            unknownToday,
+            'standard',
+            "Hi, it's Jordan from the moving company. We're outside with your boxes.",
+            [
+              ['intent_unverified'],
+              ['call_forwarded_to_user'],
+              ['missed_call'],
+              ['call_forwarded_to_voicemail'],
+            ],
+          ),
         },
       ],
     },
@@ -116,7 +121,7 @@ export function demoInbox(now: number): ConversationSeed[] {
             duration: 7,
             is_transcription_available: true,
           },
-          log: screened(muteAll, 'mute_all', 'The library, about a reserved book.', [
+          log: screened(muteAll, 'mute_all', 'This is Riverside Library, about the book you reserved.', [
             ['intent_verified', { name: 'Reservation ready' }],
             ['call_forwarded_to_voicemail'],
           ]),
@@ -195,7 +200,7 @@ export function demoInbox(now: number): ConversationSeed[] {
             duration: 12,
             is_transcription_available: true,
           },
-          log: screened(samSecond, 'standard', "It's Sam, returning your call.", [
+          log: screened(samSecond, 'standard', "It's Sam again, calling from London.", [
             ['intent_unverified'],
             ['call_forwarded_to_voicemail'],
           ]),
@@ -204,7 +209,7 @@ export function demoInbox(now: number): ConversationSeed[] {
           started_at: samFirst,
           is_read: true,
           intent: { status: 'unverified', user_report: 'verified' },
-          log: screened(samFirst, 'standard', "It's Sam, we met at the conference.", [
+          log: screened(samFirst, 'standard', "It's Sam Carter again, about the conference.", [
             ['intent_unverified'],
             ['call_forwarded_to_user'],
             ['call_answered', { duration: 312 }],
@@ -215,7 +220,7 @@ export function demoInbox(now: number): ConversationSeed[] {
           is_read: true,
           intent: { status: 'unverified' },
           log: [
-            ...screened(samThird, 'receive_all', 'Hello, is this a good time?', [
+            ...screened(samThird, 'receive_all', "Hi, it's Sam Carter, we met at the conference.", [
               ['intent_unverified'],
               ['call_forwarded_to_user'],
               ['missed_call'],

@@ -2,6 +2,7 @@ import { CanceledError } from 'axios';
 
 import { makeToken, type RecordedRequest } from '../../test/fakeBackend';
 import { withAppBackend } from '../../test/backendClient';
+import { log } from '../../platform/log';
 import { preferenceStoreControl } from '../../platform/preferenceStore';
 import { secureStoreControl } from '../../platform/secureStore';
 import { DEFAULT_PREFERENCE_GROUP } from '../preferences/preferenceStore';
@@ -314,6 +315,23 @@ describe('bearer step and base address', () => {
     backend.on('GET', '/ping', { body: { ok: true } });
     await expect(makeClient().get('/ping')).resolves.toMatchObject({ data: { ok: true } });
   });
+
+  it.each([
+    { name: 'a script', stored: 'javascript:alert(1)//127.0.0.1/api/v1' },
+    { name: 'another scheme', stored: 'ftp://127.0.0.1:9/api/v1' },
+    { name: 'a user name before the host', stored: 'http://me@127.0.0.1:9/api/v1' },
+  ])(
+    'ignores a stored override with $name and uses the environment address, saying so without the address',
+    async ({ stored }) => {
+      const logged = jest.spyOn(log, 'error');
+      await DevPreferences.setApiUrl(stored);
+      backend.on('GET', '/ping', { body: { ok: true } });
+      await expect(makeClient().get('/ping')).resolves.toMatchObject({ data: { ok: true } });
+      expect(logged).toHaveBeenCalledTimes(1);
+      expect(JSON.stringify(logged.mock.calls)).not.toContain('127.0.0.1');
+      logged.mockRestore();
+    },
+  );
 
   it('keeps the session tokens out of the shared app-group store', async () => {
     await Preferences.setAuthData({ token: NEW, refreshToken: 'refresh-9' });

@@ -9,7 +9,7 @@ import axios, {
 import { navigateToCallProtection } from '../navigation/navigationRef';
 import { DevPreferences, Preferences } from '../preferences/Preferences';
 import type { AuthTokens } from '../session/types';
-import { BASE_URLS, type Environment } from './hosts';
+import { BASE_URLS, type Environment, usableApiUrlOverride } from './hosts';
 import { UNEXPECTED_ANSWER } from './unexpectedAnswer';
 import { installLogRedaction } from '../errors/logRedaction';
 import {
@@ -84,7 +84,8 @@ export function createClient({
   const baseUrlReady = DevPreferences.getApiUrl()
     .catch(() => undefined)
     .then((override) => {
-      instance.defaults.baseURL = override ? override : (baseURLs[env] ?? instance.defaults.baseURL);
+      instance.defaults.baseURL =
+        usableApiUrlOverride(override) ?? baseURLs[env] ?? instance.defaults.baseURL;
     });
   instance.interceptors.request.use(async (request) => {
     await baseUrlReady;

@@ -67,6 +67,16 @@ function answerAccountRequests() {
   backend.on('PUT', '/contacts', { status: 204 });
 }
 
+/** The contact the app keeps with the service's forwarding number. */
+function seedAppContact() {
+  contactsControl.seed({
+    givenName: 'Orvanta',
+    familyName: '',
+    phoneNumbers: [{ label: 'Automatic call forwarding', number: SERVICE_NUMBER }],
+  });
+}
+const appContacts = () => contactsControl.snapshot().filter((contact) => contact.givenName === 'Orvanta');
+
 function setup() {
   const store = makeStore();
   const navigate = jest.fn();
@@ -302,11 +312,7 @@ describe('a forwarding change that no longer matters', () => {
 
   it('goes on when the app contact cannot be removed, and confirms the change', async () => {
     backend.on('POST', '/call_forwarding/check_status', { body: { status: 'activated' } });
-    contactsControl.seed({
-      givenName: 'Orvanta',
-      familyName: '',
-      phoneNumbers: [{ label: 'Automatic call forwarding', number: SERVICE_NUMBER }],
-    });
+    seedAppContact();
     contactsControl.failNext('deleteContact');
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
@@ -329,7 +335,7 @@ describe('a forwarding change that no longer matters', () => {
       name: 'a run that a sign-out overtook',
       stop: (_run: AbortController, signOut: () => void) => signOut(),
     },
-  ])('$name rejects as stopped, checks no more and writes no record', async ({ stop }) => {
+  ])('$name rejects as stopped, checks no more, writes no record and puts the app contact back', async ({ stop }) => {
     let release!: () => void;
     backend.on(
       'POST',
@@ -338,11 +344,13 @@ describe('a forwarding change that no longer matters', () => {
     );
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
+      seedAppContact();
       const { session, store } = setup();
       const run = new AbortController();
       const done = session.checkCallForwardingRequest(NUMBER, 'activate', { signal: run.signal });
       const outcome = done.catch((error: unknown) => error);
       await until(() => backend.requestsTo('POST', '/call_forwarding/request_activation').length === 1);
+      expect(appContacts()).toHaveLength(0);
       await jest.advanceTimersByTimeAsync(5000);
       await until(() => backend.requestsTo('POST', '/call_forwarding/check_status').length === 1);
       stop(run, () => void session.clearUserData());
@@ -355,6 +363,8 @@ describe('a forwarding change that no longer matters', () => {
       jest.useRealTimers();
     }
     expect(storedRecord()?.isActivated ?? false).toBe(false);
+    // Forwarding was not switched off, so the contact with the forwarding numbers is back on the phone.
+    expect(appContacts()).toHaveLength(1);
   });
 });
 
@@ -393,20 +403,55 @@ describe('sign-in and forwarding', () => {
     expect(showToast).toHaveBeenCalledWith({ type: 'negative', message: 'Send code server error' });
   });
 
-  it("puts the app's contact back when a forwarding change fails", async () => {
-    backend.on('POST', '/call_forwarding/request_deactivation', { status: 500, body: {} });
-    contactsControl.seed({
-      givenName: 'Orvanta',
-      familyName: '',
-      phoneNumbers: [{ label: 'Automatic call forwarding', number: SERVICE_NUMBER }],
-    });
-    await Preferences.setPhoneNumber({ number: NUMBER, isActivated: true });
-    const { session } = setup();
-    await expect(session.checkCallForwardingRequest(NUMBER, 'deactivate')).rejects.toBeDefined();
-    expect(contactsControl.snapshot()).toHaveLength(1);
-    expect(
-      JSON.parse(preferenceStoreControl.snapshot(DEFAULT_PREFERENCE_GROUP)['vennic.phones'])[0].isActivated,
-    ).toBe(true);
+  it.each([
+    {
+      name: 'a failed deactivation puts it back',
+      type: 'deactivate' as const,
+      answers: () => backend.on('POST', '/call_forwarding/request_deactivation', { status: 500, body: {} }),
+      settles: 'rejects',
+      contacts: 1,
+    },
+    {
+      name: 'a confirmed deactivation leaves it gone',
+      type: 'deactivate' as const,
+      answers: () => {
+        backend.on('POST', '/call_forwarding/request_deactivation', { body: { status: 'pending' } });
+        backend.on('POST', '/call_forwarding/check_status', { body: { status: 'deactivated' } });
+      },
+      settles: 'resolves',
+      contacts: 0,
+    },
+    {
+      name: 'a confirmed activation whose account load fails puts it back',
+      type: 'activate' as const,
+      answers: () => {
+        backend.on('POST', '/call_forwarding/request_activation', { body: { status: 'pending' } });
+        backend.on('POST', '/call_forwarding/check_status', { body: { status: 'activated' } });
+        backend.on('GET', '/sms/rules', { status: 500, body: {} });
+      },
+      settles: 'resolves',
+      contacts: 1,
+    },
+  ])("the app's contact after a forwarding change: $name", async ({ type, answers, settles, contacts }) => {
+    answers();
+    seedAppContact();
+    await Preferences.setPhoneNumber({ number: NUMBER, isConfirmed: true, isActivated: type === 'deactivate' });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    let outcome: unknown;
+    try {
+      const { session } = setup();
+      const done = session.checkCallForwardingRequest(NUMBER, type).then(
+        () => 'resolves',
+        () => 'rejects',
+      );
+      await until(() => backend.requestsTo('POST', `/call_forwarding/request_${type.slice(0, -1)}ion`).length === 1);
+      await jest.advanceTimersByTimeAsync(5000);
+      outcome = await done;
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(outcome).toBe(settles);
+    expect(appContacts()).toHaveLength(contacts);
   });
 
   it('clearing the user data empties the session and the records but keeps the one-time flags', async () => {

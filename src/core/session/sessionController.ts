@@ -31,6 +31,20 @@ const EMPTY_TOKENS: AuthTokens = { access_token: '', refresh_token: '' };
  */
 let signOuts = 0;
 
+/**
+ * Forwarding checks running on this device, and the changes to the app's own contact, one at a time. The contact
+ * goes while forwarding changes and comes back when a check ends without switching forwarding off; a check that
+ * ends while a newer one runs leaves the contact to that one.
+ */
+let runningChecks = 0;
+let contactChanges: Promise<void> = Promise.resolve();
+
+function changeAppContact(change: () => Promise<void>, failure: string): Promise<void> {
+  // The contact only labels the forwarded calls: a failed change is logged and stops nothing.
+  contactChanges = contactChanges.then(change).catch((error: unknown) => log.error(failure, error));
+  return contactChanges;
+}
+
 /** The rejection of `fetchTokensByCode` when the code itself was not accepted. */
 export const CODE_ERROR = { error: 'code' } as const;
 
@@ -200,7 +214,7 @@ export function createSessionController({
   /**
    * Switches forwarding and waits for the backend to confirm it. A run whose `signal` was aborted (a newer run took
    * its place, or its screen went away), or that a sign-out overtook, changes nothing and rejects with
-   * `PollingStopped`.
+   * `PollingStopped`. Whatever ends the run, the app's contact is back on the phone unless forwarding went off.
    */
   async function checkCallForwardingRequest(
     phone: string,
@@ -209,29 +223,34 @@ export function createSessionController({
   ): Promise<void> {
     const session = signOuts;
     const overtaken = () => signal?.aborted === true || session !== signOuts;
-    // The app's contact only labels the forwarded calls; losing it must not stop the switch.
-    await contacts
-      .removeVennicContact()
-      .catch((error: unknown) => log.error('App contact not removed', error));
+    let contactBack = true;
+    runningChecks += 1;
     try {
-      await dispatch(checkCallForwardingThunk({ phone, type, signal })).unwrap();
-    } catch (error) {
+      await changeAppContact(() => contacts.removeVennicContact(), 'App contact not removed');
+      try {
+        await dispatch(checkCallForwardingThunk({ phone, type, signal })).unwrap();
+      } catch (error) {
+        throw overtaken() ? new PollingStopped() : error;
+      }
+      // Forwarding is off now: the contact with the forwarding numbers has nothing left to label.
+      contactBack = type === 'activate';
       if (overtaken()) {
         throw new PollingStopped();
       }
-      // Forwarding did not change, so the app's contact with the forwarding numbers belongs back on the phone.
-      await contacts
-        .createVennicContact()
-        .catch((contactError: unknown) => log.error('App contact not restored', contactError));
-      throw error;
+      await setUserPhoneNumber({ number: phone, isActivated: type === 'activate' });
+      try {
+        await loadAfterActivation();
+        // The load of an activated account makes the contact itself.
+        contactBack = false;
+      } catch (error) {
+        log.error('Account load after forwarding change failed', error);
+      }
+    } finally {
+      runningChecks -= 1;
+      if (contactBack && runningChecks === 0) {
+        await changeAppContact(() => contacts.createVennicContact(), 'App contact not restored');
+      }
     }
-    if (overtaken()) {
-      throw new PollingStopped();
-    }
-    await setUserPhoneNumber({ number: phone, isActivated: type === 'activate' });
-    await loadAfterActivation().catch((error: unknown) =>
-      log.error('Account load after forwarding change failed', error),
-    );
   }
 
   /** Signs out on this device; settles once the device no longer holds the session, so a restart stays out. */

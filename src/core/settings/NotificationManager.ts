@@ -82,4 +82,14 @@ export class NotificationManager {
   publish(key: string): void {
     this.closing.get(key)?.();
   }
+
+  /**
+   * The notice of this key went away without its close (the stack was replaced under it): its flag stays unset, so
+   * it is due again at the next launch, and its turn ends, so the next start goes on with the entries left.
+   */
+  withdraw(key: string): void {
+    if (this.closing.delete(key)) {
+      this.busy = false;
+    }
+  }
 }

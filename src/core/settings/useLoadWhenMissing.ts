@@ -1,10 +1,12 @@
 import {
   getAssistantVoicesThunk,
   getGreetingTemplatesThunk,
+  getUserSettingsThunk,
   getVoicemailGreetingSampleThunk,
   selectAssistantVoices,
   selectCustomVoicemailGreeting,
   selectGreetingPhrases,
+  selectUserSettingsLoaded,
   selectVoicemailGreetingIsDefault,
 } from '../call-protection';
 import { useOnMount } from '../hooks/useOnMount';
@@ -12,12 +14,21 @@ import { useStore, useThunkDispatch } from '../store/hooks';
 import type { AppDispatch, RootState } from '../store/store';
 
 /** What the customisation screens show that the account load brings. */
-export type AssistantChoice = 'voices' | 'greetingTemplates' | 'greetingSample';
+export type AssistantChoice = 'settings' | 'voices' | 'greetingTemplates' | 'greetingSample';
 
 const CHOICES: Record<
   AssistantChoice,
-  { missing: (state: RootState) => boolean; load: (dispatch: AppDispatch) => unknown }
+  {
+    missing: (state: RootState) => boolean;
+    load: (dispatch: AppDispatch) => Promise<unknown>;
+    /** Whether it is missing can be told only from the settings. */
+    readsSettings?: boolean;
+  }
 > = {
+  settings: {
+    missing: (state) => !selectUserSettingsLoaded(state),
+    load: (dispatch) => dispatch(getUserSettingsThunk()),
+  },
   voices: {
     missing: (state) => selectAssistantVoices(state).length === 0,
     load: (dispatch) => dispatch(getAssistantVoicesThunk()),
@@ -31,21 +42,38 @@ const CHOICES: Record<
     missing: (state) =>
       !selectVoicemailGreetingIsDefault(state) && selectCustomVoicemailGreeting(state) === null,
     load: (dispatch) => dispatch(getVoicemailGreetingSampleThunk()),
+    readsSettings: true,
   },
 };
 
 /**
- * The voices, the greeting texts and the greeting sample come with the account load. When that load could not
- * bring one (no connection at the time, say), a screen that shows it asks for it again as it opens, rather than
- * staying empty until the app is started again. What the store holds already is not asked for.
+ * The settings, the voices, the greeting texts and the greeting sample come with the account load. When that load
+ * could not bring one (no connection at the time, say), a screen that shows it asks for it again as it opens, rather
+ * than staying empty until the app is started again. What the store holds already is not asked for; what depends on
+ * the settings is judged once they are in.
  */
 export function useLoadWhenMissing(...choices: AssistantChoice[]): void {
   const store = useStore();
   const dispatch = useThunkDispatch();
   useOnMount(() => {
-    for (const choice of choices) {
+    const settingsIn =
+      choices.includes('settings') && CHOICES.settings.missing(store.getState())
+        ? CHOICES.settings.load(dispatch)
+        : Promise.resolve();
+    const loadIfMissing = (choice: AssistantChoice) => {
       if (CHOICES[choice].missing(store.getState())) {
-        CHOICES[choice].load(dispatch);
+        void CHOICES[choice].load(dispatch);
+      }
+    };
+    for (const choice of choices) {
+      if (choice === 'settings') {
+        continue;
+      }
+      if (CHOICES[choice].readsSettings) {
+        // A failed settings load is a rejected action, not a rejection: the check runs either way.
+        void settingsIn.then(() => loadIfMissing(choice));
+      } else {
+        loadIfMissing(choice);
       }
     }
   });

@@ -38,16 +38,28 @@ export async function handleLegalUpdatesPush(): Promise<void> {
 export const SETTINGS_NOT_LOADED = 'Settings not loaded';
 
 /**
+ * Whether the backend's settings record is in. Until it is, the user is told that the settings are still loading,
+ * and they are asked for again so that a later try can go through.
+ */
+function settingsLoadedOrTell() {
+  return (dispatch: AppDispatch, getState: () => RootState): boolean => {
+    if (selectUserSettingsLoaded(getState())) {
+      return true;
+    }
+    dispatch(removeToast());
+    dispatch(addToast({ type: 'negative', position: 'top', message: 'callProtectionSettingsNotLoaded' }));
+    dispatch(getUserSettingsThunk()).catch((error: unknown) => log.error('Settings not reloaded', error));
+    return false;
+  };
+}
+
+/**
  * A change goes out with the whole settings record; before the backend's record has arrived that would be the
- * defaults, overwriting the user's voice, greeting and carrier. So the change is refused until then, the user is
- * told, and the settings are asked for again so that a later try can go through.
+ * defaults, overwriting the user's voice, greeting and carrier. So the change is refused until then.
  */
 function changeUserSettings(change: CallProtectionSettingsChange) {
-  return (dispatch: AppDispatch, getState: () => RootState) => {
-    if (!selectUserSettingsLoaded(getState())) {
-      dispatch(removeToast());
-      dispatch(addToast({ type: 'negative', position: 'top', message: 'callProtectionSettingsNotLoaded' }));
-      dispatch(getUserSettingsThunk()).catch((error: unknown) => log.error('Settings not reloaded', error));
+  return (dispatch: AppDispatch) => {
+    if (!dispatch(settingsLoadedOrTell())) {
       return Promise.resolve(setUserSettingsThunk.rejected(null, 'refused', change, SETTINGS_NOT_LOADED));
     }
     return dispatch(setUserSettingsThunk(change));
@@ -62,6 +74,11 @@ export function createSettingsController(dispatch: AppDispatch) {
      * `SETTINGS_NOT_LOADED`, and nothing changes, until the settings have been loaded.
      */
     set: (change: CallProtectionSettingsChange) => dispatch(changeUserSettings(change)),
+    /**
+     * For a screen whose action depends on the backend's settings: true once they are in; until then false, and the
+     * user is told they are still loading while they are asked for again.
+     */
+    settingsLoadedOrTell: () => dispatch(settingsLoadedOrTell()),
     setCustomVoicemailGreeting: (location: string) => uploadCustomVoicemailGreeting(dispatch, location),
     deleteCustomVoicemailGreeting: () => deleteCustomVoicemailGreeting(dispatch),
     handleLegalUpdatesPush,

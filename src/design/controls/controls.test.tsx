@@ -11,6 +11,7 @@ import { RadioButton } from './RadioButton';
 import { RoundIcon } from './RoundIcon';
 import { Slug } from './Slug';
 import { SupportWidget } from './SupportWidget';
+import { Switch } from './Switch';
 import { Tabs } from './Tabs';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -123,6 +124,27 @@ describe('HyperLink', () => {
     fireEvent(screen.getByTestId('link'), 'pressIn');
     expect(flat('link').textDecorationLine).toBe('underline');
     expect(screen.getByTestId('link').props.onPress).toBeUndefined();
+  });
+});
+
+describe('Switch', () => {
+  // The thumb is white in every state: the browser takes an on switch's thumb from `activeThumbColor`.
+  it.each([
+    ['on', true, false, colors.brandPrimary80],
+    ['on and locked', true, true, colors.brandPrimary50],
+    ['off', false, false, colors.brandPrimary80],
+  ])('%s: white thumb, grey track when off, brand track when on', (_state, value, disabled, onTrack) => {
+    render(<Switch value={value} disabled={disabled} accessibilityLabel="Spam Calls" testID="switch" />);
+    expect(screen.getByTestId('switch').props).toMatchObject({
+      value,
+      disabled,
+      thumbTintColor: colors.neutral0,
+      activeThumbColor: colors.neutral0,
+      onTintColor: onTrack,
+      tintColor: colors.neutral50,
+      accessibilityRole: 'switch',
+      accessibilityLabel: 'Spam Calls',
+    });
   });
 });
 

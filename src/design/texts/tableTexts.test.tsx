@@ -77,3 +77,39 @@ describe('inbox, lookup and message-protection texts', () => {
     });
   });
 });
+
+describe('onboarding explanations', () => {
+  const NBSP = '\u00A0';
+  it.each([
+    {
+      key: 'callProtectionContactAccessWhyDescription',
+      en: ['contacts', 'directly', 'Only numbers that aren’t in your contacts are screened'],
+      fr: ['contacts', 'directement', 'Seuls les numéros absents de vos contacts sont filtrés'],
+    },
+    {
+      key: 'callProtectionNotificationsAccessWhyDescription',
+      en: ['screening result', 'intent', 'caller ID', 'transcript', 'Without notifications'],
+      fr: ['résultat du filtrage', 'intention', 'identité', 'transcription', 'Sans notifications'],
+    },
+    {
+      key: 'callProtectionConditionalCallForwardingDescription',
+      en: ['“Busy”', '“Not Answered”', '“Not Reachable”', 'Resend test call'],
+      fr: [
+        `«${NBSP}Occupé${NBSP}»`,
+        `«${NBSP}Sans réponse${NBSP}»`,
+        `«${NBSP}Injoignable${NBSP}»`,
+        'Renvoyer l’appel test',
+      ],
+    },
+  ])('$key says what it is for, in both languages', ({ key, en, fr }) => {
+    en.forEach((part) => expect(english.t(key)).toContain(part));
+    fr.forEach((part) => expect(french.t(key)).toContain(part));
+  });
+
+  it('the contacts explanation holds its two paragraphs apart by one blank line', () => {
+    [english, french].forEach((instance) => {
+      expect(instance.t('callProtectionContactAccessWhyDescription').split('\n\n')).toHaveLength(2);
+      expect(instance.t('callProtectionContactAccessWhyDescription')).not.toMatch(/\n\n\n/);
+    });
+  });
+});

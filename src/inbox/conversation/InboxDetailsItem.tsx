@@ -1,4 +1,4 @@
-import React, { useContext } from 'react';
+import React, { useMemo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { CallRecord, IntentType } from '../../core/call-protection';
@@ -8,7 +8,7 @@ import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
 import { colors } from '../../design/theme/colors';
 import { log } from '../../platform/log';
 import { CallLogItem } from '../call-log';
-import { TrackPlayerContext, TrackPlayerView } from '../player';
+import { TrackPlayerView, useTrackPlayerControls } from '../player';
 import { CallStatus } from '../row';
 import { cardLogLine, cardMessage, cardTime, hasFailedTranscription } from './cardContent';
 import { type CardFrame, LongTapPressable } from './LongTapPressable';
@@ -34,10 +34,11 @@ export function InboxDetailsItem({
   testID = `inboxDetails.call.${call.id}`,
 }: InboxDetailsItemProps) {
   const { t } = useVennicTranslation();
-  const player = useContext(TrackPlayerContext);
+  // The operations only: following the player's state would redraw every card on each progress report.
+  const { stop } = useTrackPlayerControls();
   const { getVoicemailURLById } = useVoicemail();
   const failed = hasFailedTranscription(call);
-  const segments = cardMessage(call);
+  const segments = useMemo(() => cardMessage(call), [call]);
   const logLine = cardLogLine(call);
   const time = cardTime(call.started_at);
   const message = failed
@@ -46,7 +47,7 @@ export function InboxDetailsItem({
 
   const longTap = onLongTap
     ? (frame: CardFrame) => {
-        player.stop();
+        stop();
         onLongTap(frame);
       }
     : undefined;

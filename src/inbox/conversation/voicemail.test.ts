@@ -140,4 +140,37 @@ describe('the shared file', () => {
     expect(file.path).toBe(`/data/caches/${name}.wav`);
     expect(file.path.split('/')).toHaveLength(4);
   });
+
+  const bytes = (text: string) => Buffer.byteLength(text, 'utf8');
+
+  it.each([
+    ['a 10,000-letter label', 'A', 10_000],
+    ['a label of two-byte letters', 'é', 400],
+    ['a label of emoji, four bytes each', '😀', 200],
+    ['a label of emoji joined from seven', '👩‍👩‍👧‍👦', 60],
+  ])('fits the phones’ 255 bytes for %s, keeping the date and the extension', (_case, letter, count) => {
+    const file = shareFile(nameOf, letter.repeat(count), startedAt, '/data/caches');
+    const fileName = file.path.slice('/data/caches/'.length);
+    expect(fileName).toBe(`${file.name}.wav`);
+    expect(bytes(fileName)).toBeLessThanOrEqual(255);
+    expect(bytes(fileName)).toBeGreaterThan(255 - bytes(letter) - bytes('…'));
+    const kept = /^Call from (.+)… - Jan 5th 2024 3\.07PM$/u.exec(file.name)?.[1] ?? '';
+    expect(kept.length).toBeGreaterThan(0);
+    // Cut between letters, never inside one.
+    expect(kept).toBe(letter.repeat(kept.length / letter.length));
+  });
+
+  it('keeps a label that fits whole, up to the last byte', () => {
+    const fits = 'B'.repeat(255 - bytes('Call from  - Jan 5th 2024 3.07PM.wav'));
+    expect(shareFile(nameOf, fits, startedAt, '/data/caches').name).toBe(
+      `Call from ${fits} - Jan 5th 2024 3.07PM`,
+    );
+  });
+
+  it('drops the characters that turn text around, so the name reads as it is', () => {
+    const turned = 'Bob\u202Eexe.wav\u202C \u2066x\u2069\u200F\u061C';
+    expect(shareFile(nameOf, turned, startedAt, '/data/caches').name).toBe(
+      'Call from Bobexe.wav x - Jan 5th 2024 3.07PM',
+    );
+  });
 });

@@ -98,15 +98,60 @@ export function createVoicemailApi({
 /** Characters that no file name may hold on the phones, the path separators first. */
 const NOT_IN_FILE_NAMES = /[/\\:*?"<>|]/g;
 
+/**
+ * The marks and isolates that turn the direction of text: in a name they make "Bob\u202Eexe.wav" read as
+ * "Bobvaw.exe", hiding what the file is.
+ */
+const TURNS_TEXT = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
+
 const isControl = (character: string) => {
   const code = character.charCodeAt(0);
   return code < 0x20 || code === 0x7f;
 };
 
-/** A caller's label made safe to stand in a file name: no separators, no reserved or control characters. */
+/** A caller's label made safe to stand in a file name: no separators, no reserved, control or direction characters. */
 export function fileNameSafe(text: string): string {
   const visible = [...text].filter((character) => !isControl(character)).join('');
-  return visible.replace(NOT_IN_FILE_NAMES, '').replace(/\s+/g, ' ').trim();
+  return visible.replace(NOT_IN_FILE_NAMES, '').replace(TURNS_TEXT, '').replace(/\s+/g, ' ').trim();
+}
+
+/** The longest a file name may be on the phones' file systems, in bytes of UTF-8. */
+const MAX_FILE_NAME_BYTES = 255;
+const EXTENSION = '.wav';
+const CUT = '…';
+
+function utf8Length(text: string): number {
+  let length = 0;
+  for (const character of text) {
+    const code = character.codePointAt(0) ?? 0;
+    length += code < 0x80 ? 1 : code < 0x800 ? 2 : code < 0x10000 ? 3 : 4;
+  }
+  return length;
+}
+
+/** The letters of a text as the reader sees them: an emoji joined from several stays one. */
+function letters(text: string): string[] {
+  if (typeof Intl.Segmenter === 'function') {
+    return [...new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text)].map(
+      ({ segment }) => segment,
+    );
+  }
+  // Without the segmenter (Hermes), at least no letter is cut in half.
+  return [...text];
+}
+
+/** The longest start of `text` that takes at most `budget` bytes, cut between letters. */
+function cutToBytes(text: string, budget: number): string {
+  let kept = '';
+  let used = 0;
+  for (const letter of letters(text)) {
+    used += utf8Length(letter);
+    if (used > budget) {
+      break;
+    }
+    kept += letter;
+  }
+  return kept;
 }
 
 /** "Jan 5th 2024 3.07PM", in local time. */
@@ -116,7 +161,8 @@ export function shareDate(startedAt: number): string {
 
 /**
  * Where a shared recording is written: the caches directory, then the translated name built from the caller's label
- * and the call's time. The label is cleaned first, so a name holding "/" or ".." never leaves the directory.
+ * and the call's time. The label is cleaned first, so a name holding "/" or ".." never leaves the directory, and cut
+ * short when the name would not fit a file system's 255 bytes, so the time and the extension stay.
  */
 export function shareFile(
   nameOf: (values: { label: string; date: string }) => string,
@@ -124,8 +170,18 @@ export function shareFile(
   startedAt: number,
   cachesDirectory: string,
 ): { name: string; path: string } {
-  const name = fileNameSafe(nameOf({ label: fileNameSafe(label), date: shareDate(startedAt) }));
-  return { name, path: `${cachesDirectory}/${name}.wav` };
+  const date = shareDate(startedAt);
+  const named = (caller: string) => fileNameSafe(nameOf({ label: caller, date }));
+  const caller = fileNameSafe(label);
+  let name = named(caller);
+  const budget = MAX_FILE_NAME_BYTES - utf8Length(EXTENSION);
+  const over = utf8Length(name) - budget;
+  if (over > 0) {
+    name = named(`${cutToBytes(caller, utf8Length(caller) - over - utf8Length(CUT)).trimEnd()}${CUT}`);
+  }
+  // A translated text too long by itself: the name is cut, the extension still stays.
+  name = cutToBytes(name, budget);
+  return { name, path: `${cachesDirectory}/${name}${EXTENSION}` };
 }
 
 let shared: VoicemailApi | undefined;

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { HyperLink } from '../../design/controls/HyperLink';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
+import { AddressMap } from './AddressMap';
 import type { PhoneDetails } from './lookupApi';
 import { hiddenAddresses, lookupGroups } from './lookupGroups';
 import { GroupTitle, LookupResultItem } from './LookupParts';
@@ -30,6 +31,7 @@ export function PhoneNumberLookupResult({ data }: { data?: PhoneDetails | null }
               testID={`lookup.group.${group.key}.${index}`}
             />
           ))}
+          {group.address && <AddressMap address={group.address} testID={`lookup.group.${group.key}.map`} />}
           {group.key === 'address.0' && more > 0 && (
             <HyperLink themeStyle="textLink" onPress={() => setShowAll(true)} testID="lookup.moreAddresses">
               {t('phoneNumberLookupShowMoreAddresses', { count: more })}

@@ -22,7 +22,7 @@ type Props = {
 export function PhoneNumberLookupResultScreen({ navigation, route }: Props) {
   const { phone } = route.params;
   const vennicPhone = useSelector(selectVennicPhone);
-  const { loading, result, error, fetchData } = usePhoneNumberLookup();
+  const { loading, result, error, phone: lookedUp, fetchData } = usePhoneNumberLookup();
   const { Screen, scrollViewProps } = useScrollingHeader({
     headerProps: { showTitleOffsetY: 0, backButtonVariant: 'x', backTapped: () => navigation.goBack() },
   });
@@ -31,10 +31,13 @@ export function PhoneNumberLookupResultScreen({ navigation, route }: Props) {
     fetchData(phone);
   }, [fetchData, phone]);
 
+  // Until the lookup of this number has started (its effect runs after the first frame), there is nothing to show
+  // but the loader: the result of no lookup would read as an unknown caller.
+  const waiting = loading || lookedUp !== phone;
   const details = result?.phone_details;
   return (
     <Screen statusBarProps={{ barStyle: 'light-content' }} testID="lookup.resultScreen">
-      {loading ? (
+      {waiting ? (
         <PhoneNumberLookupLoader />
       ) : error ? (
         <PhoneNumberLookupError />

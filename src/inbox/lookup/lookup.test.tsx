@@ -1,9 +1,11 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useLayoutEffect, useState } from 'react';
+import { Pressable } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '../../core/store/store';
+import { mapViewControl } from '../../platform/mapView';
 import { withAppBackend } from '../../test/backendClient';
 import { until } from '../../test/until';
 import type { PhoneDetails } from './lookupApi';
@@ -133,6 +135,100 @@ describe('the search form', () => {
     await until(() => navigation.getCurrentRoute()?.name === 'PhoneNumberLookupResult');
     expect(navigation.getCurrentRoute()?.params).toEqual({ phone: '+12125550147' });
     expect(await screen.findByTestId('lookup.name')).toHaveTextContent('Dr. Ruiz');
+  });
+});
+
+describe('the result screen', () => {
+  it('shows the loader from its first frame, never the unknown caller before its lookup starts', async () => {
+    backend.on('POST', '/phones/lookup', { body: found('Dr. Ruiz'), delayMs: 100 });
+    const frames: string[] = [];
+    const drawn = () =>
+      screen.queryByTestId('lookup.loading')
+        ? 'loading'
+        : (screen.queryByTestId('lookup.name')?.props.children ?? 'nothing');
+    // Looks at the screen in the commit that first draws it, before any effect of the screen has run.
+    function FirstFrame() {
+      useLayoutEffect(() => {
+        frames.push(drawn());
+      }, []);
+      return null;
+    }
+    function OpensTheResult() {
+      const [open, setOpen] = useState(false);
+      return open ? (
+        <>
+          <NavigationContainer
+            initialState={{
+              routes: [{ name: 'PhoneNumberLookupResult', params: { phone: '+12125550147' } }],
+            }}
+          >
+            <PhoneNumberLookupStack />
+          </NavigationContainer>
+          <FirstFrame />
+        </>
+      ) : (
+        <Pressable testID="open" onPress={() => setOpen(true)} />
+      );
+    }
+    render(
+      <Provider store={makeStore()}>
+        <OpensTheResult />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByTestId('open'));
+    expect(frames).toEqual(['loading']);
+    expect(await screen.findByTestId('lookup.name')).toHaveTextContent('Dr. Ruiz');
+  });
+});
+
+describe('the maps of the addresses', () => {
+  it('draws a light map centred on each address with coordinates, with the circle around it; none without', async () => {
+    const austin = { latitude: 30.2672, longitude: -97.7431 };
+    const dallas = { latitude: 32.7767, longitude: -96.797 };
+    backend.on('POST', '/phones/lookup', {
+      body: {
+        is_spam: false,
+        phone_details: {
+          belongs_to: { name: 'Dr. Ruiz' },
+          current_addresses: [
+            { city: 'Austin', state_code: 'TX', lat_long: austin },
+            { city: 'Houston', state_code: 'TX' },
+            { city: 'Dallas', lat_long: dallas },
+            { city: 'Waco', lat_long: { latitude: '31.5', longitude: null } },
+          ],
+        },
+      },
+    });
+    render(
+      <Provider store={makeStore()}>
+        <NavigationContainer
+          initialState={{ routes: [{ name: 'PhoneNumberLookupResult', params: { phone: '+12125550147' } }] }}
+        >
+          <PhoneNumberLookupStack />
+        </NavigationContainer>
+      </Provider>,
+    );
+    await screen.findByTestId('lookup.name');
+    const mapOf = (point: { latitude: number; longitude: number }) => ({
+      region: { ...point, latitudeDelta: 0.01, longitudeDelta: 0.01 },
+      colorScheme: 'light',
+      circle: {
+        center: point,
+        radius: 500,
+        strokeColor: '#FFFFFF',
+        strokeWidth: 3,
+        fillColor: expect.stringMatching(/^#[0-9A-F]{6}$/i),
+        fillOpacity: 0.5,
+      },
+    });
+    expect(mapViewControl.shown()).toEqual([{ testID: 'lookup.group.address.0.map', ...mapOf(austin) }]);
+    expect(screen.getByTestId('lookup.group.address.0.map')).toHaveAccessibleName('Map of the address');
+
+    fireEvent.press(screen.getByTestId('lookup.moreAddresses'));
+    expect(mapViewControl.shown().map(({ testID, region }) => [testID, region])).toEqual([
+      ['lookup.group.address.0.map', mapOf(austin).region],
+      ['lookup.group.address.2.map', mapOf(dallas).region],
+    ]);
   });
 });
 

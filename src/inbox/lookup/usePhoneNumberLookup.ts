@@ -9,6 +9,8 @@ export interface PhoneNumberLookupState {
   /** The lookups left; infinity until known. */
   limit: number;
   error: boolean;
+  /** The number of the latest lookup; none before the first. */
+  phone?: string;
 }
 
 /**
@@ -32,7 +34,7 @@ export function usePhoneNumberLookup() {
 
   const fetchData = useCallback(async (phone: string) => {
     const ticket = (latest.current += 1);
-    setState((current) => ({ ...current, loading: true, error: false }));
+    setState((current) => ({ ...current, phone, loading: true, error: false }));
     try {
       const result = await fetchPhoneNumberLookup(phone);
       if (mounted.current && ticket === latest.current) {

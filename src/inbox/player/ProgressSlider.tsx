@@ -40,6 +40,8 @@ export function ProgressSlider({
   const max = Math.max(maximumValue, 0);
   const shown = clamp(dragged ?? value, max);
   const fraction = max > 0 ? shown / max : 0;
+  // The thumb travels the whole bar, its edges within the ends, so it moves from the first step on.
+  const thumbLeft = fraction * Math.max(0, width - THUMB);
 
   const valueAt = (event: GestureResponderEvent) =>
     width > 0 ? clamp((event.nativeEvent.locationX / width) * max, max) : 0;
@@ -81,15 +83,13 @@ export function ProgressSlider({
     >
       <View style={[styles.track, { backgroundColor: maximumTrackTintColor }]} pointerEvents="none">
         <View
-          style={[styles.played, { width: `${fraction * 100}%`, backgroundColor: minimumTrackTintColor }]}
+          style={[styles.played, { width: thumbLeft + THUMB / 2, backgroundColor: minimumTrackTintColor }]}
         />
       </View>
       <View
         pointerEvents="none"
-        style={[
-          styles.thumb,
-          { left: Math.max(0, fraction * width - THUMB / 2), backgroundColor: thumbTintColor },
-        ]}
+        style={[styles.thumb, { left: thumbLeft, backgroundColor: thumbTintColor }]}
+        testID={testID ? `${testID}.thumb` : undefined}
       />
     </View>
   );

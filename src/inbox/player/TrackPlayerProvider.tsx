@@ -5,7 +5,7 @@ import { useToast } from '../../core/toast/useToast';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
 import { appState } from '../../platform/appState';
 import { audioSession, trackPlayer } from '../../platform/trackPlayer';
-import { TrackPlayerContext } from './TrackPlayerContext';
+import { TrackPlayerContext, TrackPlayerStoreContext } from './TrackPlayerContext';
 import { TrackPlayerSession } from './trackPlayerSession';
 import type { State, TrackPlayerContextValue } from './types';
 
@@ -70,5 +70,9 @@ export function TrackPlayerProvider({ children, onStateChange }: TrackPlayerProv
     }),
     [snapshot, session],
   );
-  return <TrackPlayerContext.Provider value={value}>{children}</TrackPlayerContext.Provider>;
+  return (
+    <TrackPlayerStoreContext.Provider value={session}>
+      <TrackPlayerContext.Provider value={value}>{children}</TrackPlayerContext.Provider>
+    </TrackPlayerStoreContext.Provider>
+  );
 }

@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { timeFormatter } from '../../core/phone/textFormat';
@@ -11,8 +11,8 @@ import { colors } from '../../design/theme/colors';
 import { log } from '../../platform/log';
 import { ProgressSlider } from './ProgressSlider';
 import { makeTrackId } from './trackId';
-import { TrackPlayerContext } from './TrackPlayerContext';
 import { ALL_ELEMENTS, PlayerElement, SPEEDS, State } from './types';
+import { usePlayerSelection, useTrackPlayerControls } from './usePlayerSelection';
 
 export interface TrackPlayerViewProps {
   url?: string;
@@ -23,6 +23,8 @@ export interface TrackPlayerViewProps {
   /** When set and not 0, shown instead of the player's position. */
   position?: number;
   elements?: readonly PlayerElement[];
+  /** What the play and pause button is called while stopped and while playing; a voicemail's by default. */
+  playPauseLabels?: { play: string; pause: string };
   disabled?: boolean;
   /** Stops the screen's player when this bar unmounts while it holds the active track. */
   resetOnOnmount?: boolean;
@@ -40,6 +42,7 @@ export function TrackPlayerView({
   initialDuration = 0,
   position,
   elements = ALL_ELEMENTS,
+  playPauseLabels,
   disabled = false,
   resetOnOnmount = false,
   minTrackColor = colors.neutral60,
@@ -49,24 +52,34 @@ export function TrackPlayerView({
   testID = 'player',
 }: TrackPlayerViewProps) {
   const { t } = useVennicTranslation();
-  const player = useContext(TrackPlayerContext);
+  const player = useTrackPlayerControls();
   const [id] = useState(makeTrackId);
   const [lastAddress, setLastAddress] = useState(url);
   const [resolving, setResolving] = useState(false);
   const [held, setHeld] = useState<number | undefined>(undefined);
   const [speedIndex, setSpeedIndex] = useState(0);
 
-  const active = player.activeTrack?.id === id;
-  const state = active ? player.state : State.None;
-  const progress =
-    player.progress.url !== undefined && player.progress.url === lastAddress ? player.progress : undefined;
+  // Only what this bar draws: a progress report of another bar's track leaves it as it is.
+  const { active, state, progressPosition, progressDuration } = usePlayerSelection((snapshot) => {
+    const isActive = snapshot.activeTrack?.id === id;
+    const ownProgress =
+      snapshot.progress.url !== undefined && snapshot.progress.url === lastAddress
+        ? snapshot.progress
+        : undefined;
+    return {
+      active: isActive,
+      state: isActive ? snapshot.state : State.None,
+      progressPosition: isActive ? ownProgress?.position : undefined,
+      progressDuration: ownProgress?.duration,
+    };
+  });
   const elapsed =
     position !== undefined && position !== 0
       ? position
       : active
-        ? Math.ceil(held ?? progress?.position ?? 0)
+        ? Math.ceil(held ?? progressPosition ?? 0)
         : 0;
-  const duration = Math.ceil(progress?.duration ? progress.duration : initialDuration);
+  const duration = Math.ceil(progressDuration ? progressDuration : initialDuration);
   const loading = resolving || state === State.Loading;
   const playing = state === State.Playing;
   const speed = active ? SPEEDS[speedIndex] : 1;
@@ -94,7 +107,7 @@ export function TrackPlayerView({
   }, []);
 
   const playPause = async () => {
-    setHeld(playing && progress ? progress.position : undefined);
+    setHeld(playing ? progressPosition : undefined);
     if (playing) {
       await player.pause();
       return;
@@ -147,7 +160,11 @@ export function TrackPlayerView({
           onPress={playPause}
           disabled={playDisabled}
           accessibilityRole="button"
-          accessibilityLabel={t(playing ? 'vennicPlayerPause' : 'vennicPlayerPlay')}
+          accessibilityLabel={
+            playing
+              ? (playPauseLabels?.pause ?? t('vennicPlayerPause'))
+              : (playPauseLabels?.play ?? t('vennicPlayerPlay'))
+          }
           accessibilityState={{ disabled: playDisabled, busy: loading }}
           style={[styles.playButton, disabled && styles.playButtonDisabled]}
           testID={`${testID}.playPause`}

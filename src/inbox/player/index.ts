@@ -1,6 +1,7 @@
 export { TrackPlayerContext } from './TrackPlayerContext';
 export { TrackPlayerProvider, type TrackPlayerProviderProps } from './TrackPlayerProvider';
 export { TrackPlayerView, type TrackPlayerViewProps } from './TrackPlayerView';
+export { useTrackPlayerControls } from './usePlayerSelection';
 export {
   INITIAL_PROGRESS,
   PlayerElement,

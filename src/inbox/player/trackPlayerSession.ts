@@ -1,20 +1,13 @@
 import { log } from '../../platform/log';
 import {
   type AudioSession,
-  type PlayerProgress,
   type PlayerSubscription,
   type Track,
   type TrackPlayerDevice,
   type TrackStateEvent,
   TrackStatus,
 } from '../../platform/trackPlayer';
-import { INITIAL_PROGRESS, State } from './types';
-
-export interface PlayerSnapshot {
-  activeTrack?: Track;
-  progress: PlayerProgress;
-  state: State;
-}
+import { INITIAL_PROGRESS, type PlayerSnapshot, State, type TrackPlayerStore } from './types';
 
 /** The session whose track the app's one player holds; another screen's session leaves it alone. */
 let owner: symbol | undefined;
@@ -24,7 +17,7 @@ let owner: symbol | undefined;
  * the player through its own subscriptions only, and resets the player only while it holds the player's track, so
  * that screens stacked on one another never stop each other's playback.
  */
-export class TrackPlayerSession {
+export class TrackPlayerSession implements TrackPlayerStore {
   private snapshot: PlayerSnapshot = { state: State.None, progress: INITIAL_PROGRESS };
   private readonly listeners = new Set<() => void>();
   private subscriptions: PlayerSubscription[] = [];

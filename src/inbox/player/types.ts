@@ -32,6 +32,28 @@ export const SPEEDS = [1, 1.5, 2] as const;
 
 export const INITIAL_PROGRESS: PlayerProgress = { position: 0, duration: 0, url: undefined };
 
+/** What a screen's player holds at one moment. */
+export interface PlayerSnapshot {
+  activeTrack?: Track;
+  progress: PlayerProgress;
+  state: State;
+}
+
+/** The player's operations; they stay the same for the life of the screen's player. */
+export interface TrackPlayerControls {
+  play(track: Track): Promise<void>;
+  pause(): Promise<void>;
+  seekTo(seconds: number): Promise<void>;
+  setRate(rate: number): Promise<void>;
+  stop(): Promise<void>;
+}
+
+/** The screen's player as a store, so that a view can follow only the part of its state it draws. */
+export interface TrackPlayerStore extends TrackPlayerControls {
+  getSnapshot(): PlayerSnapshot;
+  subscribe(listener: () => void): () => void;
+}
+
 export interface TrackPlayerContextValue {
   activeTrack?: Track;
   progress: PlayerProgress;

@@ -80,6 +80,17 @@ describe('the call log', () => {
     expect(screen.queryByTestId('feedback.up')).toBeNull();
   });
 
+  it('thanks on one line in a card that has the room; the text wraps only where the width asks for it', async () => {
+    const store = storeWith(
+      timeline(IntentType.Spam, [
+        { type: InboxCallLogType.IntentReported, body: { status: IntentType.Spam } },
+      ]),
+    );
+    await renderConversationScreens(store, [{ name: 'InboxCallLogs', params: { callId: 'c1' } }]);
+    // Taken as drawn, line breaks and all.
+    expect(screen.getByText('Thanks for your feedback!', { normalizer: (text) => text })).toBeTruthy();
+  });
+
   it('keeps its close control when its call is not in the store', async () => {
     const store = makeCallProtectionStore({ callProtection: { inbox: [], calls: [] } });
     const { currentRoute } = await renderConversationScreens(store, [

@@ -23,7 +23,10 @@ export function Feedback({ label, isVoted, onPress, style }: FeedbackProps) {
   if (isVoted) {
     return (
       <View style={[styles.card, style]} testID="feedback.voted">
-        <Text.H5 t="messageProtectionFeedbackVotedTitle" style={styles.label} />
+        {/* The text's line break was made for a narrow card: here it wraps only where the width asks for it. */}
+        <Text.H5 style={styles.label}>
+          {t('messageProtectionFeedbackVotedTitle').replace(/\s*\n\s*/g, ' ')}
+        </Text.H5>
         <Slug
           size={32}
           iconName="Check"

@@ -4,6 +4,7 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { errorToastFor } from '../../core/errors/errorDetails';
+import { useSystemBack } from '../../core/navigation/systemBack';
 import { fetchSendCarrierFeedback } from '../../core/session';
 import { useToast } from '../../core/toast/useToast';
 import { Button } from '../../design/button/Button';
@@ -20,6 +21,8 @@ import type { CallProtectionStackParamList } from '../navigation/types';
 /** Asks the backend to support a carrier that the carrier list lacks; the name is sent as the user typed it. */
 export function CarrierIsNotListedScreen() {
   const navigation = useNavigation<StackNavigationProp<CallProtectionStackParamList>>();
+  const back = () => navigation.goBack();
+  useSystemBack(back);
   const { t } = useVennicTranslation();
   const { showToast } = useToast();
   const [name, setName] = useState('');
@@ -100,7 +103,7 @@ export function CarrierIsNotListedScreen() {
       </KeyboardAwareView>
       <TouchableOpacity
         activeOpacity={0.7}
-        onPress={() => navigation.goBack()}
+        onPress={back}
         style={styles.back}
         accessibilityRole="button"
         accessibilityLabel={t('slidesBackLabel')}

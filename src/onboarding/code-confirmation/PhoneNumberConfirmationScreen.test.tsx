@@ -1,11 +1,12 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Keyboard } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { Preferences } from '../../core/preferences/Preferences';
 import { StoreProvider } from '../../core/store/StoreProvider';
 import { makeStore } from '../../core/store/store';
+import { textStyles } from '../../design/theme/themes';
 import { withAppBackend } from '../../test/backendClient';
 import { makeToken } from '../../test/fakeBackend';
 import { CallProtectionStack } from '../navigation/CallProtectionStack';
@@ -94,6 +95,12 @@ describe('PhoneNumberConfirmationScreen', () => {
     ]);
   });
 
+  it('draws its back glyph in the colour of titles', async () => {
+    await openConfirmation();
+    const glyph = within(screen.getByTestId('codeConfirmation.back')).getByText(/./);
+    expect(StyleSheet.flatten(glyph.props.style).color).toBe(textStyles.titlesPrimary.color);
+  });
+
   it('a re-authorisation ends on the inbox', async () => {
     const { navigation } = await openConfirmation({ isAuthorization: true });
     fireEvent.changeText(box(0), '123456');
@@ -123,6 +130,36 @@ describe('PhoneNumberConfirmationScreen', () => {
     fireEvent.changeText(box(5), '');
     expect(screen.queryByText('Invalid verification code')).toBeNull();
     expect(boxes()).toBe('6|5|4|3|2|');
+  });
+
+  it.each([
+    { name: 'all six retyped from the first box', wrong: '654321', typed: [0, 1, 2, 3, 4, 5] },
+    { name: 'only the last digit corrected', wrong: '123450', typed: [5] },
+  ])(
+    'after a wrong code, typing over it replaces the digits, and the code goes once it is whole: $name',
+    async ({ wrong, typed }) => {
+      const { navigation, user } = await openConfirmation();
+      fireEvent.changeText(box(0), wrong);
+      await screen.findByText('Invalid verification code');
+      await waitFor(() => expect(box(0)).toHaveProp('editable', true));
+
+      for (const position of typed) {
+        await user.type(box(position), '123456'[position]);
+      }
+      await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('ContactAccess'));
+      // Each try counts at the backend: the codes on the way were not sent.
+      expect(exchanges().map(({ body }) => (body as { code: string }).code)).toEqual([wrong, '123456']);
+    },
+  );
+
+  it('a whole code pasted into the filled first box, beside the digit it shows, is taken whole', async () => {
+    const { navigation } = await openConfirmation();
+    fireEvent.changeText(box(0), '654321');
+    await screen.findByText('Invalid verification code');
+    await waitFor(() => expect(box(0)).toHaveProp('editable', true));
+    fireEvent.changeText(box(0), '6123456');
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('ContactAccess'));
+    expect(exchanges().map(({ body }) => (body as { code: string }).code)).toEqual(['654321', '123456']);
   });
 
   it('a blank in the middle keeps Continue enabled without a submit; Continue sends the six characters', async () => {

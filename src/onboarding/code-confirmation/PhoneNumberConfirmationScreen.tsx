@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Keyboard, StyleSheet, View } from 'react-native';
 
+import { useSystemBack } from '../../core/navigation/systemBack';
 import { phoneFormatter } from '../../core/phone';
 import { CODE_ERROR, useVennic } from '../../core/session/useVennic';
 import { useToast } from '../../core/toast/useToast';
@@ -16,11 +17,13 @@ import { Text } from '../../design/text/Text';
 import type { TextKey } from '../../design/texts/textKeys';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
 import { colors } from '../../design/theme/colors';
+import { useTheme } from '../../design/theme/VennicThemeProvider';
 import { useTimer } from '../../design/timer/useTimer';
+import { textStyles } from '../../design/typography/textStyles';
 import { log } from '../../platform/log';
 import type { CallProtectionStackParamList } from '../navigation/types';
-import { CODE_LENGTH, CodeDeliveryMode, isValidCode } from './codeEntry';
-import { MFACodeInput } from './MFACodeInput';
+import { CODE_LENGTH, CodeDeliveryMode, isValidCode, sendsByItself } from './codeEntry';
+import { MFACodeInput, type MFACodeInputHandle } from './MFACodeInput';
 
 /** Seconds before another code may be asked for. */
 export const RESEND_SECONDS = 60;
@@ -56,6 +59,7 @@ export function PhoneNumberConfirmationScreen() {
   const { params } = useRoute<RouteProp<CallProtectionStackParamList, 'PhoneNumberConfirmation'>>();
   const { phone, carrier, isAuthorization = false } = params;
   const { t } = useVennicTranslation();
+  const theme = useTheme();
   const { sendAuthCode, fetchTokensByCode } = useVennic();
   const { showToast } = useToast();
 
@@ -69,19 +73,26 @@ export function PhoneNumberConfirmationScreen() {
   const exchanging = useRef(false);
   const timer = useTimer({ time: RESEND_SECONDS, onTimeout: () => setCallRequested(false) });
   const keyboard = useRef(new Animated.Value(1)).current;
+  const codeInput = useRef<MFACodeInputHandle>(null);
 
   const setCode = (next: string) => {
     entered.current = next;
     setCodeState(next);
   };
 
+  const back = () => navigation.goBack();
+  useSystemBack(back);
+
+  // Signed in: the sign-in is done with, and nothing leads back to its screens (the code is used up).
   const leave = () => {
-    if (isAuthorization) {
-      // Signed in again: the re-authorisation is done with and nothing leads back to it.
-      navigation.reset({ index: 0, routes: [{ name: 'Inbox' }] });
-    } else {
-      navigation.navigate('OnboardingSlides', { screen: 'ContactAccess' });
-    }
+    navigation.reset({
+      index: 0,
+      routes: [
+        isAuthorization
+          ? { name: 'Inbox' }
+          : { name: 'OnboardingSlides', params: { screen: 'ContactAccess' } },
+      ],
+    });
   };
 
   const submit = async (value: string) => {
@@ -108,15 +119,16 @@ export function PhoneNumberConfirmationScreen() {
     }
   };
 
-  // Typed or pasted, every change goes through here.
-  const take = (text: string) => {
+  // Typed or pasted, every change goes through here; a pasted code is whole at once.
+  const take = (text: string, pasted = false) => {
     const next = text.trim();
     setError(undefined);
-    if (next === entered.current) {
+    const previous = entered.current;
+    if (next === previous) {
       return;
     }
     setCode(next);
-    if (isValidCode(next)) {
+    if (pasted ? isValidCode(next) : sendsByItself(previous, next)) {
       submit(next);
     }
   };
@@ -127,6 +139,7 @@ export function PhoneNumberConfirmationScreen() {
       entered.current = '';
       setCodeState('');
       start(RESEND_SECONDS);
+      codeInput.current?.focusFirst();
     }, [start]),
   );
 
@@ -182,8 +195,8 @@ export function PhoneNumberConfirmationScreen() {
       <View style={styles.topBar}>
         <TouchableIcon
           iconName="Android-back"
-          iconProps={{ size: 24, color: colors.neutral100 }}
-          onPress={() => navigation.goBack()}
+          iconProps={{ size: 24, color: theme.textStyles.titlesPrimary.color }}
+          onPress={back}
           accessibilityLabel={t('slidesBackLabel')}
           testID="codeConfirmation.back"
         />
@@ -207,8 +220,20 @@ export function PhoneNumberConfirmationScreen() {
           <Text.H2 t={shown.title} style={styles.title} />
           <Text.P2 t={shown.description} style={styles.centred} />
           <Text.H4 style={styles.phone}>{phoneFormatter(phone)}</Text.H4>
-          <MFACodeInput code={code} setCode={take} onPaste={take} inputsDisabled={busy} />
-          {error !== undefined && <Text.P3 t={error} style={styles.error} testID="codeConfirmation.error" />}
+          <MFACodeInput
+            ref={codeInput}
+            code={code}
+            setCode={take}
+            onPaste={(pasted) => take(pasted, true)}
+            inputsDisabled={busy}
+          />
+          {/* The error's line keeps its room when empty, so nothing on the screen moves when the error comes or
+              goes; screen readers hear it as it comes. */}
+          <View style={styles.errorLine} accessibilityLiveRegion="polite">
+            {error !== undefined && (
+              <Text.P3 t={error} style={styles.error} testID="codeConfirmation.error" />
+            )}
+          </View>
           {timer.isFinish ? (
             <Text.P3 style={styles.line} testID="codeConfirmation.resendRow">
               {t('callProtectionPhoneConfirmDidntResend')}{' '}
@@ -247,7 +272,8 @@ const styles = StyleSheet.create({
   title: { marginTop: 24, textAlign: 'center' },
   centred: { marginTop: 12, textAlign: 'center' },
   phone: { marginTop: 4, textAlign: 'center' },
-  error: { marginTop: 12, textAlign: 'center', color: colors.statusError },
+  errorLine: { marginTop: 12, minHeight: textStyles.P3.lineHeight, alignSelf: 'stretch' },
+  error: { textAlign: 'center', color: colors.statusError },
   line: { marginTop: 16, textAlign: 'center' },
   modeLink: { marginTop: 24, textAlign: 'center' },
 });

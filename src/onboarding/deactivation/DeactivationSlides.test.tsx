@@ -183,11 +183,14 @@ describe('DeactivationSlidesScreen', () => {
     expect(store.getState().app.phoneNumbers).toEqual([]);
   });
 
-  it('a run the user stepped back from changes nothing; the next one moves the flow on', async () => {
+  it('a run the user stepped back from changes nothing and puts the app contact back; the next one moves the flow on', async () => {
     backend.on('POST', '/call_forwarding/request_deactivation', { status: 202, body: { status: 'pending' } });
     backend.on('POST', '/call_forwarding/check_status', { body: { status: 'deactivated' } });
+    seedAppContact();
     const { user, store } = await openDeactivation('android');
     await walkToTestCall(user, 'android');
+    await runFor(1000);
+    expect(appContacts()).toEqual([]);
     await user.press(screen.getByTestId('deactivationSlides.back'));
     await findWhileRunning('slide.CallForwarding');
 
@@ -195,10 +198,13 @@ describe('DeactivationSlidesScreen', () => {
     expect(currentRoute()?.name).toBe('CallForwarding');
     expect(store.getState().app.phoneNumbers).toEqual([RECORD]);
     expect(await Preferences.getRefreshToken()).toBe('refresh');
+    // Still protected, so the contact that labels the forwarded calls is there again.
+    expect(appContacts()).toHaveLength(1);
 
     await user.press(await screen.findByText('I’ve done this'));
     await findWhileRunning('onboardingSuccess.deactivated');
     expect(backend.requestsTo('POST', '/call_forwarding/request_deactivation')).toHaveLength(2);
+    expect(appContacts()).toEqual([]);
   });
 });
 

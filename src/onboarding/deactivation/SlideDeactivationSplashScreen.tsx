@@ -2,6 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 
+import { useSystemBack } from '../../core/navigation/systemBack';
 import { SlideContent, SlideControls, SlideItem } from '../slides/kit';
 import { useSlideStack } from '../slides/kit/SlideStackContext';
 import { DeactivationIllustration } from './DeactivationIllustration';
@@ -11,6 +12,9 @@ type Props = { navigation: StackNavigationProp<ParamListBase>; route: RouteProp<
 /** The opening of the deactivation walk: what switching off means, and the way to leave with nothing changed. */
 export function SlideDeactivationSplashScreen({ navigation, route }: Props) {
   const { navigate } = useSlideStack();
+  // On the flow's first slide, back leaves the flow: Cancel, and the system back with it.
+  const cancel = () => navigation.goBack();
+  useSystemBack(cancel);
   return (
     <SlideItem name={route.name}>
       <SlideContent
@@ -22,8 +26,7 @@ export function SlideDeactivationSplashScreen({ navigation, route }: Props) {
       <SlideControls
         // Android has no silence-mode slides: the kit moves on to the forwarding code there.
         primaryAction={{ label: 'vennicDeactivate', onClick: () => navigate('SilenceMode') }}
-        // On the flow's first slide, back leaves the flow.
-        secondaryAction={{ label: 'cancel', onClick: () => navigation.goBack() }}
+        secondaryAction={{ label: 'cancel', onClick: cancel }}
       />
     </SlideItem>
   );

@@ -12,6 +12,7 @@ import {
   NAVIGATION_MODAL_SCREEN_OPTIONS,
 } from '../../design/sheets/navigationModalOptions';
 import { createScreenPrefetcher } from '../../core/navigation/prefetchScreens';
+import { holdHistoryRestore, holdSystemBack } from '../../core/navigation/systemBack';
 import { callProtectionScreens } from './callProtectionScreens';
 import type { CallProtectionStackParamList } from './types';
 
@@ -34,6 +35,14 @@ export const NO_SWIPE_ROUTES: ReadonlySet<RouteName> = new Set<RouteName>([
   'DeactivationSlides',
   'Authorization',
 ]);
+
+/**
+ * The system back on a no-swipe route does what the screen's own back control does, or nothing where it has
+ * none; on every route it leaves the screens that a reset dropped where they are.
+ */
+export function systemBackListeners(route: { name: string; key: string }) {
+  return NO_SWIPE_ROUTES.has(route.name as RouteName) ? holdSystemBack(route.key) : holdHistoryRestore();
+}
 
 const MODAL_CARD: RouteName[] = [
   'TroubleshootingActivation',
@@ -72,7 +81,10 @@ export function CallProtectionStack() {
       screenOptions={({ route }) =>
         NO_SWIPE_ROUTES.has(route.name) ? NO_SWIPE_SCREEN_OPTIONS : defaultScreenOptions
       }
-      screenListeners={({ route }) => ({ focus: () => prefetchAfter(route.name) })}
+      screenListeners={({ route }) => ({
+        focus: () => prefetchAfter(route.name),
+        ...systemBackListeners(route),
+      })}
     >
       {callProtectionScreens.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} options={own[name]} />

@@ -6,6 +6,7 @@ import {
   USER_SAW_FILTERING_EXPLANATION,
   USER_SAW_LEGAL_UPDATES,
 } from '../../core/preferences/Preferences';
+import { osControl } from '../../platform/os';
 import { withAppBackend } from '../../test/backendClient';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { CallProtectionStack } from '../navigation/CallProtectionStack';
@@ -94,6 +95,22 @@ describe('OnboardingPhoneNumberScreen', () => {
     expect(screen.getByRole('button', { name: 'Clear' })).toBe(screen.getByTestId('phoneNumber.input.clear'));
   });
 
+  it.each([
+    { os: 'android' as const, above: null, floating: 'Phone number' },
+    { os: 'ios' as const, above: 'Phone number', floating: null },
+  ])(
+    'on $os the field is labelled "Phone number" and keeps the mask as its placeholder once it has focus',
+    async ({ os, above, floating }) => {
+      osControl.set(os);
+      const { input } = await openPhoneNumber('AT&T');
+      // The field has the focus from the start.
+      fireEvent(input, 'focus');
+      expect(input.props.placeholder).toBe('(XXX) XXX-XXXX');
+      expect(screen.queryByTestId('phoneNumber.input.label')?.props.children ?? null).toBe(above);
+      expect(screen.queryByTestId('phoneNumber.input.floatingLabel')?.props.children ?? null).toBe(floating);
+    },
+  );
+
   describe('a whole number pasted or autofilled over typed digits keeps its last digits', () => {
     const whole = '+1 (646) 555-0199';
 
@@ -163,7 +180,9 @@ describe('OnboardingPhoneNumberScreen', () => {
       await act(async () => fireEvent.press(continueButton()));
       await waitFor(() => expect(sendRequests()).toHaveLength(1));
       expect(sendRequests()[0].body).toMatchObject({ phone_number: '+12015550123' });
-      await waitFor(() => expect(navigation.getCurrentRoute()?.params).toMatchObject({ phone: '+12015550123' }));
+      await waitFor(() =>
+        expect(navigation.getCurrentRoute()?.params).toMatchObject({ phone: '+12015550123' }),
+      );
     });
   });
 

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { openUrl } from '../../core/bridges/openUrl';
 import { useOnMount } from '../../core/hooks/useOnMount';
+import { useSystemBack } from '../../core/navigation/systemBack';
 import { onlyNumbers } from '../../core/phone';
 import {
   Preferences,
@@ -48,6 +49,8 @@ function settleNoticeFlags(): void {
 /** Takes the user's number in the carrier country's format and has the backend text a sign-in code to it. */
 export function OnboardingPhoneNumberScreen() {
   const navigation = useNavigation<StackNavigationProp<CallProtectionStackParamList>>();
+  const back = () => navigation.goBack();
+  useSystemBack(back);
   const route = useRoute<RouteProp<CallProtectionStackParamList, 'OnboardingPhoneNumber'>>();
   const carrier = route.params?.carrier ?? '';
   const options = countryOptionsForCarrier(carrier);
@@ -148,7 +151,7 @@ export function OnboardingPhoneNumberScreen() {
           </View>
           <NativeTextInput
             value={text}
-            accessibilityLabel={t('callProtectionPhoneNumberFieldLabel')}
+            label={t('callProtectionPhoneNumberFieldLabel')}
             placeholder={options.mask}
             autoFocus
             autoCorrect={false}
@@ -170,7 +173,7 @@ export function OnboardingPhoneNumberScreen() {
         </View>
       </KeyboardAwareView>
       <View style={styles.back}>
-        <BackButtonUI backTapped={() => navigation.goBack()} testID="phoneNumber.back" />
+        <BackButtonUI backTapped={back} testID="phoneNumber.back" />
       </View>
     </Screen>
   );

@@ -8,6 +8,7 @@ import { Preferences } from '../../core/preferences/Preferences';
 import { setPermissions } from '../../core/session/vennicSlice';
 import { StoreProvider } from '../../core/store/StoreProvider';
 import { appStateControl } from '../../platform/appState';
+import { colors } from '../../design/theme/colors';
 import { callDirectoryControl } from '../../platform/callDirectory';
 import { contactsControl } from '../../platform/contacts';
 import { customPermissionsControl } from '../../platform/customPermissions';
@@ -19,6 +20,7 @@ import { preferenceStoreControl } from '../../platform/preferenceStore';
 import { runtimePermissionsControl } from '../../platform/runtimePermissions';
 import { secureStoreControl } from '../../platform/secureStore';
 import { withAppBackend } from '../../test/backendClient';
+import { spokenName } from '../../test/spokenName';
 import { makeCallProtectionStore, makePhoneRecord } from '../../test/fixtures/callProtection';
 import { CallProtectionStack } from '../navigation/CallProtectionStack';
 import type { CallProtectionStackParamList } from '../navigation/types';
@@ -141,6 +143,16 @@ describe('the onboarding menu', () => {
     await user.press(await screen.findByText('Help'));
     await waitFor(() => expect(navigation.getRootState()?.routes.at(-1)?.name).toBe('Help'));
   });
+
+  it('names each row by its text alone, the glyph beside it unspoken', async () => {
+    const { user } = await openSlides({ at: 'ContactAccess' });
+    await user.press(screen.getByTestId('onboardingSlides.menu'));
+    await screen.findByTestId('actionSheet.action.0');
+    const names = ['actionSheet.action.0', 'actionSheet.action.1', 'actionSheet.cancel'].map((id) =>
+      spokenName(screen.getByTestId(id)),
+    );
+    expect(names).toEqual(['Help', 'Sign out', 'Cancel']);
+  });
 });
 
 describe('permission slides', () => {
@@ -211,6 +223,23 @@ describe('permission slides', () => {
     expect(screen.getByTestId('callsAccess.spamApp')).toHaveProp('value', true);
   });
 
+  it('a granted row shows its switch on and locked, white thumb on the pale brand track, as every switch', async () => {
+    await openSlides({ at: 'CallsAccess', granted: [Permission.PhoneStateManage] });
+    const granted = await screen.findByTestId('callsAccess.phoneState');
+    expect(granted.props).toMatchObject({ value: true, disabled: true });
+    // The browser draws an on switch's thumb from its own prop.
+    expect(granted.props).toMatchObject({
+      thumbTintColor: colors.neutral0,
+      activeThumbColor: colors.neutral0,
+      onTintColor: colors.brandPrimary50,
+    });
+    expect(screen.getByTestId('callsAccess.spamApp').props).toMatchObject({
+      value: false,
+      thumbTintColor: colors.neutral0,
+      tintColor: colors.neutral50,
+    });
+  });
+
   it('a refused overlay keeps the user on the slide; an allowed one moves on to the dial code', async () => {
     customPermissionsControl.set({ grantOverlay: false });
     const { route, user } = await openSlides({ at: 'OverlayAccess' });
@@ -221,6 +250,23 @@ describe('permission slides', () => {
     await user.press(primary());
     await waitFor(() => expect(route()).toBe('CallForwarding'));
   });
+
+  it.each(['CallerIDAccess', 'CallerIDAccessInstruction'] as const)(
+    'iOS, %s: "Maybe later" ends onboarding without the caller ID, and Continue opens the inbox',
+    async (at) => {
+      const { navigation, route, user } = await openSlides({ os: 'ios', at });
+      expect(secondary()).toHaveTextContent('Maybe later');
+      await user.press(secondary()!);
+      await waitFor(() => expect(route()).toBe('OnboardingSuccess'));
+      expect(navigation.getCurrentRoute()?.params).toBeUndefined();
+      expect(screen.getByText('You are all set.', { exact: false })).toBeTruthy();
+      expect(callDirectoryControl.calls()).toEqual([]);
+
+      await user.press(screen.getByTestId('onboardingSuccess.continue'));
+      await waitFor(() => expect(route()).toBe('Inbox'));
+      expect(navigation.getRootState()?.routes.map(({ name }) => name)).toEqual(['Inbox']);
+    },
+  );
 
   it('the caller-ID steps move on when the extension is on at a return, also after a modal over the slide', async () => {
     const { navigation, route } = await openSlides({ os: 'ios', at: 'CallerIDAccessInstruction' });
@@ -253,6 +299,22 @@ describe('call forwarding, iOS settings and the voice offer', () => {
     await user.press(await screen.findByText('I’ve done this'));
     await waitFor(() => expect(route()).toBe('ValidationCall'));
   });
+
+  it.each(['android', 'ios'] as const)(
+    'on %s the dial-code picture shows the code to dial, and screen readers skip the drawing',
+    async (os) => {
+      await openSlides({ os, at: 'CallForwarding' });
+      const drawing = screen.getByTestId(`illustration.dialCode.${os}`, { includeHiddenElements: true });
+      // The drawing's text runs carry their text as `content`.
+      const shown = drawing
+        .findAll((node) => typeof node.type === 'string' && typeof node.props.content === 'string')
+        .map((node) => node.props.content);
+      expect(shown.join('')).toBe('**004*12015550111#');
+      expect(
+        screen.queryByTestId(`illustration.dialCode.${os}`, { includeHiddenElements: false }),
+      ).toBeNull();
+    },
+  );
 
   it('Live Voicemail done marks the notice as done, then silence mode; its done leads to the dial code', async () => {
     const { route, store, user } = await openSlides({ os: 'ios', at: 'LiveVoicemailInstruction' });

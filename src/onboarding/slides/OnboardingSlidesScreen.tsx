@@ -1,19 +1,42 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { selectPermissions } from '../../core/session/vennicSlice';
 import { useVennic } from '../../core/session/useVennic';
 import { useStore } from '../../core/store/hooks';
+import type { VennicGlyphName } from '../../design/icons/glyphs';
+import { ThemedIcon } from '../../design/icons/ThemedIcon';
 import { ActionSheet } from '../../design/sheets/ActionSheet';
+import { Text } from '../../design/text/Text';
+import { colors } from '../../design/theme/colors';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
 import { isSupportLiveVoicemail } from '../../platform/iosVersion';
 import { isIOS } from '../../platform/os';
 import type { CallProtectionStackParamList } from '../navigation/types';
+import { createFlowLeaving, FlowLeavingContext } from './flowLeaving';
 import { SlideStack } from './kit';
 import { deactivationStep, onboardingSlides } from './onboardingSlideTable';
 
 type MenuChoice = 'help' | 'signOut';
+
+/** A menu row: its text, and its glyph at the end, which screen readers leave out (the text names the row). */
+function MenuRow({ title, glyph }: { title: string; glyph: VennicGlyphName }) {
+  return (
+    <View style={styles.row}>
+      <Text.H4 style={styles.title}>{title}</Text.H4>
+      <View
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+        style={styles.glyph}
+      >
+        <ThemedIcon name={glyph} />
+      </View>
+    </View>
+  );
+}
 
 /**
  * A new user's way through the phone's permissions, the iOS call settings, the carrier's forwarding code and the
@@ -28,6 +51,7 @@ export function OnboardingSlidesScreen() {
   // The step of the slide that was current when the menu was last opened.
   const menuStep = useRef(0);
   const chosen = useRef<MenuChoice | undefined>(undefined);
+  const [leaving] = useState(createFlowLeaving);
   // The skip tests answer for the device as it stood when the flow mounted.
   const [slides] = useState(() =>
     onboardingSlides({
@@ -44,7 +68,9 @@ export function OnboardingSlidesScreen() {
 
   const signOut = async () => {
     if (menuStep.current >= deactivationStep(isIOS)) {
-      // Forwarding may already be on: it has to be switched off before the number goes.
+      // Forwarding may already be on: it has to be switched off before the number goes. This flow stays below
+      // for a Cancel there, but a test call it began no longer moves it on.
+      leaving.leave();
       navigation.navigate('DeactivationSlides', { screen: 'Splash' });
       return;
     }
@@ -64,7 +90,7 @@ export function OnboardingSlidesScreen() {
   };
 
   return (
-    <>
+    <FlowLeavingContext.Provider value={leaving}>
       <SlideStack
         showMenu
         clearProgressOnBlur={false}
@@ -83,13 +109,19 @@ export function OnboardingSlidesScreen() {
         isVisible={menuOpen}
         accessibilityLabel={t('slidesMenuLabel')}
         actions={[
-          { title: t('vennicHelp'), iconName: 'Help', onPress: () => close('help') },
-          { title: t('signOut'), iconName: 'vennic_logout', onPress: () => close('signOut') },
+          { label: <MenuRow title={t('vennicHelp')} glyph="Help" />, onPress: () => close('help') },
+          { label: <MenuRow title={t('signOut')} glyph="vennic_logout" />, onPress: () => close('signOut') },
         ]}
         onCancel={() => close()}
         onBackdropPress={() => close()}
         onModalHide={onMenuHidden}
       />
-    </>
+    </FlowLeavingContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  title: { color: colors.neutral100, textAlign: 'center' },
+  glyph: { position: 'absolute', right: 0 },
+});

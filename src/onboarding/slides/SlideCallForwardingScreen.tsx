@@ -23,6 +23,14 @@ export function SlideCallForwardingScreen({ navigation, route }: SlideScreenProp
   const carriers = useSelector(selectCarriers);
   const { showToast } = useToast();
   const code = findDialCode(record, carriers, enable);
+  // The picture's dialler shows the code the user is asked to dial.
+  const picture = useMemo(
+    () =>
+      function DialCodePicture({ height }: { height: number }) {
+        return <DialCodeIllustration height={height} code={code} />;
+      },
+    [code],
+  );
 
   // Made anew only when the code changes, so that "I’ve done this" stays once the user has been to the dialler.
   const actions = useMemo<{ primary: SlideAction; secondary: SlideAction }>(
@@ -51,7 +59,7 @@ export function SlideCallForwardingScreen({ navigation, route }: SlideScreenProp
   return (
     <SlideItem name={route.name}>
       <SlideContent
-        imageSource={DialCodeIllustration}
+        imageSource={picture}
         title={
           enable ? 'callProtectionEnableCallForwardingTitle' : 'callProtectionDisableCallForwardingTitle'
         }

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useVennicCustomPermissions } from '../../core/bridges/useVennicCustomPermissions';
@@ -8,6 +8,7 @@ import { Permission } from '../../core/preferences/Permission';
 import { Preferences } from '../../core/preferences/Preferences';
 import { selectPermissions } from '../../core/session/vennicSlice';
 import { Slug } from '../../design/controls/Slug';
+import { Switch } from '../../design/controls/Switch';
 import { ThemedIcon } from '../../design/icons/ThemedIcon';
 import { styleDependsOnHeight } from '../../design/layout/styleDependsOnHeight';
 import { Text } from '../../design/text/Text';
@@ -138,8 +139,6 @@ export function SlideCallsAccessScreen({ route }: SlideScreenProps<'CallsAccess'
                       onSwitch(permission);
                     }
                   }}
-                  trackColor={{ true: colors.brandPrimary80, false: colors.neutral30 }}
-                  thumbColor={colors.neutral0}
                   accessibilityLabel={t(text)}
                   testID={`callsAccess.${testID}`}
                 />

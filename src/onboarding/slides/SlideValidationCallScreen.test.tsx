@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { DEFAULT_PREFERENCE_GROUP } from '../../core/preferences/preferenceStore';
@@ -165,6 +165,37 @@ describe('the validation call', () => {
     await until(() => toast() !== undefined);
     await advance(400);
     await until(() => route() === 'VoiceCustomization');
+  });
+
+  it('signing out during the check leaves the flow: a late confirmation changes nothing under the deactivation', async () => {
+    let confirm!: () => void;
+    answerChecks(
+      () => new Promise<FakeReply>((resolve) => (confirm = () => resolve({ body: { status: 'activated' } }))),
+    );
+    const { navigation, route, toast, store } = await openValidationCall();
+    await until(() => backend.requestsTo('POST', REQUEST).length === 1);
+    await advance(5000);
+    await until(() => checks() === 1);
+
+    fireEvent.press(screen.getByTestId('onboardingSlides.menu'));
+    fireEvent.press(await screen.findByText('Sign out'));
+    await advance(1000);
+    await until(() => route() === 'Splash');
+
+    confirm();
+    await advance(60_000);
+    expect(route()).toBe('Splash');
+    expect(toast()).toBeUndefined();
+    expect(store.getState().app.phoneNumbers[0].isActivated).toBe(false);
+    expect(checks()).toBe(1);
+    // Nothing moved on in the flow that lies below either.
+    const flow = navigation.getRootState()?.routes.find(({ name }) => name === 'OnboardingSlides');
+    expect(flow?.state?.routes.map(({ name }) => name)).toEqual(['ValidationCall']);
+
+    // Cancel on the deactivation's opening slide returns to the test call, which starts over.
+    fireEvent.press(screen.getByText('Cancel'));
+    await until(() => route() === 'ValidationCall');
+    await until(() => backend.requestsTo('POST', REQUEST).length === 2);
   });
 
   it('without a confirmed number, opens the error slide instead of waiting', async () => {

@@ -15,6 +15,7 @@ import { log } from '../../platform/log';
 import { isAndroid } from '../../platform/os';
 import { validationCallIllustration } from './illustrations/pictures';
 import { SlideContent, SlideControls, SlideItem } from './kit';
+import { useFlowLeft } from './flowLeaving';
 import { isEnabling, type SlideScreenProps } from './slideParams';
 
 /** The countdown beside the checks: twelve checks, five seconds apart, fit in it. */
@@ -115,13 +116,15 @@ export function SlideValidationCallScreen({ navigation, route }: SlideScreenProp
   useFocusEffect(startRun);
 
   // Leaving the flow ends the run: its answer no longer has a screen to go to.
-  useEffect(
-    () => () => {
-      current.current?.abort();
-      clearTimeout(nextSlide.current);
-    },
-    [],
-  );
+  const endRun = useCallback(() => {
+    current.current?.abort();
+    clearTimeout(nextSlide.current);
+  }, []);
+  useEffect(() => endRun, [endRun]);
+  useFlowLeft(() => {
+    endRun();
+    latest.current.timer.stop();
+  });
 
   const { enable } = mount;
   const title = !enable

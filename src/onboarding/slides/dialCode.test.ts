@@ -1,5 +1,5 @@
 import { makePhoneRecord } from '../../test/fixtures/callProtection';
-import { dialCodeUrl, findDialCode } from './dialCode';
+import { dialCodeLines, dialCodeUrl, findDialCode } from './dialCode';
 
 describe('dial codes', () => {
   it.each([
@@ -36,5 +36,15 @@ describe('dial codes', () => {
 
   it('finds nothing without a confirmed record', () => {
     expect(findDialCode(undefined, carriers, true)).toBe('');
+  });
+
+  it.each([
+    { name: 'no code: an empty display', code: '', lines: [] },
+    { name: 'a short code on one line', code: '*73', lines: ['*73'] },
+    { name: 'a long code on two lines', code: '**004*12015550111#', lines: ['**004*120', '15550111#'] },
+    { name: 'an odd length, the longer line first', code: '*712015550113', lines: ['*712015', '550113'] },
+    { name: 'a code too long for the display: none', code: '**004*12015550111*12015550111#', lines: [] },
+  ])('the picture shows $name', ({ code, lines }) => {
+    expect(dialCodeLines(code).lines).toEqual(lines);
   });
 });

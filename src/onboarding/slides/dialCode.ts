@@ -23,3 +23,24 @@ export function findDialCode(
 export function dialCodeUrl(code: string): string {
   return `tel://${encodeURIComponent(code)}`;
 }
+
+/** Characters one line of the picture's dialler display holds at the smaller size. */
+const DISPLAY_LINE = 12;
+/** Characters that fit on one line at the full size. */
+const DISPLAY_SHORT = 9;
+
+/**
+ * The code as the dial-code picture's display shows it: on one line when it is short, else split into two lines
+ * (the longer first) in a smaller size; a code too long for two lines leaves the display empty, the code being
+ * written out under the picture anyway.
+ */
+export function dialCodeLines(code: string): { lines: string[]; fontSize: number } {
+  if (code.length <= DISPLAY_SHORT) {
+    return { lines: code ? [code] : [], fontSize: 11 };
+  }
+  if (code.length > 2 * DISPLAY_LINE) {
+    return { lines: [], fontSize: 9 };
+  }
+  const first = Math.ceil(code.length / 2);
+  return { lines: [code.slice(0, first), code.slice(first)], fontSize: 9 };
+}

@@ -12,6 +12,7 @@ import { RadioMark } from '../../design/controls/RadioButton';
 import { SCREEN_PADDING } from '../../design/screen/layout';
 import { Screen } from '../../design/screen/Screen';
 import { Text } from '../../design/text/Text';
+import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
 import { colors } from '../../design/theme/colors';
 import { PlayerElement, TrackPlayerProvider, TrackPlayerView } from '../../inbox/player';
 import type { SettingsStackParamList } from '../navigation/types';
@@ -25,12 +26,16 @@ const PLAY_ONLY = [PlayerElement.PlayPause];
 /** The second step of the screening customisation: the assistant's voice, each with a sample to listen to. */
 export function SettingsScreeningVoiceScreen() {
   const navigation = useNavigation<Navigation>();
+  const { t } = useVennicTranslation();
   const { params } = useRoute<Route>();
   const voices = useSelector(selectAssistantVoices);
   useLoadWhenMissing('voices');
   const savedVoice = useSelector(selectAssistantVoice);
   const settings = useSettings();
-  const [selected, setSelected] = useState<string | undefined>(savedVoice);
+  // Until the user picks one, the saved voice (else the default one) is chosen, also when the voices or the
+  // settings come only after the picker opened.
+  const [picked, setPicked] = useState<string | undefined>(undefined);
+  const selected = picked ?? savedVoice;
   const [saving, setSaving] = useState(false);
   const savingNow = useRef(false);
 
@@ -75,7 +80,7 @@ export function SettingsScreeningVoiceScreen() {
               // The card holds two controls side by side: the voice as a radio, and its sample's play button.
               <View key={voice.sample_url} style={styles.row}>
                 <Pressable
-                  onPress={() => setSelected(voice.name)}
+                  onPress={() => setPicked(voice.name)}
                   disabled={saving}
                   style={styles.choice}
                   accessibilityRole="radio"
@@ -98,6 +103,10 @@ export function SettingsScreeningVoiceScreen() {
                 <TrackPlayerView
                   url={voice.sample_url}
                   elements={PLAY_ONLY}
+                  playPauseLabels={{
+                    play: t('vennicScreeningVoicePlaySample', { name: voice.display_name }),
+                    pause: t('vennicScreeningVoicePauseSample', { name: voice.display_name }),
+                  }}
                   disabled={saving}
                   testID={`screeningVoice.voice.${voice.name}.player`}
                 />

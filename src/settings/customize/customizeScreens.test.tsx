@@ -1,11 +1,15 @@
 import type { NavigationState } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AssistantVoice, CallProtectionState, GreetingTemplate } from '../../core/call-protection';
 import { DEFAULT_SETTINGS, selectUserSettings } from '../../core/call-protection';
 import { trackPlayerControl } from '../../platform/trackPlayer';
 import { withAppBackend } from '../../test/backendClient';
-import { makeCallProtectionStore, USER_NUMBER } from '../../test/fixtures/callProtection';
+import {
+  makeCallProtectionStore,
+  makeUserSettingsRecord,
+  USER_NUMBER,
+} from '../../test/fixtures/callProtection';
 import { until } from '../../test/until';
 import { openSettingsScreen, shownToast } from '../settingsTestKit';
 
@@ -39,8 +43,13 @@ function storeWith(callProtection: Partial<CallProtectionState> = {}) {
   });
 }
 
-async function open(store: ReturnType<typeof storeWith>, route = 'SettingsVoiceCustomize', params?: object) {
-  const view = await openSettingsScreen(store, route, params);
+async function open(
+  store: ReturnType<typeof storeWith>,
+  route = 'SettingsVoiceCustomize',
+  params?: object,
+  language?: string,
+) {
+  const view = await openSettingsScreen(store, route, params, language ? { language } : undefined);
   // The inbox opens the settings stack inside the call-protection stack, as the app does.
   const settingsRoutes = () => {
     const root = view.navigation.getRootState() as NavigationState;
@@ -138,6 +147,31 @@ describe('the screening customisation', () => {
     ]);
   });
 
+  it.each([
+    { language: 'en', play: 'Play voice sample: AVA', pause: 'Pause voice sample: MAX' },
+    {
+      language: 'fr',
+      play: 'Écouter l’extrait de voix : AVA',
+      pause: 'Mettre en pause l’extrait de voix : MAX',
+    },
+  ])(
+    'in $language each sample button is named by its voice, playing or not',
+    async ({ language, play, pause }) => {
+      await open(storeWith(), 'SettingsScreeningVoice', { name: 'Ann', template: 'T' }, language);
+      await screen.findByTestId('screeningVoice');
+      expect(screen.getByTestId('screeningVoice.voice.ava.player.playPause').props.accessibilityLabel).toBe(
+        play,
+      );
+      await press('screeningVoice.voice.max.player.playPause');
+      act(() => trackPlayerControl.ready());
+      await waitFor(() =>
+        expect(screen.getByTestId('screeningVoice.voice.max.player.playPause').props.accessibilityLabel).toBe(
+          pause,
+        ),
+      );
+    },
+  );
+
   it('Finish stays disabled while no voice is chosen, and sends nothing', async () => {
     await open(storeWith({ assistantVoices: [] }), 'SettingsScreeningVoice', { name: 'Ann', template: 'T' });
     await screen.findByTestId('screeningVoice');
@@ -208,6 +242,64 @@ describe('what the account load could not bring', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(asked().sort()).toEqual([...expected].sort());
   });
+
+  const voiceChecked = (name: string) =>
+    screen.getByTestId(`screeningVoice.voice.${name}`).props.accessibilityState.checked;
+  const finishDisabled = () => screen.getByTestId('screeningVoice.finish').props.accessibilityState.disabled;
+
+  it.each([
+    { name: 'no voice saved', saved: null, expected: 'ava' },
+    { name: 'a voice saved', saved: 'max', expected: 'max' },
+  ])(
+    'voices that come after the picker opened, with $name: $expected is chosen and Finish sends it',
+    async ({ saved, expected }) => {
+      let answerVoices = () => undefined as void;
+      const voicesAnswered = new Promise<void>((resolve) => {
+        answerVoices = resolve;
+      });
+      backend.on('GET', VOICES, () =>
+        voicesAnswered.then(() => ({ body: [voice('ava', true), voice('max')] })),
+      );
+      const store = storeWith({
+        assistantVoices: [],
+        settings: { ...DEFAULT_SETTINGS, assistantVoice: saved },
+      });
+      await open(store, 'SettingsScreeningVoice', { name: 'Ann', template: 'T' });
+      await screen.findByTestId('screeningVoice');
+      await act(async () => answerVoices());
+      await screen.findByTestId(`screeningVoice.voice.${expected}`);
+      expect(voiceChecked(expected)).toBe(true);
+      expect(finishDisabled()).toBe(false);
+      await press('screeningVoice.finish');
+      await until(() => patches().length === 1);
+      expect(patches()[0]).toMatchObject({ assistant_voice_name: expected });
+    },
+  );
+
+  it.each([
+    { name: 'no choice made', pick: null, expected: 'max' },
+    { name: 'the default voice chosen by the user', pick: 'ava', expected: 'ava' },
+  ])(
+    'settings that come after the picker opened, with $name: $expected is chosen',
+    async ({ pick, expected }) => {
+      backend.on('GET', SETTINGS, { body: makeUserSettingsRecord({ assistant_voice_name: 'max' }) });
+      const store = storeWith({ settingsLoaded: false, assistantVoices: [voice('ava', true), voice('max')] });
+      await open(store, 'SettingsScreeningVoice', { name: 'Ann', template: 'T' });
+      await screen.findByTestId('screeningVoice');
+      expect(voiceChecked('ava')).toBe(true);
+      if (pick) {
+        await press(`screeningVoice.voice.${pick}`);
+      }
+      // Refused while the settings load, which asks for them again.
+      await press('screeningVoice.finish');
+      await until(() => selectUserSettings(store.getState()).assistantVoice === 'max');
+
+      expect(voiceChecked(expected)).toBe(true);
+      await press('screeningVoice.finish');
+      await until(() => patches().length === 1);
+      expect(patches()[0]).toMatchObject({ assistant_voice_name: expected });
+    },
+  );
 
   it('the greeting editor and the voice picker fill in once the answers come', async () => {
     const store = storeWith({ greetingTemplates: [], assistantVoices: [] });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { getVennicClient } from '../../core/api/client';
+import { isWellFormedApiUrl } from '../../core/api/hosts';
 import { STANDARD_PREFERENCE_GROUP, DEFAULT_PREFERENCE_GROUP } from '../../core/preferences/preferenceStore';
 import { USER_SAW_FILTERING_EXPLANATION, USER_SAW_LEGAL_UPDATES } from '../../core/preferences/Preferences';
 import { appRestartControl } from '../../platform/appRestart';
@@ -9,7 +10,6 @@ import { withAppBackend } from '../../test/backendClient';
 import { makeCallProtectionStore } from '../../test/fixtures/callProtection';
 import { until } from '../../test/until';
 import { openSettingsScreen, shownToast } from '../settingsTestKit';
-import { isWellFormedApiUrl } from './apiUrl';
 
 const backend = withAppBackend();
 
@@ -38,14 +38,17 @@ describe('a base address for the backend', () => {
   });
 });
 
-async function openDeveloperSettings(stored: Record<string, string> = {}) {
+/** Opens the screen over the settings menu; `asItOpens` sets the phone up just before (a failing store, say). */
+async function openDeveloperSettings(stored: Record<string, string> = {}, asItOpens = () => {}) {
   preferenceStoreControl.seed(DEFAULT_PREFERENCE_GROUP, stored);
-  const { navigation } = await openSettingsScreen(makeCallProtectionStore());
+  const store = makeCallProtectionStore();
+  const { navigation } = await openSettingsScreen(store);
+  asItOpens();
   await act(async () => navigation.navigate('CallProtection', { screen: 'DeveloperSettings' }));
   await screen.findByTestId('developerSettings');
   const field = screen.getByTestId('developerSettings.apiUrl');
   await until(() => field.props.value !== '');
-  return { user: userEvent.setup(), field };
+  return { user: userEvent.setup(), field, store };
 }
 
 const override = () => preferenceStoreControl.snapshot(STANDARD_PREFERENCE_GROUP)['vennic.api-url'];
@@ -111,6 +114,46 @@ describe('the developer settings', () => {
     expect(flags()).toEqual({ legal: 'false', filtering: 'false' });
     // The screen stays open for another try.
     await until(() => screen.getByTestId('developerSettings.save').props.accessibilityState.busy === false);
+  });
+
+  it.each([
+    { name: 'left alone keeps what is stored', stored: 'true', press: false, written: 'true' },
+    { name: 'pressed is written as shown', stored: 'false', press: true, written: 'true' },
+  ])('a flag whose read failed, $name', async ({ stored, press, written }) => {
+    // The screen reads the legal-update flag first.
+    const { user, field, store } = await openDeveloperSettings(
+      { [USER_SAW_LEGAL_UPDATES]: stored, [USER_SAW_FILTERING_EXPLANATION]: 'true' },
+      () => preferenceStoreControl.failNext('read'),
+    );
+    await until(
+      () => screen.getByTestId('developerSettings.filteringExplanation').props.accessibilityState.checked,
+    );
+    if (press) {
+      await user.press(screen.getByTestId('developerSettings.legalUpdates'));
+    }
+    await enter(field, '');
+    await user.press(screen.getByTestId('developerSettings.save'));
+    await until(() => shownToast(store) !== undefined);
+    expect(flags()).toEqual({ legal: written, filtering: 'true' });
+  });
+
+  it('Save pressed before the flags are read waits for them and writes them as read', async () => {
+    backend.on('GET', '/carriers', { body: { carriers: [] } });
+    let release = () => {};
+    const { user } = await openDeveloperSettings(
+      { [USER_SAW_LEGAL_UPDATES]: 'true', [USER_SAW_FILTERING_EXPLANATION]: 'true' },
+      () => {
+        release = preferenceStoreControl.holdReads();
+      },
+    );
+    await user.press(screen.getByTestId('developerSettings.save'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(appRestartControl.restarts()).toBe(0);
+    expect(flags()).toEqual({ legal: 'true', filtering: 'true' });
+
+    await act(async () => release());
+    await until(() => appRestartControl.restarts() === 1);
+    expect(flags()).toEqual({ legal: 'true', filtering: 'true' });
   });
 
   it('reset to the built-in address and restart, leaving the flags alone', async () => {

@@ -34,7 +34,18 @@ const FLAGS: ReadonlyArray<{ key: string; title: TextKey; id: string }> = [
   },
 ];
 
-type Flags = Record<string, boolean>;
+/** A flag as shown; absent while it is not known (its read failed, or has not answered) and the user left it. */
+type Flags = Partial<Record<string, boolean>>;
+
+/** A flag as stored; a failed read gives nothing, so that Save leaves the stored value as it is. */
+async function readFlag(key: string): Promise<[string, boolean] | null> {
+  try {
+    return [key, (await Preferences.get(key)) === true];
+  } catch (error) {
+    log.error('Notice flag not read', error);
+    return null;
+  }
+}
 
 /** Points the app at another backend, or back at its own, and marks the one-time notices as seen or not. */
 export function DeveloperSettingsScreen() {
@@ -42,9 +53,17 @@ export function DeveloperSettingsScreen() {
   const { showToast } = useToast();
   const [url, setUrl] = useState('');
   const [flags, setFlags] = useState<Flags>({});
+  // What Save writes: the flags as shown once the read is in.
+  const shownFlags = useRef<Flags>({});
+  const flagsRead = useRef<Promise<void>>(Promise.resolve());
   const [checking, setChecking] = useState(false);
   const busy = useRef(false);
   const { Screen, scrollViewProps } = useScrollingHeader();
+
+  const updateFlags = (change: (shown: Flags) => Flags) => {
+    shownFlags.current = change(shownFlags.current);
+    setFlags(shownFlags.current);
+  };
 
   useOnMount(() => {
     let mounted = true;
@@ -52,13 +71,12 @@ export function DeveloperSettingsScreen() {
     client.baseUrlReady
       .then(() => mounted && setUrl(client.defaults.baseURL ?? ''))
       .catch((error: unknown) => log.error('Base address not read', error));
-    Promise.all(FLAGS.map(({ key }) => Preferences.get(key)))
-      .then((values) => {
-        if (mounted) {
-          setFlags(Object.fromEntries(FLAGS.map(({ key }, index) => [key, values[index] === true])));
-        }
-      })
-      .catch((error: unknown) => log.error('Notice flags not read', error));
+    flagsRead.current = Promise.all(FLAGS.map(({ key }) => readFlag(key))).then((read) => {
+      if (mounted) {
+        // A box the user pressed meanwhile keeps what the user chose.
+        updateFlags((shown) => ({ ...Object.fromEntries(read.filter((entry) => entry !== null)), ...shown }));
+      }
+    });
     return () => {
       mounted = false;
     };
@@ -84,8 +102,10 @@ export function DeveloperSettingsScreen() {
   const save = () =>
     exclusive(async () => {
       setChecking(true);
+      await flagsRead.current;
       // Written before the restart can end the run, and kept when the address is refused.
-      await Promise.all(FLAGS.map(({ key }) => Preferences.set(key, flags[key] === true)));
+      const known = FLAGS.filter(({ key }) => shownFlags.current[key] !== undefined);
+      await Promise.all(known.map(({ key }) => Preferences.set(key, shownFlags.current[key] === true)));
       const accepted = await checkApiUrl(url);
       setChecking(false);
       if (!accepted) {
@@ -132,7 +152,7 @@ export function DeveloperSettingsScreen() {
             title={t(title)}
             checked={flags[key] === true}
             active
-            onPress={() => setFlags((shown) => ({ ...shown, [key]: !shown[key] }))}
+            onPress={() => updateFlags((shown) => ({ ...shown, [key]: !shown[key] }))}
             testID={`developerSettings.${id}`}
           />
         ))}

@@ -10,21 +10,11 @@ import {
 import { initialNotifications } from '../../core/settings/initialNotifications';
 import { osControl } from '../../platform/os';
 import { preferenceStoreControl } from '../../platform/preferenceStore';
-import { resetDevice } from '../../test/deviceReset';
 import { makeCallProtectionStore } from '../../test/fixtures/callProtection';
+import { advance, freshPhoneForTheFile } from '../../test/fileWideClock';
 import { renderOnInbox } from './noticeHarness';
 
-// The queue is one per process: this file walks it once.
-beforeAll(() => {
-  resetDevice();
-  osControl.set('android');
-  jest.useFakeTimers();
-});
-afterAll(() => {
-  jest.useRealTimers();
-});
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+freshPhoneForTheFile(() => osControl.set('android'));
 
 describe("Android's back button on a one-time notice", () => {
   it('closes it as its own control does: stored as seen, and the next notice follows', async () => {

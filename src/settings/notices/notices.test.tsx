@@ -9,20 +9,13 @@ import {
 import { initialNotifications } from '../../core/settings/initialNotifications';
 import { linkingControl } from '../../platform/linking';
 import { preferenceStoreControl } from '../../platform/preferenceStore';
-import { resetDevice } from '../../test/deviceReset';
 import { makeCallProtectionStore } from '../../test/fixtures/callProtection';
+import { advance, freshPhoneForTheFile } from '../../test/fileWideClock';
 import { renderOnInbox } from './noticeHarness';
 
 // The queue is one per process: this file walks it once, from the legal update to the filtering explanation.
-beforeAll(() => {
-  resetDevice();
-  jest.useFakeTimers();
-});
-afterAll(() => {
-  jest.useRealTimers();
-});
+freshPhoneForTheFile();
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 
 describe('the one-time notices', () => {

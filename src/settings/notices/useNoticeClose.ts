@@ -13,16 +13,19 @@ import { afterClosing } from './afterClosing';
 export function useNoticeClose(navigation: StackNavigationProp<ParamListBase>, key: string) {
   const { initialNotifications } = useSettings();
 
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        const { type } = event.data.action;
-        if (type === 'GO_BACK' || type === 'POP' || type === 'POP_TO_TOP') {
-          initialNotifications.publish(key);
-        }
-      }),
-    [navigation, initialNotifications, key],
-  );
+  useEffect(() => {
+    const offBeforeRemove = navigation.addListener('beforeRemove', (event) => {
+      const { type } = event.data.action;
+      if (type === 'GO_BACK' || type === 'POP' || type === 'POP_TO_TOP') {
+        initialNotifications.publish(key);
+      }
+    });
+    return () => {
+      offBeforeRemove();
+      // Gone without a close (a reset of the stack): the queue must not wait for this notice any longer.
+      initialNotifications.withdraw(key);
+    };
+  }, [navigation, initialNotifications, key]);
 
   return useCallback(
     (then?: () => void) => {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getVennicClient } from '../../core/api/client';
 import { CallProtectionMode, getUserSettingsThunk, selectUserSettings } from '../../core/call-protection';
 import type { UserSettingsRecord } from '../../core/call-protection/types';
+import { colors } from '../../design/theme/colors';
 import { withAppBackend } from '../../test/backendClient';
 import { makeCallProtectionStore, USER_NUMBER } from '../../test/fixtures/callProtection';
 import { until } from '../../test/until';
@@ -49,6 +50,26 @@ describe('the notification switches', () => {
     await openSwitches({ loaded: true });
     expect(shown()).toEqual({ verified: true, unverified: false, spam: false, incoming: true });
     expect(switchOf('incoming').props.disabled).toBe(true);
+  });
+
+  it('draw the one switch of the app: white thumb, brand track when on, pale when locked, grey when off', async () => {
+    await openSwitches({ loaded: true });
+    const look = (type: string) => {
+      const { thumbTintColor, activeThumbColor, onTintColor, tintColor } = switchOf(type).props;
+      return { thumbTintColor, activeThumbColor, onTintColor, tintColor };
+    };
+    const thumb = { thumbTintColor: colors.neutral0, activeThumbColor: colors.neutral0 };
+    expect(look('verified')).toEqual({
+      ...thumb,
+      onTintColor: colors.brandPrimary80,
+      tintColor: colors.neutral50,
+    });
+    expect(look('unverified')).toEqual(look('verified'));
+    expect(look('incoming')).toEqual({
+      ...thumb,
+      onTintColor: colors.brandPrimary50,
+      tintColor: colors.neutral50,
+    });
   });
 
   it('send one PATCH with the change and every other setting as stored', async () => {

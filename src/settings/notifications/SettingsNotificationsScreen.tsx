@@ -1,18 +1,16 @@
 import React from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { selectUserSettings } from '../../core/call-protection';
 import { useSettings } from '../../core/settings/useSettings';
+import { Switch } from '../../design/controls/Switch';
 import { SCREEN_PADDING } from '../../design/screen/layout';
 import { useScrollingHeader } from '../../design/screen/useScrollingHeader';
 import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
 import { colors } from '../../design/theme/colors';
 import { isStoredType, NOTIFICATION_ROWS, type NotificationRow, switchValue } from './notificationRows';
-
-// The browser's switch draws its thumb in its own accent colour when on unless told otherwise.
-const WEB_THUMB = { activeThumbColor: colors.neutral0 } as object;
 
 /** Which screened calls the backend announces by push notification; each change is saved at once. */
 export function SettingsNotificationsScreen() {
@@ -52,9 +50,6 @@ export function SettingsNotificationsScreen() {
               value={switchValue(row, notifications)}
               disabled={row.disabled}
               onValueChange={(value) => change(row, value)}
-              trackColor={{ false: colors.neutral30, true: colors.brandPrimary80 }}
-              thumbColor={colors.neutral0}
-              {...WEB_THUMB}
               // The switch says its own role and state; a role on its frame too would put a control in a control.
               accessibilityLabel={t(row.title)}
               testID={`settingsNotifications.${row.type}`}

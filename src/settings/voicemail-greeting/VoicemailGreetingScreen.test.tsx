@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { decode } from 'base-64';
+import { StyleSheet } from 'react-native';
 
 import type { AssistantVoice, CallProtectionState } from '../../core/call-protection';
 import { DEFAULT_SETTINGS, selectGreetingSample, selectUserSettings } from '../../core/call-protection';
@@ -13,7 +14,12 @@ import { osControl } from '../../platform/os';
 import { runtimePermissionsControl } from '../../platform/runtimePermissions';
 import { trackPlayerControl } from '../../platform/trackPlayer';
 import { withAppBackend } from '../../test/backendClient';
-import { makeCallProtectionStore, USER_NUMBER } from '../../test/fixtures/callProtection';
+import {
+  makeCallProtectionStore,
+  makeUserSettingsRecord,
+  USER_NUMBER,
+} from '../../test/fixtures/callProtection';
+import { greetingConversion } from '../../core/settings/voicemailGreeting';
 import { openSettingsScreen, shownToast } from '../settingsTestKit';
 
 const backend = withAppBackend();
@@ -88,6 +94,16 @@ async function open({
   return { store, view };
 }
 
+type View = Awaited<ReturnType<typeof open>>['view'];
+
+/** A screen of the call-protection stack opens over the greeting, as a push or a modal does. */
+const coverScreen = (view: View) =>
+  act(async () => {
+    view.navigation.navigate('CallProtection', { screen: 'MicrophoneAccessInstruction' });
+  });
+/** The header's back control: the greeting screen goes away. */
+const closeScreen = (view: View) => act(async () => view.navigation.goBack());
+
 /** Records for a few seconds of the clock and stops with the record button. */
 async function recordFor(ms: number) {
   await press('voicemailGreeting.record');
@@ -143,6 +159,37 @@ describe('recording a voicemail greeting', () => {
     expect(disabled('voicemailGreeting.record')).toBe(true);
   });
 
+  it('while it records, says so and moves the bar with every recorded second from the first', async () => {
+    await open({ custom: true });
+    expect(screen.queryByText('Recording')).toBeNull();
+    await press('voicemailGreeting.record');
+    await settle(() => audioRecorderControl.isRecording());
+    const state = screen.getByTestId('voicemailGreeting.recordingState');
+    expect(state).toHaveTextContent('Recording');
+    // Announced as it appears, without moving the focus.
+    expect(state.props.accessibilityLiveRegion).toBe('polite');
+
+    const bar = 'voicemailGreeting.recordingPlayer.progress';
+    // A disabled bar takes no events from the testing library; its layout comes all the same.
+    act(() =>
+      screen.getByTestId(bar).props.onLayout({ nativeEvent: { layout: { width: 180, height: 24 } } }),
+    );
+    const thumbAt = () => StyleSheet.flatten(screen.getByTestId(`${bar}.thumb`).props.style).left as number;
+    const shown: number[] = [thumbAt()];
+    for (const second of [1, 2, 3]) {
+      await advance(1_000);
+      expect(screen.getByTestId('voicemailGreeting.recordingPlayer.elapsed')).toHaveTextContent(
+        `0:0${second}`,
+      );
+      shown.push(thumbAt());
+    }
+    expect(shown.every((left, index) => index === 0 || left > shown[index - 1])).toBe(true);
+
+    await press('voicemailGreeting.record');
+    await settle(() => !audioRecorderControl.isRecording());
+    expect(screen.queryByText('Recording')).toBeNull();
+  });
+
   it('gives iOS the bare file name and asks its microphone bridge', async () => {
     osControl.set('ios');
     microphoneControl.setPromptAnswer(MicrophonePermissionStatus.Granted);
@@ -194,15 +241,82 @@ describe('recording a voicemail greeting', () => {
       name: 'the app leaving the foreground',
       leave: () => act(async () => appStateControl.set('background')),
     },
+    { name: 'another screen covering it', leave: coverScreen },
+    { name: 'closing the screen', leave: closeScreen },
   ])('$name stops a recording and keeps the take', async ({ leave }) => {
-    await open({ custom: true });
+    const { view } = await open({ custom: true });
     await press('voicemailGreeting.record');
     await settle(() => audioRecorderControl.isRecording());
     await advance(3_000);
-    await leave();
+    await leave(view);
     await settle(() => !audioRecorderControl.isRecording());
     const [path] = audioRecorderControl.starts();
     await expect(fileSystem.readFileBase64(path)).resolves.toBeTruthy();
+  });
+
+  it('choosing the mode already chosen leaves a recording running', async () => {
+    await open({ custom: true });
+    await press('voicemailGreeting.record');
+    await settle(() => audioRecorderControl.isRecording());
+    await press('voicemailGreeting.mode.custom');
+    await advance(1_000);
+    expect(audioRecorderControl.isRecording()).toBe(true);
+    expect(screen.getByTestId('voicemailGreeting.recordingPlayer')).toBeOnTheScreen();
+  });
+
+  it('a second stop keeps the take: a double press on stop, the app leaving, the screen covered, then Save uploads it', async () => {
+    const { view } = await open({ custom: true });
+    await press('voicemailGreeting.record');
+    await settle(() => audioRecorderControl.isRecording());
+    await advance(2_000);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('voicemailGreeting.record'));
+      fireEvent.press(screen.getByTestId('voicemailGreeting.record'));
+    });
+    await settle(() => !audioRecorderControl.isRecording());
+    await act(async () => appStateControl.set('background'));
+    await act(async () => appStateControl.set('active'));
+    await coverScreen(view);
+    await act(async () => view.navigation.goBack());
+    await screen.findByTestId('voicemailGreeting.customPlayer');
+
+    const [path] = audioRecorderControl.starts();
+    expect(disabled('voicemailGreeting.customPlayer.playPause')).toBe(false);
+    await press('voicemailGreeting.save');
+    await settle(() => view.currentRoute()?.name === 'SettingsVoiceCustomize');
+    expect(audioConverterControl.calls()).toEqual([[...greetingConversion(`file://${path}`).args]]);
+    expect(greetingRequests('POST')).toHaveLength(1);
+  });
+
+  it.each([
+    {
+      name: 'closing the screen',
+      leave: closeScreen,
+      said: 'yes',
+      answer: MicrophonePermissionStatus.Granted,
+    },
+    {
+      name: 'another screen covering it',
+      leave: coverScreen,
+      said: 'yes',
+      answer: MicrophonePermissionStatus.Granted,
+    },
+    { name: 'closing the screen', leave: closeScreen, said: 'no', answer: MicrophonePermissionStatus.Denied },
+  ])('a microphone "$said" that comes after $name starts and opens nothing', async ({ leave, answer }) => {
+    osControl.set('ios');
+    microphoneControl.setPromptAnswer(answer);
+    const answerPrompt = microphoneControl.holdNextPrompt();
+    const { view } = await open({ custom: true });
+    await press('voicemailGreeting.record');
+    await settle(() => microphoneControl.requestCount() === 1);
+    await leave(view);
+    const routeAfterLeaving = view.currentRoute()?.name;
+
+    await act(async () => answerPrompt());
+    await advance(180_000);
+    expect(audioRecorderControl.starts()).toEqual([]);
+    expect(audioRecorderControl.isRecording()).toBe(false);
+    expect(view.currentRoute()?.name).toBe(routeAfterLeaving);
   });
 });
 
@@ -277,6 +391,30 @@ describe('saving the voicemail greeting', () => {
     expect(selectUserSettings(store.getState()).isDefaultVoicemail).toBe(true);
   });
 
+  it('locks the mode rows while it saves: a failed upload leaves Custom and the take, and no removal follows', async () => {
+    let answerUpload = () => undefined as void;
+    const uploadAnswered = new Promise<void>((resolve) => {
+      answerUpload = resolve;
+    });
+    backend.on('POST', GREETING, () => uploadAnswered.then(() => ({ status: 500, body: {} })));
+    await open({ custom: true });
+    await recordFor(2_000);
+    // Pressed without waiting for the save, which waits for the held upload.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('voicemailGreeting.save'));
+    });
+    await settle(() => greetingRequests('POST').length === 1);
+    await press('voicemailGreeting.mode.default');
+    await act(async () => answerUpload());
+    await settle(() => screen.queryByTestId('voicemailGreeting.failure') !== null);
+
+    expect(screen.getByTestId('voicemailGreeting.mode.custom').props.accessibilityState.checked).toBe(true);
+    backend.on('POST', GREETING, { status: 201, body: {} });
+    await press('voicemailGreeting.save');
+    await settle(() => greetingRequests('POST').length === 2);
+    expect(greetingRequests('DELETE')).toEqual([]);
+  });
+
   it('Custom with the stored greeting and no new take sends nothing and only returns', async () => {
     const { view } = await open({ custom: true });
     expect(disabled('voicemailGreeting.customPlayer.playPause')).toBe(false);
@@ -313,4 +451,39 @@ describe('saving the voicemail greeting', () => {
       }
     },
   );
+});
+
+describe('before the settings are in', () => {
+  const SETTINGS = '/call_forwarding/settings';
+
+  it('asks for them and waits: Save is refused with a message; a recorded greeting then opens on Custom and Save removes nothing', async () => {
+    let answerSettings = () => undefined as void;
+    const settingsAnswered = new Promise<void>((resolve) => {
+      answerSettings = resolve;
+    });
+    backend.on('GET', SETTINGS, () =>
+      settingsAnswered.then(() => ({ body: makeUserSettingsRecord({ is_default_voicemail: false }) })),
+    );
+    const { store, view } = await open({
+      callProtection: { settingsLoaded: false, settings: DEFAULT_SETTINGS, greetingSample: null },
+    });
+    await settle(() => backend.requestsTo('GET', SETTINGS).length === 1);
+    expect(screen.getByTestId('voicemailGreeting.loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('voicemailGreeting.mode.default')).toBeNull();
+
+    await press('voicemailGreeting.save');
+    expect(shownToast(store)).toMatchObject({ type: 'negative', message: 'callProtectionSettingsNotLoaded' });
+    expect(view.currentRoute()?.name).toBe('VoicemailGreeting');
+
+    await act(async () => answerSettings());
+    await settle(() => screen.queryByTestId('voicemailGreeting.mode.custom') !== null);
+    expect(screen.getByTestId('voicemailGreeting.mode.custom').props.accessibilityState.checked).toBe(true);
+    // The recorded greeting's sample comes once the settings say there is one.
+    await settle(() => selectGreetingSample(store.getState()) !== null);
+    expect(disabled('voicemailGreeting.customPlayer.playPause')).toBe(false);
+
+    await press('voicemailGreeting.save');
+    await settle(() => view.currentRoute()?.name === 'SettingsVoiceCustomize');
+    expect(greetingRequests('DELETE')).toEqual([]);
+  });
 });

@@ -8,6 +8,7 @@ import { useCallDirectory } from '../../core/bridges/useCallDirectory';
 import {
   selectCustomVoicemailGreeting,
   selectDefaultVoicemailGreeting,
+  selectUserSettingsLoaded,
   selectVoicemailGreetingIsDefault,
 } from '../../core/call-protection';
 import { useLoadWhenMissing } from '../../core/settings/useLoadWhenMissing';
@@ -18,6 +19,7 @@ import { RadioMark } from '../../design/controls/RadioButton';
 import { Icon } from '../../design/icons/Icon';
 import { SCREEN_PADDING } from '../../design/screen/layout';
 import { useScrollingHeader } from '../../design/screen/useScrollingHeader';
+import { Spinner } from '../../design/spinner/Spinner';
 import { Text } from '../../design/text/Text';
 import type { TextKey } from '../../design/texts/textKeys';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
@@ -73,11 +75,15 @@ export function VoicemailGreetingScreen({ navigation, route }: Props) {
   const settings = useSettings();
   const callDirectory = useCallDirectory();
   const microphone = useMicrophone();
+  const settingsLoaded = useSelector(selectUserSettingsLoaded);
   const isDefault = useSelector(selectVoicemailGreetingIsDefault);
   const defaultGreeting = useSelector(selectDefaultVoicemailGreeting);
   const customGreeting = useSelector(selectCustomVoicemailGreeting);
-  useLoadWhenMissing('voices', 'greetingSample');
-  const [mode, setMode] = useState(isDefault ? VoicemailGreetingMode.Default : VoicemailGreetingMode.Custom);
+  useLoadWhenMissing('settings', 'voices', 'greetingSample');
+  // Until the user chooses, the mode is what the backend's settings say; before they are in, the screen waits for
+  // them (the store's default would offer Default to a user with a recorded greeting, and Save would remove it).
+  const [chosenMode, setChosenMode] = useState<VoicemailGreetingMode | null>(null);
+  const mode = chosenMode ?? (isDefault ? VoicemailGreetingMode.Default : VoicemailGreetingMode.Custom);
   const [playerBusy, setPlayerBusy] = useState(false);
   const [saving, setSaving] = useState(false);
   const [failure, setFailure] = useState<SaveFailure | null>(null);
@@ -88,6 +94,7 @@ export function VoicemailGreetingScreen({ navigation, route }: Props) {
     requestPermission: microphone.requestPermission,
     onPermissionRefused: () => navigateFromHere(navigation, 'MicrophoneAccessInstruction'),
     onMicrophoneBusy: () => showToast({ type: 'negative', message: t('vennicMicrophoneIsBeingUsed') }),
+    isShown: () => navigation.isFocused(),
   });
   const { recording, seconds, newRecording, stop } = recorder;
 
@@ -109,14 +116,21 @@ export function VoicemailGreetingScreen({ navigation, route }: Props) {
 
   const locked = playerBusy || saving;
   const playable = newRecording ? audioRecorder.playbackUrl(newRecording) : customGreeting?.url || undefined;
-  const saveDisabled = recording || (mode === VoicemailGreetingMode.Custom && !playable);
+  // Before the settings are in, Save stays offered and tells the user to wait.
+  const saveDisabled = settingsLoaded && (recording || (mode === VoicemailGreetingMode.Custom && !playable));
 
   const choose = (next: VoicemailGreetingMode) => {
-    setMode(next);
+    // A save in flight acts on the mode it started with; a failure must find the screen as it was.
+    if (savingNow.current) {
+      return;
+    }
     setPlayerBusy(false);
     setFailure(null);
-    // A recording never runs on in the other mode, where Save would throw its file away half written.
-    void stop();
+    if (next !== mode) {
+      setChosenMode(next);
+      // A recording never runs on in the other mode, where Save would throw its file away half written.
+      void stop();
+    }
   };
 
   const record = () => {
@@ -129,7 +143,7 @@ export function VoicemailGreetingScreen({ navigation, route }: Props) {
   };
 
   const save = async () => {
-    if (savingNow.current || saveDisabled) {
+    if (savingNow.current || saveDisabled || !settings.settingsLoadedOrTell()) {
       return;
     }
     savingNow.current = true;
@@ -177,85 +191,113 @@ export function VoicemailGreetingScreen({ navigation, route }: Props) {
     >
       <ScrollView {...scrollViewProps} contentContainerStyle={styles.content}>
         <Text.P2 t="vennicVoicemailGreetingDescription" style={styles.description} />
-        <View style={styles.modes}>
-          {MODES.map(({ mode: option, label, id }) => (
-            <Pressable
-              key={id}
-              onPress={() => choose(option)}
-              style={styles.modeRow}
-              accessibilityRole="radio"
-              accessibilityLabel={t(label)}
-              accessibilityState={{ checked: mode === option }}
-              // Said also as an attribute: the browser's view keeps only the role from the state.
-              aria-checked={mode === option}
-              testID={`voicemailGreeting.mode.${id}`}
+        {settingsLoaded ? (
+          <>
+            <View style={styles.modes}>
+              {MODES.map(({ mode: option, label, id }) => (
+                <Pressable
+                  key={id}
+                  onPress={() => choose(option)}
+                  disabled={saving}
+                  style={styles.modeRow}
+                  accessibilityRole="radio"
+                  accessibilityLabel={t(label)}
+                  accessibilityState={{ checked: mode === option, disabled: saving }}
+                  // Said also as attributes: the browser's view keeps only the role from the state.
+                  aria-checked={mode === option}
+                  aria-disabled={saving}
+                  testID={`voicemailGreeting.mode.${id}`}
+                >
+                  <RadioMark type="Secondary" checked={mode === option} />
+                  <Text.H5 t={label} style={styles.modeLabel} />
+                </Pressable>
+              ))}
+            </View>
+            <TrackPlayerProvider
+              onStateChange={(state) => setPlayerBusy(state === State.Loading || state === State.Playing)}
             >
-              <RadioMark type="Secondary" checked={mode === option} />
-              <Text.H5 t={label} style={styles.modeLabel} />
-            </Pressable>
-          ))}
-        </View>
-        <TrackPlayerProvider
-          onStateChange={(state) => setPlayerBusy(state === State.Loading || state === State.Playing)}
-        >
-          <View style={styles.playerRow}>
-            {mode === VoicemailGreetingMode.Default ? (
-              <TrackPlayerView
-                key="default"
-                url={defaultGreeting.url || undefined}
-                initialDuration={defaultGreeting.duration}
-                elements={PLAYER_ELEMENTS}
-                disabled={!defaultGreeting.url}
-                resetOnOnmount
-                containerStyle={styles.player}
-                testID="voicemailGreeting.defaultPlayer"
-              />
-            ) : recording ? (
-              <TrackPlayerView
-                key="recording"
-                initialDuration={RECORDING_BAR_SECONDS}
-                position={seconds}
-                elements={PLAYER_ELEMENTS}
-                disabled
-                resetOnOnmount
-                minTrackColor={colors.statusError}
-                maxTrackColor={colors.statusBgError}
-                trackThumbColor={colors.statusError}
-                containerStyle={styles.player}
-                testID="voicemailGreeting.recordingPlayer"
-              />
-            ) : (
-              <TrackPlayerView
-                key={`custom.${playable ?? 'none'}`}
-                url={playable}
-                initialDuration={seconds || (customGreeting?.duration ?? 0)}
-                elements={PLAYER_ELEMENTS}
-                disabled={!playable}
-                resetOnOnmount
-                containerStyle={styles.player}
-                testID="voicemailGreeting.customPlayer"
-              />
-            )}
-            <Pressable
-              onPress={record}
-              disabled={recordDisabled}
-              style={[styles.record, recordActive ? styles.recordActive : styles.recordInactive]}
-              accessibilityRole="button"
-              accessibilityLabel={t(
-                recording ? 'vennicVoicemailGreetingStopRecording' : 'vennicVoicemailGreetingRecord',
-              )}
-              accessibilityState={{ disabled: recordDisabled }}
-              testID="voicemailGreeting.record"
-            >
-              <Icon
-                type="vennic-icons-neu"
-                name={recording && mode === VoicemailGreetingMode.Custom ? 'stop' : 'mic'}
-                size={recording && mode === VoicemailGreetingMode.Custom ? 24 : 16}
-                color={recordActive ? colors.neutral0 : colors.neutral50}
-              />
-            </Pressable>
+              <View style={styles.playerRow}>
+                {mode === VoicemailGreetingMode.Default ? (
+                  <TrackPlayerView
+                    key="default"
+                    url={defaultGreeting.url || undefined}
+                    initialDuration={defaultGreeting.duration}
+                    elements={PLAYER_ELEMENTS}
+                    disabled={!defaultGreeting.url}
+                    resetOnOnmount
+                    containerStyle={styles.player}
+                    testID="voicemailGreeting.defaultPlayer"
+                  />
+                ) : recording ? (
+                  <TrackPlayerView
+                    key="recording"
+                    initialDuration={RECORDING_BAR_SECONDS}
+                    position={seconds}
+                    elements={PLAYER_ELEMENTS}
+                    disabled
+                    resetOnOnmount
+                    minTrackColor={colors.statusError}
+                    maxTrackColor={colors.statusBgError}
+                    trackThumbColor={colors.statusError}
+                    containerStyle={styles.player}
+                    testID="voicemailGreeting.recordingPlayer"
+                  />
+                ) : (
+                  <TrackPlayerView
+                    key={`custom.${playable ?? 'none'}`}
+                    url={playable}
+                    initialDuration={seconds || (customGreeting?.duration ?? 0)}
+                    elements={PLAYER_ELEMENTS}
+                    disabled={!playable}
+                    resetOnOnmount
+                    containerStyle={styles.player}
+                    testID="voicemailGreeting.customPlayer"
+                  />
+                )}
+                <Pressable
+                  onPress={record}
+                  disabled={recordDisabled}
+                  style={[styles.record, recordActive ? styles.recordActive : styles.recordInactive]}
+                  accessibilityRole="button"
+                  accessibilityLabel={t(
+                    recording ? 'vennicVoicemailGreetingStopRecording' : 'vennicVoicemailGreetingRecord',
+                  )}
+                  accessibilityState={{ disabled: recordDisabled }}
+                  testID="voicemailGreeting.record"
+                >
+                  <Icon
+                    type="vennic-icons-neu"
+                    name={recording && mode === VoicemailGreetingMode.Custom ? 'stop' : 'mic'}
+                    size={recording && mode === VoicemailGreetingMode.Custom ? 24 : 16}
+                    color={recordActive ? colors.neutral0 : colors.neutral50}
+                  />
+                </Pressable>
+              </View>
+              {/* Its line keeps its room, so nothing moves when a recording starts or stops. */}
+              <View
+                style={styles.recordingState}
+                accessibilityLiveRegion="polite"
+                testID="voicemailGreeting.recordingState"
+              >
+                {recording && (
+                  <>
+                    <View style={styles.recordingDot} />
+                    <Text.H6 t="vennicVoicemailGreetingRecording" themeStyle="negative" />
+                  </>
+                )}
+              </View>
+            </TrackPlayerProvider>
+          </>
+        ) : (
+          <View
+            style={styles.loading}
+            accessibilityRole="progressbar"
+            accessibilityLabel={t('loading')}
+            testID="voicemailGreeting.loading"
+          >
+            <Spinner />
           </View>
-        </TrackPlayerProvider>
+        )}
         {failure && (
           <Text.P3
             t={FAILURE_TEXT[failure]}
@@ -282,6 +324,7 @@ export function VoicemailGreetingScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: SCREEN_PADDING, paddingTop: 8, paddingBottom: 24 },
   description: { color: colors.neutral60 },
+  loading: { alignItems: 'center', paddingVertical: 48 },
   modes: {
     marginTop: 24,
     borderBottomWidth: StyleSheet.hairlineWidth,
@@ -291,6 +334,8 @@ const styles = StyleSheet.create({
   modeLabel: { flex: 1 },
   playerRow: { flexDirection: 'row', alignItems: 'center', columnGap: 12, marginTop: 24 },
   player: { flex: 1 },
+  recordingState: { flexDirection: 'row', alignItems: 'center', columnGap: 6, marginTop: 8, minHeight: 14 },
+  recordingDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.statusError },
   record: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   recordActive: { backgroundColor: colors.statusError },
   recordInactive: { backgroundColor: colors.neutral20 },

@@ -18,6 +18,8 @@ export interface GreetingRecordingOptions {
   onPermissionRefused: () => void;
   /** Another app holds the microphone. */
   onMicrophoneBusy: () => void;
+  /** Whether the screen is the one shown now. */
+  isShown: () => boolean;
 }
 
 /**
@@ -28,6 +30,7 @@ export function useGreetingRecording({
   requestPermission,
   onPermissionRefused,
   onMicrophoneBusy,
+  isShown,
 }: GreetingRecordingOptions) {
   const recorder = useRef<AudioRecorder | null>(null);
   const [recording, setRecording] = useState(false);
@@ -37,6 +40,7 @@ export function useGreetingRecording({
   // Refs, not state: a second press during the permission prompt must see the first one at once.
   const starting = useRef(false);
   const running = useRef(false);
+  const mounted = useRef(true);
 
   const current = useCallback((): AudioRecorder => {
     recorder.current ??= audioRecorder.create();
@@ -63,8 +67,8 @@ export function useGreetingRecording({
     setRecording(false);
   }, [current]);
 
-  const options = useRef({ requestPermission, onPermissionRefused, onMicrophoneBusy });
-  options.current = { requestPermission, onPermissionRefused, onMicrophoneBusy };
+  const options = useRef({ requestPermission, onPermissionRefused, onMicrophoneBusy, isShown });
+  options.current = { requestPermission, onPermissionRefused, onMicrophoneBusy, isShown };
 
   const start = useCallback(async (): Promise<void> => {
     if (starting.current || running.current) {
@@ -77,6 +81,10 @@ export function useGreetingRecording({
         granted = await options.current.requestPermission();
       } catch (error) {
         log.error('Microphone permission not known', error);
+        return;
+      }
+      // The user may have left while the system asked (the answer can take long): nothing starts unseen.
+      if (!mounted.current || !options.current.isShown()) {
         return;
       }
       if (!granted) {
@@ -136,14 +144,15 @@ export function useGreetingRecording({
   }, []);
 
   // Closing the screen stops a recording that runs.
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
       if (running.current) {
         void stop();
       }
-    },
-    [stop],
-  );
+    };
+  }, [stop]);
 
   return { recording, seconds, newRecording, start, stop: stopIfRecording, discard };
 }

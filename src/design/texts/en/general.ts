@@ -118,11 +118,11 @@ export const enGeneral = {
   callProtectionContactAccessDescription:
     'Calls from people in your contacts ring through as usual. Orvanta only screens callers you don’t know.',
   callProtectionContactAccessWhyDescription:
-    'Orvanta checks incoming numbers against your contacts so that calls from friends, family and colleagues are never screened. Your contacts stay private: we only keep encrypted fingerprints of the numbers, never names.',
+    'Your contacts list tells Orvanta which numbers may reach you directly: calls from your contacts ring through as usual.\n\nOnly numbers that aren’t in your contacts are screened.',
   callProtectionNotificationsAccessDescription:
     'We’ll let you know when a call has been screened, so you can read what the caller said and call back if it matters.',
   callProtectionNotificationsAccessWhyDescription:
-    'After each screened call, a notification tells you who called and why. Without notifications, you’ll only see screened calls when you open the app.',
+    'Notifications bring you the screening result of every unknown call: the caller’s intent, their caller ID and the transcript of the conversation. Without notifications, these calls reach you without this information.',
   callProtectionCallsAccessDescription:
     'Orvanta needs to manage phone calls to tell unknown callers apart from your contacts and to screen them for you.',
   callProtectionOverlayAccessDescription:
@@ -217,7 +217,7 @@ export const enGeneral = {
   callProtectionTroubleshootingFallbackTitle:
     'In case none of these codes worked, please reach out to your carrier customer support and ask them to help you set up conditional call forwarding to Orvanta number: <0>{{phoneNumber}}</0>',
   callProtectionConditionalCallForwardingDescription:
-    'Call forwarding sends calls to Orvanta when your line is busy, when you don’t answer and when your phone can’t be reached. Pick your carrier below and dial its code. Then close the carrier’s confirmation message and tap Resend test call.',
+    'Conditional call forwarding has to send your calls to Orvanta in three states: “Busy”, “Not Answered” and “Not Reachable”. Pick your carrier below and dial its configuration code. Then close your carrier’s confirmation message and tap “Resend test call”.',
 
   // Recovery of missing permissions through the phone's settings (manual steps)
   callProtectionNotificationsAccessManualTitle: 'Allow push notifications so you don’t miss important calls',

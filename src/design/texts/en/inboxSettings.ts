@@ -107,6 +107,7 @@ export const enInboxSettings = {
   phoneNumberLookupGroupContact: 'Contact',
   phoneNumberLookupGroupOrganization: 'Organization',
   phoneNumberLookupGroupLocation: 'Location',
+  phoneNumberLookupMap: 'Map of the address',
   phoneNumberLookupGroupAlternativeAddress: 'Alternative address',
   phoneNumberLookupGroupAlternativePhone: 'Alternative phone',
   phoneNumberLookupGroupNumberDetails: 'Number Details',

@@ -118,11 +118,11 @@ export const frGeneral: Record<keyof typeof enGeneral, string> = {
   callProtectionContactAccessDescription:
     'Les appels de vos contacts sonnent normalement. Orvanta ne filtre que les numéros que vous ne connaissez pas.',
   callProtectionContactAccessWhyDescription:
-    'Orvanta compare les numéros entrants à vos contacts pour que les appels de vos proches et collègues ne soient jamais filtrés. Vos contacts restent privés\u00A0: nous ne conservons qu’une empreinte chiffrée des numéros, jamais les noms.',
+    'Votre liste de contacts indique à Orvanta quels numéros peuvent vous joindre directement\u00A0: les appels de vos contacts sonnent normalement.\n\nSeuls les numéros absents de vos contacts sont filtrés.',
   callProtectionNotificationsAccessDescription:
     'Nous vous prévenons dès qu’un appel a été filtré\u00A0: vous pouvez lire ce que l’appelant a dit et le rappeler si besoin.',
   callProtectionNotificationsAccessWhyDescription:
-    'Après chaque appel filtré, une notification vous indique qui a appelé et pourquoi. Sans notifications, vous ne verrez les appels filtrés qu’en ouvrant l’application.',
+    'Les notifications vous apportent le résultat du filtrage de chaque appel inconnu\u00A0: l’intention de l’appelant, son identité et la transcription de la conversation. Sans notifications, ces appels vous parviennent sans ces informations.',
   callProtectionCallsAccessDescription:
     'Orvanta doit pouvoir gérer les appels pour distinguer les inconnus de vos contacts et les filtrer à votre place.',
   callProtectionOverlayAccessDescription:
@@ -218,7 +218,7 @@ export const frGeneral: Record<keyof typeof enGeneral, string> = {
   callProtectionTroubleshootingFallbackTitle:
     'Si aucun de ces codes n’a fonctionné, contactez le service client de votre opérateur et demandez-lui de configurer un renvoi d’appel conditionnel vers le numéro Orvanta\u00A0: <0>{{phoneNumber}}</0>',
   callProtectionConditionalCallForwardingDescription:
-    'Le renvoi d’appel transfère vos appels vers Orvanta quand votre ligne est occupée, quand vous ne répondez pas et quand votre téléphone est injoignable. Choisissez votre opérateur ci-dessous et composez son code. Fermez ensuite le message de confirmation de l’opérateur et touchez Renvoyer l’appel test.',
+    'Le renvoi d’appel conditionnel doit transférer vos appels vers Orvanta dans trois cas\u00A0: «\u00A0Occupé\u00A0», «\u00A0Sans réponse\u00A0» et «\u00A0Injoignable\u00A0». Choisissez votre opérateur ci-dessous et composez son code de configuration. Fermez ensuite le message de confirmation de votre opérateur et touchez «\u00A0Renvoyer l’appel test\u00A0».',
 
   // Recovery of missing permissions through the phone's settings (manual steps)
   callProtectionNotificationsAccessManualTitle:

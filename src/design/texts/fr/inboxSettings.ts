@@ -107,6 +107,7 @@ export const frInboxSettings: Record<keyof typeof enInboxSettings, string> = {
   phoneNumberLookupGroupContact: 'Contact',
   phoneNumberLookupGroupOrganization: 'Organisation',
   phoneNumberLookupGroupLocation: 'Adresse',
+  phoneNumberLookupMap: 'Carte de l’adresse',
   phoneNumberLookupGroupAlternativeAddress: 'Autre adresse',
   phoneNumberLookupGroupAlternativePhone: 'Autre numéro',
   phoneNumberLookupGroupNumberDetails: 'Détails du numéro',

@@ -3,6 +3,7 @@ import { Circle, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { colors } from '../../../design/theme/colors';
 import { isIOS } from '../../../platform/os';
+import { dialCodeLines } from '../dialCode';
 import { PhoneIllustration } from './PhoneIllustration';
 
 // The slides' pictures: each is a phone showing what the slide is about, in the platform's look. They scale to
@@ -120,26 +121,42 @@ export const ReceivedCallsIllustration: Picture = ({ height }) => (
   </PhoneIllustration>
 );
 
-export const DialCodeIllustration: Picture = ({ height }) => (
-  <PhoneIllustration height={height} testID={`illustration.dialCode.${isIOS ? 'ios' : 'android'}`}>
-    <SvgText x={100} y={40} fontSize={11} fontWeight="bold" fill={INK} textAnchor="middle">
-      **21*#
-    </SvgText>
-    {[0, 1, 2, 3].map((row) =>
-      [0, 1, 2].map((column) => (
-        <Circle
-          key={`${row}.${column}`}
-          cx={80 + column * 20}
-          cy={56 + row * 18}
-          r={isIOS ? 7 : 6}
-          fill={row === 3 && column !== 1 ? colors.brandPrimary60 : colors.neutral20}
-        />
-      )),
-    )}
-    <Circle cx={100} cy={131} r={8} fill={colors.statusSuccess} />
-    <Handset x={94} y={125} fill={colors.neutral0} />
-  </PhoneIllustration>
-);
+/** The dialler with the code typed in: the carrier's code as the slide gives it, or an empty display. */
+export function DialCodeIllustration({ height, code }: { height: number; code: string }) {
+  const { lines, fontSize } = dialCodeLines(code);
+  // Centred on the display above the keypad, one line or two.
+  const firstBaseline = lines.length > 1 ? 34 : 40;
+  return (
+    <PhoneIllustration height={height} testID={`illustration.dialCode.${isIOS ? 'ios' : 'android'}`}>
+      {lines.map((line, index) => (
+        <SvgText
+          key={index}
+          x={100}
+          y={firstBaseline + index * 10}
+          fontSize={fontSize}
+          fontWeight="bold"
+          fill={INK}
+          textAnchor="middle"
+        >
+          {line}
+        </SvgText>
+      ))}
+      {[0, 1, 2, 3].map((row) =>
+        [0, 1, 2].map((column) => (
+          <Circle
+            key={`${row}.${column}`}
+            cx={80 + column * 20}
+            cy={56 + row * 18}
+            r={isIOS ? 7 : 6}
+            fill={row === 3 && column !== 1 ? colors.brandPrimary60 : colors.neutral20}
+          />
+        )),
+      )}
+      <Circle cx={100} cy={131} r={8} fill={colors.statusSuccess} />
+      <Handset x={94} y={125} fill={colors.neutral0} />
+    </PhoneIllustration>
+  );
+}
 
 /** The test call: an incoming call on the phone, light on Android and dark on iOS. */
 function IncomingCall({ height, off, dark }: { height: number; off: boolean; dark: boolean }) {

@@ -21,6 +21,7 @@ import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { afterInteractions } from '../../../platform/afterInteractions';
 import { NO_SWIPE_SCREEN_OPTIONS } from '../../../core/navigation/screenOptions';
+import { holdSystemBack } from '../../../core/navigation/systemBack';
 import { TouchableIcon } from '../../../design/controls/TouchableIcon';
 import { Screen } from '../../../design/screen/Screen';
 import { useVennicTranslation } from '../../../design/texts/useVennicTranslation';
@@ -124,6 +125,8 @@ function SlideStackView({
   clearOnBlur.current = clearProgressOnBlur;
   // The slide the flow last showed: the first kept one until the navigator reports its state.
   const current = useRef<FrozenSlideEntry | undefined>(undefined);
+  // What the system back does on a slide that has no back of its own: what the back icon does, while it shows.
+  const systemBack = useRef<() => void>(() => undefined);
 
   const [flow] = useState<Flow>(() => {
     const entries = freezeSkips(declaredSlides(children));
@@ -171,9 +174,10 @@ function SlideStackView({
             initialRouteName={kept[0].name}
             screenOptions={NO_SWIPE_SCREEN_OPTIONS}
             UNSTABLE_router={returnToExistingSlides as never}
-            screenListeners={{
+            screenListeners={({ route }) => ({
               state: (event) => onState((event.data as { state: NavigationState }).state),
-            }}
+              ...holdSystemBack(route.key, () => systemBack.current()),
+            })}
           >
             {screens.map(({ entry, component }) => (
               <Stack.Screen
@@ -248,6 +252,8 @@ function SlideStackView({
       navigation.goBack();
     }
   };
+
+  systemBack.current = goBackMode !== undefined ? goBack : () => undefined;
 
   const barWidth = Math.max(0, width - 16);
   return (
