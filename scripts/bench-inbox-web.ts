@@ -1,9 +1,9 @@
 /**
  * The inbox in the web preview, for `npm run bench`: start-up with a stored session to the first rows drawn, for an
- * inbox of 5,000 callers against one of 50, and a scroll of the large inbox to its end (at full speed and with the
- * CPU slowed as for the starts). The sandbox is seeded
- * through its test controls; the session is stored as the browser tests store it. It measures and reports what it
- * saw; it asserts nothing about time.
+ * inbox of 5,000 callers against one of 50, a scroll of the large inbox to its end (at full speed and with the CPU
+ * slowed as for the starts), and a conversation of 50 calls with a voicemail playing. The sandbox is seeded through
+ * its test controls; the session is stored as the browser tests store it. It measures and reports what it saw; it
+ * asserts nothing about time.
  */
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 
@@ -18,6 +18,9 @@ const LARGE = 5_000;
 const LONG_TASK_MS = 100;
 /** The browser reports tasks from this length on. */
 const REPORTED_TASK_MS = 50;
+/** The conversation that plays a voicemail, and for how long. */
+const CONVERSATION_CALLS = 50;
+const PLAY_MS = 10_000;
 /** The app's inbox page. */
 const PAGE_SIZE = 50;
 const ROW_ID = /^inbox\.row\.(.+)\.press$/;
@@ -39,10 +42,22 @@ export interface ScrollFigures {
   ms: number;
 }
 
+export interface PlayingFigures {
+  cpuSlowdown: number;
+  /** The calls of the conversation, and the call cards drawn of them. */
+  calls: number;
+  cards: number;
+  playMs: number;
+  /** How often the elapsed time on the playing card changed: the recording really played. */
+  ticks: number;
+  longestTaskMs: number;
+}
+
 export interface InboxWebFigures {
   firstRowsMs: { small: number; large: number };
   /** The scroll at full speed, then with the CPU slowed as for the starts. */
   scrolls: ScrollFigures[];
+  playing: PlayingFigures;
 }
 
 interface Options {
@@ -76,7 +91,7 @@ interface Watched {
 }
 
 /** The test controls the stored session needs, over the sandbox's own origin. */
-function controls(context: BrowserContext) {
+function controls(context: BrowserContext, callsPerCaller?: number) {
   const post = async <T>(path: string, data: object): Promise<T> => {
     const response = await context.request.post(path, { data });
     if (!response.ok()) {
@@ -89,6 +104,7 @@ function controls(context: BrowserContext) {
       post<{ user_id: string; callers: number }>('/__sandbox/seed', {
         phone_number: options.phoneNumber,
         callers: options.callers,
+        calls_per_caller: callsPerCaller,
         forwarding: options.forwarding,
       }),
     session: (phoneNumber: string) =>
@@ -110,9 +126,10 @@ async function openInbox(
   callers: number,
   options: Options,
   cpuSlowdown = options.cpuSlowdown,
+  callsPerCaller?: number,
 ) {
   const context = await browser.newContext({ ...options.contextOptions, baseURL: url });
-  const sandbox = controls(context);
+  const sandbox = controls(context, callsPerCaller);
   const page = await context.newPage();
   // Only the parts of the controls that storing a session uses.
   await storeActivatedSession(page, sandbox as unknown as Parameters<typeof storeActivatedSession>[1], {
@@ -198,6 +215,71 @@ async function scrollToEnd(
   };
 }
 
+/**
+ * A conversation of `CONVERSATION_CALLS` calls with one of its voicemails playing for `PLAY_MS`, with the CPU
+ * slowed: the long tasks while it plays (each progress tick should redraw only the playing card's player). The
+ * seeded account's second caller is the one whose calls have voicemails.
+ */
+async function conversationPlaying(browser: Browser, url: string, options: Options): Promise<PlayingFigures> {
+  const { context, page } = await openInbox(
+    browser,
+    url,
+    2,
+    options,
+    options.cpuSlowdown,
+    CONVERSATION_CALLS,
+  );
+  try {
+    await page.getByTestId(`inbox.row.${generatedCallerNumber(1)}.press`).click();
+    const players = page.locator('[data-testid$=".player"]');
+    await players.first().waitFor({ timeout: 60_000 });
+    // A recording that outlasts the measure: its remaining time reads "-0:SS" or longer.
+    const remaining = await players.locator('[data-testid$=".player.remaining"]').allTextContents();
+    const seconds = remaining.map((text) => {
+      const [minutes, secs] = text.replace('-', '').split(':').map(Number);
+      return minutes * 60 + secs;
+    });
+    const index = seconds.findIndex((length) => length * 1000 > PLAY_MS + 1000);
+    if (index < 0) {
+      throw new Error(
+        `No voicemail of the conversation lasts over ${PLAY_MS / 1000} s: ${remaining.join(', ')}`,
+      );
+    }
+    const player = players.nth(index);
+    await player.locator('[data-testid$=".player.playPause"]').click();
+    await player.locator('[data-testid$=".player.pause"]').waitFor({ timeout: 30_000 });
+    const since = await page.evaluate(() => performance.now());
+    const elapsed = player.locator('[data-testid$=".player.elapsed"]');
+    let ticks = 0;
+    let shown = await elapsed.textContent();
+    for (const end = Date.now() + PLAY_MS; Date.now() < end;) {
+      await page.waitForTimeout(200);
+      const now = await elapsed.textContent();
+      if (now !== shown) {
+        ticks += 1;
+        shown = now;
+      }
+    }
+    const tasks = await page.evaluate(
+      (from) =>
+        ((window as unknown as Watched).__longTasks ?? [])
+          .filter((task) => task.at >= from)
+          .map((task) => task.ms),
+      since,
+    );
+    return {
+      cpuSlowdown: options.cpuSlowdown,
+      calls: CONVERSATION_CALLS,
+      cards: await page.locator('[data-testid^="inboxDetails.call."][data-testid$=".touch"]').count(),
+      playMs: PLAY_MS,
+      ticks,
+      longestTaskMs: Math.max(0, ...tasks),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
 export async function inboxWebFigures(browser: Browser, options: Options): Promise<InboxWebFigures> {
   const app = await createSandbox({ webRoot: options.dir, testControls: true });
   const url = `${await app.listen({ host: '127.0.0.1', port: 0 })}/`;
@@ -222,9 +304,12 @@ export async function inboxWebFigures(browser: Browser, options: Options): Promi
         await opened.context.close();
       }
     }
+    options.progress(`a conversation of ${CONVERSATION_CALLS} calls playing, CPU x${options.cpuSlowdown}`);
+    const playing = await conversationPlaying(browser, url, options);
     return {
       firstRowsMs: { small: options.median(times.small), large: options.median(times.large) },
       scrolls,
+      playing,
     };
   } finally {
     await app.close();
@@ -232,9 +317,7 @@ export async function inboxWebFigures(browser: Browser, options: Options): Promi
 }
 
 /** The longest task, or that none reached the length the browser reports. */
-export const longestTask = (scroll: ScrollFigures) =>
-  scroll.longestTaskMs >= REPORTED_TASK_MS
-    ? `${scroll.longestTaskMs.toFixed(0)} ms`
-    : `< ${REPORTED_TASK_MS} ms`;
+export const longestTask = ({ longestTaskMs }: { longestTaskMs: number }) =>
+  longestTaskMs >= REPORTED_TASK_MS ? `${longestTaskMs.toFixed(0)} ms` : `< ${REPORTED_TASK_MS} ms`;
 
 export const INBOX_SIZES = { small: SMALL, large: LARGE, longTaskMs: LONG_TASK_MS, pageSize: PAGE_SIZE };

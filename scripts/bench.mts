@@ -2,7 +2,7 @@
  * `npm run bench`: how heavy the web preview's first page is and how fast it starts, beside a blank app with the
  * same libraries (scripts/bench-blank/: React Native for Web, navigation, state and translation, one screen), the
  * inbox in the preview (scripts/bench-inbox-web.ts: first rows of a large inbox against a small one, a scroll to the
- * end), then the row-building figures (scripts/bench-inbox.bench.ts), and last each target with its limit. Beside
+ * end, a long conversation playing a voicemail), then the row-building figures (scripts/bench-inbox.bench.ts), and last each target with its limit. Beside
  * the first page's size it shows which sources it holds that the blank app's does not (scripts/bench-first-page.ts).
  *
  * Both apps are built with the preview's Vite configuration and served by the sandbox's static serving. Each cold
@@ -36,6 +36,8 @@ const CPU_SLOWDOWN = 4;
 const PHONE = devices['Pixel 7'];
 /** The longest task a scroll of the large inbox may hold, by CPU slowdown: over 100 ms a user sees a stutter. */
 const SCROLL_LONGEST_TASK_MS: Record<number, number> = { 1: 50, [CPU_SLOWDOWN]: 100 };
+/** The longest task while a voicemail of a long conversation plays: a progress tick redraws only its player. */
+const PLAYING_LONGEST_TASK_MS = 50;
 /** How many of the first page's sources the table shows. */
 const SOURCES_SHOWN = 12;
 
@@ -296,6 +298,9 @@ async function webFigures(): Promise<WebFigures> {
             : '') +
           `; longest task ${longestTask(scroll)}, ${scroll.tasksOver} over ${INBOX_SIZES.longTaskMs} ms`,
       ),
+      `A conversation of ${inbox.playing.calls} calls (${inbox.playing.cards} cards drawn) with a voicemail playing for ` +
+        `${inbox.playing.playMs / 1000} s, CPU x${inbox.playing.cpuSlowdown}: the elapsed time moved ` +
+        `${inbox.playing.ticks} times; longest task ${longestTask(inbox.playing)}`,
     ];
     return { lines, gzipRatio: a.gzipKb / b.gzipKb, startRatio: a.startMs / b.startMs, inbox };
   } finally {
@@ -348,6 +353,12 @@ const targets = [
     1.3,
   ),
   ratioTarget('new rows per caller, 50,000 callers / 1,000', perCaller['50000'] / perCaller['1000'], 1.3),
+  target(
+    `a conversation of ${web.inbox.playing.calls} calls playing, CPU x${web.inbox.playing.cpuSlowdown}: longest task`,
+    longestTask(web.inbox.playing),
+    `≤ ${PLAYING_LONGEST_TASK_MS} ms`,
+    web.inbox.playing.longestTaskMs <= PLAYING_LONGEST_TASK_MS,
+  ),
   ...web.inbox.scrolls.flatMap((scroll) => {
     const limit = SCROLL_LONGEST_TASK_MS[scroll.cpuSlowdown];
     return [
