@@ -51,6 +51,8 @@ export interface PlayingFigures {
   /** How often the elapsed time on the playing card changed: the recording really played. */
   ticks: number;
   longestTaskMs: number;
+  /** The longest task from the press on play to the first tick: the start, not the progress. */
+  startTaskMs: number;
 }
 
 export interface InboxWebFigures {
@@ -216,9 +218,9 @@ async function scrollToEnd(
 }
 
 /**
- * A conversation of `CONVERSATION_CALLS` calls with one of its voicemails playing for `PLAY_MS`, with the CPU
- * slowed: the long tasks while it plays (each progress tick should redraw only the playing card's player). The
- * seeded account's second caller is the one whose calls have voicemails.
+ * A conversation of `CONVERSATION_CALLS` calls with one of its voicemails playing for `PLAY_MS` from its first
+ * progress tick, with the CPU slowed: the long tasks while it plays (each tick should redraw only the playing card's
+ * player). The seeded account's second caller is the one whose calls have voicemails.
  */
 async function conversationPlaying(browser: Browser, url: string, options: Options): Promise<PlayingFigures> {
   const { context, page } = await openInbox(
@@ -246,10 +248,18 @@ async function conversationPlaying(browser: Browser, url: string, options: Optio
       );
     }
     const player = players.nth(index);
+    const pressed = await page.evaluate(() => performance.now());
     await player.locator('[data-testid$=".player.playPause"]').click();
     await player.locator('[data-testid$=".player.pause"]').waitFor({ timeout: 30_000 });
-    const since = await page.evaluate(() => performance.now());
+    // Measured from the first tick on: what comes before is the start of the playback, not its progress.
     const elapsed = player.locator('[data-testid$=".player.elapsed"]');
+    const atStart = await elapsed.textContent();
+    await page.waitForFunction(
+      ({ selector, text }) => document.querySelector(selector)?.textContent !== text,
+      { selector: `[data-testid="${await elapsed.getAttribute('data-testid')}"]`, text: atStart },
+      { timeout: 30_000 },
+    );
+    const since = await page.evaluate(() => performance.now());
     let ticks = 0;
     let shown = await elapsed.textContent();
     for (const end = Date.now() + PLAY_MS; Date.now() < end;) {
@@ -260,13 +270,16 @@ async function conversationPlaying(browser: Browser, url: string, options: Optio
         shown = now;
       }
     }
-    const tasks = await page.evaluate(
-      (from) =>
-        ((window as unknown as Watched).__longTasks ?? [])
-          .filter((task) => task.at >= from)
-          .map((task) => task.ms),
-      since,
-    );
+    const tasksBetween = (from: number, to = Infinity) =>
+      page.evaluate(
+        ([start, end]) =>
+          ((window as unknown as Watched).__longTasks ?? [])
+            .filter((task) => task.at >= start && task.at < end)
+            .map((task) => task.ms),
+        [from, to],
+      );
+    const tasks = await tasksBetween(since);
+    const startTasks = await tasksBetween(pressed, since);
     return {
       cpuSlowdown: options.cpuSlowdown,
       calls: CONVERSATION_CALLS,
@@ -274,6 +287,7 @@ async function conversationPlaying(browser: Browser, url: string, options: Optio
       playMs: PLAY_MS,
       ticks,
       longestTaskMs: Math.max(0, ...tasks),
+      startTaskMs: Math.max(0, ...startTasks),
     };
   } finally {
     await context.close();

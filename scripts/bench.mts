@@ -300,7 +300,8 @@ async function webFigures(): Promise<WebFigures> {
       ),
       `A conversation of ${inbox.playing.calls} calls (${inbox.playing.cards} cards drawn) with a voicemail playing for ` +
         `${inbox.playing.playMs / 1000} s, CPU x${inbox.playing.cpuSlowdown}: the elapsed time moved ` +
-        `${inbox.playing.ticks} times; longest task ${longestTask(inbox.playing)}`,
+        `${inbox.playing.ticks} times; longest task ${longestTask(inbox.playing)} from the first tick on ` +
+        `(${longestTask({ longestTaskMs: inbox.playing.startTaskMs })} from the press on play to the first tick)`,
     ];
     return { lines, gzipRatio: a.gzipKb / b.gzipKb, startRatio: a.startMs / b.startMs, inbox };
   } finally {
