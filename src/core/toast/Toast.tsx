@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
-  PanResponder,
+  type GestureResponderEvent,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -181,21 +181,26 @@ export function Toast({ currentToast, toastId, completion }: ToastProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [toastId]);
 
-  const pan = useRef(
-    PanResponder.create({
-      // Any movement of a finger that went down on the toast makes it a swipe rather than a tap.
-      onMoveShouldSetPanResponderCapture: () => true,
-      onMoveShouldSetPanResponder: () => true,
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderMove: (_event, gesture) => {
-        if (gesture.dy >= 0) {
-          sequence.current?.follow(gesture.dy);
-        }
-      },
-      onPanResponderRelease: () => sequence.current?.dismiss(),
-      onPanResponderTerminate: () => sequence.current?.dismiss(),
-    }),
-  ).current;
+  // A finger that went down on the toast and moves makes a swipe rather than a tap; the toast follows it down and
+  // leaves when it lifts. The view's own touch handlers do it: the pan helper would weigh on the first page.
+  const fingerStartY = useRef(0);
+  const swipeHandlers = useRef({
+    onStartShouldSetResponderCapture: ({ nativeEvent }: GestureResponderEvent) => {
+      fingerStartY.current = nativeEvent.pageY;
+      return false;
+    },
+    onMoveShouldSetResponderCapture: () => true,
+    onMoveShouldSetResponder: () => true,
+    onResponderTerminationRequest: () => false,
+    onResponderMove: ({ nativeEvent }: GestureResponderEvent) => {
+      const dy = nativeEvent.pageY - fingerStartY.current;
+      if (dy >= 0) {
+        sequence.current?.follow(dy);
+      }
+    },
+    onResponderRelease: () => sequence.current?.dismiss(),
+    onResponderTerminate: () => sequence.current?.dismiss(),
+  }).current;
 
   const onTap = () => {
     const onPress = toastPressHandler(currentToast);
@@ -208,7 +213,7 @@ export function Toast({ currentToast, toastId, completion }: ToastProps) {
 
   return (
     <Animated.View
-      {...pan.panHandlers}
+      {...swipeHandlers}
       testID="toast"
       style={[
         styles.container,

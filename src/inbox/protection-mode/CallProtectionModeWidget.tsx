@@ -35,8 +35,16 @@ const MARKER = 28;
 function usePulse(): Animated.Value {
   const pulse = useRef(new Animated.Value(0)).current;
   useEffect(() => {
+    // A pulse that never ends is no interaction: one that counted as such would hold back, for as long as the
+    // inbox shows, all the work that waits for interactions to end (the list's rendering of rows as it scrolls).
     const loop = Animated.loop(
-      Animated.timing(pulse, { toValue: 1, duration: PULSE_MS, easing: Easing.linear, useNativeDriver }),
+      Animated.timing(pulse, {
+        toValue: 1,
+        duration: PULSE_MS,
+        easing: Easing.linear,
+        useNativeDriver,
+        isInteraction: false,
+      }),
     );
     loop.start();
     return () => loop.stop();
