@@ -25,6 +25,7 @@ function RowOpening({ act: run }: { act: () => void }) {
   return (
     <InboxItem
       data={row}
+      height={80}
       onPress={() => {
         run();
         navigation.navigate('InboxDetails');
