@@ -10,7 +10,7 @@ import { Text } from '../../design/text/Text';
 import { colors } from '../../design/theme/colors';
 import { PhoneNumberLookupError, PhoneNumberLookupHeader, PhoneNumberLookupLoader } from './LookupParts';
 import { PhoneNumberLookupResult } from './PhoneNumberLookupResult';
-import type { PhoneNumberLookupStackParamList } from './types';
+import type { PhoneNumberLookupStackParamList } from '../navigation/types';
 import { usePhoneNumberLookup } from './usePhoneNumberLookup';
 
 type Props = {

@@ -13,7 +13,7 @@ import { ProtectionForm } from '../../design/forms/ProtectionForm';
 import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
 import type { FieldValidator } from '../../design/validators/validators';
-import type { PhoneNumberLookupStackParamList } from './types';
+import type { PhoneNumberLookupStackParamList } from '../navigation/types';
 import { usePhoneNumberLookup } from './usePhoneNumberLookup';
 
 type Props = {

@@ -67,6 +67,6 @@ export function chooseBanner({
 /** Where the repair flows return: the settings menu for a banner on a settings page, else the inbox. */
 export function goBackTarget(mountInto?: string): GoBackTarget {
   return mountInto === 'settings'
-    ? { name: 'Settings', params: { screen: 'SettingsMain' } }
-    : { name: 'CallProtection', params: { screen: 'Inbox' } };
+    ? { screen: 'Settings', params: { screen: 'SettingsMain' } }
+    : { screen: 'CallProtection', params: { screen: 'Inbox' } };
 }

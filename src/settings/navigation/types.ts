@@ -1,7 +1,13 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { NestedRoute } from '../../core/navigation/types';
-import type { CustomizeFlowParams } from '../../onboarding/navigation/types';
+import type { CustomizeFlowParams, NestedRoute } from '../../core/navigation/types';
+import type { MessageProtectionStackParamList } from '../../message-protection/navigation/types';
+import type {
+  CallProtectionScreenProps,
+  CallProtectionStackParamList,
+  InsideMainStack,
+} from '../../onboarding/navigation/types';
 
 /** The parameters of the help stack, handed unchanged to every help screen. */
 export type HelpStackParams = {
@@ -29,9 +35,49 @@ export type SettingsStackParamList = {
   Feedback: undefined;
   LegalsMain: undefined;
   Help: (HelpStackParams & Partial<NavigatorScreenParams<HelpStackParamList>>) | undefined;
-  MessageProtection: NestedRoute | undefined;
+  MessageProtection: NestedRoute<MessageProtectionStackParamList>;
   SettingsVoiceCustomize: undefined;
   SettingsScreeningVoice: ScreeningVoiceParams | undefined;
   SettingsScreeningGreeting: CustomizeFlowParams | undefined;
   VoicemailGreeting: CustomizeFlowParams | undefined;
 };
+
+/**
+ * A screen of the settings stack, which is mounted in the main stack and in the call-protection stack: it opens its
+ * neighbours and the main stack's areas, which every mount lies inside.
+ */
+export type SettingsScreenProps<Name extends keyof SettingsStackParamList> = CompositeScreenProps<
+  StackScreenProps<SettingsStackParamList, Name>,
+  InsideMainStack
+>;
+
+export type SettingsNavigation<Name extends keyof SettingsStackParamList = keyof SettingsStackParamList> =
+  SettingsScreenProps<Name>['navigation'];
+
+/** A help screen, inside either mount of the help stack (the settings stack's or the call-protection stack's). */
+export type HelpScreenProps<Name extends keyof HelpStackParamList> = CompositeScreenProps<
+  StackScreenProps<HelpStackParamList, Name>,
+  InsideMainStack
+>;
+
+/** The route that mounts the help stack, in either stack; it reads only `HelpStackParams`. */
+export type HelpRouteProps = { route: { params?: HelpStackParams } };
+
+/** The Live Voicemail card's two slides. */
+export type LiveVoicemailDetailsParamList = { LiveVoicemail: undefined; LiveVoicemailInstruction: undefined };
+
+export type LiveVoicemailDetailsSlideProps<Name extends keyof LiveVoicemailDetailsParamList> =
+  CompositeScreenProps<
+    StackScreenProps<LiveVoicemailDetailsParamList, Name>,
+    CallProtectionScreenProps<'LiveVoicemailDetails'>
+  >;
+
+/** A one-time notice, a modal of the call-protection stack. */
+export type NoticeScreenProps<Name extends 'FilteringExplanation' | 'LegalUpdatesConfirm'> =
+  CallProtectionScreenProps<Name>;
+
+/** The screens of the call-protection stack that this area draws. */
+export type SettingsAreaRoute = Extract<
+  keyof CallProtectionStackParamList,
+  'DeveloperSettings' | 'VoicemailGreeting' | 'FilteringExplanation' | 'MicrophoneAccessInstruction'
+>;
