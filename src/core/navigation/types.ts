@@ -44,6 +44,16 @@ export type ReportIntentNotificationParams = { intent: 'spam' | 'verified' };
 export type CustomizeFlowParams = { goBackTo?: 'inbox' | 'onboarding' };
 export type InitialNotificationParams = { key: string };
 
+/** The parameters of the help stack, handed unchanged to every help screen. */
+export type HelpStackParams = {
+  /** Pad the top by the device's top inset: true when help is pushed inside settings, not as a card. */
+  safeAreaTop?: boolean;
+};
+
+/** The route that mounts the help stack: its own parameters, and the help screen to open, if any. */
+export type HelpRouteParams<List extends object> =
+  (HelpStackParams & Partial<NavigatorScreenParams<List>>) | undefined;
+
 /** The routes of the call-protection stack. */
 export type CallProtectionParamList<Lists extends NestedParamLists = NestedParamLists> = {
   OnboardingSplash: undefined;
@@ -66,8 +76,8 @@ export type CallProtectionParamList<Lists extends NestedParamLists = NestedParam
   InboxCallLogs: InboxCallLogsParams;
   ReportIntent: ReportIntentParams;
   ReportIntentNotification: ReportIntentNotificationParams;
-  // Help gets no parameters of its own from this stack.
-  Help: NestedRoute<Lists['Help']>;
+  // This stack hands help none of its own parameters.
+  Help: HelpRouteParams<Lists['Help']>;
   Settings: NestedRoute<Lists['Settings']>;
   DeactivationSlides: NestedRoute<Lists['DeactivationSlides']>;
   DeveloperSettings: undefined;
@@ -118,7 +128,14 @@ export type ScreenComponent<List extends ParamListOf<List>, Name extends keyof L
   navigation: never;
 }>;
 
-/** One row of a navigator's screen table: a route and the component it mounts, checked against each other. */
+/**
+ * One row of a navigator's screen table: a route, the component it mounts and the parameters it starts with,
+ * checked against each other.
+ */
 export type ScreenEntry<List extends ParamListOf<List>, Extra extends object = object> = {
-  [Name in keyof List & string]: { name: Name; component: ScreenComponent<List, Name> } & Extra;
+  [Name in keyof List & string]: {
+    name: Name;
+    component: ScreenComponent<List, Name>;
+    initialParams?: Partial<List[Name]>;
+  } & Extra;
 }[keyof List & string];

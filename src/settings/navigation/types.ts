@@ -1,7 +1,12 @@
-import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { CustomizeFlowParams, NestedRoute } from '../../core/navigation/types';
+import type {
+  CustomizeFlowParams,
+  HelpRouteParams,
+  HelpStackParams,
+  NestedRoute,
+} from '../../core/navigation/types';
 import type { MessageProtectionStackParamList } from '../../message-protection/navigation/types';
 import type {
   CallProtectionScreenProps,
@@ -9,11 +14,7 @@ import type {
   InsideMainStack,
 } from '../../onboarding/navigation/types';
 
-/** The parameters of the help stack, handed unchanged to every help screen. */
-export type HelpStackParams = {
-  /** Pad the top by the device's top inset: true when help is pushed inside settings, not as a card. */
-  safeAreaTop?: boolean;
-};
+export type { HelpStackParams } from '../../core/navigation/types';
 
 export type HelpStackParamList = {
   HelpMain: HelpStackParams | undefined;
@@ -34,7 +35,7 @@ export type SettingsStackParamList = {
   SettingsNotifications: undefined;
   Feedback: undefined;
   LegalsMain: undefined;
-  Help: (HelpStackParams & Partial<NavigatorScreenParams<HelpStackParamList>>) | undefined;
+  Help: HelpRouteParams<HelpStackParamList>;
   MessageProtection: NestedRoute<MessageProtectionStackParamList>;
   SettingsVoiceCustomize: undefined;
   SettingsScreeningVoice: ScreeningVoiceParams | undefined;
@@ -60,7 +61,7 @@ export type HelpScreenProps<Name extends keyof HelpStackParamList> = CompositeSc
   InsideMainStack
 >;
 
-/** The route that mounts the help stack, in either stack; it reads only `HelpStackParams`. */
+/** The route that mounts the help stack, in either stack: it reads only the stack's own parameters. */
 export type HelpRouteProps = { route: { params?: HelpStackParams } };
 
 /** The Live Voicemail card's two slides. */
