@@ -14,20 +14,22 @@ import { StoreProvider } from '../core/store/StoreProvider';
 import type { AppStore } from '../core/store/store';
 import { createTranslation } from '../design/texts/translation';
 import { TranslationProvider } from '../design/texts/TranslationProvider';
+import type { CallProtectionStackParamList } from '../onboarding/navigation/types';
 import { asyncStorage } from '../platform/asyncStorage';
+import type { SettingsStackParamList } from '../settings/navigation/types';
 import { makeCallProtectionStore } from '../test/fixtures/callProtection';
 import { MessageProtectionStack } from './navigation/MessageProtectionStack';
 import { MESSAGE_PROTECTION_STORAGE_KEY } from './state/messageProtectionRecord';
 
 const Main = createStackNavigator();
-const CallProtection = createPlaceholderStack(
+const CallProtection = createPlaceholderStack<CallProtectionStackParamList>(
   'CallProtection',
-  [{ name: 'OnboardingSplash' }, { name: 'Inbox' }],
-  {
-    headerShown: false,
-  },
+  ['OnboardingSplash', 'Inbox'],
+  { headerShown: false },
 );
-const Settings = createPlaceholderStack('Settings', [{ name: 'SettingsMain' }], { headerShown: false });
+const Settings = createPlaceholderStack<SettingsStackParamList>('Settings', ['SettingsMain'], {
+  headerShown: false,
+});
 
 /** The main stack's areas around the real message-protection stack, as the app mounts them. */
 function AppAreas() {

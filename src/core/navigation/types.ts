@@ -117,7 +117,7 @@ export type RouteArgs<List extends object, Name extends keyof List> = Name exten
   : never;
 
 /** A param list: every route's parameters are an object, or none. */
-type ParamListOf<List> = { [Name in keyof List]: object | undefined };
+export type ParamListOf<List> = { [Name in keyof List]: object | undefined };
 
 /**
  * A component that a navigator of `List` may mount as `Name`: one that reads that route, or one without props.

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -10,6 +9,7 @@ import { Icon } from '../../design/icons';
 import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
 import { colors, type ColorToken } from '../../design/theme/colors';
+import { useMainStackNavigation } from '../../onboarding/navigation/useMainStackNavigation';
 import { isIOS } from '../../platform/os';
 import { chooseBanner, goBackTarget, type BannerLook } from './chooseBanner';
 
@@ -27,7 +27,7 @@ const LOOKS: Record<BannerLook, { background: ColorToken; text: ColorToken; acti
 /** The one-line banner of the most urgent problem with screening on this phone, with the way to repair it. */
 export function StaticAlerts({ mountInto, style }: StaticAlertsProps) {
   const { t } = useVennicTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useMainStackNavigation();
   const connected = useSelector(selectNetworkIsConnected);
   const permissions = useSelector(selectPermissions);
   const liveVoicemailDone = useSelector(selectIsUserDoneLiveVoicemailAlert);
@@ -62,10 +62,12 @@ export function StaticAlerts({ mountInto, style }: StaticAlertsProps) {
           accessibilityRole="button"
           accessibilityLabel={`${t(action.text)}: ${t(banner.text)}`}
           onPress={() =>
-            navigation.navigate('CallProtection', {
-              screen: action.route,
-              params: action.withGoBack ? { goBack } : undefined,
-            })
+            navigation.navigate(
+              'CallProtection',
+              action.withGoBack
+                ? { screen: action.route, params: { goBack } }
+                : { screen: action.route, params: undefined },
+            )
           }
           testID="statusBanner.action"
         >

@@ -111,6 +111,9 @@ export type MainStackScreenProps<Name extends keyof MainStackParamList> = StackS
 /** The main stack's routes, which every screen reaches by name: each one lies inside it. */
 export type InsideMainStack = MainStackScreenProps<keyof MainStackParamList>;
 
+/** The navigation of the main stack itself, the parent of every area's stack. */
+export type MainStackNavigation = InsideMainStack['navigation'];
+
 /** A screen of the call-protection stack: it opens its neighbours, and the main stack's areas around it. */
 export type CallProtectionScreenProps<Name extends keyof CallProtectionStackParamList> = CompositeScreenProps<
   StackScreenProps<CallProtectionStackParamList, Name>,
