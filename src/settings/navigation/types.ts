@@ -52,6 +52,11 @@ export type SettingsScreenProps<Name extends keyof SettingsStackParamList> = Com
   InsideMainStack
 >;
 
+/** A screen that the settings stack and the call-protection stack both mount, with the same parameters. */
+export type SharedScreenProps<
+  Name extends keyof SettingsStackParamList & keyof CallProtectionStackParamList,
+> = CompositeScreenProps<StackScreenProps<Pick<SettingsStackParamList, Name>, Name>, InsideMainStack>;
+
 export type SettingsNavigation<Name extends keyof SettingsStackParamList = keyof SettingsStackParamList> =
   SettingsScreenProps<Name>['navigation'];
 
@@ -76,9 +81,3 @@ export type LiveVoicemailDetailsSlideProps<Name extends keyof LiveVoicemailDetai
 /** A one-time notice, a modal of the call-protection stack. */
 export type NoticeScreenProps<Name extends 'FilteringExplanation' | 'LegalUpdatesConfirm'> =
   CallProtectionScreenProps<Name>;
-
-/** The screens of the call-protection stack that this area draws. */
-export type SettingsAreaRoute = Extract<
-  keyof CallProtectionStackParamList,
-  'DeveloperSettings' | 'VoicemailGreeting' | 'FilteringExplanation' | 'MicrophoneAccessInstruction'
->;
