@@ -133,6 +133,12 @@ export type SlideScreenProps<Name extends keyof SlideParamList> = CompositeScree
   CallProtectionScreenProps<keyof CallProtectionStackParamList>
 >;
 
+/** The deactivation walk's own opening slide. */
+export type DeactivationSlideProps<Name extends keyof DeactivationSlidesParamList> = CompositeScreenProps<
+  StackScreenProps<DeactivationSlidesParamList, Name>,
+  CallProtectionScreenProps<keyof CallProtectionStackParamList>
+>;
+
 /** A slide of the banner's permission flow. */
 export type GetAccessSlideProps<Name extends keyof GetAccessSlidesParamList> = CompositeScreenProps<
   StackScreenProps<GetAccessSlidesParamList, Name>,

@@ -1,3 +1,4 @@
+import type { ParamListBase } from '@react-navigation/native';
 import { createContext, useContext } from 'react';
 
 import type { SlideStackContextValue } from './types';
@@ -10,7 +11,10 @@ const outsideAFlow: SlideStackContextValue = {
 /** What the enclosing flow gives its slides; outside a flow both operations do nothing. */
 export const SlideStackContext = createContext<SlideStackContextValue>(outsideAFlow);
 
-/** `setControls` and the kit's `navigate` of the enclosing flow. */
-export function useSlideStack(): SlideStackContextValue {
-  return useContext(SlideStackContext);
+/**
+ * `setControls` and the kit's `navigate` of the enclosing flow. `List` names the routes of the flows that mount the
+ * slide, which the slide knows and the kit does not.
+ */
+export function useSlideStack<List extends object = ParamListBase>(): SlideStackContextValue<List> {
+  return useContext(SlideStackContext) as SlideStackContextValue<List>;
 }
