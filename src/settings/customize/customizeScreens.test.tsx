@@ -11,6 +11,7 @@ import {
   USER_NUMBER,
 } from '../../test/fixtures/callProtection';
 import { until } from '../../test/until';
+import type { SettingsStackParamList } from '../navigation/types';
 import { openSettingsScreen, shownToast } from '../settingsTestKit';
 
 const backend = withAppBackend();
@@ -45,7 +46,7 @@ function storeWith(callProtection: Partial<CallProtectionState> = {}) {
 
 async function open(
   store: ReturnType<typeof storeWith>,
-  route = 'SettingsVoiceCustomize',
+  route: keyof SettingsStackParamList = 'SettingsVoiceCustomize',
   params?: object,
   language?: string,
 ) {
@@ -214,7 +215,11 @@ describe('what the account load could not bring', () => {
     backend.on('GET', SAMPLE, { body: { audio_url: 'https://cdn.example/mine.wav', audio_duration: 4 } });
   });
 
-  it.each([
+  it.each<{
+    route: 'SettingsScreeningGreeting' | 'SettingsScreeningVoice' | 'VoicemailGreeting';
+    held: Parameters<typeof storeWith>[0];
+    expected: string[];
+  }>([
     { route: 'SettingsScreeningGreeting', held: { greetingTemplates: [] }, expected: [GREETINGS] },
     { route: 'SettingsScreeningVoice', held: { assistantVoices: [] }, expected: [VOICES] },
     {
