@@ -2,6 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import React from 'react';
 
 import { placeholderFor } from './PlaceholderScreen';
+import { guardedScreenLayout } from './ScreenTouchGuard';
 import { tableScreen } from './tableScreen';
 import type { ParamListOf, ScreenComponent } from './types';
 
@@ -27,7 +28,11 @@ export function createPlaceholderStack<List extends ParamListOf<List>>(
   });
   function PlaceholderStack() {
     return (
-      <Stack.Navigator initialRouteName={routes[0]} screenOptions={screenOptions}>
+      <Stack.Navigator
+        initialRouteName={routes[0]}
+        screenOptions={screenOptions}
+        screenLayout={guardedScreenLayout}
+      >
         {shown.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}

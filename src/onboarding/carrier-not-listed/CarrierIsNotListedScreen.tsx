@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { errorToastFor } from '../../core/errors/errorDetails';
 import { useSystemBack } from '../../core/navigation/systemBack';
@@ -9,6 +9,7 @@ import { Button } from '../../design/button/Button';
 import { KeyboardAwareView } from '../../design/forms';
 import { ThemedIcon } from '../../design/icons/ThemedIcon';
 import { NativeTextInput } from '../../design/inputs';
+import { OneTouchableOpacity } from '../../design/press/OnePressable';
 import { Screen } from '../../design/screen/Screen';
 import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
@@ -98,7 +99,7 @@ export function CarrierIsNotListedScreen({ navigation }: CallProtectionScreenPro
           />
         </View>
       </KeyboardAwareView>
-      <TouchableOpacity
+      <OneTouchableOpacity
         activeOpacity={0.7}
         onPress={back}
         style={styles.back}
@@ -107,7 +108,7 @@ export function CarrierIsNotListedScreen({ navigation }: CallProtectionScreenPro
         testID="carrierNotListed.back"
       >
         <ThemedIcon name="Android-back" themeStyle="titlesPrimary" iconProps={{ size: 24 }} />
-      </TouchableOpacity>
+      </OneTouchableOpacity>
     </Screen>
   );
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
@@ -7,6 +7,7 @@ import { useThunkDispatch } from '../../core/store/hooks';
 import { selectDevMode, setDevMode } from '../../core/session/appSlice';
 import { Button } from '../../design/button/Button';
 import { TouchableIcon } from '../../design/controls/TouchableIcon';
+import { OnePressable } from '../../design/press/OnePressable';
 import { Screen } from '../../design/screen/Screen';
 import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
@@ -50,13 +51,13 @@ export function OnboardingSplashScreen({ navigation }: CallProtectionScreenProps
       </View>
       <View style={styles.content}>
         <View style={styles.body}>
-          <Pressable
+          <OnePressable
             delayLongPress={DEV_MODE_PRESS_MS}
             onLongPress={() => dispatch(setDevMode())}
             testID="onboardingSplash.picture"
           >
             <OnboardingSplashArt />
-          </Pressable>
+          </OnePressable>
           <Text.H1 t="callProtectionSplashTitle" style={styles.title} />
           <Text.P1 t="callProtectionSplashDescription" style={styles.description} />
         </View>

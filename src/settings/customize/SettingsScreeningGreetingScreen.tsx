@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { LayoutAnimation, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { selectGreetingName, selectGreetingPhrases } from '../../core/call-protection';
@@ -8,6 +8,7 @@ import { Slug } from '../../design/controls/Slug';
 import { KeyboardAwareView } from '../../design/forms/KeyboardAwareView';
 import { Icon } from '../../design/icons/Icon';
 import { VennicTextInput } from '../../design/inputs/VennicTextInput';
+import { OnePressable } from '../../design/press/OnePressable';
 import { SCREEN_PADDING } from '../../design/screen/layout';
 import { Screen } from '../../design/screen/Screen';
 import { Text } from '../../design/text/Text';
@@ -45,7 +46,7 @@ export function SettingsScreeningGreetingScreen({
 
   const footer = (
     <View style={styles.footer}>
-      <Pressable
+      <OnePressable
         onPress={toggleName}
         style={styles.toggle}
         accessibilityRole="button"
@@ -58,8 +59,8 @@ export function SettingsScreeningGreetingScreen({
           t={draft.nameShown ? 'vennicHideMyName' : 'vennicUseMyName'}
           style={styles.toggleText}
         />
-      </Pressable>
-      <Pressable
+      </OnePressable>
+      <OnePressable
         onPress={next}
         disabled={nextDisabled}
         accessibilityRole="button"
@@ -74,7 +75,7 @@ export function SettingsScreeningGreetingScreen({
           backgroundColor={nextDisabled ? colors.brandPrimary60 : colors.brandPrimary80}
           iconProps={{ iconStyle: styles.forward }}
         />
-      </Pressable>
+      </OnePressable>
     </View>
   );
 
