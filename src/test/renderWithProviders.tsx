@@ -4,7 +4,6 @@ import {
   type LinkingOptions,
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { render, renderHook, type RenderOptions } from '@testing-library/react-native';
 import React, { type PropsWithChildren, type ReactElement } from 'react';
@@ -13,8 +12,11 @@ import { StoreProvider } from '../core/store/StoreProvider';
 import { makeStore, type AppStore, type RootState } from '../core/store/store';
 import { ToastProvider } from '../core/toast/ToastProvider';
 
-/** The container's options; `List` is its root navigator's, any navigator's unless a test names it. */
-export interface NavigationOptions<List extends object = ParamListBase> {
+/** A container whose routes the test does not name: its handle reads where the user is, and navigates nowhere. */
+type NoNamedRoutes = Record<never, never>;
+
+/** The container's options; `List` is its root navigator's, which a test that navigates by the handle names. */
+export interface NavigationOptions<List extends object = NoNamedRoutes> {
   /** The container's handle; a fresh one unless given (the app's `navigationRef` for code that uses it). */
   ref?: NavigationContainerRefWithCurrent<List>;
   initialState?: InitialState;
@@ -23,7 +25,7 @@ export interface NavigationOptions<List extends object = ParamListBase> {
   linking?: LinkingOptions<List>;
 }
 
-export interface ProviderOptions<List extends object = ParamListBase> {
+export interface ProviderOptions<List extends object = NoNamedRoutes> {
   /** The store to render with; else a fresh one from `preloadedState`. */
   store?: AppStore;
   preloadedState?: Partial<RootState>;
@@ -33,7 +35,7 @@ export interface ProviderOptions<List extends object = ParamListBase> {
   toasts?: boolean;
 }
 
-export interface RenderWithProvidersOptions<List extends object = ParamListBase>
+export interface RenderWithProvidersOptions<List extends object = NoNamedRoutes>
   extends ProviderOptions<List>, Omit<RenderOptions, 'wrapper'> {}
 
 function providers<List extends object>({
@@ -73,7 +75,7 @@ function providers<List extends object>({
  * Renders `ui` as the app would hold it: a store (fresh unless given), optionally a navigation container and the
  * toast provider. Returns the render result with the store and the navigation handle.
  */
-export function renderWithProviders<List extends object = ParamListBase>(
+export function renderWithProviders<List extends object = NoNamedRoutes>(
   ui: ReactElement,
   options: RenderWithProvidersOptions<List> = {},
 ) {

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { createContext, useContext } from 'react';
 
 import type { SlideStackContextValue } from './types';
@@ -13,8 +12,8 @@ export const SlideStackContext = createContext<SlideStackContextValue>(outsideAF
 
 /**
  * `setControls` and the kit's `navigate` of the enclosing flow. `List` names the routes of the flows that mount the
- * slide, which the slide knows and the kit does not.
+ * slide, which the slide knows and the kit does not: every slide names it.
  */
-export function useSlideStack<List extends object = ParamListBase>(): SlideStackContextValue<List> {
+export function useSlideStack<List extends object>(): SlideStackContextValue<List> {
   return useContext(SlideStackContext) as SlideStackContextValue<List>;
 }
