@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import {
   Animated,
@@ -32,6 +31,7 @@ import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
 import { log } from '../../platform/log';
 import { isIOS } from '../../platform/os';
 import emptyInboxPicture from '../../assets/images/default-spam-app-illustration.png';
+import type { CallProtectionScreenProps } from '../../onboarding/navigation/types';
 import { CallProtectionModeWidget } from '../protection-mode/CallProtectionModeWidget';
 import { InboxItem, inboxRowHeight } from '../row/InboxItem';
 import { StaticAlerts } from '../status-banner/StaticAlerts';
@@ -60,9 +60,8 @@ function EmptyInbox() {
 }
 
 /** The home screen of an activated user: the screened callers, newest first, one row per conversation. */
-export function InboxScreen() {
+export function InboxScreen({ navigation }: CallProtectionScreenProps<'Inbox'>) {
   const { t } = useVennicTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const inbox = useInbox();
   const { initialNotifications } = useSettings();
   const store = useStore();

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -19,6 +18,7 @@ import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
 import { colors } from '../../design/theme/colors';
 import { useTheme } from '../../design/theme/VennicThemeProvider';
 import { raisedShadow } from '../../onboarding/carrier/raisedShadow';
+import { useMainStackNavigation } from '../../onboarding/navigation/useMainStackNavigation';
 import { log } from '../../platform/log';
 import { UNKNOWN_MODE_KEY } from '../call-log/callLogDisplay';
 import { protectionModeTexts } from './modes';
@@ -73,7 +73,7 @@ function Marker({ screening, pulse }: { screening: boolean; pulse: Animated.Valu
 export function CallProtectionModeWidget({ style }: { style?: StyleProp<ViewStyle> }) {
   const { t } = useVennicTranslation();
   const theme = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useMainStackNavigation();
   const settings = useSettings();
   const mode = useSelector(selectUserSettings).protectionMode;
   const [open, setOpen] = useState(false);

@@ -1,5 +1,3 @@
-import type { RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -16,12 +14,9 @@ import type { TextKey } from '../../design/texts/textKeys';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
 import { colors } from '../../design/theme/colors';
 import { log } from '../../platform/log';
-import type { CallProtectionStackParamList } from '../../onboarding/navigation/types';
+import type { CallProtectionScreenProps } from '../../onboarding/navigation/types';
 
-type Props = {
-  navigation: StackNavigationProp<CallProtectionStackParamList, 'ReportIntent'>;
-  route: RouteProp<CallProtectionStackParamList, 'ReportIntent'>;
-};
+type Props = CallProtectionScreenProps<'ReportIntent'>;
 
 type Choice = IntentType.Spam | IntentType.Verified;
 

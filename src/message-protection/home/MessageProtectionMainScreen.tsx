@@ -15,10 +15,7 @@ import { log } from '../../platform/log';
 import { GlyphButton } from '../components/GlyphButton';
 import { HOME_FILTER_GROUPS } from '../constants';
 import type { MessageProtectionScreenProps } from '../navigation/types';
-import {
-  openSettingsMenu,
-  useMessageProtectionNavigation,
-} from '../navigation/useMessageProtectionNavigation';
+import { openSettingsMenu } from '../navigation/useMessageProtectionNavigation';
 import { useMessageProtection } from '../state/useMessageProtection';
 import { JunkFolderSheet } from './JunkFolderSheet';
 import { MessagesFilterGroup } from './MessagesFilterGroup';
@@ -27,9 +24,10 @@ import { MessagesFilterGroup } from './MessagesFilterGroup';
 export const JUNK_FOLDER_SHEET_DELAY_MS = 500;
 
 /** The home of message protection: its state, the two filter groups, the About banner and the way to switch off. */
-export function MessageProtectionMainScreen(_props: MessageProtectionScreenProps<'MessageProtectionRoot'>) {
+export function MessageProtectionMainScreen({
+  navigation,
+}: MessageProtectionScreenProps<'MessageProtectionRoot'>) {
   const { t } = useVennicTranslation();
-  const navigation = useMessageProtectionNavigation();
   const { isEnabled, isLoaded, isViewedFirst } = useMessageProtection();
   const [sheetVisible, setSheetVisible] = useState(false);
   const { Screen, scrollViewProps } = useScrollingHeader({

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,11 +15,10 @@ import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
 import { colors } from '../../design/theme/colors';
 import { log } from '../../platform/log';
-import type { CallProtectionStackParamList } from '../navigation/types';
+import type { CallProtectionScreenProps } from '../navigation/types';
 
 /** Asks the backend to support a carrier that the carrier list lacks; the name is sent as the user typed it. */
-export function CarrierIsNotListedScreen() {
-  const navigation = useNavigation<StackNavigationProp<CallProtectionStackParamList>>();
+export function CarrierIsNotListedScreen({ navigation }: CallProtectionScreenProps<'CarrierIsNotListed'>) {
   const back = () => navigation.goBack();
   useSystemBack(back);
   const { t } = useVennicTranslation();

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -18,7 +16,7 @@ import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
 import { colors } from '../../design/theme/colors';
 import { useTheme } from '../../design/theme/VennicThemeProvider';
-import type { CallProtectionStackParamList } from '../navigation/types';
+import type { CallProtectionScreenProps } from '../navigation/types';
 import { CarrierLogo } from './CarrierLogo';
 import { raisedShadow } from './raisedShadow';
 
@@ -26,8 +24,9 @@ import { raisedShadow } from './raisedShadow';
 const IS_SMALL_SCREEN = Dimensions.get('window').height < 812;
 
 /** Asks for the user's mobile carrier, which decides the number's country and the forwarding codes. */
-export function OnboardingCarrierSelectionScreen() {
-  const navigation = useNavigation<StackNavigationProp<CallProtectionStackParamList>>();
+export function OnboardingCarrierSelectionScreen({
+  navigation,
+}: CallProtectionScreenProps<'OnboardingCarrierSelection'>) {
   const dispatch = useThunkDispatch();
   const theme = useTheme();
   const { t } = useVennicTranslation();

@@ -1,5 +1,3 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -17,16 +15,15 @@ import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
 import { colors } from '../../design/theme/colors';
 import { textStyles } from '../../design/typography/textStyles';
-import type { SettingsStackParamList } from '../navigation/types';
+import type { SettingsScreenProps } from '../navigation/types';
 import { isNextDisabled, openGreetingDraft, shownPhrases, voicePickerParams } from './customizeFlow';
 
-type Navigation = StackNavigationProp<SettingsStackParamList>;
-type Route = RouteProp<SettingsStackParamList, 'SettingsScreeningGreeting'>;
-
 /** The first step of the screening customisation: the assistant's opening sentence, with or without a name. */
-export function SettingsScreeningGreetingScreen() {
-  const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<Route>();
+export function SettingsScreeningGreetingScreen({
+  navigation,
+  route,
+}: SettingsScreenProps<'SettingsScreeningGreeting'>) {
+  const { params } = route;
   const { t } = useVennicTranslation();
   const savedName = useSelector(selectGreetingName);
   const phrases = useSelector(selectGreetingPhrases);

@@ -1,5 +1,3 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -16,19 +14,18 @@ import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
 import { colors } from '../../design/theme/colors';
 import { PlayerElement, TrackPlayerProvider, TrackPlayerView } from '../../inbox/player';
-import type { SettingsStackParamList } from '../navigation/types';
+import type { SettingsScreenProps } from '../navigation/types';
 import { afterCustomization, customizationChange } from './customizeFlow';
-
-type Navigation = StackNavigationProp<SettingsStackParamList & Record<string, object | undefined>>;
-type Route = RouteProp<SettingsStackParamList, 'SettingsScreeningVoice'>;
 
 const PLAY_ONLY = [PlayerElement.PlayPause];
 
 /** The second step of the screening customisation: the assistant's voice, each with a sample to listen to. */
-export function SettingsScreeningVoiceScreen() {
-  const navigation = useNavigation<Navigation>();
+export function SettingsScreeningVoiceScreen({
+  navigation,
+  route,
+}: SettingsScreenProps<'SettingsScreeningVoice'>) {
   const { t } = useVennicTranslation();
-  const { params } = useRoute<Route>();
+  const { params } = route;
   const voices = useSelector(selectAssistantVoices);
   useLoadWhenMissing('voices');
   const savedVoice = useSelector(selectAssistantVoice);
@@ -52,8 +49,12 @@ export function SettingsScreeningVoiceScreen() {
       if (result.payload === SETTINGS_NOT_LOADED) {
         return;
       }
-      const { route, screen } = afterCustomization(params?.goBackTo);
-      navigation.navigate(route, { screen, pop: true });
+      const exit = afterCustomization(params?.goBackTo);
+      if (exit.route === 'CallProtection') {
+        navigation.navigate('CallProtection', { screen: exit.screen, pop: true });
+      } else {
+        navigation.navigate('Settings', { screen: exit.screen, pop: true });
+      }
     } finally {
       savingNow.current = false;
       setSaving(false);

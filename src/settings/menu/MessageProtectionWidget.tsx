@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
@@ -12,11 +10,11 @@ import { colors } from '../../design/theme/colors';
 import { useTheme } from '../../design/theme/VennicThemeProvider';
 import { useMessageProtection } from '../../message-protection/state/useMessageProtection';
 import { raisedShadow } from '../../onboarding/carrier/raisedShadow';
-import type { SettingsStackParamList } from '../navigation/types';
+import { useSettingsNavigation } from '../navigation/useSettingsNavigation';
 
 /** The way into message protection: flat and tinted while it is off, white and raised while it is on. */
 export function MessageProtectionWidget({ style }: { style?: StyleProp<ViewStyle> }) {
-  const navigation = useNavigation<StackNavigationProp<SettingsStackParamList>>();
+  const navigation = useSettingsNavigation();
   const { t } = useVennicTranslation();
   const theme = useTheme();
   const { isEnabled } = useMessageProtection();

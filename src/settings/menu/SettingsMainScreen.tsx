@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -15,15 +13,13 @@ import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
 import { colors } from '../../design/theme/colors';
 import { getDeviceInfo } from '../../platform/deviceInfo';
 import { isIOS } from '../../platform/os';
-import type { SettingsStackParamList } from '../navigation/types';
+import type { SettingsScreenProps } from '../navigation/types';
 import { MessageProtectionWidget } from './MessageProtectionWidget';
 import { type MenuRow, type MenuTarget, revealsDeveloperRow, settingsMenuGroups } from './settingsMenuRows';
 import { SettingsNavItem } from './SettingsNavItem';
 
 /** How long the section title must be held to reveal the developer row. */
 export const DEVELOPER_ROW_PRESS_MS = 5000;
-
-type Navigation = StackNavigationProp<SettingsStackParamList & Record<string, object | undefined>>;
 
 function CustomizeTile() {
   return (
@@ -34,8 +30,7 @@ function CustomizeTile() {
 }
 
 /** The settings menu: every setting, help and account action, and the app's version. */
-export function SettingsMainScreen() {
-  const navigation = useNavigation<Navigation>();
+export function SettingsMainScreen({ navigation }: SettingsScreenProps<'SettingsMain'>) {
   const { t } = useVennicTranslation();
   const { countryCode } = useCarrier();
   const [developerRow, setDeveloperRow] = useState(false);
@@ -46,10 +41,12 @@ export function SettingsMainScreen() {
   const backToInbox = () => navigation.navigate('CallProtection', { screen: 'Inbox', pop: true });
 
   const open = (target: MenuTarget) => {
-    if ('screen' in target) {
-      navigation.navigate(target.route, { screen: target.screen });
-    } else {
+    if (!('screen' in target)) {
       navigation.navigate(target.route);
+    } else if (target.route === 'Settings') {
+      navigation.navigate('Settings', { screen: target.screen });
+    } else {
+      navigation.navigate('CallProtection', { screen: target.screen });
     }
   };
 

@@ -1,5 +1,3 @@
-import type { RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -26,11 +24,11 @@ import type { TextKey } from '../../design/texts/textKeys';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
 import { colors } from '../../design/theme/colors';
 import { PlayerElement, State, TrackPlayerProvider, TrackPlayerView } from '../../inbox/player';
-import type { CustomizeFlowParams } from '../../onboarding/navigation/types';
 import { appState } from '../../platform/appState';
 import { audioRecorder } from '../../platform/audioRecorder';
 import { log } from '../../platform/log';
 import { useMicrophone } from '../microphone/useMicrophone';
+import type { SharedScreenProps } from '../navigation/types';
 import { navigateFromHere } from './navigateFromHere';
 import { useGreetingRecording } from './useGreetingRecording';
 
@@ -40,10 +38,9 @@ export enum VoicemailGreetingMode {
   Default = 1,
 }
 
-type Props = {
-  navigation: StackNavigationProp<Record<string, object | undefined>>;
-  route: RouteProp<{ VoicemailGreeting: CustomizeFlowParams | undefined }, 'VoicemailGreeting'>;
-};
+// Mounted by the call-protection stack (the onboarding's way here) and by the settings stack: it names only the
+// main stack's areas, which both mounts lie inside.
+type Props = SharedScreenProps<'VoicemailGreeting'>;
 
 /** The longest recording the progress bar shows, in seconds. */
 const RECORDING_BAR_SECONDS = 180;
@@ -166,7 +163,11 @@ export function VoicemailGreetingScreen({ navigation, route }: Props) {
         if (await callDirectory.isEnabled()) {
           navigation.navigate('CallProtection', { screen: 'OnboardingSuccess' });
         } else {
-          navigation.navigate('OnboardingSlides', { screen: 'CallerIDAccess' }, { pop: true });
+          navigation.navigate('CallProtection', {
+            screen: 'OnboardingSlides',
+            params: { screen: 'CallerIDAccess' },
+            pop: true,
+          });
           showToast({ type: 'positive', message: t('vennicVoicemailGreetingSaved') });
         }
       } else {
