@@ -202,7 +202,14 @@ export function InboxScreen({ navigation }: CallProtectionScreenProps<'Inbox'>) 
           onEndReachedThreshold={END_THRESHOLD}
           onScroll={onScroll}
           scrollEventThrottle={16}
+          // Off, where the toolkit turns it on for Android: a row detached off screen may come back blank (the
+          // toolkit's own note warns of missing content), most of all in a list animated with LayoutAnimation, as
+          // this one is for a delete and its undo. What stays mounted is bounded by the list's window anyway: the
+          // rows within about ten screens of the view.
           removeClippedSubviews={false}
+          // Rows beyond the screen mount in low-priority batches, 50 ms apart by default. With five rows a batch
+          // (below), 20 ms keeps the list filling ahead of a fast scroll at about the default's rate, in smaller
+          // steps.
           updateCellsBatchingPeriod={20}
           // A row with its swipe actions is costly to mount: on a slow phone ten at a time (the default) block the
           // screen for over 200 ms during a fast scroll; five keep each batch well under that.
