@@ -9,7 +9,7 @@ import { withAppBackend } from '../../test/backendClient';
 import { makeCallProtectionStore, USER_NUMBER } from '../../test/fixtures/callProtection';
 import { tapInARow } from '../../test/repeatedTaps';
 import { until } from '../../test/until';
-import { renderInboxArea } from '../list/inboxTestHarness';
+import { renderInboxArea } from '../../test/inboxTestHarness';
 import { CallProtectionModeWidget } from './CallProtectionModeWidget';
 
 const backend = withAppBackend();

@@ -5,7 +5,7 @@ import { DEFAULT_PREFERENCE_GROUP } from '../../../core/preferences/preferenceSt
 import { preferenceStoreControl } from '../../../platform/preferenceStore';
 import { withAppBackend } from '../../../test/backendClient';
 import { until } from '../../../test/until';
-import { openMessageProtection, pressWhenShown } from '../../testKit';
+import { openMessageProtection, pressWhenShown } from '../../../test/messageProtectionTestKit';
 import { messageFilterRows } from './openFilterRows';
 
 const backend = withAppBackend();

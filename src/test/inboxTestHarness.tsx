@@ -6,14 +6,14 @@ import React from 'react';
 import {
   createPlaceholderStack,
   type PlaceholderScreens,
-} from '../../core/navigation/createPlaceholderStack';
-import { navigationRef, onNavigationReady } from '../../core/navigation/navigationRef';
-import { RestoringProvider } from '../../core/restoring/RestoringProvider';
-import { StoreProvider } from '../../core/store/StoreProvider';
-import type { AppStore } from '../../core/store/store';
-import { VennicThemeProvider } from '../../design/theme/VennicThemeProvider';
-import type { CallProtectionStackParamList } from '../../onboarding/navigation/types';
-import type { SettingsStackParamList } from '../../settings/navigation/types';
+} from '../core/navigation/createPlaceholderStack';
+import { navigationRef, onNavigationReady } from '../core/navigation/navigationRef';
+import { RestoringProvider } from '../core/restoring/RestoringProvider';
+import { StoreProvider } from '../core/store/StoreProvider';
+import type { AppStore } from '../core/store/store';
+import { VennicThemeProvider } from '../design/theme/VennicThemeProvider';
+import type { CallProtectionStackParamList } from '../onboarding/navigation/types';
+import type { SettingsStackParamList } from '../settings/navigation/types';
 
 // No transitions: a navigation lands at once, also under fake timers.
 const options: StackNavigationOptions = { headerShown: false, animation: 'none' };

@@ -17,10 +17,10 @@ import { TranslationProvider } from '../design/texts/TranslationProvider';
 import type { CallProtectionStackParamList, MainStackParamList } from '../onboarding/navigation/types';
 import { asyncStorage } from '../platform/asyncStorage';
 import type { SettingsStackParamList } from '../settings/navigation/types';
-import { makeCallProtectionStore } from '../test/fixtures/callProtection';
-import { MessageProtectionStack } from './navigation/MessageProtectionStack';
-import type { MessageProtectionStackParamList } from './navigation/types';
-import { MESSAGE_PROTECTION_STORAGE_KEY } from './state/messageProtectionRecord';
+import { makeCallProtectionStore } from './fixtures/callProtection';
+import { MessageProtectionStack } from '../message-protection/navigation/MessageProtectionStack';
+import type { MessageProtectionStackParamList } from '../message-protection/navigation/types';
+import { MESSAGE_PROTECTION_STORAGE_KEY } from '../message-protection/state/messageProtectionRecord';
 
 const Main = createStackNavigator<MainStackParamList>();
 const CallProtection = createPlaceholderStack<CallProtectionStackParamList>(

@@ -16,8 +16,8 @@ import type { AppStore } from '../core/store/store';
 import { MessageProtectionStack } from '../message-protection/navigation/MessageProtectionStack';
 import { CallProtectionStack } from '../onboarding/navigation/CallProtectionStack';
 import type { MainStackParamList } from '../onboarding/navigation/types';
-import { SettingsStack } from './navigation/SettingsStack';
-import type { SettingsStackParamList } from './navigation/types';
+import { SettingsStack } from '../settings/navigation/SettingsStack';
+import type { SettingsStackParamList } from '../settings/navigation/types';
 
 const Main = createStackNavigator<MainStackParamList>();
 
