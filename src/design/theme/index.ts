@@ -1,5 +1,6 @@
 export { colors, type ColorToken } from './colors';
-export { fonts, margins, theme } from './tokens';
+export { fonts, margins, spacing, theme } from './tokens';
+export { roles, type ColorRole } from './roles';
 export {
   darkTheme,
   lightTheme,
