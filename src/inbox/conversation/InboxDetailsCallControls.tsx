@@ -20,6 +20,7 @@ import { useToast } from '../../core/toast/useToast';
 import { Button } from '../../design/button/Button';
 import { afterTap, type PressSurface, PressSurfaceContext } from '../../design/press/useOnePress';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
+import { spacing } from '../../design/theme/tokens';
 import { BlurView } from '../../platform/blur';
 import { clipboard } from '../../platform/clipboard';
 import { fileDownload } from '../../platform/fileDownload';
@@ -268,5 +269,5 @@ const styles = StyleSheet.create({
   lifted: { position: 'absolute', left: 20 },
   buttons: { marginTop: 20, alignItems: 'flex-end' },
   button: { marginTop: 20 },
-  buttonShape: { paddingHorizontal: 24 },
+  buttonShape: { paddingHorizontal: spacing.screenEdge },
 });

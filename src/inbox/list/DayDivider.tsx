@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SCREEN_PADDING } from '../../design/screen/layout';
 import { Text } from '../../design/text/Text';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
+import { spacing } from '../../design/theme/tokens';
 
 /** The day above the first row of that day. */
 export function DayDivider({ date }: { date: string }) {
@@ -19,10 +19,10 @@ const styles = StyleSheet.create({
   divider: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: SCREEN_PADDING,
+    paddingHorizontal: spacing.screenEdge,
     paddingTop: 16,
     paddingBottom: 4,
   },
-  text: { color: colors.neutral50 },
-  line: { flex: 1, height: StyleSheet.hairlineWidth, marginLeft: 8, backgroundColor: colors.neutral30 },
+  text: { color: roles.textMuted },
+  line: { flex: 1, height: StyleSheet.hairlineWidth, marginLeft: spacing.s, backgroundColor: roles.rule },
 });

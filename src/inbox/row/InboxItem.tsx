@@ -6,10 +6,10 @@ import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { openUrl } from '../../core/bridges/openUrl';
 import type { InboxRow } from '../../core/call-protection';
 import { inboxListRefs, type SwipeableRowRef } from '../../core/inbox';
-import { SCREEN_PADDING } from '../../design/screen/layout';
 import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
+import { spacing } from '../../design/theme/tokens';
 import { log } from '../../platform/log';
 import { useNativeDriver } from '../../platform/runtime';
 import { CallerAvatar } from './CallerAvatar';
@@ -128,7 +128,7 @@ function InboxItemView({ data, onPress, onDelete, onMarkAsSpam, onMarkAsVerified
     >
       {/* The gesture library's button: a touch that turns into a swipe cancels its press. */}
       <RectButton
-        underlayColor={colors.neutral20}
+        underlayColor={roles.fill}
         activeOpacity={1}
         onPress={press}
         accessibilityRole="button"
@@ -167,14 +167,14 @@ function InboxItemView({ data, onPress, onDelete, onMarkAsSpam, onMarkAsVerified
 export const InboxItem = memo(InboxItemView, (before, after) => sameDrawnRow(before.data, after.data));
 
 const styles = StyleSheet.create({
-  content: { backgroundColor: colors.neutral0 },
+  content: { backgroundColor: roles.card },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: SCREEN_PADDING,
+    paddingHorizontal: spacing.screenEdge,
     paddingVertical: 12,
   },
   texts: { flex: 1, marginLeft: 12 },
   label: { marginVertical: 2 },
-  unread: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.brandPrimary80, marginLeft: 8 },
+  unread: { width: 8, height: 8, borderRadius: 4, backgroundColor: roles.accent, marginLeft: spacing.s },
 });

@@ -7,7 +7,7 @@ import { RoundIcon } from '../../design/controls/RoundIcon';
 import { SplashScreenLayout } from '../../design/splash/SplashScreenLayout';
 import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
 import type { MessageProtectionScreenProps } from '../navigation/types';
 import { usePrimaryPhoneNumber } from './usePrimaryPhone';
 
@@ -21,7 +21,7 @@ export function MessageProtectionVerificationSplashScreen({
     <SplashScreenLayout
       backButtonVariant="x"
       header={
-        <RoundIcon iconName="ov_sms" backgroundColor={colors.neutral0} iconColor={colors.brandPrimary80} />
+        <RoundIcon iconName="ov_sms" backgroundColor={roles.card} iconColor={roles.accent} />
       }
       title={t('messageProtectionVerificationSplashTitle')}
       description={
@@ -50,5 +50,5 @@ export function MessageProtectionVerificationSplashScreen({
 }
 
 const styles = StyleSheet.create({
-  number: { color: colors.neutral60 },
+  number: { color: roles.text },
 });

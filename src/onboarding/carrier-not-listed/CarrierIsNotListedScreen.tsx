@@ -14,7 +14,8 @@ import { NativeTextInput } from '../../design/inputs';
 import { Screen } from '../../design/screen/Screen';
 import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
+import { spacing } from '../../design/theme/tokens';
 import { log } from '../../platform/log';
 import type { CallProtectionStackParamList } from '../navigation/types';
 
@@ -116,9 +117,9 @@ export function CarrierIsNotListedScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: colors.neutral0 },
+  screen: { backgroundColor: roles.screen },
   back: { position: 'absolute', top: 0, left: 24, height: 44, justifyContent: 'center' },
-  sides: { paddingHorizontal: 24 },
+  sides: { paddingHorizontal: spacing.screenEdge },
   body: { paddingTop: 68 },
   centred: { textAlign: 'center' },
   description: { marginTop: 12 },

@@ -12,7 +12,8 @@ import { TouchableIcon } from '../../design/controls/TouchableIcon';
 import { Screen } from '../../design/screen/Screen';
 import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
+import { spacing } from '../../design/theme/tokens';
 import type { CallProtectionStackParamList } from '../navigation/types';
 import { OnboardingSplashArt } from './OnboardingSplashArt';
 
@@ -76,8 +77,8 @@ export function OnboardingSplashScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: colors.brandPrimary20 },
-  content: { flex: 1, padding: 20 },
+  screen: { backgroundColor: roles.screenBrand },
+  content: { flex: 1, padding: spacing.screenMargin },
   headerRow: {
     position: 'absolute',
     left: 22,

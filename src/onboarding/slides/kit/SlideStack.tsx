@@ -25,7 +25,7 @@ import { holdSystemBack } from '../../../core/navigation/systemBack';
 import { TouchableIcon } from '../../../design/controls/TouchableIcon';
 import { Screen } from '../../../design/screen/Screen';
 import { useVennicTranslation } from '../../../design/texts/useVennicTranslation';
-import { colors } from '../../../design/theme/colors';
+import { roles } from '../../../design/theme/roles';
 import { log } from '../../../platform/log';
 import {
   countedSteps,
@@ -343,12 +343,12 @@ function slideRoute(
 export const SlideStack = Object.assign(SlideStackView, { Slide });
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: colors.neutral0 },
+  screen: { backgroundColor: roles.screen },
   header: { height: 44, flexDirection: 'row', alignItems: 'center' },
   icon: { position: 'absolute', padding: 10 },
   left: { left: 6 },
   right: { right: 6 },
-  track: { height: 4, alignSelf: 'center', backgroundColor: colors.neutral20, overflow: 'hidden' },
-  fill: { height: 4, backgroundColor: colors.brandPrimary80 },
+  track: { height: 4, alignSelf: 'center', backgroundColor: roles.fill, overflow: 'hidden' },
+  fill: { height: 4, backgroundColor: roles.accent },
   slides: { flex: 1 },
 });
