@@ -1,0 +1,206 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { openInbox, openSettings } from './flows/support/settingsFlow';
+import { expect, test } from './support/sandbox';
+
+/**
+ * Neighbouring screens line up: moving from one to the next, the back arrow, the title and the content start at
+ * the same distance from the left side, so that nothing jumps sideways. The checks measure what a screen draws (a
+ * glyph's own box, not its touch area; a card's edge, not the space around it) and expect every screen of a set at
+ * the first one's edge; a failure lists each screen's edge.
+ */
+
+const LOOKS = [
+  { name: 'Android', query: 'os=android', ios: false },
+  { name: 'iOS 17.4', query: 'os=ios&osVersion=17.4', ios: true },
+] as const;
+
+/** Where a thing's drawing starts: the leftmost of its texts and glyphs (the icon font draws a glyph as text). */
+async function drawnLeft(target: Locator): Promise<number> {
+  await expect(target).toBeVisible();
+  return target.evaluate((node) => {
+    const leaves = [node, ...Array.from(node.querySelectorAll('*'))].filter(
+      (element) => element.children.length === 0 && (element.textContent ?? '').trim() !== '',
+    );
+    const boxes = leaves.map((element) => element.getBoundingClientRect()).filter((box) => box.width > 0);
+    return Math.round(Math.min(...boxes.map((box) => box.left)));
+  });
+}
+
+/**
+ * Where a screen's content starts: the leftmost text, glyph, picture, card or outline on it, leaving out its header
+ * (and `leaving` out, by test id: a back control of its own), whatever spans the whole width, and turned glyphs
+ * (an accordion's arrow), whose box grows as they turn.
+ */
+async function contentLeft(screen: Locator, leaving: string[] = []): Promise<number> {
+  await expect(screen).toBeVisible();
+  return screen.evaluate((root, left) => {
+    const skipped = ['header', ...left].map((id) => `[data-testid="${id}"]`).join(',');
+    const width = root.getBoundingClientRect().width;
+    const turned = (element: Element): boolean => {
+      for (let at: Element | null = element; at && at !== root; at = at.parentElement) {
+        const { transform } = getComputedStyle(at);
+        if (transform !== 'none' && !/^matrix\(1, 0, 0, 1,/.test(transform)) {
+          return true;
+        }
+      }
+      return false;
+    };
+    const lefts: number[] = [];
+    for (const element of Array.from(root.querySelectorAll('*'))) {
+      const box = element.getBoundingClientRect();
+      if (element.closest(skipped) || box.width === 0 || box.height === 0 || box.width >= width - 1) {
+        continue;
+      }
+      const style = getComputedStyle(element);
+      if (style.visibility === 'hidden' || style.opacity === '0') {
+        continue;
+      }
+      const text = element.children.length === 0 && (element.textContent ?? '').trim() !== '';
+      const painted =
+        ['svg', 'img'].includes(element.tagName.toLowerCase()) ||
+        style.backgroundColor !== 'rgba(0, 0, 0, 0)' ||
+        parseFloat(style.borderLeftWidth) > 0;
+      if ((text || painted) && !turned(element)) {
+        lefts.push(box.left);
+      }
+    }
+    return Math.round(Math.min(...lefts));
+  }, leaving);
+}
+
+/** Expects every edge of a set at the first one's. */
+function expectLinedUp(what: string, edges: Record<string, number>): void {
+  const [first] = Object.values(edges);
+  expect(edges, what).toEqual(Object.fromEntries(Object.keys(edges).map((name) => [name, first])));
+}
+
+/** The screen once it has slid in and come to rest. */
+async function settled(page: Page, testId: string): Promise<Locator> {
+  const screen = page.getByTestId(testId).filter({ visible: true }).first();
+  await expect(screen).toBeVisible();
+  await expect.poll(async () => (await screen.boundingBox())?.x, { message: `${testId} at rest` }).toBe(0);
+  return screen;
+}
+
+const headerBack = (screen: Locator) => screen.getByTestId('header').getByTestId('header.back');
+
+/** An outside link, as the preview receives one. */
+async function followLink(page: Page, screen: string): Promise<void> {
+  await page.evaluate((path) => {
+    window.history.pushState(null, '', path);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, `/${screen}`);
+}
+
+/** The menu rows every account has, with their titles. */
+const MENU_ROWS = {
+  customize: 'Customize Call Assistant',
+  notifications: 'Notifications',
+  deactivate: 'Disable protection',
+  feedback: 'Share feedback',
+  help: 'Get help',
+  legal: 'Legal and policies',
+  logout: 'Sign out',
+};
+
+/** The menu's rows that open a screen with a header. */
+const MENU_SCREENS = [
+  { row: 'notifications', screen: 'settingsNotifications' },
+  { row: 'help', screen: 'helpMain' },
+  { row: 'legal', screen: 'legalsMain' },
+  { row: 'customize', screen: 'settingsVoiceCustomize' },
+];
+
+test.describe.configure({ mode: 'parallel' });
+
+for (const look of LOOKS) {
+  test.describe(`edges on ${look.name}`, () => {
+    test('the phone number and the code screens: back arrow and content', async ({ page, sandbox }) => {
+      await page.goto(`/?${look.query}`);
+      await page.getByTestId('onboardingSplash.continue').click();
+      await page.getByTestId('carrierSelection.continue').click();
+      const numberScreen = await settled(page, 'phoneNumber');
+      const number = {
+        back: await drawnLeft(page.getByTestId('phoneNumber.back')),
+        content: await contentLeft(numberScreen, ['phoneNumber.back']),
+      };
+      await page.getByTestId('phoneNumber.input').pressSequentially('2015550123');
+      await page.getByTestId('phoneNumber.continue').click();
+      const codeScreen = await settled(page, 'codeConfirmation');
+      await expect.poll(() => sandbox.requests({ path: '/auth/send_code' })).toHaveLength(1);
+      const code = {
+        back: await drawnLeft(page.getByTestId('codeConfirmation.back')),
+        content: await contentLeft(codeScreen, ['codeConfirmation.back']),
+      };
+      expectLinedUp('back arrow', { number: number.back, code: code.back });
+      expectLinedUp('content', { number: number.content, code: code.content });
+    });
+
+    test('the settings menu, its rows and the screens they open', async ({ page, sandbox }) => {
+      await openInbox(page, sandbox, look.query);
+      await openSettings(page);
+      const menu = await settled(page, 'settingsMain');
+      const titles: Record<string, number> = {};
+      for (const [id, title] of Object.entries(MENU_ROWS)) {
+        titles[id] = await drawnLeft(
+          menu.getByTestId(`settingsMain.row.${id}`).getByText(title, { exact: true }),
+        );
+      }
+      expectLinedUp("the rows' titles", titles);
+
+      const backs: Record<string, number> = { settingsMain: await drawnLeft(headerBack(menu)) };
+      const contents: Record<string, number> = { settingsMain: await contentLeft(menu) };
+      for (const { row, screen } of MENU_SCREENS) {
+        await menu.getByTestId(`settingsMain.row.${row}`).click();
+        const opened = await settled(page, screen);
+        backs[screen] = await drawnLeft(headerBack(opened));
+        contents[screen] = await contentLeft(opened);
+        await headerBack(opened).click();
+        await expect(opened).toBeHidden();
+        await settled(page, 'settingsMain');
+      }
+      expectLinedUp('back arrow', backs);
+      expectLinedUp('content', contents);
+    });
+
+    test('the help menu and its articles', async ({ page, sandbox }) => {
+      await openInbox(page, sandbox, look.query);
+      await openSettings(page);
+      await page.getByTestId('settingsMain.row.help').click();
+      const menu = await settled(page, 'helpMain');
+      const backs: Record<string, number> = { helpMain: await drawnLeft(headerBack(menu)) };
+      const contents: Record<string, number> = { helpMain: await contentLeft(menu) };
+      const titles: Record<string, number> = {};
+      const articles = await menu
+        .getByTestId(/^helpMain\.Help/)
+        .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')?.replace('helpMain.', '') ?? ''));
+      for (const article of articles) {
+        await menu.getByTestId(`helpMain.${article}`).click();
+        const opened = await settled(page, article);
+        backs[article] = await drawnLeft(headerBack(opened));
+        titles[article] = await drawnLeft(opened.getByRole('heading').first());
+        contents[article] = await contentLeft(opened);
+        await headerBack(opened).click();
+        await expect(opened).toBeHidden();
+        await settled(page, 'helpMain');
+      }
+      expectLinedUp('back arrow', backs);
+      expectLinedUp('title', titles);
+      expectLinedUp('content', contents);
+    });
+
+    test('the lookup: its search form and a result', async ({ page, sandbox }) => {
+      await openInbox(page, sandbox, look.query);
+      await followLink(page, 'PhoneNumberLookupSearch');
+      const search = page.getByTestId('lookup.search');
+      await expect(page.getByTestId('lookup.search.input')).toBeVisible();
+      const searchClose = await drawnLeft(search.getByRole('button').first());
+      await page.getByTestId('lookup.search.input').fill('4155550172');
+      await page.getByTestId('lookup.search.submit').click();
+      const result = await settled(page, 'lookup.resultScreen');
+      await expect(result.getByTestId('lookup.name')).toBeVisible();
+      expectLinedUp('close cross', { search: searchClose, result: await drawnLeft(headerBack(result)) });
+    });
+  });
+}
