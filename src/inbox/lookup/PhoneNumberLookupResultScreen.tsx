@@ -1,5 +1,3 @@
-import type { RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -11,13 +9,10 @@ import { roles } from '../../design/theme/roles';
 import { spacing } from '../../design/theme/tokens';
 import { PhoneNumberLookupError, PhoneNumberLookupHeader, PhoneNumberLookupLoader } from './LookupParts';
 import { PhoneNumberLookupResult } from './PhoneNumberLookupResult';
-import type { PhoneNumberLookupStackParamList } from './types';
+import type { PhoneNumberLookupScreenProps } from '../navigation/types';
 import { usePhoneNumberLookup } from './usePhoneNumberLookup';
 
-type Props = {
-  navigation: StackNavigationProp<PhoneNumberLookupStackParamList, 'PhoneNumberLookupResult'>;
-  route: RouteProp<PhoneNumberLookupStackParamList, 'PhoneNumberLookupResult'>;
-};
+type Props = PhoneNumberLookupScreenProps<'PhoneNumberLookupResult'>;
 
 /** What the backend knows of one number. */
 export function PhoneNumberLookupResultScreen({ navigation, route }: Props) {

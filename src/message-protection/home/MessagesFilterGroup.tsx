@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Slug } from '../../design/controls/Slug';
 import { ThemedIcon } from '../../design/icons/ThemedIcon';
+import { OneTouchableOpacity } from '../../design/press/OnePressable';
 import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
 import { roles } from '../../design/theme/roles';
@@ -23,7 +24,7 @@ export function MessagesFilterGroup({ group }: { group: FilterGroup }) {
   const countText = t('messageProtectionFiltersCount', { count });
 
   return (
-    <TouchableOpacity
+    <OneTouchableOpacity
       activeOpacity={0.7}
       style={styles.row}
       onPress={() => navigation.navigate('MessageProtectionFilterScreen', { group, type: 'senders' })}
@@ -39,7 +40,7 @@ export function MessagesFilterGroup({ group }: { group: FilterGroup }) {
         </Text.P3>
       </View>
       <ThemedIcon name="Arrow-right" iconProps={{ size: 24, color: roles.textMuted }} />
-    </TouchableOpacity>
+    </OneTouchableOpacity>
   );
 }
 

@@ -3,7 +3,6 @@ import {
   type StyleProp,
   StyleSheet,
   type TextStyle,
-  TouchableHighlight,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -11,6 +10,7 @@ import {
 import type { VennicGlyphName } from '../../design/icons/glyphs';
 import { Icon } from '../../design/icons/Icon';
 import { ThemedIcon } from '../../design/icons/ThemedIcon';
+import { OneTouchableHighlight } from '../../design/press/OnePressable';
 import { Text } from '../../design/text/Text';
 import type { TextKey } from '../../design/texts/textKeys';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
@@ -40,7 +40,7 @@ export function SettingsNavItem({
 }: SettingsNavItemProps) {
   const { t } = useVennicTranslation();
   return (
-    <TouchableHighlight
+    <OneTouchableHighlight
       underlayColor={roles.fill}
       onPress={onPress}
       accessibilityRole="button"
@@ -57,7 +57,7 @@ export function SettingsNavItem({
         <Text.H4 t={title} style={[styles.title, titleStyle]} />
         <Icon type="vennic-icons-neu" name="Arrow-right" size={24} color={roles.ruleStrong} />
       </View>
-    </TouchableHighlight>
+    </OneTouchableHighlight>
   );
 }
 
