@@ -1,7 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 
+import {
+  E164,
+  LOOKS,
+  NATIONAL_DIGITS,
+  phone,
+  primary,
+  secondary,
+  slide,
+} from './flows/support/onboardingFlow';
 import { openInbox, openSettings } from './flows/support/settingsFlow';
-import { expect, test } from './support/sandbox';
+import { expect, type SandboxControls, test } from './support/sandbox';
 
 /**
  * Neighbouring screens line up: moving from one to the next, the back arrow, the title and the content start at
@@ -9,11 +18,6 @@ import { expect, test } from './support/sandbox';
  * glyph's own box, not its touch area; a card's edge, not the space around it) and expect every screen of a set at
  * the first one's edge; a failure lists each screen's edge.
  */
-
-const LOOKS = [
-  { name: 'Android', query: 'os=android', ios: false },
-  { name: 'iOS 17.4', query: 'os=ios&osVersion=17.4', ios: true },
-] as const;
 
 /** Where a thing's drawing starts: the leftmost of its texts and glyphs (the icon font draws a glyph as text). */
 async function drawnLeft(target: Locator): Promise<number> {
@@ -85,14 +89,6 @@ async function settled(page: Page, testId: string): Promise<Locator> {
 
 const headerBack = (screen: Locator) => screen.getByTestId('header').getByTestId('header.back');
 
-/** An outside link, as the preview receives one. */
-async function followLink(page: Page, screen: string): Promise<void> {
-  await page.evaluate((path) => {
-    window.history.pushState(null, '', path);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, `/${screen}`);
-}
-
 /** The menu rows every account has, with their titles. */
 const MENU_ROWS = {
   customize: 'Customize Call Assistant',
@@ -112,23 +108,44 @@ const MENU_SCREENS = [
   { row: 'customize', screen: 'settingsVoiceCustomize' },
 ];
 
+/** Splash and carrier, on to the number screen at rest. */
+async function openNumberScreen(page: Page, query: string): Promise<Locator> {
+  await page.goto(`/?${query}`);
+  await page.getByTestId('onboardingSplash.continue').click();
+  await page.getByTestId('carrierSelection.continue').click();
+  return settled(page, 'phoneNumber');
+}
+
+/** On from the number screen to the code screen, and with the code to the first slide (contacts). */
+async function toCode(page: Page, sandbox: SandboxControls): Promise<Locator> {
+  await page.getByTestId('phoneNumber.input').pressSequentially(NATIONAL_DIGITS);
+  await page.getByTestId('phoneNumber.continue').click();
+  const codeScreen = await settled(page, 'codeConfirmation');
+  await expect.poll(() => sandbox.requests({ path: '/auth/send_code' })).toHaveLength(1);
+  return codeScreen;
+}
+
+/**
+ * Where an instruction slide's list of steps starts (its column of pictures, 40 wide, in which a glyph sits in the
+ * middle) and where its button does, which spans the slide's content.
+ */
+async function instructionEdges(page: Page, name: string): Promise<{ steps: number; button: number }> {
+  const shown = await settled(page, `slide.${name}`);
+  const left = async (target: Locator) => Math.round((await target.boundingBox())?.x ?? NaN);
+  return { steps: await left(shown.getByTestId('instruction')), button: await left(primary(page)) };
+}
+
 test.describe.configure({ mode: 'parallel' });
 
 for (const look of LOOKS) {
   test.describe(`edges on ${look.name}`, () => {
     test('the phone number and the code screens: back arrow and content', async ({ page, sandbox }) => {
-      await page.goto(`/?${look.query}`);
-      await page.getByTestId('onboardingSplash.continue').click();
-      await page.getByTestId('carrierSelection.continue').click();
-      const numberScreen = await settled(page, 'phoneNumber');
+      const numberScreen = await openNumberScreen(page, look.query);
       const number = {
         back: await drawnLeft(page.getByTestId('phoneNumber.back')),
         content: await contentLeft(numberScreen, ['phoneNumber.back']),
       };
-      await page.getByTestId('phoneNumber.input').pressSequentially('2015550123');
-      await page.getByTestId('phoneNumber.continue').click();
-      const codeScreen = await settled(page, 'codeConfirmation');
-      await expect.poll(() => sandbox.requests({ path: '/auth/send_code' })).toHaveLength(1);
+      const codeScreen = await toCode(page, sandbox);
       const code = {
         back: await drawnLeft(page.getByTestId('codeConfirmation.back')),
         content: await contentLeft(codeScreen, ['codeConfirmation.back']),
@@ -174,7 +191,9 @@ for (const look of LOOKS) {
       const titles: Record<string, number> = {};
       const articles = await menu
         .getByTestId(/^helpMain\.Help/)
-        .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')?.replace('helpMain.', '') ?? ''));
+        .evaluateAll((rows) =>
+          rows.map((row) => row.getAttribute('data-testid')?.replace('helpMain.', '') ?? ''),
+        );
       for (const article of articles) {
         await menu.getByTestId(`helpMain.${article}`).click();
         const opened = await settled(page, article);
@@ -190,17 +209,46 @@ for (const look of LOOKS) {
       expectLinedUp('content', contents);
     });
 
-    test('the lookup: its search form and a result', async ({ page, sandbox }) => {
-      await openInbox(page, sandbox, look.query);
-      await followLink(page, 'PhoneNumberLookupSearch');
-      const search = page.getByTestId('lookup.search');
-      await expect(page.getByTestId('lookup.search.input')).toBeVisible();
-      const searchClose = await drawnLeft(search.getByRole('button').first());
-      await page.getByTestId('lookup.search.input').fill('4155550172');
-      await page.getByTestId('lookup.search.submit').click();
-      const result = await settled(page, 'lookup.resultScreen');
-      await expect(result.getByTestId('lookup.name')).toBeVisible();
-      expectLinedUp('close cross', { search: searchClose, result: await drawnLeft(headerBack(result)) });
+    test('the instruction slides: the steps start where the slides around them start', async ({
+      page,
+      sandbox,
+    }) => {
+      await openNumberScreen(page, look.query);
+      await toCode(page, sandbox);
+      await page.getByTestId('codeInput.box.0').pressSequentially(await sandbox.signInCode(E164));
+      await expect(slide(page, 'ContactAccess')).toBeVisible();
+      await primary(page).click();
+      await expect(slide(page, 'NotificationsAccess')).toBeVisible();
+      await primary(page).click();
+      const edges: Record<string, number> = {};
+      const measure = async (name: string, key = name) => {
+        const { steps, button } = await instructionEdges(page, name);
+        edges[`${key} steps`] = steps;
+        edges[`${key} button`] = button;
+      };
+      if (look.ios) {
+        // Lists of different widths: Live Voicemail's steps and Silence Unknown Callers' longer ones.
+        await expect(slide(page, 'LiveVoicemail')).toBeVisible();
+        await primary(page).click();
+        await measure('LiveVoicemailInstruction');
+        await primary(page).click();
+        await phone(page).comeBack();
+        await secondary(page).click();
+        await expect(slide(page, 'SilenceMode')).toBeVisible();
+        await primary(page).click();
+        await measure('SilenceModeInstruction');
+      } else {
+        // The switches' slide, then the steps to the phone permission the system no longer asks for.
+        const calls = slide(page, 'CallsAccess');
+        await expect(calls).toBeVisible();
+        await page.evaluate(() => window.__orvantaDevice?.answer('phone', 'never'));
+        await primary(page).click();
+        await expect(primary(page)).toHaveCount(0);
+        edges['CallsAccess rows'] = await contentLeft(calls);
+        await page.getByTestId('callsAccess.phoneState').click();
+        await measure('CallsAccessInstruction');
+      }
+      expectLinedUp('the steps and the slides', edges);
     });
   });
 }
