@@ -21,7 +21,7 @@ export const spacing = {
   xl: space[5],
   /** The side inset of screen content. */
   screenEdge: space[4],
-  /** The tighter side inset of the first screens of onboarding (the splash, the carrier list). */
+  /** The tighter side inset a few screens keep: the splash, the carrier list, a conversation's cards. */
   screenMargin: margins.screenMargin,
 } as const;
 

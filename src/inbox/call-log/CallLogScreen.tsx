@@ -91,5 +91,5 @@ export function InboxCallLogsScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.screenEdge, paddingTop: 16 },
   entry: { minHeight: 46 },
-  feedback: { position: 'absolute', left: 24, right: 24 },
+  feedback: { position: 'absolute', left: spacing.screenEdge, right: spacing.screenEdge },
 });

@@ -45,8 +45,7 @@ const spokenText = (entry: CallLogEntry) => {
 };
 
 const isSpamReport = (entry: CallLogEntry) => entry.body?.status === IntentType.Spam;
-const reportColor = (entry: CallLogEntry): ColorRole =>
-  isSpamReport(entry) ? 'negative' : 'positive';
+const reportColor = (entry: CallLogEntry): ColorRole => (isSpamReport(entry) ? 'negative' : 'positive');
 
 /** An event: a grey glyph beside a P3 text. */
 function event(icon: VennicGlyphName, text: Pick<CallLogDisplay, 'labelTranslateKey' | 'labelFormatter'>) {

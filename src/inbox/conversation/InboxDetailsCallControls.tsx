@@ -266,7 +266,8 @@ export function InboxDetailsCallControls({
 }
 
 const styles = StyleSheet.create({
-  lifted: { position: 'absolute', left: 20 },
+  // Over the card it lifts, which the conversation's list insets by the same margin.
+  lifted: { position: 'absolute', left: spacing.screenMargin },
   buttons: { marginTop: 20, alignItems: 'flex-end' },
   button: { marginTop: 20 },
   buttonShape: { paddingHorizontal: spacing.screenEdge },

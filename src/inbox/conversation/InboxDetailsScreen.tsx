@@ -398,7 +398,7 @@ const styles = StyleSheet.create({
   header: { alignItems: 'center', paddingHorizontal: spacing.screenEdge, paddingBottom: 12 },
   centred: { textAlign: 'center', marginTop: 8 },
   number: { textAlign: 'center', marginTop: 4, color: roles.text },
-  list: { paddingHorizontal: 20, paddingTop: 8 },
+  list: { paddingHorizontal: spacing.screenMargin, paddingTop: 8 },
   group: { paddingTop: 20 },
   date: { color: roles.textMuted, marginBottom: 8, textAlign: 'center' },
   nextCard: { marginTop: 20 },

@@ -58,13 +58,7 @@ export function AppLogoBadge() {
 export function PhoneNumberLookupLoader() {
   return (
     <View style={styles.centre} testID="lookup.loading">
-      <Badge
-        icon="search"
-        size={100}
-        iconSize={48}
-        color={roles.found}
-        background={roles.foundTint}
-      />
+      <Badge icon="search" size={100} iconSize={48} color={roles.found} background={roles.foundTint} />
       <Text.H3 t="phoneNumberLookupSearching" style={styles.centreTitle} />
       <Spinner size={24} />
     </View>
@@ -74,13 +68,7 @@ export function PhoneNumberLookupLoader() {
 export function PhoneNumberLookupError() {
   return (
     <View style={styles.centre} testID="lookup.error">
-      <Badge
-        icon="warning"
-        size={100}
-        iconSize={48}
-        color={roles.found}
-        background={roles.foundTint}
-      />
+      <Badge icon="warning" size={100} iconSize={48} color={roles.found} background={roles.foundTint} />
       <Text.H3 t="vennicSomethingWentWrong" style={styles.centreTitle} />
     </View>
   );

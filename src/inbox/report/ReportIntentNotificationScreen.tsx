@@ -19,13 +19,7 @@ export function ReportIntentNotificationScreen({
   return (
     <NavigationModalScreen>
       <View style={styles.body} testID="reportIntentNotification">
-        <Icon
-          type="vennic-icons-neu"
-          name="success"
-          size={64}
-          color={roles.positive}
-          style={styles.glyph}
-        />
+        <Icon type="vennic-icons-neu" name="success" size={64} color={roles.positive} style={styles.glyph} />
         <Text.H2
           t={spam ? 'callProtectionSpamConfirmTitle' : 'callProtectionVerifiedConfirmTitle'}
           style={styles.centred}

@@ -16,9 +16,7 @@ export function MessageProtectionDeactivatedScreen({
   return (
     <SplashScreenLayout
       backButtonVariant={null}
-      header={
-        <RoundIcon iconName="chat" backgroundColor={roles.card} iconColor={roles.accent} />
-      }
+      header={<RoundIcon iconName="chat" backgroundColor={roles.card} iconColor={roles.accent} />}
       title={t('messageProtectionSuccessDeactivatedTitle')}
       footer={
         <Button

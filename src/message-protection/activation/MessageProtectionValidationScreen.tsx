@@ -137,9 +137,7 @@ export function MessageProtectionValidationScreen({
   return (
     <SplashScreenLayout
       backButtonVariant="x"
-      header={
-        <RoundIcon iconName="ov_sms" backgroundColor={roles.card} iconColor={roles.accent} />
-      }
+      header={<RoundIcon iconName="ov_sms" backgroundColor={roles.card} iconColor={roles.accent} />}
       title={t('messageProtectionValidationTitle')}
       description={t('messageProtectionValidationDescription')}
       childrenContainerStyle={styles.middle}

@@ -15,14 +15,7 @@ export function MessageProtectionValidationSuccessScreen({
   return (
     <SplashScreenLayout
       backButtonVariant={null}
-      header={
-        <RoundIcon
-          iconName="ov_sms"
-          verified
-          backgroundColor={roles.card}
-          iconColor={roles.accent}
-        />
-      }
+      header={<RoundIcon iconName="ov_sms" verified backgroundColor={roles.card} iconColor={roles.accent} />}
       title={t('messageProtectionSuccessConfirmationTitle')}
       description={t('messageProtectionSuccessConfirmationDescription')}
       footer={

@@ -20,9 +20,7 @@ export function MessageProtectionVerificationSplashScreen({
   return (
     <SplashScreenLayout
       backButtonVariant="x"
-      header={
-        <RoundIcon iconName="ov_sms" backgroundColor={roles.card} iconColor={roles.accent} />
-      }
+      header={<RoundIcon iconName="ov_sms" backgroundColor={roles.card} iconColor={roles.accent} />}
       title={t('messageProtectionVerificationSplashTitle')}
       description={
         <>

@@ -39,7 +39,12 @@ export function ExplainModalLayout({ art, title, description, footer, testID }: 
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: roles.screen },
-  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.screenEdge },
+  content: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.screenEdge,
+  },
   title: { marginTop: 32, textAlign: 'center' },
   description: { marginTop: 12, textAlign: 'center' },
   footer: { paddingHorizontal: spacing.screenEdge, paddingTop: 8, rowGap: 8 },

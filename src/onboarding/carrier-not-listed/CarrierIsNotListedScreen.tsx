@@ -116,7 +116,7 @@ export function CarrierIsNotListedScreen({ navigation }: CallProtectionScreenPro
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: roles.screen },
-  back: { position: 'absolute', top: 0, left: 24, height: 44, justifyContent: 'center' },
+  back: { position: 'absolute', top: 0, left: spacing.screenEdge, height: 44, justifyContent: 'center' },
   sides: { paddingHorizontal: spacing.screenEdge },
   body: { paddingTop: 68 },
   centred: { textAlign: 'center' },

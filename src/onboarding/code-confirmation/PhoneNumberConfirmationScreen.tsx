@@ -270,7 +270,13 @@ const styles = StyleSheet.create({
   screen: { backgroundColor: roles.screen },
   // The back arrow stands where the number screen before it has its own: a 44-point control at the edge.
   topBar: { height: 44, justifyContent: 'center', paddingHorizontal: spacing.screenEdge },
-  back: { minWidth: 44, minHeight: 44, alignSelf: 'flex-start', alignItems: 'center', justifyContent: 'center' },
+  back: {
+    minWidth: 44,
+    minHeight: 44,
+    alignSelf: 'flex-start',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   sides: { paddingHorizontal: spacing.screenEdge },
   column: { alignItems: 'center' },
   title: { marginTop: 24, textAlign: 'center' },

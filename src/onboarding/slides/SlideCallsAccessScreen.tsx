@@ -38,7 +38,12 @@ function Header() {
     <View style={[styles.header, { marginTop: styleDependsOnHeight.imageTopOffset }]}>
       <View>
         <AppLogo size={96} />
-        <Slug iconName="Call" size={36} backgroundColor={roles.positiveStrong} containerProps={styles.badge} />
+        <Slug
+          iconName="Call"
+          size={36}
+          backgroundColor={roles.positiveStrong}
+          containerProps={styles.badge}
+        />
       </View>
     </View>
   );

@@ -69,7 +69,12 @@ export function SlideContent({
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, alignItems: 'center', backgroundColor: roles.screen, paddingHorizontal: spacing.screenEdge },
+  content: {
+    flex: 1,
+    alignItems: 'center',
+    backgroundColor: roles.screen,
+    paddingHorizontal: spacing.screenEdge,
+  },
   picture: { alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
   image: { alignSelf: 'stretch', width: undefined },
   title: { marginTop: 32, textAlign: 'center' },
