@@ -38,7 +38,7 @@ const NO_RAW_PALETTE = {
     'Take a colour role (roles from src/design/theme/roles, or useTheme()) instead of the palette; the palette stays in src/design.',
 };
 const NO_PALETTE_BY_THE_BARREL = {
-  regex: '(^|/)design/theme(/index|/tokens)?$',
+  regex: '(^|/)design/theme/tokens$',
   importNames: ['colors', 'theme'],
   message: 'Take a colour role (roles from src/design/theme/roles, or useTheme()) instead of the palette.',
 };

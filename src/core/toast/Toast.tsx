@@ -18,6 +18,7 @@ import { ThemedIcon } from '../../design/icons/ThemedIcon';
 import { Text } from '../../design/text/Text';
 import { useTextChild } from '../../design/texts/useTextChild';
 import { roles } from '../../design/theme/roles';
+import { SCREEN_PADDING } from '../../design/screen/layout';
 import { spacing } from '../../design/theme/tokens';
 import type { TextRole, ViewRole } from '../../design/theme/themes';
 import { useTheme } from '../../design/theme/VennicThemeProvider';
@@ -249,7 +250,7 @@ const styles = StyleSheet.create({
   touchable: {
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: spacing.screenEdge,
+    paddingHorizontal: SCREEN_PADDING,
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: ROW_PADDING },
   message: { flexShrink: 1, marginLeft: spacing.s },
