@@ -270,5 +270,5 @@ const styles = StyleSheet.create({
   lifted: { position: 'absolute', left: spacing.screenMargin },
   buttons: { marginTop: 20, alignItems: 'flex-end' },
   button: { marginTop: 20 },
-  buttonShape: { paddingHorizontal: spacing.screenEdge },
+  buttonShape: { paddingHorizontal: spacing.l },
 });

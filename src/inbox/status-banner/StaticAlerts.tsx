@@ -83,5 +83,5 @@ export function StaticAlerts({ mountInto, style }: StaticAlertsProps) {
 const styles = StyleSheet.create({
   banner: { flexDirection: 'row', alignItems: 'center', borderRadius: 24, padding: 20 },
   text: { flex: 1, marginLeft: 12 },
-  action: { marginLeft: spacing.screenEdge },
+  action: { marginLeft: spacing.l },
 });

@@ -169,7 +169,7 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     paddingTop: 20,
     paddingBottom: 20,
-    paddingLeft: spacing.screenMargin,
+    paddingLeft: 20,
     paddingRight: 10,
     marginBottom: 12,
     flexDirection: 'row',

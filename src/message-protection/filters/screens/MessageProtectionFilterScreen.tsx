@@ -81,5 +81,5 @@ export function MessageProtectionFilterScreen({
 const styles = StyleSheet.create({
   body: { flex: 1 },
   description: { marginHorizontal: spacing.screenEdge, marginTop: 8, marginBottom: 16 },
-  addArea: { position: 'absolute', right: 20, bottom: 40 },
+  addArea: { position: 'absolute', right: spacing.screenEdge, bottom: 40 },
 });
