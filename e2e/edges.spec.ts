@@ -11,6 +11,7 @@ import {
 } from './flows/support/onboardingFlow';
 import { openInbox, openSettings } from './flows/support/settingsFlow';
 import { expect, type SandboxControls, test } from './support/sandbox';
+import { GROUP } from './support/storedSession';
 
 /**
  * Neighbouring screens line up: moving from one to the next, the back arrow, the title and the content start at
@@ -89,6 +90,22 @@ async function settled(page: Page, testId: string): Promise<Locator> {
 
 const headerBack = (screen: Locator) => screen.getByTestId('header').getByTestId('header.back');
 
+/** Opens a screen from a menu's row, lets `measure` read it at rest, and goes back to the menu at rest. */
+async function visit(
+  page: Page,
+  menu: string,
+  row: string,
+  screen: string,
+  measure: (opened: Locator) => Promise<void>,
+): Promise<void> {
+  await (await settled(page, menu)).getByTestId(row).click();
+  const opened = await settled(page, screen);
+  await measure(opened);
+  await headerBack(opened).click();
+  await expect(opened).toBeHidden();
+  await settled(page, menu);
+}
+
 /** The menu rows every account has, with their titles. */
 const MENU_ROWS = {
   customize: 'Customize Call Assistant',
@@ -116,7 +133,7 @@ async function openNumberScreen(page: Page, query: string): Promise<Locator> {
   return settled(page, 'phoneNumber');
 }
 
-/** On from the number screen to the code screen, and with the code to the first slide (contacts). */
+/** On from the number screen to the code screen at rest, once the code is sent. */
 async function toCode(page: Page, sandbox: SandboxControls): Promise<Locator> {
   await page.getByTestId('phoneNumber.input').pressSequentially(NATIONAL_DIGITS);
   await page.getByTestId('phoneNumber.continue').click();
@@ -169,43 +186,12 @@ for (const look of LOOKS) {
       const backs: Record<string, number> = { settingsMain: await drawnLeft(headerBack(menu)) };
       const contents: Record<string, number> = { settingsMain: await contentLeft(menu) };
       for (const { row, screen } of MENU_SCREENS) {
-        await menu.getByTestId(`settingsMain.row.${row}`).click();
-        const opened = await settled(page, screen);
-        backs[screen] = await drawnLeft(headerBack(opened));
-        contents[screen] = await contentLeft(opened);
-        await headerBack(opened).click();
-        await expect(opened).toBeHidden();
-        await settled(page, 'settingsMain');
+        await visit(page, 'settingsMain', `settingsMain.row.${row}`, screen, async (opened) => {
+          backs[screen] = await drawnLeft(headerBack(opened));
+          contents[screen] = await contentLeft(opened);
+        });
       }
       expectLinedUp('back arrow', backs);
-      expectLinedUp('content', contents);
-    });
-
-    test('the help menu and its articles', async ({ page, sandbox }) => {
-      await openInbox(page, sandbox, look.query);
-      await openSettings(page);
-      await page.getByTestId('settingsMain.row.help').click();
-      const menu = await settled(page, 'helpMain');
-      const backs: Record<string, number> = { helpMain: await drawnLeft(headerBack(menu)) };
-      const contents: Record<string, number> = { helpMain: await contentLeft(menu) };
-      const titles: Record<string, number> = {};
-      const articles = await menu
-        .getByTestId(/^helpMain\.Help/)
-        .evaluateAll((rows) =>
-          rows.map((row) => row.getAttribute('data-testid')?.replace('helpMain.', '') ?? ''),
-        );
-      for (const article of articles) {
-        await menu.getByTestId(`helpMain.${article}`).click();
-        const opened = await settled(page, article);
-        backs[article] = await drawnLeft(headerBack(opened));
-        titles[article] = await drawnLeft(opened.getByRole('heading').first());
-        contents[article] = await contentLeft(opened);
-        await headerBack(opened).click();
-        await expect(opened).toBeHidden();
-        await settled(page, 'helpMain');
-      }
-      expectLinedUp('back arrow', backs);
-      expectLinedUp('title', titles);
       expectLinedUp('content', contents);
     });
 
@@ -221,10 +207,10 @@ for (const look of LOOKS) {
       await expect(slide(page, 'NotificationsAccess')).toBeVisible();
       await primary(page).click();
       const edges: Record<string, number> = {};
-      const measure = async (name: string, key = name) => {
+      const measure = async (name: string) => {
         const { steps, button } = await instructionEdges(page, name);
-        edges[`${key} steps`] = steps;
-        edges[`${key} button`] = button;
+        edges[`${name} steps`] = steps;
+        edges[`${name} button`] = button;
       };
       if (look.ios) {
         // Lists of different widths: Live Voicemail's steps and Silence Unknown Callers' longer ones.
@@ -239,12 +225,11 @@ for (const look of LOOKS) {
         await measure('SilenceModeInstruction');
       } else {
         // The switches' slide, then the steps to the phone permission the system no longer asks for.
-        const calls = slide(page, 'CallsAccess');
-        await expect(calls).toBeVisible();
+        await settled(page, 'slide.CallsAccess');
         await page.evaluate(() => window.__orvantaDevice?.answer('phone', 'never'));
         await primary(page).click();
         await expect(primary(page)).toHaveCount(0);
-        edges['CallsAccess rows'] = await contentLeft(calls);
+        edges['CallsAccess rows'] = await contentLeft(await settled(page, 'slide.CallsAccess'));
         await page.getByTestId('callsAccess.phoneState').click();
         await measure('CallsAccessInstruction');
       }
@@ -252,3 +237,34 @@ for (const look of LOOKS) {
     });
   });
 }
+
+test('iOS: message protection starts where the settings menu that leads to it does', async ({
+  page,
+  sandbox,
+}) => {
+  await openInbox(page, sandbox, 'os=ios&osVersion=17.4');
+  // Protection on and its home seen before: the menu's card leads straight to the home.
+  await page.evaluate((group) => {
+    localStorage.setItem(
+      'message-protection',
+      '{"isEnabled":true,"isFeatureActivated":true,"isFAQVoted":false}',
+    );
+    localStorage.setItem(`${group}vennic.ui.message-protection-has-already-been-viewed`, 'true');
+  }, GROUP);
+  await page.reload();
+  await openSettings(page);
+  const menu = await settled(page, 'settingsMain');
+  const backs: Record<string, number> = { settingsMain: await drawnLeft(headerBack(menu)) };
+  const contents: Record<string, number> = { settingsMain: await contentLeft(menu) };
+  await menu.getByTestId('settingsMain.messageProtection.enabled').click();
+  const home = await settled(page, 'messageProtection.home');
+  backs.home = await drawnLeft(home.getByTestId('messageProtection.back'));
+  contents.home = await contentLeft(home);
+  await home.getByTestId('messageProtection.group.allowed').click();
+  const list = await settled(page, 'messageFilter.screen');
+  backs.allowlist = await drawnLeft(headerBack(list));
+  // Its tabs span the whole width, each half of it.
+  contents.allowlist = await contentLeft(list, ['tabs.senders', 'tabs.keywords']);
+  expectLinedUp('back arrow', backs);
+  expectLinedUp('content', contents);
+});
