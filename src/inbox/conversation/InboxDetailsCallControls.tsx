@@ -1,13 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  LayoutAnimation,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Easing, LayoutAnimation, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { errorToastFor } from '../../core/errors/errorDetails';
 import type { CallRecord, IntentType } from '../../core/call-protection';

@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   Animated,
   FlatList,
-  LayoutAnimation,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   StyleSheet,
@@ -50,6 +49,7 @@ import {
 import { InboxDetailsCallControls, type MenuFrame } from './InboxDetailsCallControls';
 import { InboxDetailsItem } from './InboxDetailsItem';
 import type { CardFrame } from './LongTapPressable';
+import { useConversationLoading } from './useConversationLoading';
 
 type Props = CallProtectionScreenProps<'InboxDetails'>;
 
@@ -74,9 +74,7 @@ function InboxDetails({ navigation, route }: Props) {
   const groupsSelector = useMemo(() => selectInboxNormalizedCalls(key), [key]);
   const row = useSelector(rowSelector);
   const groups = useSelector(groupsSelector);
-  const inbox = useInbox();
-  const [loaded, setLoaded] = useState(false);
-  const [looking, setLooking] = useState(!row);
+  const { loaded, looking } = useConversationLoading(key);
 
   const leaveForInbox = useCallback(() => {
     const inStack = navigation.getState().routes.some((candidate) => candidate.name === 'Inbox');
@@ -88,34 +86,7 @@ function InboxDetails({ navigation, route }: Props) {
   }, [navigation]);
   const goBack = () => (navigation.canGoBack() ? navigation.goBack() : leaveForInbox());
 
-  // The conversation's calls load once; a conversation opened from a notification before the inbox had it is
-  // looked for in a fresh inbox first, and the inbox opens when it is not there either.
-  useEffect(() => {
-    let current = true;
-    const groupsAtMount = groups.length;
-    const findRow = row ? Promise.resolve() : inbox.refresh();
-    Promise.all([findRow, inbox.getCalls(from, to)])
-      .then(([, callsAnswer]) => {
-        if (!current) {
-          return;
-        }
-        if (groupsAtMount <= 1) {
-          LayoutAnimation.configureNext({
-            duration: 100,
-            create: { type: LayoutAnimation.Types.easeIn, property: LayoutAnimation.Properties.opacity },
-          });
-        }
-        // Only calls that arrived stand for the whole conversation; after a failure the backend's count decides.
-        setLoaded(callsAnswer.meta.requestStatus === 'fulfilled');
-        setLooking(false);
-      })
-      .catch((error: unknown) => log.error('Conversation not loaded', error));
-    return () => {
-      current = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- loads once per conversation
-  }, [from, to]);
-
+  // A conversation in neither the loaded nor a fresh inbox: the inbox opens.
   useEffect(() => {
     if (!row && !looking && navigation.isFocused()) {
       leaveForInbox();
