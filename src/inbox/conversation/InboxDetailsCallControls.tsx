@@ -13,6 +13,7 @@ import { useToast } from '../../core/toast/useToast';
 import { Button } from '../../design/button/Button';
 import { afterTap, type PressSurface, PressSurfaceContext } from '../../design/press/useOnePress';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
+import { spacing } from '../../design/theme/tokens';
 import { BlurView } from '../../platform/blur';
 import { clipboard } from '../../platform/clipboard';
 import { fileDownload } from '../../platform/fileDownload';
@@ -258,8 +259,9 @@ export function InboxDetailsCallControls({
 }
 
 const styles = StyleSheet.create({
-  lifted: { position: 'absolute', left: 20 },
+  // Over the card it lifts, which the conversation's list insets by the same margin.
+  lifted: { position: 'absolute', left: spacing.screenMargin },
   buttons: { marginTop: 20, alignItems: 'flex-end' },
   button: { marginTop: 20 },
-  buttonShape: { paddingHorizontal: 24 },
+  buttonShape: { paddingHorizontal: spacing.l },
 });

@@ -26,11 +26,11 @@ import { phoneFormatter } from '../../core/phone/phoneNumber';
 import { Button } from '../../design/button/Button';
 import { HyperLink } from '../../design/controls/HyperLink';
 import { BackButtonUI } from '../../design/screen/BackButton';
-import { SCREEN_PADDING } from '../../design/screen/layout';
 import { Screen } from '../../design/screen/Screen';
 import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
+import { spacing } from '../../design/theme/tokens';
 import { log } from '../../platform/log';
 import type { CallProtectionScreenProps, MainStackNavigation } from '../../onboarding/navigation/types';
 import { TrackPlayerProvider } from '../player';
@@ -118,7 +118,7 @@ function LoadingConversation() {
       accessibilityLabel={t('vennicInboxDetailsLoading')}
       testID="inboxDetails.loading"
     >
-      <ActivityIndicator color={colors.brandPrimary80} />
+      <ActivityIndicator color={roles.accent} />
     </View>
   );
 }
@@ -362,17 +362,17 @@ function Conversation({ row, groups, loaded, navigation, goBack }: ConversationP
 }
 
 const styles = StyleSheet.create({
-  navigationRow: { flexDirection: 'row', paddingHorizontal: 8, height: 48, alignItems: 'center' },
+  navigationRow: { flexDirection: 'row', paddingHorizontal: spacing.s, height: 48, alignItems: 'center' },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  header: { alignItems: 'center', paddingHorizontal: SCREEN_PADDING, paddingBottom: 12 },
+  header: { alignItems: 'center', paddingHorizontal: spacing.screenEdge, paddingBottom: 12 },
   centred: { textAlign: 'center', marginTop: 8 },
-  number: { textAlign: 'center', marginTop: 4, color: colors.neutral60 },
-  list: { paddingHorizontal: 20, paddingTop: 8 },
+  number: { textAlign: 'center', marginTop: 4, color: roles.text },
+  list: { paddingHorizontal: spacing.screenMargin, paddingTop: 8 },
   group: { paddingTop: 20 },
-  date: { color: colors.neutral50, marginBottom: 8, textAlign: 'center' },
+  date: { color: roles.textMuted, marginBottom: 8, textAlign: 'center' },
   nextCard: { marginTop: 20 },
   actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', paddingTop: 20 },
-  actionContainer: { marginLeft: 8, marginTop: 8 },
-  actionButton: { height: 36, paddingHorizontal: 16 },
+  actionContainer: { marginLeft: spacing.s, marginTop: 8 },
+  actionButton: { height: 36, paddingHorizontal: spacing.m },
   actionTitle: { fontSize: 14 },
 });

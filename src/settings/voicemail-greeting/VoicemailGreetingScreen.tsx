@@ -13,13 +13,13 @@ import { Button } from '../../design/button/Button';
 import { RadioMark } from '../../design/controls/RadioButton';
 import { Icon } from '../../design/icons/Icon';
 import { OnePressable } from '../../design/press/OnePressable';
-import { SCREEN_PADDING } from '../../design/screen/layout';
 import { useScrollingHeader } from '../../design/screen/useScrollingHeader';
 import { Spinner } from '../../design/spinner/Spinner';
 import { Text } from '../../design/text/Text';
 import type { TextKey } from '../../design/texts/textKeys';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
+import { spacing } from '../../design/theme/tokens';
 import { PlayerElement, State, TrackPlayerProvider, TrackPlayerView } from '../../inbox/player';
 import { audioRecorder } from '../../platform/audioRecorder';
 import type { SharedScreenProps } from '../navigation/types';
@@ -173,9 +173,9 @@ export function VoicemailGreetingScreen({ navigation, route }: Props) {
                     elements={PLAYER_ELEMENTS}
                     disabled
                     resetOnOnmount
-                    minTrackColor={colors.statusError}
-                    maxTrackColor={colors.statusBgError}
-                    trackThumbColor={colors.statusError}
+                    minTrackColor={roles.negative}
+                    maxTrackColor={roles.negativeTint}
+                    trackThumbColor={roles.negative}
                     containerStyle={styles.player}
                     testID="voicemailGreeting.recordingPlayer"
                   />
@@ -206,7 +206,7 @@ export function VoicemailGreetingScreen({ navigation, route }: Props) {
                     type="vennic-icons-neu"
                     name={recording && mode === VoicemailGreetingMode.Custom ? 'stop' : 'mic'}
                     size={recording && mode === VoicemailGreetingMode.Custom ? 24 : 16}
-                    color={recordActive ? colors.neutral0 : colors.neutral50}
+                    color={recordActive ? roles.onAccent : roles.textMuted}
                   />
                 </OnePressable>
               </View>
@@ -259,23 +259,23 @@ export function VoicemailGreetingScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: SCREEN_PADDING, paddingTop: 8, paddingBottom: 24 },
-  description: { color: colors.neutral60 },
+  content: { paddingHorizontal: spacing.screenEdge, paddingTop: 8, paddingBottom: 24 },
+  description: { color: roles.text },
   loading: { alignItems: 'center', paddingVertical: 48 },
   modes: {
     marginTop: 24,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.neutral30,
+    borderBottomColor: roles.rule,
   },
   modeRow: { flexDirection: 'row', alignItems: 'center', columnGap: 12, paddingVertical: 14 },
   modeLabel: { flex: 1 },
   playerRow: { flexDirection: 'row', alignItems: 'center', columnGap: 12, marginTop: 24 },
   player: { flex: 1 },
   recordingState: { flexDirection: 'row', alignItems: 'center', columnGap: 6, marginTop: 8, minHeight: 14 },
-  recordingDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.statusError },
+  recordingDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: roles.negative },
   record: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  recordActive: { backgroundColor: colors.statusError },
-  recordInactive: { backgroundColor: colors.neutral20 },
+  recordActive: { backgroundColor: roles.negative },
+  recordInactive: { backgroundColor: roles.fill },
   failure: { marginTop: 16 },
-  footer: { paddingHorizontal: SCREEN_PADDING, paddingVertical: 16 },
+  footer: { paddingHorizontal: spacing.screenEdge, paddingVertical: 16 },
 });

@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useVennicTranslation } from '../../../design/texts/useVennicTranslation';
-import { colors } from '../../../design/theme/colors';
+import { roles } from '../../../design/theme/roles';
 import { afterInteractions } from '../../../platform/afterInteractions';
 import { progressValue } from './resolveSlide';
 
@@ -54,6 +54,6 @@ export function SlideProgress({ position, steps, testID }: SlideProgressProps) {
 }
 
 const styles = StyleSheet.create({
-  track: { height: 4, alignSelf: 'center', backgroundColor: colors.neutral20, overflow: 'hidden' },
-  fill: { height: 4, backgroundColor: colors.brandPrimary80 },
+  track: { height: 4, alignSelf: 'center', backgroundColor: roles.fill, overflow: 'hidden' },
+  fill: { height: 4, backgroundColor: roles.accent },
 });

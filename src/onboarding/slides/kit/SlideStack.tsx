@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { TouchableIcon } from '../../../design/controls/TouchableIcon';
 import { Screen } from '../../../design/screen/Screen';
 import { useVennicTranslation } from '../../../design/texts/useVennicTranslation';
-import { colors } from '../../../design/theme/colors';
+import { roles } from '../../../design/theme/roles';
 import { afterInteractions } from '../../../platform/afterInteractions';
 import { log } from '../../../platform/log';
 import { slideBefore, type FrozenSlideEntry } from './resolveSlide';
@@ -172,7 +172,7 @@ function SlideStackView({
 export const SlideStack = Object.assign(SlideStackView, { Slide });
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: colors.neutral0 },
+  screen: { backgroundColor: roles.screen },
   header: { height: 44, flexDirection: 'row', alignItems: 'center' },
   icon: { position: 'absolute', padding: 10 },
   left: { left: 6 },
