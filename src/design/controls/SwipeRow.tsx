@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import type { Animated, StyleProp, ViewStyle } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
-import { useNativeDriver } from '../../platform/runtime';
+import { useNativeDriver } from '#/platform/runtime';
 import type { OpenSwipeRows, SwipeRowHandle } from './openSwipeRows';
 
 /** The row follows the finger at half its speed and opens past this many points (a fling counts). */
