@@ -10,4 +10,5 @@ export {
   type ThemeStyleSet,
   type ViewRole,
 } from './themes';
+export { raisedShadow } from './raisedShadow';
 export { useTheme, VennicThemeProvider } from './VennicThemeProvider';

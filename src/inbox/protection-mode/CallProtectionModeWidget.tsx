@@ -18,7 +18,7 @@ import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
 import { colors } from '../../design/theme/colors';
 import { useTheme } from '../../design/theme/VennicThemeProvider';
-import { raisedShadow } from '../../onboarding/carrier/raisedShadow';
+import { raisedShadow } from '../../design/theme/raisedShadow';
 import { log } from '../../platform/log';
 import { UNKNOWN_MODE_KEY } from '../call-log/callLogDisplay';
 import { protectionModeTexts } from './modes';

@@ -8,7 +8,7 @@ import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
 import { colors } from '../../design/theme/colors';
 import { useTheme } from '../../design/theme/VennicThemeProvider';
-import { raisedShadow } from '../../onboarding/carrier/raisedShadow';
+import { raisedShadow } from '../../design/theme/raisedShadow';
 import { CALL_PROTECTION_MODES_LIST, PROTECTION_MODES } from './modes';
 
 export interface ProtectionModeSheetProps {

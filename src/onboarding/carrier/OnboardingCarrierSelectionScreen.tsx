@@ -19,7 +19,7 @@ import { colors } from '../../design/theme/colors';
 import { useTheme } from '../../design/theme/VennicThemeProvider';
 import type { CallProtectionStackParamList } from '../navigation/types';
 import { CarrierLogo } from './CarrierLogo';
-import { raisedShadow } from './raisedShadow';
+import { raisedShadow } from '../../design/theme/raisedShadow';
 
 // Measured once: on a short screen the header and the footer become raised bars with the list scrolling between.
 const IS_SMALL_SCREEN = Dimensions.get('window').height < 812;

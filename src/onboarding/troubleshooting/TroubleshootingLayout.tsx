@@ -9,7 +9,7 @@ import { Text } from '../../design/text/Text';
 import type { TextKey } from '../../design/texts/textKeys';
 import { colors } from '../../design/theme/colors';
 import { useTheme } from '../../design/theme/VennicThemeProvider';
-import { raisedShadow } from '../carrier/raisedShadow';
+import { raisedShadow } from '../../design/theme/raisedShadow';
 
 export interface TroubleshootingLayoutProps {
   heading: TextKey;

@@ -13,7 +13,7 @@ import type { TextKey } from '../../design/texts/textKeys';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
 import { colors } from '../../design/theme/colors';
 import { useTheme } from '../../design/theme/VennicThemeProvider';
-import { raisedShadow } from '../../onboarding/carrier/raisedShadow';
+import { raisedShadow } from '../../design/theme/raisedShadow';
 import type { SettingsStackParamList } from '../navigation/types';
 import { TouchableSize } from './TouchableSize';
 

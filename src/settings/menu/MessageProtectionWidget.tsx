@@ -10,7 +10,7 @@ import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
 import { colors } from '../../design/theme/colors';
 import { useTheme } from '../../design/theme/VennicThemeProvider';
 import { useMessageProtection } from '../../message-protection/state/useMessageProtection';
-import { raisedShadow } from '../../onboarding/carrier/raisedShadow';
+import { raisedShadow } from '../../design/theme/raisedShadow';
 import type { SettingsStackParamList } from '../navigation/types';
 
 /** The way into message protection: flat and tinted while it is off, white and raised while it is on. */

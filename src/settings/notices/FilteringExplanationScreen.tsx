@@ -15,7 +15,7 @@ import type { TextKey } from '../../design/texts/textKeys';
 import { TextMarkup } from '../../design/texts/TextMarkup';
 import { colors } from '../../design/theme/colors';
 import { useTheme } from '../../design/theme/VennicThemeProvider';
-import { raisedShadow } from '../../onboarding/carrier/raisedShadow';
+import { raisedShadow } from '../../design/theme/raisedShadow';
 import type { CallProtectionStackParamList } from '../../onboarding/navigation/types';
 import { useNoticeClose } from './useNoticeClose';
 
