@@ -21,3 +21,17 @@ export function spokenName(element: ReactTestInstance): string {
   element.children.forEach(walk);
   return texts.join('').trim();
 }
+
+/** Every text a screen reader can reach under `root`: what is hidden from screen readers left out. */
+export function spokenTexts(root: ReactTestInstance): string[] {
+  const texts: string[] = [];
+  const walk = (node: ReactTestInstance | string) => {
+    if (typeof node === 'string') {
+      texts.push(node);
+    } else if (typeof node.type !== 'string' || !isHiddenFromAccessibility(node)) {
+      node.children.forEach(walk);
+    }
+  };
+  walk(root);
+  return texts;
+}
