@@ -2,6 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import React from 'react';
 
 import { placeholderFor } from './PlaceholderScreen';
+import { guardedScreenLayout } from './ScreenTouchGuard';
 
 /**
  * A stack whose screens are not built yet: it already answers to its route names, nested screens and parameters,
@@ -19,7 +20,11 @@ export function createPlaceholderStack(
   }));
   function PlaceholderStack() {
     return (
-      <Stack.Navigator initialRouteName={routes[0].name} screenOptions={screenOptions}>
+      <Stack.Navigator
+        initialRouteName={routes[0].name}
+        screenOptions={screenOptions}
+        screenLayout={guardedScreenLayout}
+      >
         {screens.map(({ name, initialParams, component }) => (
           <Stack.Screen key={name} name={name} component={component} initialParams={initialParams} />
         ))}

@@ -136,6 +136,18 @@ describe('the search form', () => {
     expect(navigation.getCurrentRoute()?.params).toEqual({ phone: '+12125550147' });
     expect(await screen.findByTestId('lookup.name')).toHaveTextContent('Dr. Ruiz');
   });
+
+  it('keeps the rest of the tap off the result it opened, and every touch off the search it covers', async () => {
+    const navigation = await openSearch(0);
+    backend.on('POST', '/phones/lookup', { body: found('Dr. Ruiz') });
+    fireEvent.changeText(input(), '2125550147');
+    await fireEventAsync.press(submit(), { nativeEvent: { pageX: 200, pageY: 700 } });
+    await until(() => navigation.getCurrentRoute()?.name === 'PhoneNumberLookupResult');
+    const shields = (testID: string) => screen.queryAllByTestId(testID, { includeHiddenElements: true });
+    expect(shields('screen.tapShield')).toHaveLength(1);
+    expect(shields('screen.touchShield').length).toBeGreaterThan(0);
+    await screen.findByTestId('lookup.name');
+  });
 });
 
 describe('the result screen', () => {

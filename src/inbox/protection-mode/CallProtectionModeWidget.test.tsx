@@ -7,6 +7,7 @@ import { selectToastState } from '../../core/toast/toastSlice';
 import { colors } from '../../design/theme/colors';
 import { withAppBackend } from '../../test/backendClient';
 import { makeCallProtectionStore, USER_NUMBER } from '../../test/fixtures/callProtection';
+import { tapInARow } from '../../test/repeatedTaps';
 import { until } from '../../test/until';
 import { renderInboxArea } from '../list/inboxTestHarness';
 import { CallProtectionModeWidget } from './CallProtectionModeWidget';
@@ -134,6 +135,13 @@ describe('CallProtectionModeWidget', () => {
     expect(sheetShown()).toBe(false);
     expect(currentRoute()).toEqual({ name: 'DeactivationSlides', params: undefined });
     expect(patches()).toHaveLength(0);
+  });
+
+  it.each([2, 3])('%i taps on the card open the sheet and leave it open', async (taps) => {
+    await showWidget();
+    tapInARow(screen.getByTestId('protectionMode.card'), taps);
+    await slide();
+    expect(sheetShown()).toBe(true);
   });
 
   it('the close cross closes the sheet without a change', async () => {

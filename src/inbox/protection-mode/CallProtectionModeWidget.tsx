@@ -5,7 +5,6 @@ import {
   Easing,
   type StyleProp,
   StyleSheet,
-  TouchableOpacity,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -14,6 +13,7 @@ import { useSelector } from 'react-redux';
 import { CallProtectionMode, selectUserSettings } from '../../core/call-protection';
 import { useSettings } from '../../core/settings/useSettings';
 import { Icon } from '../../design/icons';
+import { OneTouchableOpacity } from '../../design/press/OnePressable';
 import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
 import { colors } from '../../design/theme/colors';
@@ -35,8 +35,16 @@ const MARKER = 28;
 function usePulse(): Animated.Value {
   const pulse = useRef(new Animated.Value(0)).current;
   useEffect(() => {
+    // A pulse that never ends is no interaction: one that counted as such would hold back, for as long as the
+    // inbox shows, all the work that waits for interactions to end (the list's rendering of rows as it scrolls).
     const loop = Animated.loop(
-      Animated.timing(pulse, { toValue: 1, duration: PULSE_MS, easing: Easing.linear, useNativeDriver }),
+      Animated.timing(pulse, {
+        toValue: 1,
+        duration: PULSE_MS,
+        easing: Easing.linear,
+        useNativeDriver,
+        isInteraction: false,
+      }),
     );
     loop.start();
     return () => loop.stop();
@@ -86,9 +94,9 @@ export function CallProtectionModeWidget({ style }: { style?: StyleProp<ViewStyl
 
   return (
     <>
-      <TouchableOpacity
+      <OneTouchableOpacity
         activeOpacity={0.8}
-        onPress={() => setOpen((shown) => !shown)}
+        onPress={() => setOpen(true)}
         accessibilityRole="button"
         accessibilityLabel={`${t('vennicForwardingModesTitle')}: ${label}`}
         style={[styles.card, raisedShadow(theme), style]}
@@ -99,12 +107,12 @@ export function CallProtectionModeWidget({ style }: { style?: StyleProp<ViewStyl
           {label}
         </Text.H4>
         <Icon type="vennic-icons-neu" name="Arrow-right" size={24} color={colors.neutral50} />
-      </TouchableOpacity>
+      </OneTouchableOpacity>
       <ProtectionModeSheet
         isVisible={open}
         current={mode}
         onPick={pick}
-        onDismiss={() => setOpen((shown) => !shown)}
+        onDismiss={() => setOpen(false)}
         onDeactivate={() => {
           deactivateOnHide.current = true;
           clearTimeout(closeTimer.current);

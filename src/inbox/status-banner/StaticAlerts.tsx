@@ -1,12 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useMemo } from 'react';
-import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { selectIsUserDoneLiveVoicemailAlert } from '../../core/call-protection';
 import { isSupportLiveVoicemail } from '../../core/inbox';
 import { selectNetworkIsConnected, selectPermissions } from '../../core/session/vennicSlice';
 import { Icon } from '../../design/icons';
+import { OneTouchableOpacity } from '../../design/press/OnePressable';
 import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
 import { colors, type ColorToken } from '../../design/theme/colors';
@@ -57,7 +58,7 @@ export function StaticAlerts({ mountInto, style }: StaticAlertsProps) {
         testID="statusBanner.text"
       />
       {action && (
-        <TouchableOpacity
+        <OneTouchableOpacity
           activeOpacity={0.7}
           accessibilityRole="button"
           accessibilityLabel={`${t(action.text)}: ${t(banner.text)}`}
@@ -70,7 +71,7 @@ export function StaticAlerts({ mountInto, style }: StaticAlertsProps) {
           testID="statusBanner.action"
         >
           <Text.H5 t={action.text} style={[styles.action, { color: colors[look.action] }]} />
-        </TouchableOpacity>
+        </OneTouchableOpacity>
       )}
     </View>
   );

@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useOnMount } from '../../core/hooks/useOnMount';
 import { Button } from '../../design/button/Button';
 import { RoundIcon } from '../../design/controls/RoundIcon';
 import { ThemedIcon } from '../../design/icons/ThemedIcon';
+import { OneTouchableOpacity } from '../../design/press/OnePressable';
 import { BackButtonUI } from '../../design/screen/BackButton';
 import { useScrollingHeader } from '../../design/screen/useScrollingHeader';
 import { Text } from '../../design/text/Text';
@@ -105,7 +106,7 @@ export function MessageProtectionMainScreen(_props: MessageProtectionScreenProps
           ))}
         </View>
         <View style={styles.bottom}>
-          <TouchableOpacity
+          <OneTouchableOpacity
             activeOpacity={0.7}
             style={styles.banner}
             onPress={() => navigation.navigate('MessageProtectionAbout')}
@@ -117,7 +118,7 @@ export function MessageProtectionMainScreen(_props: MessageProtectionScreenProps
             <Text.P3 style={styles.bannerText}>
               {t('messageProtectionMainBanner')} <Text.H5 themeStyle="textLink" t="learnMore" />
             </Text.P3>
-          </TouchableOpacity>
+          </OneTouchableOpacity>
           {off ? (
             <Button
               t="messageProtectionSplashTitle"

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { errorToastFor } from '../../core/errors/errorDetails';
 import { useSystemBack } from '../../core/navigation/systemBack';
@@ -11,6 +11,7 @@ import { Button } from '../../design/button/Button';
 import { KeyboardAwareView } from '../../design/forms';
 import { ThemedIcon } from '../../design/icons/ThemedIcon';
 import { NativeTextInput } from '../../design/inputs';
+import { OneTouchableOpacity } from '../../design/press/OnePressable';
 import { Screen } from '../../design/screen/Screen';
 import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
@@ -101,7 +102,7 @@ export function CarrierIsNotListedScreen() {
           />
         </View>
       </KeyboardAwareView>
-      <TouchableOpacity
+      <OneTouchableOpacity
         activeOpacity={0.7}
         onPress={back}
         style={styles.back}
@@ -110,7 +111,7 @@ export function CarrierIsNotListedScreen() {
         testID="carrierNotListed.back"
       >
         <ThemedIcon name="Android-back" themeStyle="titlesPrimary" iconProps={{ size: 24 }} />
-      </TouchableOpacity>
+      </OneTouchableOpacity>
     </Screen>
   );
 }

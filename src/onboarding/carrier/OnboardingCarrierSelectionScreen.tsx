@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useRef, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { getCarriersThunk, selectCarriers, selectCarriersLoading } from '../../core/call-protection';
@@ -11,6 +11,7 @@ import { RadioMark } from '../../design/controls/RadioButton';
 import { TouchableIcon } from '../../design/controls/TouchableIcon';
 import { ThemedIcon } from '../../design/icons/ThemedIcon';
 import { styleDependsOnHeight } from '../../design/layout/styleDependsOnHeight';
+import { OneTouchableOpacity } from '../../design/press/OnePressable';
 import { Screen } from '../../design/screen/Screen';
 import { Spinner } from '../../design/spinner/Spinner';
 import { Text } from '../../design/text/Text';
@@ -95,7 +96,7 @@ export function OnboardingCarrierSelectionScreen() {
         {carriers.map(({ name }, index) => {
           const checked = name === selected;
           return (
-            <TouchableOpacity
+            <OneTouchableOpacity
               key={name}
               activeOpacity={0.8}
               onPress={() => setChosen(name)}
@@ -109,7 +110,7 @@ export function OnboardingCarrierSelectionScreen() {
             >
               <CarrierLogo name={name} />
               <RadioMark type="Secondary" checked={checked} testID={`carrierSelection.radio.${name}`} />
-            </TouchableOpacity>
+            </OneTouchableOpacity>
           );
         })}
       </ScrollView>

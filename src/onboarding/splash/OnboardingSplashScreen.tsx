@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
@@ -9,6 +9,7 @@ import { useThunkDispatch } from '../../core/store/hooks';
 import { selectDevMode, setDevMode } from '../../core/session/appSlice';
 import { Button } from '../../design/button/Button';
 import { TouchableIcon } from '../../design/controls/TouchableIcon';
+import { OnePressable } from '../../design/press/OnePressable';
 import { Screen } from '../../design/screen/Screen';
 import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
@@ -53,13 +54,13 @@ export function OnboardingSplashScreen() {
       </View>
       <View style={styles.content}>
         <View style={styles.body}>
-          <Pressable
+          <OnePressable
             delayLongPress={DEV_MODE_PRESS_MS}
             onLongPress={() => dispatch(setDevMode())}
             testID="onboardingSplash.picture"
           >
             <OnboardingSplashArt />
-          </Pressable>
+          </OnePressable>
           <Text.H1 t="callProtectionSplashTitle" style={styles.title} />
           <Text.P1 t="callProtectionSplashDescription" style={styles.description} />
         </View>

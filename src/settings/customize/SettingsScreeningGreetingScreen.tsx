@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useState } from 'react';
-import { LayoutAnimation, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { selectGreetingName, selectGreetingPhrases } from '../../core/call-protection';
@@ -10,6 +10,7 @@ import { Slug } from '../../design/controls/Slug';
 import { KeyboardAwareView } from '../../design/forms/KeyboardAwareView';
 import { Icon } from '../../design/icons/Icon';
 import { VennicTextInput } from '../../design/inputs/VennicTextInput';
+import { OnePressable } from '../../design/press/OnePressable';
 import { SCREEN_PADDING } from '../../design/screen/layout';
 import { Screen } from '../../design/screen/Screen';
 import { Text } from '../../design/text/Text';
@@ -48,7 +49,7 @@ export function SettingsScreeningGreetingScreen() {
 
   const footer = (
     <View style={styles.footer}>
-      <Pressable
+      <OnePressable
         onPress={toggleName}
         style={styles.toggle}
         accessibilityRole="button"
@@ -61,8 +62,8 @@ export function SettingsScreeningGreetingScreen() {
           t={draft.nameShown ? 'vennicHideMyName' : 'vennicUseMyName'}
           style={styles.toggleText}
         />
-      </Pressable>
-      <Pressable
+      </OnePressable>
+      <OnePressable
         onPress={next}
         disabled={nextDisabled}
         accessibilityRole="button"
@@ -77,7 +78,7 @@ export function SettingsScreeningGreetingScreen() {
           backgroundColor={nextDisabled ? colors.brandPrimary60 : colors.brandPrimary80}
           iconProps={{ iconStyle: styles.forward }}
         />
-      </Pressable>
+      </OnePressable>
     </View>
   );
 

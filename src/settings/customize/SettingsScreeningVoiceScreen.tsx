@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { selectAssistantVoice, selectAssistantVoices } from '../../core/call-protection';
@@ -9,6 +9,7 @@ import { useLoadWhenMissing } from '../../core/settings/useLoadWhenMissing';
 import { SETTINGS_NOT_LOADED, useSettings } from '../../core/settings/useSettings';
 import { Button } from '../../design/button/Button';
 import { RadioMark } from '../../design/controls/RadioButton';
+import { OnePressable } from '../../design/press/OnePressable';
 import { SCREEN_PADDING } from '../../design/screen/layout';
 import { Screen } from '../../design/screen/Screen';
 import { Text } from '../../design/text/Text';
@@ -79,7 +80,7 @@ export function SettingsScreeningVoiceScreen() {
             return (
               // The card holds two controls side by side: the voice as a radio, and its sample's play button.
               <View key={voice.sample_url} style={styles.row}>
-                <Pressable
+                <OnePressable
                   onPress={() => setPicked(voice.name)}
                   disabled={saving}
                   style={styles.choice}
@@ -99,7 +100,7 @@ export function SettingsScreeningVoiceScreen() {
                   <Text.H5 themeStyle="textLink" style={styles.name}>
                     {voice.display_name}
                   </Text.H5>
-                </Pressable>
+                </OnePressable>
                 <TrackPlayerView
                   url={voice.sample_url}
                   elements={PLAY_ONLY}

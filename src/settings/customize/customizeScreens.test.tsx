@@ -10,6 +10,7 @@ import {
   makeUserSettingsRecord,
   USER_NUMBER,
 } from '../../test/fixtures/callProtection';
+import { tapInARow } from '../../test/repeatedTaps';
 import { until } from '../../test/until';
 import { openSettingsScreen, shownToast } from '../settingsTestKit';
 
@@ -145,6 +146,20 @@ describe('the screening customisation', () => {
         assistant_greeting: { params: null, template: "Hi, you've reached an assistant." },
       }),
     ]);
+  });
+
+  it.each([2, 3])('%i taps on "Use my name" show the name once', async (taps) => {
+    const store = storeWith({
+      settings: {
+        ...storeWith().getState()['call-protection'].settings,
+        assistantGreeting: { params: null, template: "Hi, you've reached an assistant." },
+      },
+    });
+    await open(store, 'SettingsScreeningGreeting', { goBackTo: 'inbox' });
+    const toggle = await screen.findByTestId('screeningGreeting.toggleName');
+    await act(async () => tapInARow(toggle, taps));
+    expect(screen.getByTestId('screeningGreeting.toggleName')).toHaveTextContent(/Hide my name/);
+    expect(screen.getByTestId('screeningGreeting.name')).toBeOnTheScreen();
   });
 
   it.each([

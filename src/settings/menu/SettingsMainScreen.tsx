@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { readableAppVersion } from '../../core/push/useNativeNotifications';
 import { useCarrier } from '../../design/country/useCarrier';
 import { Icon } from '../../design/icons/Icon';
+import { OnePressable } from '../../design/press/OnePressable';
 import { BackButtonUI } from '../../design/screen/BackButton';
 import { SCREEN_PADDING } from '../../design/screen/layout';
 import { useScrollingHeader } from '../../design/screen/useScrollingHeader';
@@ -79,7 +80,7 @@ export function SettingsMainScreen() {
     >
       <ScrollView {...scrollViewProps} contentContainerStyle={styles.content}>
         {isIOS && <MessageProtectionWidget style={styles.card} />}
-        <Pressable
+        <OnePressable
           delayLongPress={DEVELOPER_ROW_PRESS_MS}
           onLongPress={() => {
             if (revealsDeveloperRow(countryCode)) {
@@ -92,7 +93,7 @@ export function SettingsMainScreen() {
           testID="settingsMain.sectionTitle"
         >
           <Text.H3 t="callProtectionSettingsCallProtection" />
-        </Pressable>
+        </OnePressable>
         {settingsMenuGroups({ developerRow }).map((rows) => (
           <View key={rows[0].id} style={styles.group} testID={`settingsMain.group.${rows[0].id}`}>
             {rows.map(renderRow)}

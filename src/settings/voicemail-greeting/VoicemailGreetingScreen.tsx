@@ -1,7 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useCallDirectory } from '../../core/bridges/useCallDirectory';
@@ -17,6 +17,7 @@ import { useToast } from '../../core/toast/useToast';
 import { Button } from '../../design/button/Button';
 import { RadioMark } from '../../design/controls/RadioButton';
 import { Icon } from '../../design/icons/Icon';
+import { OnePressable } from '../../design/press/OnePressable';
 import { SCREEN_PADDING } from '../../design/screen/layout';
 import { useScrollingHeader } from '../../design/screen/useScrollingHeader';
 import { Spinner } from '../../design/spinner/Spinner';
@@ -195,7 +196,7 @@ export function VoicemailGreetingScreen({ navigation, route }: Props) {
           <>
             <View style={styles.modes}>
               {MODES.map(({ mode: option, label, id }) => (
-                <Pressable
+                <OnePressable
                   key={id}
                   onPress={() => choose(option)}
                   disabled={saving}
@@ -210,7 +211,7 @@ export function VoicemailGreetingScreen({ navigation, route }: Props) {
                 >
                   <RadioMark type="Secondary" checked={mode === option} />
                   <Text.H5 t={label} style={styles.modeLabel} />
-                </Pressable>
+                </OnePressable>
               ))}
             </View>
             <TrackPlayerProvider
@@ -254,7 +255,7 @@ export function VoicemailGreetingScreen({ navigation, route }: Props) {
                     testID="voicemailGreeting.customPlayer"
                   />
                 )}
-                <Pressable
+                <OnePressable
                   onPress={record}
                   disabled={recordDisabled}
                   style={[styles.record, recordActive ? styles.recordActive : styles.recordInactive]}
@@ -271,7 +272,7 @@ export function VoicemailGreetingScreen({ navigation, route }: Props) {
                     size={recording && mode === VoicemailGreetingMode.Custom ? 24 : 16}
                     color={recordActive ? colors.neutral0 : colors.neutral50}
                   />
-                </Pressable>
+                </OnePressable>
               </View>
               {/* Its line keeps its room, so nothing moves when a recording starts or stops. */}
               <View
