@@ -13,6 +13,7 @@ import {
 
 import { isIOS } from '../../platform/os';
 import { useNativeDriver } from '../../platform/runtime';
+import { isRestOfTap } from '../press/useOnePress';
 import { useVennicTranslation } from '../texts/useVennicTranslation';
 import { colors } from '../theme/colors';
 
@@ -81,7 +82,13 @@ export function BottomModal({
       >
         <Pressable
           style={StyleSheet.absoluteFill}
-          onPress={onBackdropPress}
+          onPress={(event) => {
+            // The tap that brought the modal up may go on under the finger, now on the backdrop: a double tap on
+            // what opened it must not close it again.
+            if (!isRestOfTap(event)) {
+              onBackdropPress?.();
+            }
+          }}
           accessibilityRole="button"
           accessibilityLabel={t('accessibilityClose')}
           testID={testID ? `${testID}.dismiss` : undefined}

@@ -15,6 +15,8 @@ import { Icon } from '../icons/Icon';
 import { useOnePress } from '../press/useOnePress';
 import { useVennicTranslation } from '../texts/useVennicTranslation';
 import { colors } from '../theme/colors';
+import { raisedShadow } from '../theme/raisedShadow';
+import { useTheme } from '../theme/VennicThemeProvider';
 
 export interface NavigationModalScreenProps {
   children?: ReactNode;
@@ -37,6 +39,7 @@ export function NavigationModalScreen({
   const navigation = useContext(NavigationContext);
   const insets = useSafeAreaInsets();
   const { t } = useVennicTranslation();
+  const theme = useTheme();
   const close = useOnePress(() => {
     onGoBackPress?.();
     navigation?.goBack();
@@ -48,6 +51,7 @@ export function NavigationModalScreen({
           <View
             style={[
               styles.sheet,
+              raisedShadow(theme, true),
               { maxHeight: SCREEN_HEIGHT - 64, paddingBottom: insets.bottom },
               contentStyle,
             ]}
