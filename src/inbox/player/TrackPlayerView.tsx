@@ -239,6 +239,9 @@ const styles = StyleSheet.create({
   spinner: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   time: { minWidth: 36, marginLeft: 8, color: colors.neutral60, fontVariant: ['tabular-nums'] },
   rate: {
+    // As wide as the widest speed ("1.5X"), so that the seek bar keeps its length at every speed.
+    minWidth: 44,
+    alignItems: 'center',
     marginLeft: 8,
     paddingHorizontal: 8,
     height: 24,
@@ -247,5 +250,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.neutral20,
   },
   rateDisabled: { opacity: 0.5 },
-  rateText: { color: colors.neutral100 },
+  rateText: { color: colors.neutral100, fontVariant: ['tabular-nums'] },
 });
