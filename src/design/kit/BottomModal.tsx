@@ -16,6 +16,7 @@ import { useNativeDriver } from '../../platform/runtime';
 import { isRestOfTap } from '../press/useOnePress';
 import { useVennicTranslation } from '../texts/useVennicTranslation';
 import { colors } from '../theme/colors';
+import { hidePageBeside } from './hidePageBeside';
 
 export interface BottomModalProps {
   visible: boolean;
@@ -57,6 +58,7 @@ export function BottomModal({
   const progress = useRef(new Animated.Value(visible ? 1 : 0)).current;
   const onHiddenRef = useRef(onHidden);
   onHiddenRef.current = onHidden;
+  const layer = useRef<View>(null);
 
   useEffect(() => {
     if (visible) {
@@ -74,8 +76,11 @@ export function BottomModal({
     return () => slide.stop();
   }, [visible, progress]);
 
+  // Only the modal is on show for screen readers while it is up; the page comes back as it starts to go.
+  useEffect(() => (visible && mounted ? hidePageBeside(layer.current) : undefined), [visible, mounted]);
+
   const body = (
-    <View style={[styles.layout, style]} pointerEvents="box-none">
+    <View ref={layer} style={[styles.layout, style]} pointerEvents="box-none">
       <Animated.View
         style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}
         testID={testID ? `${testID}.backdrop` : undefined}

@@ -48,7 +48,12 @@ export function ModalTray({
       testID={testID}
     >
       <View
-        style={[styles.body, raisedShadow(theme, true), { paddingBottom: 24 + insets.bottom }, modalContentStyle]}
+        style={[
+          styles.body,
+          raisedShadow(theme, true),
+          { paddingBottom: 24 + insets.bottom },
+          modalContentStyle,
+        ]}
         testID={testID ? `${testID}.tray` : undefined}
       >
         <View style={contentContainerStyle}>{children}</View>

@@ -16,7 +16,11 @@ import { colors } from '../theme/colors';
 const forSheetPresentation: StackCardStyleInterpolator = (props) => ({
   ...CardStyleInterpolators.forModalPresentationIOS(props),
   overlayStyle: {
-    opacity: props.current.progress.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' }),
+    opacity: props.current.progress.interpolate({
+      inputRange: [0, 1],
+      outputRange: [0, 1],
+      extrapolate: 'clamp',
+    }),
   },
 });
 
@@ -47,5 +51,12 @@ export const NAVIGATION_MODAL_SCREEN_OPTIONS: StackNavigationOptions = {
 };
 
 const styles = StyleSheet.create({
-  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.styleOverlay },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: colors.styleOverlay,
+  },
 });

@@ -156,6 +156,24 @@ describe('NavigationModalScreen', () => {
     expect(onOverlayPress).toHaveBeenCalledTimes(1);
   });
 
+  it('leaves its texts and controls to screen readers one by one: no touch area around them is one element', () => {
+    render(
+      <NavigationModalScreen onOverlayPress={() => undefined}>
+        <Text>Report</Text>
+      </NavigationModalScreen>,
+    );
+    const wrappers: string[] = [];
+    for (let node = screen.getByText('Report').parent; node; node = node.parent) {
+      if (
+        typeof node.type === 'string' &&
+        (node.props.accessible === true || node.props.focusable === true)
+      ) {
+        wrappers.push(node.props.testID ?? String(node.type));
+      }
+    }
+    expect(wrappers).toEqual([]);
+  });
+
   it('offers a gesture set that closes by a downward swipe from anywhere, and one without', () => {
     expect(NAVIGATION_MODAL_SCREEN_OPTIONS).toMatchObject({
       headerShown: false,
