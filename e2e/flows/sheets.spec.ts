@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { expectOnlyOnShow, tabRound } from '../support/accessibility';
 import { collectPageProblems } from '../support/pageProblems';
 import { expect, test } from '../support/sandbox';
 import { callCards, DEMO, LOOKS, longTap, openConversation, openInbox } from './support/inboxFlow';
@@ -8,7 +9,7 @@ import { ANDROID, IOS_17, signIn } from './support/onboardingFlow';
 /**
  * Every sheet lies over a dimmed screen and rises on a raised edge, and a tap on the dimmed part does what that
  * sheet says: the menus and the mode tray close, the routes drawn as sheets stay until their own controls close
- * them.
+ * them. While a sheet is up, screen readers and the keyboard find the sheet alone.
  */
 
 test.describe.configure({ mode: 'parallel' });
@@ -16,13 +17,24 @@ test.describe.configure({ mode: 'parallel' });
 /** The design system's overlay colour, as the browser computes it. */
 const OVERLAY = 'rgba(7, 11, 20, 0.7)';
 
-/** The overlay covers the whole page, at full strength once the sheet is up, and the sheet casts a shadow. */
-async function expectOverDimmedScreen(page: Page, backdrop: Locator, sheet: Locator): Promise<void> {
+/**
+ * The overlay covers the whole page, at full strength once the sheet is up, and the sheet casts a shadow; the
+ * sheet (`parts`, by test ID) is all that a screen reader finds and all that Tab goes round.
+ */
+async function expectOverDimmedScreen(
+  page: Page,
+  backdrop: Locator,
+  sheet: Locator,
+  parts: readonly string[],
+): Promise<void> {
   await expect(backdrop).toHaveCSS('opacity', '1');
   await expect(backdrop).toHaveCSS('background-color', OVERLAY);
   const viewport = page.viewportSize();
   expect(await backdrop.boundingBox()).toMatchObject({ x: 0, y: 0, ...viewport });
   expect(await sheet.evaluate((element) => getComputedStyle(element).boxShadow)).not.toBe('none');
+  const name = `the sheet ${parts.join(', ')}`;
+  await expectOnlyOnShow(page, parts, name);
+  expect((await tabRound(page, parts, name)).length).toBeGreaterThan(0);
 }
 
 /** A tap on the dimmed screen above the sheet, near the top of the page. */
@@ -40,7 +52,9 @@ for (const look of LOOKS) {
       await expect(modes).toBeVisible();
       await page.waitForTimeout(700);
       await expect(modes).toBeVisible();
-      await expectOverDimmedScreen(page, page.getByTestId('protectionMode.sheet.backdrop'), modes);
+      await expectOverDimmedScreen(page, page.getByTestId('protectionMode.sheet.backdrop'), modes, [
+        'protectionMode.sheet',
+      ]);
       await tapAbove(page);
       await expect(modes).toHaveCount(0);
 
@@ -52,7 +66,9 @@ for (const look of LOOKS) {
       const report = page.getByTestId('modalScreen.sheet');
       await expect(page.getByText('Please identify this contact')).toBeVisible();
       await page.getByTestId('reportIntent.option.spam').click();
-      await expectOverDimmedScreen(page, page.getByTestId('modalScreen.backdrop'), report);
+      await expectOverDimmedScreen(page, page.getByTestId('modalScreen.backdrop'), report, [
+        'modalScreen.sheet',
+      ]);
       await tapAbove(page);
       await page.waitForTimeout(500);
       await expect(page.getByTestId('reportIntent.option.spam')).toHaveAttribute('aria-checked', 'true');
@@ -71,6 +87,7 @@ for (const look of LOOKS) {
         page,
         page.getByTestId('modalScreen.backdrop'),
         page.getByTestId('modalScreen.sheet'),
+        ['modalScreen.sheet'],
       );
       await tapAbove(page);
       await page.waitForTimeout(500);
@@ -89,6 +106,7 @@ for (const look of LOOKS) {
         page,
         page.getByTestId('modalScreen.backdrop'),
         page.getByTestId('modalScreen.sheet'),
+        ['modalScreen.sheet'],
       );
       await tapAbove(page);
       await page.waitForTimeout(500);
@@ -107,7 +125,7 @@ for (const look of LOOKS) {
       await signIn(page, sandbox, look.os === 'ios' ? IOS_17 : ANDROID);
       const menu = page.getByTestId('actionSheet.group');
       await page.getByTestId('onboardingSlides.menu').click();
-      await expectOverDimmedScreen(page, page.getByTestId('actionSheet.backdrop'), menu);
+      await expectOverDimmedScreen(page, page.getByTestId('actionSheet.backdrop'), menu, ['actionSheet']);
       await tapAbove(page);
       await expect(menu).toHaveCount(0);
       await expect(page.getByTestId('slide.ContactAccess')).toBeVisible();
