@@ -37,8 +37,20 @@ async function expectOverDimmedScreen(
   expect((await tabRound(page, parts, name)).length).toBeGreaterThan(0);
 }
 
-/** A tap on the dimmed screen above the sheet, near the top of the page. */
-const tapAbove = (page: Page) => page.mouse.click((page.viewportSize()?.width ?? 0) / 2, 80);
+/** The same for a route drawn as a sheet. */
+const expectRouteSheetOverDimmedScreen = (page: Page) =>
+  expectOverDimmedScreen(
+    page,
+    page.getByTestId('modalScreen.backdrop'),
+    page.getByTestId('modalScreen.sheet'),
+    ['modalScreen.sheet'],
+  );
+
+/** A tap on the dimmed screen above the sheet, near the top of the page, and time for what it does to show. */
+async function tapAbove(page: Page): Promise<void> {
+  await page.mouse.click((page.viewportSize()?.width ?? 0) / 2, 80);
+  await page.waitForTimeout(500);
+}
 
 for (const look of LOOKS) {
   test.describe(`on ${look.name}`, () => {
@@ -63,14 +75,10 @@ for (const look of LOOKS) {
       await longTap(page, callCards(page).nth(1), look);
       await page.getByTestId('callMenu.details').click();
       await page.getByTestId('feedback.down').click();
-      const report = page.getByTestId('modalScreen.sheet');
       await expect(page.getByText('Please identify this contact')).toBeVisible();
       await page.getByTestId('reportIntent.option.spam').click();
-      await expectOverDimmedScreen(page, page.getByTestId('modalScreen.backdrop'), report, [
-        'modalScreen.sheet',
-      ]);
+      await expectRouteSheetOverDimmedScreen(page);
       await tapAbove(page);
-      await page.waitForTimeout(500);
       await expect(page.getByTestId('reportIntent.option.spam')).toHaveAttribute('aria-checked', 'true');
       await page.getByTestId('modalScreen.close').click();
       await expect(page.getByTestId('reportIntent.screen')).toHaveCount(0);
@@ -83,14 +91,8 @@ for (const look of LOOKS) {
       await page.getByTestId('settingsMain.row.feedback').click();
       await expect(page.getByTestId('feedback')).toBeVisible();
       await page.getByRole('textbox', { name: 'Write your feedback here' }).fill('Good app');
-      await expectOverDimmedScreen(
-        page,
-        page.getByTestId('modalScreen.backdrop'),
-        page.getByTestId('modalScreen.sheet'),
-        ['modalScreen.sheet'],
-      );
+      await expectRouteSheetOverDimmedScreen(page);
       await tapAbove(page);
-      await page.waitForTimeout(500);
       await expect(page.getByRole('textbox', { name: 'Write your feedback here' })).toHaveValue('Good app');
       // Neither sheet sent anything.
       const sent = await sandbox.requests({ method: 'POST' });
@@ -102,14 +104,8 @@ for (const look of LOOKS) {
       const problems = collectPageProblems(page);
       await openInbox(page, sandbox, look, { noticesSeen: false });
       await expect(page.getByText('Legal update')).toBeVisible();
-      await expectOverDimmedScreen(
-        page,
-        page.getByTestId('modalScreen.backdrop'),
-        page.getByTestId('modalScreen.sheet'),
-        ['modalScreen.sheet'],
-      );
+      await expectRouteSheetOverDimmedScreen(page);
       await tapAbove(page);
-      await page.waitForTimeout(500);
       await expect(page.getByText('Legal update')).toBeVisible();
       await page.getByRole('button', { name: 'Accept' }).click();
       await expect(page.getByText('Legal update')).toHaveCount(0);
