@@ -203,9 +203,9 @@ export function createInboxController({ dispatch, getState, restoring, t, screen
 
     /**
      * Reports with undo. "Undo" puts back the caller's report exactly as the store held it before (none stays
-     * none), so the second argument, the row's shown verdict that callers pass, is not needed for it.
+     * none), not the verdict the row showed, which may be the service's own.
      */
-    async reportCallIntent(report: IntentReport, _shownVerdict?: IntentType): Promise<void> {
+    async reportCallIntent(report: IntentReport): Promise<void> {
       const previousReport = reportedItem(getState(), report.callId)?.user_report;
       dispatch(setLogIntentReported(report));
       const item = reportItem(report, previousReport);
@@ -216,7 +216,10 @@ export function createInboxController({ dispatch, getState, restoring, t, screen
       await Preferences.setUserSawSpamAttention(report.intent).catch((error: unknown) =>
         log.error('Report notice flag not stored', error),
       );
-      navigateToCallProtection('ReportIntentNotification', { intent: report.intent });
+      // The notice has a spam and a safe form; every report that is not spam is a safe one.
+      navigateToCallProtection('ReportIntentNotification', {
+        intent: report.intent === IntentType.Spam ? 'spam' : 'verified',
+      });
       if (!screen) {
         restoring.set(item);
         return;

@@ -11,6 +11,7 @@ import {
 import { Text } from '../../design/text/Text';
 import { raisedShadow } from '../../design/theme/raisedShadow';
 import { useTheme } from '../../design/theme/VennicThemeProvider';
+import { spacing } from '../../design/theme/tokens';
 import { appState } from '../../platform/appState';
 import { runsInBrowser, useNativeDriver } from '../../platform/runtime';
 import { useSliceSelector, useStore } from '../store/hooks';
@@ -203,9 +204,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.m,
     paddingVertical: 16,
     borderRadius: 14,
   },
-  message: { flexShrink: 1, marginRight: 16 },
+  message: { flexShrink: 1, marginRight: spacing.m },
 });

@@ -1,5 +1,3 @@
-import type { RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,16 +8,14 @@ import { useInbox } from '../../core/inbox/useInbox';
 import { useToast } from '../../core/toast/useToast';
 import { useScrollingHeader } from '../../design/screen/useScrollingHeader';
 import { textStyles } from '../../design/typography/textStyles';
+import { spacing } from '../../design/theme/tokens';
 import { clipboard } from '../../platform/clipboard';
 import { log } from '../../platform/log';
-import type { CallProtectionStackParamList } from '../../onboarding/navigation/types';
+import type { CallProtectionScreenProps } from '../../onboarding/navigation/types';
 import { Feedback } from '../report/Feedback';
 import { CallLogItem } from './CallLogItem';
 
-type Props = {
-  navigation: StackNavigationProp<CallProtectionStackParamList, 'InboxCallLogs'>;
-  route: RouteProp<CallProtectionStackParamList, 'InboxCallLogs'>;
-};
+type Props = CallProtectionScreenProps<'InboxCallLogs'>;
 
 /** Shown, untranslated, once a call's SID is on the clipboard. */
 const SID_COPIED = 'Call SID copied!';
@@ -93,7 +89,7 @@ export function InboxCallLogsScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 24, paddingTop: 16 },
+  content: { paddingHorizontal: spacing.screenEdge, paddingTop: 16 },
   entry: { minHeight: 46 },
-  feedback: { position: 'absolute', left: 24, right: 24 },
+  feedback: { position: 'absolute', left: spacing.screenEdge, right: spacing.screenEdge },
 });

@@ -1,11 +1,8 @@
-import { StackActions, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
   FlatList,
-  LayoutAnimation,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
@@ -31,13 +28,13 @@ import { setBadgeCount } from '../../core/push/useNativeNotifications';
 import { Button } from '../../design/button/Button';
 import { HyperLink } from '../../design/controls/HyperLink';
 import { BackButtonUI } from '../../design/screen/BackButton';
-import { SCREEN_PADDING } from '../../design/screen/layout';
 import { Screen } from '../../design/screen/Screen';
 import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
+import { spacing } from '../../design/theme/tokens';
 import { log } from '../../platform/log';
-import type { CallProtectionStackParamList } from '../../onboarding/navigation/types';
+import type { CallProtectionScreenProps, MainStackNavigation } from '../../onboarding/navigation/types';
 import { TrackPlayerProvider } from '../player';
 import { CallerAvatar } from '../row';
 import { AfterLeavingContext, useAfterLeaving } from './afterLeaving';
@@ -53,11 +50,9 @@ import {
 import { InboxDetailsCallControls, type MenuFrame } from './InboxDetailsCallControls';
 import { InboxDetailsItem } from './InboxDetailsItem';
 import type { CardFrame } from './LongTapPressable';
+import { useConversationLoading } from './useConversationLoading';
 
-type Props = {
-  navigation: StackNavigationProp<CallProtectionStackParamList, 'InboxDetails'>;
-  route: RouteProp<CallProtectionStackParamList, 'InboxDetails'>;
-};
+type Props = CallProtectionScreenProps<'InboxDetails'>;
 
 interface OpenMenu {
   call: CallRecord;
@@ -80,44 +75,19 @@ function InboxDetails({ navigation, route }: Props) {
   const groupsSelector = useMemo(() => selectInboxNormalizedCalls(key), [key]);
   const row = useSelector(rowSelector);
   const groups = useSelector(groupsSelector);
-  const inbox = useInbox();
-  const [loaded, setLoaded] = useState(false);
-  const [looking, setLooking] = useState(!row);
+  const { loaded, looking } = useConversationLoading(key);
 
   const leaveForInbox = useCallback(() => {
     const inStack = navigation.getState().routes.some((candidate) => candidate.name === 'Inbox');
-    navigation.dispatch(inStack ? StackActions.popTo('Inbox') : StackActions.replace('Inbox'));
+    if (inStack) {
+      navigation.popTo('Inbox');
+    } else {
+      navigation.replace('Inbox');
+    }
   }, [navigation]);
   const goBack = () => (navigation.canGoBack() ? navigation.goBack() : leaveForInbox());
 
-  // The conversation's calls load once; a conversation opened from a notification before the inbox had it is
-  // looked for in a fresh inbox first, and the inbox opens when it is not there either.
-  useEffect(() => {
-    let current = true;
-    const groupsAtMount = groups.length;
-    const findRow = row ? Promise.resolve() : inbox.refresh();
-    Promise.all([findRow, inbox.getCalls(from, to)])
-      .then(([, callsAnswer]) => {
-        if (!current) {
-          return;
-        }
-        if (groupsAtMount <= 1) {
-          LayoutAnimation.configureNext({
-            duration: 100,
-            create: { type: LayoutAnimation.Types.easeIn, property: LayoutAnimation.Properties.opacity },
-          });
-        }
-        // Only calls that arrived stand for the whole conversation; after a failure the backend's count decides.
-        setLoaded(callsAnswer.meta.requestStatus === 'fulfilled');
-        setLooking(false);
-      })
-      .catch((error: unknown) => log.error('Conversation not loaded', error));
-    return () => {
-      current = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- loads once per conversation
-  }, [from, to]);
-
+  // A conversation in neither the loaded nor a fresh inbox: the inbox opens.
   useEffect(() => {
     if (!row && !looking && navigation.isFocused()) {
       leaveForInbox();
@@ -150,7 +120,7 @@ function LoadingConversation() {
       accessibilityLabel={t('vennicInboxDetailsLoading')}
       testID="inboxDetails.loading"
     >
-      <ActivityIndicator color={colors.brandPrimary80} />
+      <ActivityIndicator color={roles.accent} />
     </View>
   );
 }
@@ -220,7 +190,7 @@ function Conversation({ row, groups, loaded, navigation, goBack }: ConversationP
   const report = (intent: IntentType.Verified | IntentType.Spam) => {
     inboxListRefs.closeAll();
     return inbox
-      .reportCallIntent({ callId: row.call.id, intent, from: row.phoneNumber }, row.type)
+      .reportCallIntent({ callId: row.call.id, intent, from: row.phoneNumber })
       .catch((error: unknown) => log.error('Report not made', error));
   };
 
@@ -232,7 +202,7 @@ function Conversation({ row, groups, loaded, navigation, goBack }: ConversationP
         .deleteInboxItemWithRestoring(key)
         .catch((error: unknown) => log.error('Conversation not deleted', error));
     });
-    navigation.dispatch(StackActions.popTo('Inbox'));
+    navigation.popTo('Inbox');
   };
 
   const runAction: Record<DetailsAction, () => unknown> = {
@@ -315,7 +285,7 @@ function Conversation({ row, groups, loaded, navigation, goBack }: ConversationP
                 t="callProtectionDetailsLookup"
                 themeStyle="textLink"
                 onPress={() =>
-                  navigation.getParent()?.navigate('PhoneNumberLookup', {
+                  navigation.getParent<MainStackNavigation>()?.navigate('PhoneNumberLookup', {
                     screen: 'PhoneNumberLookupResult',
                     params: { phone: row.phoneNumber },
                   })
@@ -405,19 +375,19 @@ function Conversation({ row, groups, loaded, navigation, goBack }: ConversationP
 }
 
 const styles = StyleSheet.create({
-  navigationRow: { flexDirection: 'row', paddingHorizontal: 8, height: 48, alignItems: 'center' },
+  navigationRow: { flexDirection: 'row', paddingHorizontal: spacing.s, height: 48, alignItems: 'center' },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  header: { alignItems: 'center', paddingHorizontal: SCREEN_PADDING, paddingBottom: 12 },
+  header: { alignItems: 'center', paddingHorizontal: spacing.screenEdge, paddingBottom: 12 },
   centred: { textAlign: 'center', marginTop: 8 },
-  number: { textAlign: 'center', marginTop: 4, color: colors.neutral60 },
-  list: { paddingHorizontal: 20, paddingTop: 8 },
+  number: { textAlign: 'center', marginTop: 4, color: roles.text },
+  list: { paddingHorizontal: spacing.screenMargin, paddingTop: 8 },
   group: { paddingTop: 20 },
-  date: { color: colors.neutral50, marginBottom: 8, textAlign: 'center' },
+  date: { color: roles.textMuted, marginBottom: 8, textAlign: 'center' },
   nextCard: { marginTop: 20 },
   // Out over the list's side padding to the screen's edges, so that a row that scrolls is not cut short of them.
-  actionsRow: { marginHorizontal: -20 },
-  actions: { flexGrow: 1, justifyContent: 'flex-end', paddingHorizontal: 20, paddingTop: 20 },
-  actionContainer: { marginLeft: 8, marginTop: 8 },
-  actionButton: { height: 36, paddingHorizontal: 16 },
+  actionsRow: { marginHorizontal: -spacing.screenMargin },
+  actions: { flexGrow: 1, justifyContent: 'flex-end', paddingHorizontal: spacing.screenMargin, paddingTop: 20 },
+  actionContainer: { marginLeft: spacing.s, marginTop: 8 },
+  actionButton: { height: 36, paddingHorizontal: spacing.m },
   actionTitle: { fontSize: 14 },
 });

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import {
   Animated,
@@ -25,13 +24,14 @@ import { useStore } from '../../core/store/hooks';
 import { ThemedIcon } from '../../design/icons';
 import { OneTouchableOpacity } from '../../design/press/OnePressable';
 import { Screen } from '../../design/screen';
-import { SCREEN_PADDING } from '../../design/screen/layout';
 import { Spinner } from '../../design/spinner/Spinner';
 import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
+import { spacing } from '../../design/theme/tokens';
 import { log } from '../../platform/log';
 import { isIOS } from '../../platform/os';
 import emptyInboxPicture from '../../assets/images/default-spam-app-illustration.png';
+import type { CallProtectionScreenProps } from '../../onboarding/navigation/types';
 import { CallProtectionModeWidget } from '../protection-mode/CallProtectionModeWidget';
 import { InboxItem, inboxRowHeight } from '../row/InboxItem';
 import { StaticAlerts } from '../status-banner/StaticAlerts';
@@ -60,9 +60,8 @@ function EmptyInbox() {
 }
 
 /** The home screen of an activated user: the screened callers, newest first, one row per conversation. */
-export function InboxScreen() {
+export function InboxScreen({ navigation }: CallProtectionScreenProps<'Inbox'>) {
   const { t } = useVennicTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const inbox = useInbox();
   const { initialNotifications } = useSettings();
   const store = useStore();
@@ -131,7 +130,7 @@ export function InboxScreen() {
       const report = (intent: IntentType) => {
         inboxListRefs.closeAll();
         inbox
-          .reportCallIntent({ callId: row.call.id, from: row.phoneNumber, intent }, row.type)
+          .reportCallIntent({ callId: row.call.id, from: row.phoneNumber, intent })
           .catch((error: unknown) => log.error('Report not made', error));
       };
       // The controller lowers the badge by the conversation's unread calls once the backend has taken the delete.
@@ -203,7 +202,14 @@ export function InboxScreen() {
           onEndReachedThreshold={END_THRESHOLD}
           onScroll={onScroll}
           scrollEventThrottle={16}
+          // Off, where the toolkit turns it on for Android: a row detached off screen may come back blank (the
+          // toolkit's own note warns of missing content), most of all in a list animated with LayoutAnimation, as
+          // this one is for a delete and its undo. What stays mounted is bounded by the list's window anyway: the
+          // rows within about ten screens of the view.
           removeClippedSubviews={false}
+          // Rows beyond the screen mount in low-priority batches, 50 ms apart by default. With five rows a batch
+          // (below), 20 ms keeps the list filling ahead of a fast scroll at about the default's rate, in smaller
+          // steps.
           updateCellsBatchingPeriod={20}
           // A row with its swipe actions is costly to mount: on a slow phone ten at a time (the default) block the
           // screen for over 200 ms during a fast scroll; five keep each batch well under that.
@@ -220,7 +226,7 @@ export function InboxScreen() {
 }
 
 const styles = StyleSheet.create({
-  top: { paddingHorizontal: SCREEN_PADDING, paddingBottom: 8 },
+  top: { paddingHorizontal: spacing.screenEdge, paddingBottom: 8 },
   titleBar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -228,13 +234,13 @@ const styles = StyleSheet.create({
     paddingTop: 16,
     paddingBottom: 16,
   },
-  title: { flexShrink: 1, marginRight: 16 },
+  title: { flexShrink: 1, marginRight: spacing.m },
   banner: { marginBottom: 12 },
   mode: { marginBottom: 8 },
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
   content: { paddingBottom: 24 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SCREEN_PADDING },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.screenEdge },
   emptyPicture: { width: 160, height: 160, marginBottom: 24 },
   centred: { textAlign: 'center' },
   spinnerHolder: { height: 0, zIndex: 1, overflow: 'visible' },

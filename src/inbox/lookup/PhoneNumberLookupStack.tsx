@@ -4,7 +4,7 @@ import React from 'react';
 import { defaultScreenOptions, guardedScreenLayout } from '../../core/navigation/screenOptions';
 import { PhoneNumberLookupResultScreen } from './PhoneNumberLookupResultScreen';
 import { PhoneNumberLookupScreen } from './PhoneNumberLookupScreen';
-import type { PhoneNumberLookupStackParamList } from './types';
+import type { PhoneNumberLookupStackParamList } from '../navigation/types';
 
 const Stack = createStackNavigator<PhoneNumberLookupStackParamList>();
 

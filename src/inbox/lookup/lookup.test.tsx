@@ -8,6 +8,7 @@ import { makeStore } from '../../core/store/store';
 import { mapViewControl } from '../../platform/mapView';
 import { withAppBackend } from '../../test/backendClient';
 import { until } from '../../test/until';
+import type { PhoneNumberLookupStackParamList } from '../navigation/types';
 import type { PhoneDetails } from './lookupApi';
 import { hiddenAddresses, lookupGroups } from './lookupGroups';
 import { PhoneNumberLookupStack } from './PhoneNumberLookupStack';
@@ -84,7 +85,7 @@ describe('the search form', () => {
     backend.on('GET', '/phones/lookup_attempts', {
       body: { max_attempts_count: max, used_attempts_count: used },
     });
-    const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+    const navigation = createNavigationContainerRef<PhoneNumberLookupStackParamList>();
     render(
       <Provider store={makeStore()}>
         <NavigationContainer ref={navigation}>

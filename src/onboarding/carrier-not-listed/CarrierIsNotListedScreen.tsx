@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,13 +13,13 @@ import { OneTouchableOpacity } from '../../design/press/OnePressable';
 import { Screen } from '../../design/screen/Screen';
 import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
+import { spacing } from '../../design/theme/tokens';
 import { log } from '../../platform/log';
-import type { CallProtectionStackParamList } from '../navigation/types';
+import type { CallProtectionScreenProps } from '../navigation/types';
 
 /** Asks the backend to support a carrier that the carrier list lacks; the name is sent as the user typed it. */
-export function CarrierIsNotListedScreen() {
-  const navigation = useNavigation<StackNavigationProp<CallProtectionStackParamList>>();
+export function CarrierIsNotListedScreen({ navigation }: CallProtectionScreenProps<'CarrierIsNotListed'>) {
   const back = () => navigation.goBack();
   useSystemBack(back);
   const { t } = useVennicTranslation();
@@ -117,9 +115,9 @@ export function CarrierIsNotListedScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: colors.neutral0 },
-  back: { position: 'absolute', top: 0, left: 24, height: 44, justifyContent: 'center' },
-  sides: { paddingHorizontal: 24 },
+  screen: { backgroundColor: roles.screen },
+  back: { position: 'absolute', top: 0, left: spacing.screenEdge, height: 44, justifyContent: 'center' },
+  sides: { paddingHorizontal: spacing.screenEdge },
   body: { paddingTop: 68 },
   centred: { textAlign: 'center' },
   description: { marginTop: 12 },

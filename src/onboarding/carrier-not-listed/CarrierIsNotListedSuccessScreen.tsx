@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,12 +6,14 @@ import { Button } from '../../design/button/Button';
 import { ThemedIcon } from '../../design/icons/ThemedIcon';
 import { Screen } from '../../design/screen/Screen';
 import { Text } from '../../design/text/Text';
-import { colors } from '../../design/theme/colors';
-import type { CallProtectionStackParamList } from '../navigation/types';
+import { roles } from '../../design/theme/roles';
+import { spacing } from '../../design/theme/tokens';
+import type { CallProtectionScreenProps } from '../navigation/types';
 
 /** Thanks the user for naming their carrier and returns to the carrier list. */
-export function CarrierIsNotListedSuccessScreen() {
-  const navigation = useNavigation<StackNavigationProp<CallProtectionStackParamList>>();
+export function CarrierIsNotListedSuccessScreen({
+  navigation,
+}: CallProtectionScreenProps<'CarrierIsNotListedSuccess'>) {
   const { bottom } = useSafeAreaInsets();
   return (
     <Screen
@@ -23,7 +23,7 @@ export function CarrierIsNotListedSuccessScreen() {
       testID="carrierNotListedSuccess"
     >
       <View style={styles.middle}>
-        <ThemedIcon name="success" iconProps={{ size: 64, color: colors.statusSuccess }} />
+        <ThemedIcon name="success" iconProps={{ size: 64, color: roles.positive }} />
         <Text.H2
           t="callProtectionCarrierNotListedSuccessTitle"
           style={styles.title}
@@ -43,8 +43,8 @@ export function CarrierIsNotListedSuccessScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: colors.brandPrimary20 },
-  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  screen: { backgroundColor: roles.screenBrand },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.screenEdge },
   title: { marginTop: 24, textAlign: 'center' },
-  footer: { paddingHorizontal: 24 },
+  footer: { paddingHorizontal: spacing.screenEdge },
 });

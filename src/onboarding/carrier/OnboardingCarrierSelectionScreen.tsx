@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -16,9 +14,10 @@ import { Screen } from '../../design/screen/Screen';
 import { Spinner } from '../../design/spinner/Spinner';
 import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
+import { spacing } from '../../design/theme/tokens';
 import { useTheme } from '../../design/theme/VennicThemeProvider';
-import type { CallProtectionStackParamList } from '../navigation/types';
+import type { CallProtectionScreenProps } from '../navigation/types';
 import { CarrierLogo } from './CarrierLogo';
 import { raisedShadow } from '../../design/theme/raisedShadow';
 
@@ -26,8 +25,9 @@ import { raisedShadow } from '../../design/theme/raisedShadow';
 const IS_SMALL_SCREEN = Dimensions.get('window').height < 812;
 
 /** Asks for the user's mobile carrier, which decides the number's country and the forwarding codes. */
-export function OnboardingCarrierSelectionScreen() {
-  const navigation = useNavigation<StackNavigationProp<CallProtectionStackParamList>>();
+export function OnboardingCarrierSelectionScreen({
+  navigation,
+}: CallProtectionScreenProps<'OnboardingCarrierSelection'>) {
   const dispatch = useThunkDispatch();
   const theme = useTheme();
   const { t } = useVennicTranslation();
@@ -139,14 +139,14 @@ export function OnboardingCarrierSelectionScreen() {
   );
 }
 
-const WHITE = colors.neutral0;
+const WHITE = roles.screen;
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: WHITE },
   header: {
     alignItems: 'center',
     paddingTop: 96,
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing.screenEdge,
     marginTop: -40,
     marginBottom: 44,
   },
@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
   title: { marginTop: 32, textAlign: 'center' },
   description: { marginTop: 12, textAlign: 'center' },
   list: { flex: 1, backgroundColor: WHITE },
-  listContent: { flexGrow: 1, paddingHorizontal: 20, backgroundColor: WHITE },
+  listContent: { flexGrow: 1, paddingHorizontal: spacing.screenMargin, backgroundColor: WHITE },
   card: {
     minHeight: 80,
     backgroundColor: WHITE,
@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
   },
   firstCard: { marginTop: 12 },
   loading: { alignItems: 'center', paddingTop: 24 },
-  footer: { marginTop: 40, paddingHorizontal: 20, backgroundColor: WHITE },
+  footer: { marginTop: 40, paddingHorizontal: spacing.screenMargin, backgroundColor: WHITE },
   smallFooter: { marginTop: 0, paddingTop: 20 },
   notListed: { marginTop: 12 },
 });

@@ -1,5 +1,4 @@
-import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Keyboard, StyleSheet, View } from 'react-native';
 
@@ -16,12 +15,13 @@ import { Screen } from '../../design/screen/Screen';
 import { Text } from '../../design/text/Text';
 import type { TextKey } from '../../design/texts/textKeys';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
+import { spacing } from '../../design/theme/tokens';
 import { useTheme } from '../../design/theme/VennicThemeProvider';
 import { useTimer } from '../../design/timer/useTimer';
 import { textStyles } from '../../design/typography/textStyles';
 import { log } from '../../platform/log';
-import type { CallProtectionStackParamList } from '../navigation/types';
+import type { CallProtectionScreenProps } from '../navigation/types';
 import { CODE_LENGTH, CodeDeliveryMode, isValidCode, sendsByItself } from './codeEntry';
 import { MFACodeInput, type MFACodeInputHandle } from './MFACodeInput';
 
@@ -54,10 +54,11 @@ const SHORT_WINDOW = Dimensions.get('window').height <= 667;
  * call. A complete code is exchanged for the session at once; a first sign-in goes on to the onboarding slides, a
  * re-authorisation to the inbox.
  */
-export function PhoneNumberConfirmationScreen() {
-  const navigation = useNavigation<StackNavigationProp<CallProtectionStackParamList>>();
-  const { params } = useRoute<RouteProp<CallProtectionStackParamList, 'PhoneNumberConfirmation'>>();
-  const { phone, carrier, isAuthorization = false } = params;
+export function PhoneNumberConfirmationScreen({
+  navigation,
+  route,
+}: CallProtectionScreenProps<'PhoneNumberConfirmation'>) {
+  const { phone, carrier, isAuthorization = false } = route.params;
   const { t } = useVennicTranslation();
   const theme = useTheme();
   const { sendAuthCode, fetchTokensByCode } = useVennic();
@@ -198,6 +199,7 @@ export function PhoneNumberConfirmationScreen() {
           iconProps={{ size: 24, color: theme.textStyles.titlesPrimary.color }}
           onPress={back}
           accessibilityLabel={t('slidesBackLabel')}
+          style={styles.back}
           testID="codeConfirmation.back"
         />
       </View>
@@ -265,15 +267,23 @@ export function PhoneNumberConfirmationScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: colors.neutral0 },
-  topBar: { height: 44, justifyContent: 'center', paddingHorizontal: 24 },
-  sides: { paddingHorizontal: 24 },
+  screen: { backgroundColor: roles.screen },
+  // The back arrow stands where the number screen before it has its own: a 44-point control at the edge.
+  topBar: { height: 44, justifyContent: 'center', paddingHorizontal: spacing.screenEdge },
+  back: {
+    minWidth: 44,
+    minHeight: 44,
+    alignSelf: 'flex-start',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sides: { paddingHorizontal: spacing.screenEdge },
   column: { alignItems: 'center' },
   title: { marginTop: 24, textAlign: 'center' },
   centred: { marginTop: 12, textAlign: 'center' },
   phone: { marginTop: 4, textAlign: 'center' },
   errorLine: { marginTop: 12, minHeight: textStyles.P3.lineHeight, alignSelf: 'stretch' },
-  error: { textAlign: 'center', color: colors.statusError },
+  error: { textAlign: 'center', color: roles.negative },
   line: { marginTop: 16, textAlign: 'center' },
   modeLink: { marginTop: 24, textAlign: 'center' },
 });

@@ -5,14 +5,17 @@ import { settings, SettingsSection } from '../../core/bridges/settings';
 import { Permission } from '../../core/preferences/Permission';
 import { selectHasGetAccessSliderPermissions, selectPermissions } from '../../core/session/vennicSlice';
 import type { InstructionStep } from '../../design/instructions';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
 import { SlideContent, SlideControls, SlideInstructions, SlideItem } from '../slides/kit';
 import { useWhileFocused } from '../slides/useWhileFocused';
 import { successParamsOf } from './flowExit';
 import type { GetAccessSlideProps } from './getAccessParams';
 
 /** Android: the settings path to the phone and call-log permissions; the flow ends once all it asks for is held. */
-export function SlideCallsGetAccessStepsScreen({ navigation, route }: GetAccessSlideProps) {
+export function SlideCallsGetAccessStepsScreen({
+  navigation,
+  route,
+}: GetAccessSlideProps<'CallsAccessSteps'>) {
   const granted = useSelector(selectPermissions);
   const complete = useSelector(selectHasGetAccessSliderPermissions);
 
@@ -23,7 +26,7 @@ export function SlideCallsGetAccessStepsScreen({ navigation, route }: GetAccessS
   });
 
   const steps: InstructionStep[] = [
-    { iconName: 'settings_v2', iconProps: { color: colors.neutral100 }, text: 'vennicTapOpenSettings' },
+    { iconName: 'settings_v2', iconProps: { color: roles.strong }, text: 'vennicTapOpenSettings' },
     { iconName: 'Arrow-right', text: 'vennicTapPermissions' },
     {
       iconName: 'Arrow-right',

@@ -5,16 +5,15 @@ import { settings, SettingsSection } from '../../core/bridges/settings';
 import { Permission } from '../../core/preferences/Permission';
 import { selectPermissions } from '../../core/session/vennicSlice';
 import { type InstructionStep, SettingsAppIcon, SwitchOnIcon } from '../../design/instructions';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
 import { isIOS } from '../../platform/os';
 import { SlideContent, SlideControls, SlideInstructions, SlideItem } from '../slides/kit';
-import { useSlideStack } from '../slides/kit/SlideStackContext';
 import { useWhileFocused } from '../slides/useWhileFocused';
-import type { GetAccessSlideProps } from './getAccessParams';
+import { type GetAccessSlideProps, useGetAccessSlides } from './getAccessParams';
 import { AppIconTile, NotificationsSettingsIcon, SwitchOnBlueIcon } from './stepDrawings';
 
 const ANDROID_STEPS: InstructionStep[] = [
-  { iconName: 'settings_v2', iconProps: { color: colors.neutral100 }, text: 'vennicTapOpenSettings' },
+  { iconName: 'settings_v2', iconProps: { color: roles.strong }, text: 'vennicTapOpenSettings' },
   { iconName: 'Arrow-right', text: 'vennicTapNotifications' },
   { svg: <SwitchOnBlueIcon />, text: 'vennicTurnOnAllowNotifications' },
 ];
@@ -27,8 +26,8 @@ const IOS_STEPS: InstructionStep[] = [
 ];
 
 /** The settings path to notifications; coming back with them allowed moves on without a tap. */
-export function SlideNotificationsGetAccessStepsScreen({ route }: GetAccessSlideProps) {
-  const { navigate } = useSlideStack();
+export function SlideNotificationsGetAccessStepsScreen({ route }: GetAccessSlideProps<'NotificationsSteps'>) {
+  const { navigate } = useGetAccessSlides();
   const granted = useSelector(selectPermissions);
 
   useWhileFocused(granted, (list) => {

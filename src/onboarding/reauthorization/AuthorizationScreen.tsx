@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,16 +12,16 @@ import { Screen } from '../../design/screen/Screen';
 import { ActionSheet } from '../../design/sheets/ActionSheet';
 import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
+import { spacing } from '../../design/theme/tokens';
 import { log } from '../../platform/log';
-import type { CallProtectionStackParamList } from '../navigation/types';
+import type { CallProtectionScreenProps } from '../navigation/types';
 
 /**
  * The device still knows the user's number but has no usable session: verify the number again by a code, or sign
  * out and start over.
  */
-export function AuthorizationScreen() {
-  const navigation = useNavigation<StackNavigationProp<CallProtectionStackParamList>>();
+export function AuthorizationScreen({ navigation }: CallProtectionScreenProps<'Authorization'>) {
   const { t } = useVennicTranslation();
   const { bottom } = useSafeAreaInsets();
   const { sendAuthCode, clearUserData } = useVennic();
@@ -97,11 +95,11 @@ export function AuthorizationScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: colors.neutral0 },
-  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  screen: { backgroundColor: roles.screen },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.screenEdge },
   title: { marginTop: 32, textAlign: 'center' },
   description: { marginTop: 12, textAlign: 'center' },
   number: { marginTop: 8, textAlign: 'center' },
-  footer: { paddingHorizontal: 24 },
+  footer: { paddingHorizontal: spacing.screenEdge },
   second: { marginTop: 8 },
 });

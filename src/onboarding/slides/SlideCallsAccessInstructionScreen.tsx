@@ -5,11 +5,10 @@ import { settings, SettingsSection } from '../../core/bridges/settings';
 import { Permission } from '../../core/preferences/Permission';
 import { selectPermissions } from '../../core/session/vennicSlice';
 import type { InstructionStep } from '../../design/instructions';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
 import { AppLogo } from './AppLogoMark';
 import { SlideContent, SlideControls, SlideInstructions, SlideItem } from './kit';
-import { useSlideStack } from './kit/SlideStackContext';
-import type { CallsAccessInstructionParams, SlideScreenProps } from './slideParams';
+import { type CallsAccessInstructionParams, type SlideScreenProps, useSlides } from './slideParams';
 import { useWhileFocused } from './useWhileFocused';
 
 const arrow = (text: InstructionStep['text']): InstructionStep => ({ iconName: 'Arrow-right', text });
@@ -26,13 +25,13 @@ const STEPS: Record<CallsAccessInstructionParams['permission'], InstructionStep[
 
 const OPEN_SETTINGS: InstructionStep = {
   iconName: 'settings_v2',
-  iconProps: { color: colors.neutral100 },
+  iconProps: { color: roles.strong },
   text: 'tapOpenSettings',
 };
 
 /** Android: the settings path to a calls permission the system no longer asks for. */
 export function SlideCallsAccessInstructionScreen({ route }: SlideScreenProps<'CallsAccessInstruction'>) {
-  const { navigate } = useSlideStack();
+  const { navigate } = useSlides();
   const granted = useSelector(selectPermissions);
   const permission = route.params?.permission ?? Permission.PhoneStateManage;
 

@@ -14,12 +14,12 @@ import { styleDependsOnHeight } from '../../design/layout/styleDependsOnHeight';
 import { Text } from '../../design/text/Text';
 import type { TextKey } from '../../design/texts/textKeys';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
+import { spacing } from '../../design/theme/tokens';
 import { log } from '../../platform/log';
 import { AppLogo } from './AppLogoMark';
 import { SlideContent, SlideControls, SlideItem } from './kit';
-import { useSlideStack } from './kit/SlideStackContext';
-import type { CallsAccessInstructionParams, SlideScreenProps } from './slideParams';
+import { type CallsAccessInstructionParams, type SlideScreenProps, useSlides } from './slideParams';
 import { useNoteGranted } from './useNoteGranted';
 import { useWhileFocused } from './useWhileFocused';
 
@@ -38,7 +38,12 @@ function Header() {
     <View style={[styles.header, { marginTop: styleDependsOnHeight.imageTopOffset }]}>
       <View>
         <AppLogo size={96} />
-        <Slug iconName="Call" size={36} backgroundColor={colors.grassGreen} containerProps={styles.badge} />
+        <Slug
+          iconName="Call"
+          size={36}
+          backgroundColor={roles.positiveStrong}
+          containerProps={styles.badge}
+        />
       </View>
     </View>
   );
@@ -46,7 +51,7 @@ function Header() {
 
 /** Android: the phone permission and the caller-ID and spam app role, one switch each, or both at once. */
 export function SlideCallsAccessScreen({ route }: SlideScreenProps<'CallsAccess'>) {
-  const { navigate } = useSlideStack();
+  const { navigate } = useSlides();
   const { t } = useVennicTranslation();
   const permissions = useVennicCustomPermissions();
   const noteGranted = useNoteGranted();
@@ -158,9 +163,9 @@ export function SlideCallsAccessScreen({ route }: SlideScreenProps<'CallsAccess'
 
 const styles = StyleSheet.create({
   header: { alignItems: 'center', justifyContent: 'center' },
-  badge: { position: 'absolute', right: -6, bottom: -4, borderWidth: 3, borderColor: colors.neutral0 },
+  badge: { position: 'absolute', right: -6, bottom: -4, borderWidth: 3, borderColor: roles.screen },
   rows: { marginTop: 24 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   rowIcon: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
-  rowText: { flex: 1, marginHorizontal: 16 },
+  rowText: { flex: 1, marginHorizontal: spacing.m },
 });

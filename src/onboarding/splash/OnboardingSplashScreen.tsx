@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,16 +11,16 @@ import { OnePressable } from '../../design/press/OnePressable';
 import { Screen } from '../../design/screen/Screen';
 import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { colors } from '../../design/theme/colors';
-import type { CallProtectionStackParamList } from '../navigation/types';
+import { roles } from '../../design/theme/roles';
+import { spacing } from '../../design/theme/tokens';
+import type { CallProtectionScreenProps } from '../navigation/types';
 import { OnboardingSplashArt } from './OnboardingSplashArt';
 
 /** How long the picture must be held to switch developer mode on. */
 export const DEV_MODE_PRESS_MS = 5000;
 
 /** The first screen of onboarding: what the app does, and the way into carrier selection. */
-export function OnboardingSplashScreen() {
-  const navigation = useNavigation<StackNavigationProp<CallProtectionStackParamList>>();
+export function OnboardingSplashScreen({ navigation }: CallProtectionScreenProps<'OnboardingSplash'>) {
   const dispatch = useThunkDispatch();
   const isDevMode = useSelector(selectDevMode);
   const insets = useSafeAreaInsets();
@@ -81,8 +79,8 @@ export function OnboardingSplashScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: colors.brandPrimary20 },
-  content: { flex: 1, padding: 20 },
+  screen: { backgroundColor: roles.screenBrand },
+  content: { flex: 1, padding: spacing.screenMargin },
   headerRow: {
     position: 'absolute',
     left: 22,

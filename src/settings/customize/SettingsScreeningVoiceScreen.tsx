@@ -1,5 +1,3 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -10,25 +8,24 @@ import { SETTINGS_NOT_LOADED, useSettings } from '../../core/settings/useSetting
 import { Button } from '../../design/button/Button';
 import { RadioMark } from '../../design/controls/RadioButton';
 import { OnePressable } from '../../design/press/OnePressable';
-import { SCREEN_PADDING } from '../../design/screen/layout';
 import { Screen } from '../../design/screen/Screen';
 import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
+import { spacing } from '../../design/theme/tokens';
 import { PlayerElement, TrackPlayerProvider, TrackPlayerView } from '../../inbox/player';
-import type { SettingsStackParamList } from '../navigation/types';
+import type { SettingsScreenProps } from '../navigation/types';
 import { afterCustomization, customizationChange } from './customizeFlow';
-
-type Navigation = StackNavigationProp<SettingsStackParamList & Record<string, object | undefined>>;
-type Route = RouteProp<SettingsStackParamList, 'SettingsScreeningVoice'>;
 
 const PLAY_ONLY = [PlayerElement.PlayPause];
 
 /** The second step of the screening customisation: the assistant's voice, each with a sample to listen to. */
-export function SettingsScreeningVoiceScreen() {
-  const navigation = useNavigation<Navigation>();
+export function SettingsScreeningVoiceScreen({
+  navigation,
+  route,
+}: SettingsScreenProps<'SettingsScreeningVoice'>) {
   const { t } = useVennicTranslation();
-  const { params } = useRoute<Route>();
+  const { params } = route;
   const voices = useSelector(selectAssistantVoices);
   useLoadWhenMissing('voices');
   const savedVoice = useSelector(selectAssistantVoice);
@@ -52,8 +49,12 @@ export function SettingsScreeningVoiceScreen() {
       if (result.payload === SETTINGS_NOT_LOADED) {
         return;
       }
-      const { route, screen } = afterCustomization(params?.goBackTo);
-      navigation.navigate(route, { screen, pop: true });
+      const exit = afterCustomization(params?.goBackTo);
+      if (exit.route === 'CallProtection') {
+        navigation.navigate('CallProtection', { screen: exit.screen, pop: true });
+      } else {
+        navigation.navigate('Settings', { screen: exit.screen, pop: true });
+      }
     } finally {
       savingNow.current = false;
       setSaving(false);
@@ -70,7 +71,7 @@ export function SettingsScreeningVoiceScreen() {
         headerProps={{
           title: 'vennicScreeningVoiceTitle',
           showTitleOffsetY: 0,
-          backgroundColor: colors.brandPrimary20,
+          backgroundColor: roles.screenBrand,
         }}
         testID="screeningVoice"
       >
@@ -130,28 +131,28 @@ export function SettingsScreeningVoiceScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: colors.brandPrimary20 },
-  rows: { padding: SCREEN_PADDING, rowGap: 12 },
+  screen: { backgroundColor: roles.screenBrand },
+  rows: { padding: spacing.screenEdge, rowGap: 12 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingRight: 16,
+    paddingRight: spacing.m,
     borderRadius: 16,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.neutral30,
-    backgroundColor: colors.neutral0,
+    borderColor: roles.rule,
+    backgroundColor: roles.card,
   },
   choice: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     columnGap: 12,
-    paddingLeft: 16,
+    paddingLeft: spacing.m,
     paddingRight: 12,
     paddingVertical: 12,
     // As tall as the card was when the player sat inside the pressable row.
     minHeight: 58,
   },
   name: { flex: 1 },
-  footer: { paddingHorizontal: SCREEN_PADDING, paddingVertical: 16 },
+  footer: { paddingHorizontal: spacing.screenEdge, paddingVertical: 16 },
 });

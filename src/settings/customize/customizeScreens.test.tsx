@@ -12,6 +12,7 @@ import {
 } from '../../test/fixtures/callProtection';
 import { tapInARow } from '../../test/repeatedTaps';
 import { until } from '../../test/until';
+import type { SettingsStackParamList } from '../navigation/types';
 import { openSettingsScreen, shownToast } from '../settingsTestKit';
 
 const backend = withAppBackend();
@@ -46,7 +47,7 @@ function storeWith(callProtection: Partial<CallProtectionState> = {}) {
 
 async function open(
   store: ReturnType<typeof storeWith>,
-  route = 'SettingsVoiceCustomize',
+  route: keyof SettingsStackParamList = 'SettingsVoiceCustomize',
   params?: object,
   language?: string,
 ) {
@@ -229,7 +230,11 @@ describe('what the account load could not bring', () => {
     backend.on('GET', SAMPLE, { body: { audio_url: 'https://cdn.example/mine.wav', audio_duration: 4 } });
   });
 
-  it.each([
+  it.each<{
+    route: 'SettingsScreeningGreeting' | 'SettingsScreeningVoice' | 'VoicemailGreeting';
+    held: Parameters<typeof storeWith>[0];
+    expected: string[];
+  }>([
     { route: 'SettingsScreeningGreeting', held: { greetingTemplates: [] }, expected: [GREETINGS] },
     { route: 'SettingsScreeningVoice', held: { assistantVoices: [] }, expected: [VOICES] },
     {

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,11 +7,12 @@ import { useToast } from '../../core/toast/useToast';
 import { Button } from '../../design/button/Button';
 import { KeyboardAwareView } from '../../design/forms/KeyboardAwareView';
 import { VennicTextInput } from '../../design/inputs/VennicTextInput';
-import { SCREEN_PADDING } from '../../design/screen/layout';
 import { NavigationModalScreen } from '../../design/sheets/NavigationModalScreen';
 import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
 import { textStyles } from '../../design/typography/textStyles';
+import { spacing } from '../../design/theme/tokens';
+import type { SettingsScreenProps } from '../navigation/types';
 
 /** Blanks alone say nothing: the minimum counts the text without its outer spaces. */
 export const FEEDBACK_MIN_LENGTH = 3;
@@ -22,8 +22,7 @@ export const canSendFeedback = (message: string) => message.trim().length >= FEE
 const FIELD_LINES = 5;
 
 /** The feedback sheet over the settings menu: free text sent with the area "general". */
-export function FeedbackScreen() {
-  const navigation = useNavigation();
+export function FeedbackScreen({ navigation }: SettingsScreenProps<'Feedback'>) {
   const { t } = useVennicTranslation();
   const { showToast } = useToast();
   const [message, setMessage] = useState('');
@@ -91,7 +90,7 @@ export function FeedbackScreen() {
 const FIELD_HEIGHT = FIELD_LINES * (textStyles.P2.lineHeight ?? 19) + 24;
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: SCREEN_PADDING, paddingTop: 56, paddingBottom: 24 },
+  content: { paddingHorizontal: spacing.screenEdge, paddingTop: 56, paddingBottom: 24 },
   centred: { textAlign: 'center' },
   description: { marginTop: 12 },
   fieldContainer: { marginTop: 24, marginBottom: 24 },

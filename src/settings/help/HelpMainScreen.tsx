@@ -1,28 +1,25 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SupportWidget } from '../../design/controls/SupportWidget';
-import { SCREEN_PADDING } from '../../design/screen/layout';
 import { useScrollingHeader } from '../../design/screen/useScrollingHeader';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
+import { spacing } from '../../design/theme/tokens';
 import { deviceOS } from '../../platform/os';
 import { SettingsNavItem } from '../menu/SettingsNavItem';
-import type { HelpStackParamList } from '../navigation/types';
+import type { HelpScreenProps } from '../navigation/types';
 import { helpMenuEntries } from './helpArticles';
 
 /** The help menu: one row per article offered on this platform. */
-export function HelpMainScreen() {
-  const navigation = useNavigation<StackNavigationProp<HelpStackParamList>>();
-  const { params } = useRoute<RouteProp<HelpStackParamList, 'HelpMain'>>();
+export function HelpMainScreen({ navigation, route }: HelpScreenProps<'HelpMain'>) {
+  const { params } = route;
   const { Screen, scrollViewProps } = useScrollingHeader();
 
   return (
     <Screen
       safeAreaTop={params?.safeAreaTop}
       statusBarProps={{ barStyle: 'dark-content' }}
-      headerProps={{ title: 'vennicHelpTitle', showTitleOffsetY: 0, backgroundColor: 'transparent' }}
+      headerProps={{ title: 'vennicHelpTitle', showTitleOffsetY: 0, backgroundColor: roles.transparent }}
       testID="helpMain"
     >
       <ScrollView {...scrollViewProps} contentContainerStyle={styles.content}>
@@ -48,10 +45,10 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingTop: 8, paddingBottom: 24 },
   divider: {
     height: StyleSheet.hairlineWidth,
-    marginHorizontal: SCREEN_PADDING,
-    backgroundColor: colors.neutral30,
+    marginHorizontal: spacing.screenEdge,
+    backgroundColor: roles.rule,
   },
   // Keeps the help-centre box at the bottom, at least a gap below the rows.
   beforeSupport: { flexGrow: 1, minHeight: 32 },
-  support: { marginHorizontal: SCREEN_PADDING },
+  support: { marginHorizontal: spacing.screenEdge },
 });

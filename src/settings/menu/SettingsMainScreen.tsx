@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,14 +6,14 @@ import { useCarrier } from '../../design/country/useCarrier';
 import { Icon } from '../../design/icons/Icon';
 import { OnePressable } from '../../design/press/OnePressable';
 import { BackButtonUI } from '../../design/screen/BackButton';
-import { SCREEN_PADDING } from '../../design/screen/layout';
 import { useScrollingHeader } from '../../design/screen/useScrollingHeader';
 import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
+import { spacing } from '../../design/theme/tokens';
 import { getDeviceInfo } from '../../platform/deviceInfo';
 import { isIOS } from '../../platform/os';
-import type { SettingsStackParamList } from '../navigation/types';
+import type { SettingsScreenProps } from '../navigation/types';
 import { MessageProtectionWidget } from './MessageProtectionWidget';
 import { type MenuRow, type MenuTarget, revealsDeveloperRow, settingsMenuGroups } from './settingsMenuRows';
 import { SettingsNavItem } from './SettingsNavItem';
@@ -23,19 +21,16 @@ import { SettingsNavItem } from './SettingsNavItem';
 /** How long the section title must be held to reveal the developer row. */
 export const DEVELOPER_ROW_PRESS_MS = 5000;
 
-type Navigation = StackNavigationProp<SettingsStackParamList & Record<string, object | undefined>>;
-
 function CustomizeTile() {
   return (
     <View style={styles.tile}>
-      <Icon type="vennic-icons-neu" name="vennic_voice" size={16} color={colors.brandPrimary80} />
+      <Icon type="vennic-icons-neu" name="vennic_voice" size={16} color={roles.accent} />
     </View>
   );
 }
 
 /** The settings menu: every setting, help and account action, and the app's version. */
-export function SettingsMainScreen() {
-  const navigation = useNavigation<Navigation>();
+export function SettingsMainScreen({ navigation }: SettingsScreenProps<'SettingsMain'>) {
   const { t } = useVennicTranslation();
   const { countryCode } = useCarrier();
   const [developerRow, setDeveloperRow] = useState(false);
@@ -46,10 +41,12 @@ export function SettingsMainScreen() {
   const backToInbox = () => navigation.navigate('CallProtection', { screen: 'Inbox', pop: true });
 
   const open = (target: MenuTarget) => {
-    if ('screen' in target) {
-      navigation.navigate(target.route, { screen: target.screen });
-    } else {
+    if (!('screen' in target)) {
       navigation.navigate(target.route);
+    } else if (target.route === 'Settings') {
+      navigation.navigate('Settings', { screen: target.screen });
+    } else {
+      navigation.navigate('CallProtection', { screen: target.screen });
     }
   };
 
@@ -109,16 +106,16 @@ export function SettingsMainScreen() {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingTop: 8, paddingBottom: 16 },
-  card: { marginHorizontal: SCREEN_PADDING, marginBottom: 8 },
-  section: { paddingHorizontal: SCREEN_PADDING, paddingTop: 16, paddingBottom: 8 },
-  group: { marginTop: 12, paddingVertical: 4, backgroundColor: colors.neutral0 },
+  card: { marginHorizontal: spacing.screenEdge, marginBottom: 8 },
+  section: { paddingHorizontal: spacing.screenEdge, paddingTop: 16, paddingBottom: 8 },
+  group: { marginTop: 12, paddingVertical: 4, backgroundColor: roles.card },
   tile: {
     width: 40,
     height: 40,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.ultraLight,
+    backgroundColor: roles.accentBadge,
   },
-  version: { marginTop: 'auto', paddingTop: 24, textAlign: 'center', color: colors.neutral60 },
+  version: { marginTop: 'auto', paddingTop: 24, textAlign: 'center', color: roles.text },
 });

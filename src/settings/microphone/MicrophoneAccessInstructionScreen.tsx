@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,11 +7,12 @@ import { Button } from '../../design/button/Button';
 import { SettingsAppIcon, SwitchOnIcon } from '../../design/instructions/drawings';
 import { InstructionLayout } from '../../design/instructions/InstructionLayout';
 import type { InstructionStep } from '../../design/instructions/InstructionStep';
-import { SCREEN_PADDING } from '../../design/screen/layout';
 import { useScrollingHeader } from '../../design/screen/useScrollingHeader';
 import { Text } from '../../design/text/Text';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
+import { spacing } from '../../design/theme/tokens';
 import { AppLogoMark } from '../../inbox/row/AppLogoMark';
+import type { CallProtectionScreenProps } from '../../onboarding/navigation/types';
 
 /** The app's icon as the system settings list shows it. */
 function AppIcon() {
@@ -30,8 +30,9 @@ const STEPS: readonly InstructionStep[] = [
 ];
 
 /** How to allow the microphone in the system settings, after the user refused it; the next record press asks again. */
-export function MicrophoneAccessInstructionScreen() {
-  const navigation = useNavigation();
+export function MicrophoneAccessInstructionScreen({
+  navigation,
+}: CallProtectionScreenProps<'MicrophoneAccessInstruction'>) {
   const insets = useSafeAreaInsets();
   const { Screen, scrollViewProps } = useScrollingHeader({
     headerProps: { backButtonVariant: 'x', backTapped: () => navigation.goBack() },
@@ -55,8 +56,8 @@ export function MicrophoneAccessInstructionScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: SCREEN_PADDING, paddingTop: 8, paddingBottom: 24 },
-  description: { marginTop: 12, color: colors.neutral60 },
+  content: { paddingHorizontal: spacing.screenEdge, paddingTop: 8, paddingBottom: 24 },
+  description: { marginTop: 12, color: roles.text },
   steps: { marginTop: 32 },
   appIcon: {
     width: 40,
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
     borderRadius: 9,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.brandPrimary80,
+    backgroundColor: roles.accent,
   },
-  footer: { paddingHorizontal: SCREEN_PADDING, paddingTop: 16 },
+  footer: { paddingHorizontal: spacing.screenEdge, paddingTop: 16 },
 });
