@@ -235,12 +235,7 @@ export function Toast({ currentToast, toastId, completion }: ToastProps) {
             .map(textChild)
             .join(' ')}
         >
-          <View
-            style={[
-              styles.row,
-              position === 'bottom' ? { paddingBottom: ROW_PADDING + insets.bottom } : null,
-            ]}
-          >
+          <View style={[styles.row, position === 'bottom' ? { paddingBottom: ROW_PADDING + insets.bottom } : null]}>
             <ThemedIcon name={look.glyph} themeStyle={look.text} />
             <Text.H4 themeStyle={look.text} style={styles.message} testID="toast.message">
               {textChild(currentToast.message)}
