@@ -29,7 +29,8 @@ import {
   USER_NUMBER,
 } from '../../test/fixtures/callProtection';
 import { shownRestoringItem } from '../../test/restoring';
-import { until } from '../../test/until';
+import { advance, switchToTestClock } from '../../test/fileWideClock';
+import { until, waitForState } from '../../test/until';
 import { renderConversationScreens } from './conversationHarness';
 import { platformHttp } from '../../core/api/platformHttp';
 import { detailsActions, headerLines, shrinkAfterScroll } from './detailsLayout';
@@ -40,6 +41,9 @@ const DAY = 86_400;
 const NOW = Math.floor(Date.now() / 1000);
 
 const backend = withAppBackend();
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 function voicemailCall(overrides: Partial<CallRecord> = {}) {
   return makeCallRecord({
@@ -105,9 +109,7 @@ const reports = () => backend.requests.filter((request) => /\/inbox\/calls\/.+\/
 
 async function commitUndo(store: AppStore) {
   // The menu's closing animations come first.
-  for (let i = 0; i < 60 && !selectRestoringItem(store.getState()); i += 1) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  }
+  await waitForState(store, (state) => selectRestoringItem(state) !== null);
   act(() => shownRestoringItem(store)?.onHide());
 }
 
@@ -318,17 +320,18 @@ describe('the caller details', () => {
       const store = conversation({ calls: [only] });
       const { currentRoute } = await open(store);
       await until(() => backend.requestsTo('GET', '/inbox/calls').length === 1);
+      switchToTestClock();
       longTap(only.id);
       fireEvent.press(await screen.findByTestId('callMenu.delete'));
       fireEvent.press(screen.getByTestId('callMenu.delete'));
-      await until(() => currentRoute()?.name === 'Inbox');
-      for (let i = 0; i < 60 && !selectRestoringItem(store.getState()); i += 1) {
-        await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-      }
-      // Long enough for a second delete to have come.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+      // The menu's closing and the way back to the inbox, and time to spare for a second delete to come; inside the
+      // bar's window.
+      await advance(1500);
+      expect(currentRoute()?.name).toBe('Inbox');
+      expect(selectRestoringItem(store.getState())).not.toBeNull();
       act(() => shownRestoringItem(store)?.onUndo());
       expect(selectInbox(store.getState())?.map((item) => item.from)).toEqual([CALLER]);
+      await backend.allAnswered();
       expect(backend.requestsTo('POST', '/inbox/calls/delete')).toEqual([]);
     });
   });

@@ -92,9 +92,9 @@ describe('the search form', () => {
         </NavigationContainer>
       </Provider>,
     );
-    await until(() => backend.requestsTo('GET', '/phones/lookup_attempts').length === 1);
+    await backend.waitForRequest('GET', '/phones/lookup_attempts');
     // The answer's way back to the screen.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await backend.allAnswered();
     return navigation;
   }
   const input = () => screen.getByTestId('lookup.search.input');

@@ -238,8 +238,7 @@ describe('what the account load could not bring', () => {
       route === 'SettingsScreeningVoice' ? { name: 'Ann', template: 'T' } : {},
     );
     await screen.findByTestId(SCREEN_IDS[route]);
-    // Long enough for a request made on opening to reach the backend.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await backend.allAnswered();
     expect(asked().sort()).toEqual([...expected].sort());
   });
 
