@@ -2,7 +2,7 @@ import axios from 'axios';
 
 import { makeToken, type RecordedRequest } from '../../test/fakeBackend';
 import { withAppBackend } from '../../test/backendClient';
-import { nextTurn } from '../../test/until';
+import { nextTurn, until } from '../../test/until';
 import { log } from '../../platform/log';
 import { preferenceStoreControl } from '../../platform/preferenceStore';
 import { secureStoreControl } from '../../platform/secureStore';
@@ -257,17 +257,6 @@ describe('token refresh', () => {
 });
 
 describe('time limits', () => {
-  /** Lets the loopback traffic run while the clock stands still. */
-  const turn = () => new Promise((resolve) => setImmediate(resolve));
-  async function until(condition: () => boolean) {
-    for (let turns = 0; !condition(); turns += 1) {
-      if (turns > 2000) {
-        throw new Error('Condition not met');
-      }
-      await turn();
-    }
-  }
-
   beforeEach(() => {
     jest.useFakeTimers({
       doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'],
@@ -292,12 +281,10 @@ describe('time limits', () => {
       () => (outcome = 'answered'),
       (error: unknown) => (outcome = error),
     );
-    await until(() => backend.requestsTo(method, path).length === 1);
+    await backend.waitForRequest(method, path);
 
     jest.advanceTimersByTime(limit - 1);
-    for (let turns = 0; turns < 20; turns += 1) {
-      await turn();
-    }
+    await nextTurn();
     expect(outcome).toBe('pending');
 
     jest.advanceTimersByTime(1);

@@ -10,7 +10,7 @@ import {
   makeUserSettingsRecord,
   USER_NUMBER,
 } from '../../test/fixtures/callProtection';
-import { until } from '../../test/until';
+import { until, waitForState } from '../../test/until';
 import { openSettingsScreen, shownToast } from '../settingsTestKit';
 
 const backend = withAppBackend();
@@ -292,7 +292,7 @@ describe('what the account load could not bring', () => {
       }
       // Refused while the settings load, which asks for them again.
       await press('screeningVoice.finish');
-      await until(() => selectUserSettings(store.getState()).assistantVoice === 'max');
+      await waitForState(store, (state) => selectUserSettings(state).assistantVoice === 'max');
 
       expect(voiceChecked(expected)).toBe(true);
       await press('screeningVoice.finish');

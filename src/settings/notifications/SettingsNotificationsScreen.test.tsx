@@ -6,7 +6,7 @@ import type { UserSettingsRecord } from '../../core/call-protection/types';
 import { colors } from '../../design/theme/colors';
 import { withAppBackend } from '../../test/backendClient';
 import { makeCallProtectionStore, USER_NUMBER } from '../../test/fixtures/callProtection';
-import { until } from '../../test/until';
+import { until, waitForState } from '../../test/until';
 import { openSettingsScreen, shownToast } from '../settingsTestKit';
 
 const backend = withAppBackend();
@@ -137,12 +137,12 @@ describe('the notification switches', () => {
 
     expect(shown().spam).toBe(false);
     expect(shownToast(store)).toMatchObject({ type: 'negative', message: 'callProtectionSettingsNotLoaded' });
-    await until(() => backend.requestsTo('GET', SETTINGS).length === 1);
+    await backend.waitForRequest('GET', SETTINGS);
     expect(patches()).toEqual([]);
 
     // Once they are in, the next change goes through with them.
     backend.on('PATCH', SETTINGS, { body: RECORD });
-    await until(() => selectUserSettings(store.getState()).carrier === 'Acme');
+    await waitForState(store, (state) => selectUserSettings(state).carrier === 'Acme');
     await flip('spam', true);
     await until(() => patches().length === 1);
     expect(patches()[0]).toMatchObject({
