@@ -75,9 +75,9 @@ describe('the validation call', () => {
     await advance(3999);
     expect(checks()).toBe(0);
     await advance(1);
-    await until(() => checks() === 1);
+    await backend.waitForRequest('POST', CHECK);
     await advance(5000);
-    await until(() => checks() === 2);
+    await backend.waitForRequest('POST', CHECK, 2);
     await advance(5000);
     await until(() => toast() !== undefined);
     expect(checks()).toBe(3);
@@ -105,7 +105,7 @@ describe('the validation call', () => {
     await advance(100);
     await until(() => route() === 'ValidationCallError');
 
-    await until(() => checks() === 12);
+    await backend.waitForRequest('POST', CHECK, 12);
     await until(() => forwardingFlag() === 'false');
     await advance(60_000);
     expect(checks()).toBe(12);
@@ -135,7 +135,7 @@ describe('the validation call', () => {
     const { navigation, route, toast, store } = await openValidationCall();
     await backend.waitForRequest('POST', REQUEST);
     await advance(5000);
-    await until(() => checks() === 1);
+    await backend.waitForRequest('POST', CHECK);
 
     // A modal over the flow and back: the slide gains focus again and starts a run of its own.
     act(() => navigation.navigate('TroubleshootingActivation'));
@@ -167,7 +167,7 @@ describe('the validation call', () => {
     const { navigation, route, toast, store } = await openValidationCall();
     await backend.waitForRequest('POST', REQUEST);
     await advance(5000);
-    await until(() => checks() === 1);
+    await backend.waitForRequest('POST', CHECK);
 
     fireEvent.press(screen.getByTestId('onboardingSlides.menu'));
     fireEvent.press(await screen.findByText('Sign out'));
