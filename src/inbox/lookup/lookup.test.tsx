@@ -224,6 +224,7 @@ describe('the maps of the addresses', () => {
     expect(mapViewControl.shown()).toEqual([{ testID: 'lookup.group.address.0.map', ...mapOf(austin) }]);
     expect(screen.getByTestId('lookup.group.address.0.map')).toHaveAccessibleName('Map of the address');
 
+    expect(screen.getByTestId('lookup.moreAddresses')).toHaveTextContent('Show 3 alternative addresses');
     fireEvent.press(screen.getByTestId('lookup.moreAddresses'));
     expect(mapViewControl.shown().map(({ testID, region }) => [testID, region])).toEqual([
       ['lookup.group.address.0.map', mapOf(austin).region],
