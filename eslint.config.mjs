@@ -30,6 +30,39 @@ const NATIVE_SWITCH = {
   importNames: ['Switch'],
   message: 'Use Switch from src/design/controls: every switch of the app looks the same.',
 };
+// One press, one action: a control that sends or moves on takes its touchable from src/design/press, where the
+// press goes through useOnePress (the same props, one action per tap).
+const ONE_PRESS_MESSAGE =
+  'Use OnePressable, OneTouchableOpacity or OneTouchableHighlight from src/design/press: one press per tap.';
+const NO_RAW_TOUCHABLES = [
+  {
+    name: 'react-native',
+    importNames: ['TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback', 'Pressable'],
+    message: ONE_PRESS_MESSAGE,
+  },
+  {
+    name: 'react-native-gesture-handler',
+    importNames: [
+      'RectButton',
+      'BorderlessButton',
+      'BaseButton',
+      'TouchableOpacity',
+      'TouchableHighlight',
+      'TouchableWithoutFeedback',
+      'Pressable',
+    ],
+    message: `${ONE_PRESS_MESSAGE} A gesture button keeps its press behind useOnePress (see InboxItem).`,
+  },
+];
+// The few touchables that stay as they are, each for its reason.
+const RAW_TOUCHABLE_EXCEPTIONS = [
+  // The swipe row needs the gesture library's button (a touch that turns into a swipe cancels its press); its press
+  // goes through useOnePress.
+  'src/inbox/row/InboxItem.tsx',
+  // The player's own controls neither send nor move on, and each tap is a step of its own: play, pause, the next
+  // speed (stepped through with taps in a row, on purpose).
+  'src/inbox/player/TrackPlayerView.tsx',
+];
 const restrictedImports = (paths, patterns = []) => ['error', { paths, patterns }];
 
 export default tseslint.config(
@@ -124,6 +157,16 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': restrictedImports(
         [NO_INTERACTION_MANAGER, ...NO_HTTP_LIBRARY],
+        [NO_INNER_CLIENT],
+      ),
+    },
+  },
+  {
+    files: ['src/{onboarding,inbox,message-protection,settings,core}/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/core/api/**', ...RAW_TOUCHABLE_EXCEPTIONS],
+    rules: {
+      'no-restricted-imports': restrictedImports(
+        [NO_INTERACTION_MANAGER, NATIVE_SWITCH, ...NO_HTTP_LIBRARY, ...NO_RAW_TOUCHABLES],
         [NO_INNER_CLIENT],
       ),
     },

@@ -1,9 +1,9 @@
 /**
  * The inbox in the web preview, for `npm run bench`: start-up with a stored session to the first rows drawn, for an
- * inbox of 5,000 callers against one of 50, and a scroll of the large inbox to its end (at full speed and with the
- * CPU slowed as for the starts). The sandbox is seeded
- * through its test controls; the session is stored as the browser tests store it. It measures and reports what it
- * saw; it asserts nothing about time.
+ * inbox of 5,000 callers against one of 50, a scroll of the large inbox to its end (at full speed and with the CPU
+ * slowed as for the starts), and a conversation of 50 calls with a voicemail playing. The sandbox is seeded through
+ * its test controls; the session is stored as the browser tests store it. It measures and reports what it saw; it
+ * asserts nothing about time.
  */
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 
@@ -14,9 +14,13 @@ import { createSandbox } from '../sandbox/src/server';
 const PHONE = '+12015550123';
 const SMALL = 50;
 const LARGE = 5_000;
-/** Each scroll step: about five phone screens, well inside the list's rendered window. */
-const SCROLL_STEP_PX = 4_000;
-const LONG_TASK_MS = 200;
+/** A task longer than this is a stutter the user sees. */
+const LONG_TASK_MS = 100;
+/** The browser reports tasks from this length on. */
+const REPORTED_TASK_MS = 50;
+/** The conversation that plays a voicemail, and for how long. */
+const CONVERSATION_CALLS = 50;
+const PLAY_MS = 10_000;
 /** The app's inbox page. */
 const PAGE_SIZE = 50;
 const ROW_ID = /^inbox\.row\.(.+)\.press$/;
@@ -26,19 +30,36 @@ export interface ScrollFigures {
   callers: number;
   seen: number;
   duplicateRows: number;
+  /** The pages answered (a request refused for an expired token goes again after the refresh: one answer). */
   pages: number;
   distinctPages: number;
   /** The places (1 = the first page) of the pages answered more than once, as a refresh asks the first again. */
   repeatedPages: number[];
+  /** Page requests the backend refused for an expired token. */
+  refusedPages: number;
   longestTaskMs: number;
   tasksOver: number;
   ms: number;
+}
+
+export interface PlayingFigures {
+  cpuSlowdown: number;
+  /** The calls of the conversation, and the call cards drawn of them. */
+  calls: number;
+  cards: number;
+  playMs: number;
+  /** How often the elapsed time on the playing card changed: the recording really played. */
+  ticks: number;
+  longestTaskMs: number;
+  /** The longest task from the press on play to the first tick: the start, not the progress. */
+  startTaskMs: number;
 }
 
 export interface InboxWebFigures {
   firstRowsMs: { small: number; large: number };
   /** The scroll at full speed, then with the CPU slowed as for the starts. */
   scrolls: ScrollFigures[];
+  playing: PlayingFigures;
 }
 
 interface Options {
@@ -72,7 +93,7 @@ interface Watched {
 }
 
 /** The test controls the stored session needs, over the sandbox's own origin. */
-function controls(context: BrowserContext) {
+function controls(context: BrowserContext, callsPerCaller?: number) {
   const post = async <T>(path: string, data: object): Promise<T> => {
     const response = await context.request.post(path, { data });
     if (!response.ok()) {
@@ -85,6 +106,7 @@ function controls(context: BrowserContext) {
       post<{ user_id: string; callers: number }>('/__sandbox/seed', {
         phone_number: options.phoneNumber,
         callers: options.callers,
+        calls_per_caller: callsPerCaller,
         forwarding: options.forwarding,
       }),
     session: (phoneNumber: string) =>
@@ -106,9 +128,10 @@ async function openInbox(
   callers: number,
   options: Options,
   cpuSlowdown = options.cpuSlowdown,
+  callsPerCaller?: number,
 ) {
   const context = await browser.newContext({ ...options.contextOptions, baseURL: url });
-  const sandbox = controls(context);
+  const sandbox = controls(context, callsPerCaller);
   const page = await context.newPage();
   // Only the parts of the controls that storing a session uses.
   await storeActivatedSession(page, sandbox as unknown as Parameters<typeof storeActivatedSession>[1], {
@@ -150,7 +173,9 @@ async function scrollToEnd(
   const since = await page.evaluate(() => performance.now());
   const started = Date.now();
   for (let step = 0; step < 2_000 && !(await last.isVisible()); step += 1) {
-    await list.evaluate((element, by) => element.scrollBy(0, by), SCROLL_STEP_PX);
+    // One screen a step, ten steps a second: a fast fling, over which every row passes through the screen. The
+    // list knows where each row stands, so a longer step would land past rows that no one sees and it never draws.
+    await list.evaluate((element) => element.scrollBy(0, element.clientHeight));
     await page.waitForTimeout(100);
     const rows = await renderedRows(page);
     duplicateRows += rows.length - new Set(rows).size;
@@ -165,9 +190,9 @@ async function scrollToEnd(
   // A last page asked for late would show here.
   await page.waitForTimeout(500);
   (await renderedRows(page)).forEach((row) => seen.add(row));
-  const keys = (await sandbox.requests('/inbox/callers')).map((request) =>
-    String(request.query.page_key ?? ''),
-  );
+  const requests = await sandbox.requests('/inbox/callers');
+  const answered = requests.filter((request) => request.status >= 200 && request.status < 300);
+  const keys = answered.map((request) => String(request.query.page_key ?? ''));
   const tasks = await page.evaluate(
     (from) =>
       ((window as unknown as Watched).__longTasks ?? [])
@@ -185,10 +210,88 @@ async function scrollToEnd(
     repeatedPages: [...new Set(keys.filter((key, i) => keys.indexOf(key) !== i))].map(
       (key) => keys.indexOf(key) + 1,
     ),
+    refusedPages: requests.filter((request) => request.status === 401).length,
     longestTaskMs: Math.max(0, ...tasks),
     tasksOver: tasks.filter((task) => task > LONG_TASK_MS).length,
     ms,
   };
+}
+
+/**
+ * A conversation of `CONVERSATION_CALLS` calls with one of its voicemails playing for `PLAY_MS` from its first
+ * progress tick, with the CPU slowed: the long tasks while it plays (each tick should redraw only the playing card's
+ * player). The seeded account's second caller is the one whose calls have voicemails.
+ */
+async function conversationPlaying(browser: Browser, url: string, options: Options): Promise<PlayingFigures> {
+  const { context, page } = await openInbox(
+    browser,
+    url,
+    2,
+    options,
+    options.cpuSlowdown,
+    CONVERSATION_CALLS,
+  );
+  try {
+    await page.getByTestId(`inbox.row.${generatedCallerNumber(1)}.press`).click();
+    const players = page.locator('[data-testid$=".player"]');
+    await players.first().waitFor({ timeout: 60_000 });
+    // A recording that outlasts the measure: its remaining time reads "-0:SS" or longer.
+    const remaining = await players.locator('[data-testid$=".player.remaining"]').allTextContents();
+    const seconds = remaining.map((text) => {
+      const [minutes, secs] = text.replace('-', '').split(':').map(Number);
+      return minutes * 60 + secs;
+    });
+    const index = seconds.findIndex((length) => length * 1000 > PLAY_MS + 1000);
+    if (index < 0) {
+      throw new Error(
+        `No voicemail of the conversation lasts over ${PLAY_MS / 1000} s: ${remaining.join(', ')}`,
+      );
+    }
+    const player = players.nth(index);
+    const pressed = await page.evaluate(() => performance.now());
+    await player.locator('[data-testid$=".player.playPause"]').click();
+    await player.locator('[data-testid$=".player.pause"]').waitFor({ timeout: 30_000 });
+    // Measured from the first tick on: what comes before is the start of the playback, not its progress.
+    const elapsed = player.locator('[data-testid$=".player.elapsed"]');
+    const atStart = await elapsed.textContent();
+    await page.waitForFunction(
+      ({ selector, text }) => document.querySelector(selector)?.textContent !== text,
+      { selector: `[data-testid="${await elapsed.getAttribute('data-testid')}"]`, text: atStart },
+      { timeout: 30_000 },
+    );
+    const since = await page.evaluate(() => performance.now());
+    let ticks = 0;
+    let shown = await elapsed.textContent();
+    for (const end = Date.now() + PLAY_MS; Date.now() < end;) {
+      await page.waitForTimeout(200);
+      const now = await elapsed.textContent();
+      if (now !== shown) {
+        ticks += 1;
+        shown = now;
+      }
+    }
+    const tasksBetween = (from: number, to = Infinity) =>
+      page.evaluate(
+        ([start, end]) =>
+          ((window as unknown as Watched).__longTasks ?? [])
+            .filter((task) => task.at >= start && task.at < end)
+            .map((task) => task.ms),
+        [from, to],
+      );
+    const tasks = await tasksBetween(since);
+    const startTasks = await tasksBetween(pressed, since);
+    return {
+      cpuSlowdown: options.cpuSlowdown,
+      calls: CONVERSATION_CALLS,
+      cards: await page.locator('[data-testid^="inboxDetails.call."][data-testid$=".touch"]').count(),
+      playMs: PLAY_MS,
+      ticks,
+      longestTaskMs: Math.max(0, ...tasks),
+      startTaskMs: Math.max(0, ...startTasks),
+    };
+  } finally {
+    await context.close();
+  }
 }
 
 export async function inboxWebFigures(browser: Browser, options: Options): Promise<InboxWebFigures> {
@@ -215,13 +318,20 @@ export async function inboxWebFigures(browser: Browser, options: Options): Promi
         await opened.context.close();
       }
     }
+    options.progress(`a conversation of ${CONVERSATION_CALLS} calls playing, CPU x${options.cpuSlowdown}`);
+    const playing = await conversationPlaying(browser, url, options);
     return {
       firstRowsMs: { small: options.median(times.small), large: options.median(times.large) },
       scrolls,
+      playing,
     };
   } finally {
     await app.close();
   }
 }
+
+/** The longest task, or that none reached the length the browser reports. */
+export const longestTask = ({ longestTaskMs }: { longestTaskMs: number }) =>
+  longestTaskMs >= REPORTED_TASK_MS ? `${longestTaskMs.toFixed(0)} ms` : `< ${REPORTED_TASK_MS} ms`;
 
 export const INBOX_SIZES = { small: SMALL, large: LARGE, longTaskMs: LONG_TASK_MS, pageSize: PAGE_SIZE };

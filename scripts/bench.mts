@@ -2,7 +2,8 @@
  * `npm run bench`: how heavy the web preview's first page is and how fast it starts, beside a blank app with the
  * same libraries (scripts/bench-blank/: React Native for Web, navigation, state and translation, one screen), the
  * inbox in the preview (scripts/bench-inbox-web.ts: first rows of a large inbox against a small one, a scroll to the
- * end), then the row-building figures (scripts/bench-inbox.bench.ts), and last each target's ratio.
+ * end, a long conversation playing a voicemail), then the row-building figures (scripts/bench-inbox.bench.ts), and last each target with its limit. Beside
+ * the first page's size it shows which sources it holds that the blank app's does not (scripts/bench-first-page.ts).
  *
  * Both apps are built with the preview's Vite configuration and served by the sandbox's static serving. Each cold
  * start runs in a fresh browser context with a phone profile and the CPU slowed four times; app and blank runs
@@ -20,12 +21,25 @@ import { gzipSync } from 'node:zlib';
 import { build, loadConfigFromFile, type InlineConfig, type UserConfig } from 'vite';
 
 import { createSandbox } from '../sandbox/src/server';
-import { INBOX_SIZES, inboxWebFigures, type InboxWebFigures, type ScrollFigures } from './bench-inbox-web';
+import { firstPageSources, moduleSizes, type ModuleSizes } from './bench-first-page';
+import {
+  INBOX_SIZES,
+  inboxWebFigures,
+  longestTask,
+  type InboxWebFigures,
+  type ScrollFigures,
+} from './bench-inbox-web';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 20);
 const CPU_SLOWDOWN = 4;
 const PHONE = devices['Pixel 7'];
+/** The longest task a scroll of the large inbox may hold, by CPU slowdown: over 100 ms a user sees a stutter. */
+const SCROLL_LONGEST_TASK_MS: Record<number, number> = { 1: 50, [CPU_SLOWDOWN]: 100 };
+/** The longest task while a voicemail of a long conversation plays: a progress tick redraws only its player. */
+const PLAYING_LONGEST_TASK_MS = 50;
+/** How many of the first page's sources the table shows. */
+const SOURCES_SHOWN = 12;
 
 interface Built {
   name: string;
@@ -38,11 +52,13 @@ async function buildApp(
   previewConfig: UserConfig,
   name: string,
   outDir: string,
+  sizes: ModuleSizes,
   input?: Record<string, string>,
   appRoot?: string,
 ) {
   const config: InlineConfig = {
     ...previewConfig,
+    plugins: [...(previewConfig.plugins ?? []), moduleSizes(sizes)],
     configFile: false,
     logLevel: 'warn',
     ...(appRoot ? { root: appRoot } : {}),
@@ -174,11 +190,14 @@ async function webFigures(): Promise<WebFigures> {
       throw new Error('web/vite.config.ts did not load');
     }
     const blankRoot = join(root, 'scripts/bench-blank');
-    await buildApp(loaded.config, 'the app', join(work, 'app'));
+    const appSizes: ModuleSizes = new Map();
+    const blankSizes: ModuleSizes = new Map();
+    await buildApp(loaded.config, 'the app', join(work, 'app'), appSizes);
     await buildApp(
       loaded.config,
       'the blank app',
       join(work, 'blank'),
+      blankSizes,
       { main: join(blankRoot, 'index.html') },
       blankRoot,
     );
@@ -205,12 +224,22 @@ async function webFigures(): Promise<WebFigures> {
       const list = runs.get(target) ?? [];
       return {
         ...firstPageGzip(target, list[0]),
+        scripts: [...new Set(list[0].scripts.map((script) => script.name))],
         startMs: median(list.map((run) => run.startMs)),
+        startSpreadMs: [
+          Math.min(...list.map((run) => run.startMs)),
+          Math.max(...list.map((run) => run.startMs)),
+        ],
         heapMb: median(list.map((run) => run.heapMb)),
       };
     };
     const a = figures(app);
     const b = figures(blank);
+    const sources = firstPageSources(
+      { sizes: appSizes, files: a.scripts, gzipKb: a.gzipKb },
+      { sizes: blankSizes, files: b.scripts },
+      root,
+    );
     const inbox = await inboxWebFigures(browser, {
       dir: app.dir,
       runs: Math.max(3, Math.round(RUNS / 2)),
@@ -231,7 +260,26 @@ async function webFigures(): Promise<WebFigures> {
       row(`JS loaded by the first page, gzip (${a.files} / ${b.files} files)`, a.gzipKb, b.gzipKb, 0, 'kB'),
       row('  the same, as the preview server sent it', a.servedKb, b.servedKb, 0, 'kB'),
       row(`cold start to the first text, CPU x${CPU_SLOWDOWN}`, a.startMs, b.startMs, 0, 'ms'),
+      `| ${'  fastest and slowest start'.padEnd(48)} | ${a.startSpreadMs
+        .map((ms) => ms.toFixed(0))
+        .join('–')
+        .padStart(10)} | ${b.startSpreadMs
+        .map((ms) => ms.toFixed(0))
+        .join('–')
+        .padStart(10)} |       |`,
       row('JS heap after start', a.heapMb, b.heapMb, 1, 'MB'),
+      '',
+      `What the app's first page holds beyond the blank app's, by source (gzip, each module's share of its file)`,
+      '',
+      `| ${'source'.padEnd(48)} | ${'gzip'.padStart(10)} |`,
+      `|${'-'.repeat(50)}|${'-'.repeat(12)}|`,
+      ...sources
+        .slice(0, SOURCES_SHOWN)
+        .map(({ source, kb }) => `| ${source.padEnd(48)} | ${`${kb.toFixed(1)} kB`.padStart(10)} |`),
+      `| ${`the other ${Math.max(0, sources.length - SOURCES_SHOWN)} sources`.padEnd(48)} | ${`${sources
+        .slice(SOURCES_SHOWN)
+        .reduce((sum, { kb }) => sum + kb, 0)
+        .toFixed(1)} kB`.padStart(10)} |`,
       '',
       `Inbox in the preview, CPU x${CPU_SLOWDOWN}: start-up with a stored session to the first rows drawn, medians`,
       '',
@@ -245,9 +293,15 @@ async function webFigures(): Promise<WebFigures> {
           `${scroll.seen} distinct rows drawn, ${scroll.duplicateRows} drawn twice; ${scroll.pages} pages answered, ` +
           `${scroll.distinctPages} distinct` +
           (scroll.repeatedPages.length ? ` (asked again: page ${scroll.repeatedPages.join(', ')})` : '') +
-          `; longest task ${scroll.longestTaskMs.toFixed(0)} ms, ` +
-          `${scroll.tasksOver} over ${INBOX_SIZES.longTaskMs} ms`,
+          (scroll.refusedPages
+            ? `, ${scroll.refusedPages} refused for an expired token and sent again`
+            : '') +
+          `; longest task ${longestTask(scroll)}, ${scroll.tasksOver} over ${INBOX_SIZES.longTaskMs} ms`,
       ),
+      `A conversation of ${inbox.playing.calls} calls (${inbox.playing.cards} cards drawn) with a voicemail playing for ` +
+        `${inbox.playing.playMs / 1000} s, CPU x${inbox.playing.cpuSlowdown}: the elapsed time moved ` +
+        `${inbox.playing.ticks} times; longest task ${longestTask(inbox.playing)} from the first tick on ` +
+        `(${longestTask({ longestTaskMs: inbox.playing.startTaskMs })} from the press on play to the first tick)`,
     ];
     return { lines, gzipRatio: a.gzipKb / b.gzipKb, startRatio: a.startMs / b.startMs, inbox };
   } finally {
@@ -276,31 +330,52 @@ const { newRowsUsPerCaller: perCaller } = JSON.parse(readFileSync(resultFile, 'u
 };
 rmSync(resultDir, { recursive: true, force: true });
 
-// No page dropped, no row twice, no long task. A page asked again (the refresh when the window gains focus asks
-// for the first) drops nothing, so it is shown but not held against the scroll.
-const scrollMet = (scroll: ScrollFigures) =>
+// Every row drawn once, and every page answered once: none dropped, none asked again. A request the backend refused
+// for an expired token, and that went again after the refresh, is no page asked twice.
+const rowsAndPagesOnce = (scroll: ScrollFigures) =>
   scroll.seen === scroll.callers &&
   scroll.duplicateRows === 0 &&
-  scroll.distinctPages === Math.ceil(scroll.callers / INBOX_SIZES.pageSize) &&
-  scroll.tasksOver === 0;
-const target = (label: string, ratio: number, limit: number) =>
-  `| ${label.padEnd(58)} | ${ratio.toFixed(2).padStart(5)} | ${`≤ ${limit.toFixed(1)}`.padStart(6)} | ${ratio <= limit ? 'met   ' : 'missed'} |`;
+  scroll.pages === scroll.distinctPages &&
+  scroll.distinctPages === Math.ceil(scroll.callers / INBOX_SIZES.pageSize);
+const target = (label: string, value: string, limit: string, met: boolean) =>
+  `| ${label.padEnd(58)} | ${value.padStart(8)} | ${limit.padStart(8)} | ${met ? 'met   ' : 'missed'} |`;
+const ratioTarget = (label: string, ratio: number, limit: number) =>
+  target(label, ratio.toFixed(2), `≤ ${limit.toFixed(1)}`, ratio <= limit);
 const targets = [
   'Targets',
   '',
-  `| ${'target'.padEnd(58)} | ratio | limit  | result |`,
-  `|${'-'.repeat(60)}|-------|--------|--------|`,
-  target('first-page JS gzip, app / blank', web.gzipRatio, 1.5),
-  target(`cold start at CPU x${CPU_SLOWDOWN}, app / blank`, web.startRatio, 1.4),
-  target(
+  `| ${'target'.padEnd(58)} | ${'value'.padStart(8)} | ${'limit'.padStart(8)} | result |`,
+  `|${'-'.repeat(60)}|${'-'.repeat(10)}|${'-'.repeat(10)}|--------|`,
+  ratioTarget('first-page JS gzip, app / blank', web.gzipRatio, 1.3),
+  ratioTarget(`cold start at CPU x${CPU_SLOWDOWN}, app / blank`, web.startRatio, 1.3),
+  ratioTarget(
     `first rows, ${INBOX_SIZES.large} callers / ${INBOX_SIZES.small}`,
     web.inbox.firstRowsMs.large / web.inbox.firstRowsMs.small,
     1.3,
   ),
-  target('new rows per caller, 50,000 callers / 1,000', perCaller['50000'] / perCaller['1000'], 1.3),
-  ...web.inbox.scrolls.map(
-    (scroll) =>
-      `| ${`scroll to the end, CPU x${scroll.cpuSlowdown}: rows once, no task > ${INBOX_SIZES.longTaskMs} ms`.padEnd(58)} | ${' '.repeat(5)} | ${' '.repeat(6)} | ${scrollMet(scroll) ? 'met   ' : 'missed'} |`,
+  ratioTarget('new rows per caller, 50,000 callers / 1,000', perCaller['50000'] / perCaller['1000'], 1.3),
+  target(
+    `a conversation of ${web.inbox.playing.calls} calls playing, CPU x${web.inbox.playing.cpuSlowdown}: longest task`,
+    longestTask(web.inbox.playing),
+    `≤ ${PLAYING_LONGEST_TASK_MS} ms`,
+    web.inbox.playing.longestTaskMs <= PLAYING_LONGEST_TASK_MS,
   ),
+  ...web.inbox.scrolls.flatMap((scroll) => {
+    const limit = SCROLL_LONGEST_TASK_MS[scroll.cpuSlowdown];
+    return [
+      target(
+        `scroll of ${scroll.callers} callers, CPU x${scroll.cpuSlowdown}: longest task`,
+        longestTask(scroll),
+        `≤ ${limit} ms`,
+        scroll.longestTaskMs <= limit,
+      ),
+      target(
+        `scroll of ${scroll.callers} callers, CPU x${scroll.cpuSlowdown}: every row and page once`,
+        '',
+        '',
+        rowsAndPagesOnce(scroll),
+      ),
+    ];
+  }),
 ];
 process.stdout.write(`\n${web.lines.join('\n')}\n\n${inboxTable}\n\n${targets.join('\n')}\n`);

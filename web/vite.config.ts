@@ -20,6 +20,14 @@ export default defineConfig({
     outDir: resolve(__dirname, 'dist'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
+    // Pictures stay files of their own, fetched when first drawn: inlined, the spinner's would ride in the first
+    // page though the splash never shows one.
+    assetsInlineLimit: 0,
+    // The page preloads the files its entry needs. A chunk loaded later brings its own imports, rather than the
+    // first page carrying a list of every chunk's dependencies to preload beside it.
+    modulePreload: {
+      resolveDependencies: (_file, dependencies, { hostType }) => (hostType === 'html' ? dependencies : []),
+    },
     rollupOptions: {
       input: { main: resolve(__dirname, 'index.html'), gallery: resolve(__dirname, 'gallery.html') },
       onwarn(warning, warn) {

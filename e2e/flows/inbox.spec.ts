@@ -153,12 +153,13 @@ for (const look of LOOKS) {
       sandbox,
     }) => {
       await openInbox(page, sandbox, look, { callers: 120 });
-      // The list draws only the rows near the screen: every caller must pass by once, none twice at a time.
+      // The list draws only the rows near the screen: scrolled a screen at a time, every caller must pass by once,
+      // none twice at a time.
       const last = row(page, '+12015550119');
       const scroller = page.getByTestId('inbox.list');
       const seen = new Set<string>();
       for (let i = 0; i < 50 && !(await last.isVisible()); i += 1) {
-        await scroller.evaluate((element) => element.scrollBy(0, 4000));
+        await scroller.evaluate((element) => element.scrollBy(0, element.clientHeight));
         // The list draws its next rows over the next frames, the page they need once it has come.
         await letTimePass(page, 100);
         const numbers = await rowNumbers(page);

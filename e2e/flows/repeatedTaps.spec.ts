@@ -94,6 +94,67 @@ for (const taps of [2, 3]) {
       });
     }
 
+    for (const { action, caller, notice, bar } of REPORTS) {
+      test(`on ${action}, with its notice seen, leave the undo bar up, and its Undo takes the report back`, async ({
+        page,
+        sandbox,
+      }) => {
+        const problems = collectPageProblems(page);
+        const button = page.getByTestId(`inboxDetails.action.${action}`);
+        await openInbox(page, sandbox, ANDROID);
+        await openConversation(page, caller);
+        await button.click();
+        await expect(page.getByTestId('reportIntentNotification.title')).toHaveText(notice);
+        await page.getByTestId('reportIntentNotification.gotIt').click();
+        await page.getByTestId('restoring.undo').click();
+        await expect(page.getByTestId('restoring.text')).toHaveCount(0);
+        await page.waitForTimeout(700);
+        await sandbox.clearRequests();
+
+        // The bar comes up at once, under the finger: the rest of the taps is no touch of the user's on it.
+        await tap(button, taps);
+        await page.waitForTimeout(1000);
+        await expect(page.getByTestId('restoring.text')).toHaveText(bar);
+        expect(await requestLines(sandbox)).toEqual([]);
+        await page.getByTestId('restoring.undo').click();
+        await expect(page.getByTestId('restoring.text')).toHaveCount(0);
+        await expect(button).toBeVisible();
+        await page.waitForTimeout(500);
+        expect(await requestLines(sandbox)).toEqual([]);
+        expect(problems).toEqual([]);
+      });
+    }
+
+    test('on an inbox row open one conversation, and back leads to the inbox', async ({ page, sandbox }) => {
+      const problems = collectPageProblems(page);
+      await openInbox(page, sandbox, ANDROID);
+
+      await tap(row(page, DEMO.dentist), taps);
+      await expect(page.getByTestId('inboxDetails.label')).toHaveText(DEMO.dentistName);
+      await page.waitForTimeout(1000);
+      await expect(page.getByTestId('inboxDetails.screen')).toHaveCount(1);
+      await page.getByTestId('inboxDetails.back').click();
+      await expect(page.getByTestId('inbox')).toBeVisible();
+      await expect(page.getByTestId('inboxDetails.screen')).toHaveCount(0);
+      expect(problems).toEqual([]);
+    });
+
+    test('on a settings row open one screen, and back leads to the menu', async ({ page, sandbox }) => {
+      const problems = collectPageProblems(page);
+      await openInbox(page, sandbox, ANDROID);
+      await page.getByTestId('inbox.settings').click();
+      await expect(page.getByTestId('settingsMain')).toBeVisible();
+
+      await tap(page.getByTestId('settingsMain.row.help'), taps);
+      await expect(page.getByTestId('helpMain')).toBeVisible();
+      await page.waitForTimeout(1000);
+      await expect(page.getByTestId('helpMain')).toHaveCount(1);
+      await page.getByTestId('helpMain').getByTestId('header.back').click();
+      await expect(page.getByTestId('settingsMain')).toBeVisible();
+      await expect(page.getByTestId('helpMain')).toHaveCount(0);
+      expect(problems).toEqual([]);
+    });
+
     test('on Call back call the caller once', async ({ page, sandbox }) => {
       await openInbox(page, sandbox, ANDROID);
       await openConversation(page, DEMO.dentist);

@@ -135,6 +135,15 @@ describe('tokens, seeding and the record of requests', () => {
     });
   });
 
+  it('seeds callers with a given number of calls each', async () => {
+    await env.sandbox.controls.post('/seed', { ...ME, callers: 2, calls_per_caller: 50 });
+    const page = await env.client.get('/inbox/callers', { params: { to: [USER_NUMBER] } });
+    expect(page.data.items.map((item: { total_count: number }) => item.total_count)).toEqual([50, 50]);
+    expect(
+      (await env.sandbox.controls.post('/seed', { ...ME, callers: 1, calls_per_caller: 0 })).status,
+    ).toBe(400);
+  });
+
   it('starts a session for a number without the sign-in code', async () => {
     const session = await env.sandbox.controls.post('/session', { phone_number: '+13125550100' });
     expect(session.data).toMatchObject({

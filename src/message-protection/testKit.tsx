@@ -1,8 +1,8 @@
 import {
+  CommonActions,
   createNavigationContainerRef,
   NavigationContainer,
   type NavigationState,
-  type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -14,20 +14,23 @@ import { StoreProvider } from '../core/store/StoreProvider';
 import type { AppStore } from '../core/store/store';
 import { createTranslation } from '../design/texts/translation';
 import { TranslationProvider } from '../design/texts/TranslationProvider';
+import type { CallProtectionStackParamList, MainStackParamList } from '../onboarding/navigation/types';
 import { asyncStorage } from '../platform/asyncStorage';
+import type { SettingsStackParamList } from '../settings/navigation/types';
 import { makeCallProtectionStore } from '../test/fixtures/callProtection';
 import { MessageProtectionStack } from './navigation/MessageProtectionStack';
+import type { MessageProtectionStackParamList } from './navigation/types';
 import { MESSAGE_PROTECTION_STORAGE_KEY } from './state/messageProtectionRecord';
 
-const Main = createStackNavigator();
-const CallProtection = createPlaceholderStack(
+const Main = createStackNavigator<MainStackParamList>();
+const CallProtection = createPlaceholderStack<CallProtectionStackParamList>(
   'CallProtection',
-  [{ name: 'OnboardingSplash' }, { name: 'Inbox' }],
-  {
-    headerShown: false,
-  },
+  ['OnboardingSplash', 'Inbox'],
+  { headerShown: false },
 );
-const Settings = createPlaceholderStack('Settings', [{ name: 'SettingsMain' }], { headerShown: false });
+const Settings = createPlaceholderStack<SettingsStackParamList>('Settings', ['SettingsMain'], {
+  headerShown: false,
+});
 
 /** The main stack's areas around the real message-protection stack, as the app mounts them. */
 function AppAreas() {
@@ -63,8 +66,8 @@ export async function openMessageProtection({
   store = makeCallProtectionStore(),
   screen: target = 'MessageProtectionRoot',
   params,
-}: { store?: AppStore; screen?: string; params?: object } = {}) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
+}: { store?: AppStore; screen?: keyof MessageProtectionStackParamList; params?: object } = {}) {
+  const navigation = createNavigationContainerRef<MainStackParamList>();
   const translation = createTranslation({ preferredLanguages: () => ['en'] });
   render(
     <StoreProvider store={store}>
@@ -78,8 +81,9 @@ export async function openMessageProtection({
   await act(async () => {
     navigation.navigate('CallProtection', { screen: 'Inbox' });
   });
+  // Whatever parameters the test gives, as an outside caller could.
   await act(async () => {
-    navigation.navigate('MessageProtection', { screen: target, params });
+    navigation.dispatch(CommonActions.navigate('MessageProtection', { screen: target, params }));
   });
 
   const routesOf = (state: AnyState | undefined) => state?.routes.map((route) => route.name) ?? [];

@@ -11,6 +11,7 @@ import { Text } from 'react-native';
 
 import { ErrorsLogProvider } from '../core/errors/ErrorsLogProvider';
 import { navigationRef, onNavigationReady } from '../core/navigation/navigationRef';
+import { tableScreen } from '../core/navigation/tableScreen';
 import { StoreProvider } from '../core/store/StoreProvider';
 import type { AppStore } from '../core/store/store';
 import { selectToastState } from '../core/toast/toastSlice';
@@ -42,7 +43,11 @@ function CallProtectionArea() {
       screenListeners={({ route }) => systemBackListeners(route)}
     >
       {callProtectionScreens.map(({ name, component }) => (
-        <CallProtection.Screen key={name} name={name} component={STAND_INS.has(name) ? StandIn : component} />
+        <CallProtection.Screen
+          key={name}
+          name={name}
+          component={STAND_INS.has(name) ? StandIn : tableScreen(component)}
+        />
       ))}
     </CallProtection.Navigator>
   );

@@ -1,12 +1,14 @@
-import { CachesDirectoryPath, exists, unlink } from '@dr.pogodin/react-native-fs';
+import { CachesDirectoryPath, exists, moveFile, unlink } from '@dr.pogodin/react-native-fs';
+import { Platform } from 'react-native';
 import {
-  AudioEncoderAndroidType,
-  AudioSourceAndroidType,
-  createSound,
-  OutputFormatAndroidType,
-  type AudioSet,
-  type RecordBackType,
-} from 'react-native-nitro-sound';
+  AudioRecorder as LibraryRecorder,
+  BitDepth,
+  FileDirectory,
+  FileFormat,
+  FlacCompressionLevel,
+  IOSAudioQuality,
+  type AudioRecorderFileOptions,
+} from 'react-native-audio-api';
 
 import {
   ALREADY_STOPPED,
@@ -15,6 +17,8 @@ import {
   type AudioRecorderDevice,
   type RecordingProgress,
 } from './audioRecorderTypes';
+import { log } from './log';
+import { audioSession, type AudioSession } from './trackPlayer';
 
 export {
   ALREADY_STOPPED,
@@ -24,76 +28,181 @@ export {
   type RecordingProgress,
 } from './audioRecorderTypes';
 
-/** How often a running recording reports its position, in seconds. */
-const PROGRESS_INTERVAL_S = 0.25;
+/** How often a running recording reports its position, in milliseconds. */
+const PROGRESS_INTERVAL_MS = 250;
 
-/** AAC in an MPEG-4 container (".m4a"), mono, which the converter reads on both platforms. */
-const RECORDING_FORMAT: AudioSet = {
-  AVFormatIDKeyIOS: 'aac',
-  AVNumberOfChannelsKeyIOS: 1,
-  AVSampleRateKeyIOS: 44100,
-  AudioSourceAndroid: AudioSourceAndroidType.MIC,
-  OutputFormatAndroid: OutputFormatAndroidType.MPEG_4,
-  AudioEncoderAndroid: AudioEncoderAndroidType.AAC,
-  AudioChannels: 1,
-  AudioSamplingRate: 44100,
+/** The folder of the caches directory the library records into; a finished recording is moved to its path. */
+const RECORDING_FOLDER = 'recording';
+
+/** Mono AAC in MPEG-4 (".m4a") at 44.1 kHz, which the converter reads on both platforms. */
+const RECORDING_OPTIONS: AudioRecorderFileOptions = {
+  directory: FileDirectory.Cache,
+  subDirectory: RECORDING_FOLDER,
+  fileNamePrefix: 'recording',
+  channelCount: 1,
+  format: FileFormat.M4A,
+  preset: {
+    sampleRate: 44100,
+    bitRate: 64000,
+    bitDepth: BitDepth.Bit16,
+    iosQuality: IOSAudioQuality.High,
+    flacCompressionLevel: FlacCompressionLevel.L0,
+  },
 };
 
 /**
- * The library's words for a microphone that another app holds: Android's MediaRecorder "start failed", the iOS
- * recorder's hijacked audio session or its last failed attempt.
+ * The library's words for a microphone it could not have: Android's input stream that would not open or start, the
+ * iOS audio engine that would not start or found no input (another app, or a call, holds it).
  */
-const MICROPHONE_BUSY = /start failed|hijacked|other apps? (are|is) using|failed to start recording/i;
+const MICROPHONE_BUSY =
+  /failed to (open audio stream|start stream|start native recorder|start audio engine)|stream is not initialized|input format is unavailable/i;
 
-export function plainPath(path: string): string {
-  const plain = path.replace(/^file:\/\//, '');
-  return plain.includes('/') ? plain : `${CachesDirectoryPath}/${plain}`;
+/** What the library answers a stop when its recorder records nothing. */
+const NOT_RECORDING = /not in recording state/i;
+
+/** The part of the audio library's recorder the app uses. */
+export type RecordingEngine = Pick<
+  LibraryRecorder,
+  'enableFileOutput' | 'start' | 'stop' | 'getCurrentDuration'
+>;
+
+/** What a recorder needs besides the library's recorder. */
+export interface RecorderServices {
+  cachesDirectory: string;
+  /** Readies the audio session for input (iOS); the library's default session only plays. */
+  prepareInput(): Promise<void>;
+  exists(path: string): Promise<boolean>;
+  unlink(path: string): Promise<void>;
+  moveFile(from: string, to: string): Promise<void>;
 }
 
-function startFailure(error: unknown): Error {
-  const message = error instanceof Error ? error.message : String(error);
-  return MICROPHONE_BUSY.test(message) ? new Error(`${FAILED_TO_RECORD}: ${message}`) : new Error(message);
+const withoutScheme = (address: string) => address.replace(/^file:\/\//, '');
+
+/** A plain path from an address or a path; a bare name lands in the caches directory. */
+export function recordingPath(path: string, cachesDirectory: string): string {
+  const plain = withoutScheme(path);
+  return plain.includes('/') ? plain : `${cachesDirectory}/${plain}`;
 }
 
-/** The library's recorder object. */
-type Sound = ReturnType<typeof createSound>;
+/** The name the library records under: the asked file's, without the extension it adds itself. */
+function recordingName(path: string): string {
+  const name = path.slice(path.lastIndexOf('/') + 1);
+  const dot = name.lastIndexOf('.');
+  return dot > 0 ? name.slice(0, dot) : name;
+}
 
-/** One recorder on the community recorder module; it answers "Already stopped" itself when nothing records. */
-export function createRecorder(sound: Sound): AudioRecorder {
-  let recording = false;
+function startFailure(message: string): Error {
+  return new Error(MICROPHONE_BUSY.test(message) ? `${FAILED_TO_RECORD}: ${message}` : message);
+}
+
+interface Recording {
+  path: string;
+  ticker: ReturnType<typeof setInterval>;
+}
+
+/**
+ * One recorder on the audio library. The library writes only into a folder of its own, under a name it is given, so
+ * the recording goes there and is moved to the asked path when it stops.
+ */
+export function createRecorder(engine: RecordingEngine, services: RecorderServices): AudioRecorder {
+  let recording: Recording | undefined;
+  let starting = false;
+  let listener: ((progress: RecordingProgress) => void) | undefined;
+
+  /** Moves the finished file to its path; should that fail, the recording stays usable where the library left it. */
+  const deliver = async (written: string, path: string): Promise<string> => {
+    if (written === path) {
+      return `file://${path}`;
+    }
+    try {
+      if (await services.exists(path)) {
+        await services.unlink(path);
+      }
+      await services.moveFile(written, path);
+      return `file://${path}`;
+    } catch (error) {
+      log.warn('Recording not moved to its path', error);
+      return `file://${written}`;
+    }
+  };
+
   return {
     async startRecorder(path) {
-      if (recording) {
+      if (recording || starting) {
         throw new Error('A recording already runs');
       }
-      sound.setSubscriptionDuration(PROGRESS_INTERVAL_S);
+      starting = true;
       try {
-        const address = await sound.startRecorder(plainPath(path), RECORDING_FORMAT, false);
-        recording = true;
-        return address;
-      } catch (error) {
-        throw startFailure(error);
+        const target = recordingPath(path, services.cachesDirectory);
+        await services.prepareInput();
+        const output = engine.enableFileOutput(RECORDING_OPTIONS);
+        if (output.status === 'error') {
+          throw new Error(output.message);
+        }
+        const started = await engine.start({ fileNameOverride: recordingName(target) });
+        if (started.status === 'error') {
+          throw startFailure(started.message);
+        }
+        const ticker = setInterval(() => {
+          listener?.({ currentPosition: Math.round(engine.getCurrentDuration() * 1000) });
+        }, PROGRESS_INTERVAL_MS);
+        recording = { path: target, ticker };
+        return `file://${target}`;
+      } finally {
+        starting = false;
       }
     },
     async stopRecorder() {
-      if (!recording) {
+      const current = recording;
+      if (!current) {
         return ALREADY_STOPPED;
       }
-      recording = false;
-      return sound.stopRecorder();
+      recording = undefined;
+      clearInterval(current.ticker);
+      const stopped = await engine.stop();
+      if (stopped.status === 'error') {
+        if (NOT_RECORDING.test(stopped.message)) {
+          return ALREADY_STOPPED;
+        }
+        throw new Error(stopped.message);
+      }
+      const [written] = stopped.paths;
+      if (!written) {
+        throw new Error('The recording wrote no file');
+      }
+      return deliver(withoutScheme(written), current.path);
     },
-    addRecordBackListener(listener: (progress: RecordingProgress) => void) {
-      sound.addRecordBackListener(({ currentPosition }: RecordBackType) => listener({ currentPosition }));
+    addRecordBackListener(next) {
+      listener = next;
     },
     removeRecordBackListener() {
-      sound.removeRecordBackListener();
+      listener = undefined;
     },
   };
 }
 
+/**
+ * The iOS audio session set for recording: the library's session is made for playback, where the engine has no
+ * input. The player sets its own category before it plays. Android has no audio session.
+ */
+export function inputPreparation(session: AudioSession, os: string): () => Promise<void> {
+  if (os !== 'ios') {
+    return async () => undefined;
+  }
+  return () => session.setCategoryAndMode('PlayAndRecord', 'Default', 'DefaultToSpeaker');
+}
+
+const services: RecorderServices = {
+  cachesDirectory: CachesDirectoryPath,
+  prepareInput: inputPreparation(audioSession, Platform.OS),
+  exists,
+  unlink,
+  moveFile: (from, to) => moveFile(from, to),
+};
+
 export const audioRecorder: AudioRecorderDevice = {
-  create: () => createRecorder(createSound()),
+  create: () => createRecorder(new LibraryRecorder(), services),
   playbackUrl: (address) => address,
-  exists: (path) => exists(plainPath(path)),
-  unlink: (path) => unlink(plainPath(path)),
+  exists: (path) => exists(recordingPath(path, CachesDirectoryPath)),
+  unlink: (path) => unlink(recordingPath(path, CachesDirectoryPath)),
 };

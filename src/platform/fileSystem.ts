@@ -1,5 +1,3 @@
-import { encode } from 'base-64';
-
 import { bytesToBinaryString } from './binaryString';
 import { FileNotFoundError, type FileSystem } from './fileSystemTypes';
 import { FaultPlan } from './simulated/faults';
@@ -18,7 +16,8 @@ export const fileSystem: FileSystem = {
     if (contents === undefined) {
       throw new FileNotFoundError(path);
     }
-    return encode(contents);
+    // The files are binary strings, which the engine's own encoder takes as they are.
+    return btoa(contents);
   },
 };
 

@@ -49,9 +49,14 @@ export interface TrackPlayerDevice {
   pause(): Promise<void>;
   /** Stops and unloads the track; settles when done. */
   reset(): Promise<void>;
-  /** The position in seconds as decimal text ("0", "12.5"). */
+  /**
+   * The position in seconds as decimal text ("0", "12.5"). Text, as the app's own player module took it before
+   * the phone form moved to the audio library: the three forms keep that one contract, the simulated one records
+   * exactly what was sent, and each form turns the text into a number where it uses it (the phone form ignores a
+   * position that is no number).
+   */
   seekTo(position: string): Promise<void>;
-  /** The speed as decimal text ("1", "1.5", "2"). */
+  /** The speed as decimal text ("1", "1.5", "2"), for the same reason; the phone form refuses one not above 0. */
   setRate(rate: string): Promise<void>;
   addListener<E extends PlayerEventName>(
     event: E,

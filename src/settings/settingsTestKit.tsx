@@ -1,8 +1,8 @@
 import {
+  CommonActions,
   createNavigationContainerRef,
   NavigationContainer,
   type NavigationState,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
@@ -15,9 +15,11 @@ import { StoreProvider } from '../core/store/StoreProvider';
 import type { AppStore } from '../core/store/store';
 import { MessageProtectionStack } from '../message-protection/navigation/MessageProtectionStack';
 import { CallProtectionStack } from '../onboarding/navigation/CallProtectionStack';
+import type { MainStackParamList } from '../onboarding/navigation/types';
 import { SettingsStack } from './navigation/SettingsStack';
+import type { SettingsStackParamList } from './navigation/types';
 
-const Main = createStackNavigator();
+const Main = createStackNavigator<MainStackParamList>();
 
 /** The main stack's areas as the app mounts them, so that nested targets resolve as they do in the app. */
 function AppAreas() {
@@ -36,11 +38,11 @@ function AppAreas() {
  */
 export async function openSettingsScreen(
   store: AppStore,
-  screen = 'SettingsMain',
+  screen: keyof SettingsStackParamList = 'SettingsMain',
   params?: object,
   { language = 'en' }: { language?: string } = {},
 ) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
+  const navigation = createNavigationContainerRef<MainStackParamList>();
   const translation = createTranslation({ preferredLanguages: () => [language] });
   const view = render(
     <StoreProvider store={store}>
@@ -54,8 +56,9 @@ export async function openSettingsScreen(
   await act(async () => {
     navigation.navigate('CallProtection', { screen: 'Inbox' });
   });
+  // Whatever parameters the test gives, as an outside caller could.
   await act(async () => {
-    navigation.navigate('Settings', { screen, params });
+    navigation.dispatch(CommonActions.navigate('Settings', { screen, params }));
   });
   return {
     ...view,

@@ -4,40 +4,57 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { createPlaceholderStack } from '../core/navigation/createPlaceholderStack';
+import { createPlaceholderStack, type PlaceholderScreens } from '../core/navigation/createPlaceholderStack';
 import { navigationRef, onNavigationReady } from '../core/navigation/navigationRef';
+import type {
+  CallProtectionParamList,
+  MainStackAreas,
+  RootStackParamList,
+  VennicStackParamList,
+} from '../core/navigation/types';
 import type { AppStore } from '../core/store/store';
 
-type Screens = Partial<Record<string, React.ComponentType>>;
+type Screens = PlaceholderScreens<CallProtectionParamList>;
 
 // No transitions: a navigation lands at once, also under fake timers.
 const options: StackNavigationOptions = { headerShown: false, animation: 'none' };
 
-const AREAS: Record<string, string[]> = {
-  CallProtection: [
-    'OnboardingSplash',
-    'Inbox',
-    'InboxDetails',
-    'ReportIntentNotification',
-    'LegalUpdatesConfirm',
-    'FilteringExplanation',
-    'Authorization',
-  ],
-  Settings: ['SettingsMain', 'LegalsMain'],
-  MessageProtection: ['MessageProtectionRoot'],
-};
+// The routes that code outside the screens opens, as core knows them.
+const CALL_PROTECTION_ROUTES: ReadonlyArray<keyof CallProtectionParamList> = [
+  'OnboardingSplash',
+  'Inbox',
+  'InboxDetails',
+  'ReportIntentNotification',
+  'LegalUpdatesConfirm',
+  'FilteringExplanation',
+  'Authorization',
+];
 
 function buildNavigator(screens: Screens) {
-  const Root = createStackNavigator();
-  const Vennic = createStackNavigator();
-  const areas = Object.entries(AREAS).map(([area, routes]) => ({
-    area,
-    Stack: createPlaceholderStack(
-      area,
-      routes.map((name) => ({ name, component: screens[name] })),
-      options,
-    ),
-  }));
+  const Root = createStackNavigator<RootStackParamList>();
+  const Vennic = createStackNavigator<VennicStackParamList>();
+  const areas = [
+    {
+      area: 'CallProtection',
+      Stack: createPlaceholderStack('CallProtection', CALL_PROTECTION_ROUTES, options, screens),
+    },
+    {
+      area: 'Settings',
+      Stack: createPlaceholderStack<MainStackAreas['Settings']>(
+        'Settings',
+        ['SettingsMain', 'LegalsMain'],
+        options,
+      ),
+    },
+    {
+      area: 'MessageProtection',
+      Stack: createPlaceholderStack<MainStackAreas['MessageProtection']>(
+        'MessageProtection',
+        ['MessageProtectionRoot'],
+        options,
+      ),
+    },
+  ] as const;
   function VennicStack() {
     return (
       <Vennic.Navigator screenOptions={options}>

@@ -108,6 +108,8 @@ export function installTestControls(app: FastifyInstance, ctx: SandboxContext, o
         Body: {
           phone_number: string;
           callers?: number;
+          /** Calls of each generated caller, instead of one to three. */
+          calls_per_caller?: number;
           replace?: boolean;
           forwarding?: 'activated' | 'deactivated';
         };
@@ -119,6 +121,7 @@ export function installTestControls(app: FastifyInstance, ctx: SandboxContext, o
               {
                 phone_number: phoneNumber,
                 callers: { type: 'integer', minimum: 0, maximum: MAX_SEEDED_CALLERS },
+                calls_per_caller: { type: 'integer', minimum: 1, maximum: 200 },
                 replace: { type: 'boolean' },
                 forwarding: { type: 'string', enum: ['activated', 'deactivated'] },
               },
@@ -127,14 +130,22 @@ export function installTestControls(app: FastifyInstance, ctx: SandboxContext, o
           },
         },
         async (request) => {
-          const { phone_number: phone, callers, replace = true, forwarding } = request.body;
+          const {
+            phone_number: phone,
+            callers,
+            calls_per_caller: calls,
+            replace = true,
+            forwarding,
+          } = request.body;
           const account = ctx.ensureAccount(phone);
           if (replace) {
             account.inbox.clear();
           }
           account.inbox.add(
             phone,
-            callers === undefined ? demoInbox(ctx.nowSeconds()) : generatedInbox(callers, ctx.nowSeconds()),
+            callers === undefined
+              ? demoInbox(ctx.nowSeconds())
+              : generatedInbox(callers, ctx.nowSeconds(), calls),
           );
           if (forwarding) {
             account.forwarding = { status: forwarding };

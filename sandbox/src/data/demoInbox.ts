@@ -288,12 +288,12 @@ export function generatedCallerNumber(index: number): string {
   return `+1${area}555${String(index % 10_000).padStart(4, '0')}`;
 }
 
-/** `count` callers spread over the last 30 days, newest first, with one to three calls each. */
-export function generatedInbox(count: number, now: number): ConversationSeed[] {
+/** `count` callers spread over the last 30 days, newest first, with one to three calls each (or `calls` each). */
+export function generatedInbox(count: number, now: number, callsEach?: number): ConversationSeed[] {
   const span = 30 * DAY;
   return Array.from({ length: count }, (_, index) => {
     const verdict = VERDICTS[index % VERDICTS.length];
-    const calls = 1 + (index % 3);
+    const calls = callsEach ?? 1 + (index % 3);
     const newest = Math.floor(now - ((index + 1) * span) / (count + 1));
     const name =
       index % 4 === 0 ? undefined : `${FIRST_NAMES[index % 10]} ${LAST_NAMES[Math.floor(index / 10) % 10]}`;

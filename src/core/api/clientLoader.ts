@@ -1,3 +1,4 @@
+import { afterInteractions } from '../../platform/afterInteractions';
 import { log } from '../../platform/log';
 import { runsInBrowser } from '../../platform/runtime';
 import type { SessionClient } from './client';
@@ -37,9 +38,10 @@ export function firstScreenShown(): void {
   firstScreenIsUp();
 }
 
+// After the frame, the page's next idle moment: the library's parsing must not hold up the first screen's paint.
 const afterNextFrame = (): Promise<void> =>
   new Promise((resolve) => {
-    requestAnimationFrame(() => setTimeout(resolve, 0));
+    requestAnimationFrame(() => setTimeout(() => afterInteractions(resolve), 0));
     setTimeout(resolve, FRAME_WAIT_MS);
   });
 

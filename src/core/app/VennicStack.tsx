@@ -2,15 +2,15 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { CallProtectionStack } from '../../onboarding/navigation/CallProtectionStack';
+import type { MainStackParamList } from '../../onboarding/navigation/types';
 import { lazyScreen } from '../navigation/lazyScreen';
 import {
   defaultScreenOptions,
   guardedScreenLayout,
   useModalCardOverlayOptions,
 } from '../navigation/screenOptions';
-import type { VennicStackParamList } from '../navigation/types';
 
-const Stack = createStackNavigator<VennicStackParamList>();
+const Stack = createStackNavigator<MainStackParamList>();
 
 // The call-protection area holds the first screens; the other areas load when first opened.
 const SettingsStack = lazyScreen(

@@ -13,7 +13,8 @@ import { InternetConnectionProvider } from './InternetConnectionProvider';
 jest.useFakeTimers();
 beforeEach(resetDevice);
 
-async function launch(state: boolean | null) {
+/** The app's first render, with the platform's connectivity as given. */
+function draw(state: boolean | null) {
   connectivityControl.set(state);
   render(
     <Provider store={makeStore()}>
@@ -22,6 +23,10 @@ async function launch(state: boolean | null) {
       </InternetConnectionProvider>
     </Provider>,
   );
+}
+
+async function launch(state: boolean | null) {
+  draw(state);
   await settle();
 }
 
@@ -48,6 +53,17 @@ describe('offline gate', () => {
     expect(splashScreenControl.hideCount()).toBe(0);
   });
 
+  it.each([
+    [true, 'app'],
+    [false, 'notice'],
+  ] as const)(
+    'a state known at launch (%s) draws the %s on the first render, with nothing before it',
+    (state, shown) => {
+      draw(state);
+      expect(drawn()).toBe(shown);
+    },
+  );
+
   it('offline at launch: the notice replaces the app, the splash goes, and a later connection changes nothing', async () => {
     await launch(false);
     expect(drawn()).toBe('notice');
@@ -65,16 +81,19 @@ describe('offline gate', () => {
   it.each([
     [true, 'app', 0],
     [false, 'notice', 1],
-  ] as const)('a state not known yet draws nothing and waits; then %s draws the %s', async (answer, shown, hides) => {
-    await launch(null);
-    expect(drawn()).toBe('nothing');
-    await act(async () => {
-      jest.advanceTimersByTime(60_000);
-    });
-    expect(drawn()).toBe('nothing');
-    expect(splashScreenControl.isHidden()).toBe(false);
-    await becomes(answer);
-    expect(drawn()).toBe(shown);
-    expect(splashScreenControl.hideCount()).toBe(hides);
-  });
+  ] as const)(
+    'a state not known yet draws nothing and waits; then %s draws the %s',
+    async (answer, shown, hides) => {
+      await launch(null);
+      expect(drawn()).toBe('nothing');
+      await act(async () => {
+        jest.advanceTimersByTime(60_000);
+      });
+      expect(drawn()).toBe('nothing');
+      expect(splashScreenControl.isHidden()).toBe(false);
+      await becomes(answer);
+      expect(drawn()).toBe(shown);
+      expect(splashScreenControl.hideCount()).toBe(hides);
+    },
+  );
 });

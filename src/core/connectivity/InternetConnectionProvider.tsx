@@ -5,6 +5,7 @@ import { Icon } from '../../design/icons/Icon';
 import { SCREEN_PADDING } from '../../design/screen/layout';
 import { Text } from '../../design/text/Text';
 import { colors } from '../../design/theme/colors';
+import { useConnectivityState } from '../../platform/connectivity';
 import { splashScreen } from '../../platform/splashScreen';
 import { useOnMount } from '../hooks/useOnMount';
 import { log } from '../../platform/log';
@@ -18,9 +19,20 @@ type Gate = 'unknown' | 'online' | 'offline';
  */
 export function InternetConnectionProvider({ children }: { children?: ReactNode }) {
   const { checkIsConnected } = useNetwork();
-  const [gate, setGate] = useState<Gate>('unknown');
+  // A state the platform knows at launch (the browser's) opens the gate on the first render, so the first screen
+  // draws without a pass of nothing before it; an unknown one waits for the platform's first answer.
+  const { isConnected: atLaunch } = useConnectivityState();
+  const [gate, setGate] = useState<Gate>(() =>
+    atLaunch === null ? 'unknown' : atLaunch ? 'online' : 'offline',
+  );
 
   useOnMount(() => {
+    if (gate === 'offline') {
+      splashScreen.hide().catch((error: unknown) => log.error('Splash screen not hidden', error));
+    }
+    if (gate !== 'unknown') {
+      return undefined;
+    }
     let mounted = true;
     checkIsConnected()
       .catch((error: unknown) => {

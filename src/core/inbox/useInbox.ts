@@ -216,7 +216,10 @@ export function createInboxController({ dispatch, getState, restoring, t, screen
       await Preferences.setUserSawSpamAttention(report.intent).catch((error: unknown) =>
         log.error('Report notice flag not stored', error),
       );
-      navigateToCallProtection('ReportIntentNotification', { intent: report.intent });
+      // The notice has a spam and a safe form; every report that is not spam is a safe one.
+      navigateToCallProtection('ReportIntentNotification', {
+        intent: report.intent === IntentType.Spam ? 'spam' : 'verified',
+      });
       if (!screen) {
         restoring.set(item);
         return;

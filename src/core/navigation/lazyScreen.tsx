@@ -1,8 +1,8 @@
-import React, { type ComponentType, Suspense, lazy } from 'react';
+import React, { type ComponentType, type FunctionComponent, Suspense, lazy } from 'react';
 import { View } from 'react-native';
 
 /** A screen whose module loads when its route is first shown; `preload` fetches it ahead of time. */
-export type LazyScreen<Props extends object = object> = ComponentType<Props> & {
+export type LazyScreen<Props extends object = object> = FunctionComponent<Props> & {
   preload(): Promise<void>;
   readonly isLoaded: boolean;
 };

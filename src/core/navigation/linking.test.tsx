@@ -1,8 +1,4 @@
-import {
-  createNavigationContainerRef,
-  type LinkingOptions,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, waitFor } from '@testing-library/react-native';
 import React from 'react';
@@ -10,6 +6,7 @@ import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { createAppLinking, DEEP_LINK_PREFIX, stateFromLink } from './linking';
+import type { RootStackParamList } from './types';
 
 function leaf(state: ReturnType<typeof stateFromLink>): { name: string; params?: object } | undefined {
   let route = state?.routes[0] as { name: string; params?: object; state?: typeof state } | undefined;
@@ -87,7 +84,7 @@ describe('links and start-up', () => {
   /** The app's navigation shape, launched by `launchLink`; the user may open links when `allowed.now`. */
   async function launch(launchLink: string | null) {
     const allowed = { now: false };
-    const navigation = createNavigationContainerRef<ParamListBase>();
+    const navigation = createNavigationContainerRef<RootStackParamList>();
     const links = createAppLinking({ navigation, mayOpen: () => allowed.now });
     let deliver: (url: string) => void = () => undefined;
     renderWithProviders(
@@ -98,7 +95,7 @@ describe('links and start-up', () => {
         navigation: {
           ref: navigation,
           linking: {
-            ...(links.options as LinkingOptions<ParamListBase>),
+            ...links.options,
             getInitialURL: () => launchLink,
             subscribe: (listener) => {
               deliver = listener;

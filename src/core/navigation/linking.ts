@@ -3,14 +3,18 @@ import {
   getStateFromPath,
   type LinkingOptions,
   type NavigationContainerRef,
-  type ParamListBase,
 } from '@react-navigation/native';
 
 import { log } from '../../platform/log';
 import { appAddress } from '../../platform/runtime';
-import type { RootStackParamList } from './types';
+import type { MainStackAreas, RootStackParamList } from './types';
 
 export const DEEP_LINK_PREFIX = 'vennic://';
+
+/** A screen of one of the main stack's areas, by the area's name and its own. */
+type AreaScreen = {
+  [Area in keyof MainStackAreas]: readonly [Area, keyof MainStackAreas[Area]];
+}[keyof MainStackAreas];
 
 /**
  * The only screens an outside link may open, by their route names. Links are untrusted input: anything else,
@@ -23,13 +27,13 @@ const LINKABLE_SCREENS = {
   MessageProtectionRoot: ['MessageProtection', 'MessageProtectionRoot'],
   MessageProtectionVerificationForm: ['MessageProtection', 'MessageProtectionVerificationForm'],
   PhoneNumberLookupSearch: ['PhoneNumberLookup', 'PhoneNumberLookupSearch'],
-} as const;
+} as const satisfies Record<string, AreaScreen>;
 
 type LinkableScreen = keyof typeof LINKABLE_SCREENS;
 
 type LinkState = ReturnType<typeof getStateFromPath>;
 
-const config: LinkingOptions<RootStackParamList>['config'] = {
+const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
   screens: {
     Main: {
       screens: {
@@ -53,7 +57,7 @@ export function stateFromLink(path: string): LinkState {
   if (!Object.prototype.hasOwnProperty.call(LINKABLE_SCREENS, screen)) {
     return undefined;
   }
-  return getStateFromPath(screen as LinkableScreen, config as Parameters<typeof getStateFromPath>[1]);
+  return getStateFromPath(screen as LinkableScreen, config);
 }
 
 export interface AppLinking {
@@ -79,7 +83,7 @@ export function createAppLinking({
   navigation,
   mayOpen,
 }: {
-  navigation: NavigationContainerRef<ParamListBase>;
+  navigation: NavigationContainerRef<RootStackParamList>;
   mayOpen: () => boolean;
 }): AppLinking {
   let settled = false;

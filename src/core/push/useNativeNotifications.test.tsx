@@ -14,8 +14,7 @@ import {
 import { renderAppNavigation } from '../../test/navigationHarness';
 import { until } from '../../test/until';
 import type { CallRecord, InboxCaller } from '../call-protection';
-import { navigateToCallProtection, navigationRef } from '../navigation/navigationRef';
-import { navigateToArea } from '../settings/navigateToArea';
+import { navigateToArea, navigateToCallProtection, navigationRef } from '../navigation/navigationRef';
 import type { AppStore } from '../store/store';
 import {
   createNativeNotifications,

@@ -3,6 +3,8 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { Button } from '../../design/button/Button';
+import { ONE_PRESS_MS } from '../../design/press/useOnePress';
 import { appStateControl } from '../../platform/appState';
 import { resetDevice } from '../../test/deviceReset';
 import { makeStore } from '../store/store';
@@ -20,13 +22,17 @@ function makeItem(text: string): Item {
   return { text, onUndo: jest.fn(), onHide: jest.fn() };
 }
 
-function renderBar() {
+/** `report`: a button of the app that sets this item, as a report does. */
+function renderBar(report?: RestoringItem) {
   const store = makeStore();
   render(
     <Provider store={store}>
       <RestoringProvider>
         <View testID="app.area">
           <Text>Inbox</Text>
+          {report && (
+            <Button title="Report" onPress={() => store.dispatch(showRestoringItem(report))} testID="report" />
+          )}
         </View>
       </RestoringProvider>
     </Provider>,
@@ -47,12 +53,18 @@ function renderBar() {
 }
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const touch = (testID: string) =>
-  fireEvent(screen.getByTestId(testID), 'touchStart', { stopPropagation: jest.fn() });
-const tapUndo = () => {
-  touch('restoring.undo');
-  fireEvent.press(screen.getByTestId('restoring.undo'));
+/** A finger on a spot of the page. */
+const at = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY } });
+const SPOT = at(200, 700);
+const ELSEWHERE = at(60, 120);
+const touch = (testID: string, where?: ReturnType<typeof at>) =>
+  fireEvent(screen.getByTestId(testID), 'touchStart', { stopPropagation: jest.fn(), ...where });
+/** A tap: the touch, then the press of the control under it. */
+const tap = (testID: string, where?: ReturnType<typeof at>) => {
+  touch(testID, where);
+  fireEvent.press(screen.getByTestId(testID), where);
 };
+const tapUndo = (where?: ReturnType<typeof at>) => tap('restoring.undo', where);
 const settled = (item: Item) => ({
   undo: item.onUndo.mock.calls.length,
   hide: item.onHide.mock.calls.length,
@@ -215,5 +227,44 @@ describe('undo bar', () => {
     wait(10_000);
     expect(shown()).toBeNull();
     expect(settled(item)).toEqual({ undo: 0, hide: 1 });
+  });
+  describe('shown by a press, under the finger', () => {
+    it.each([
+      ["the bar's message", 'restoring.text'],
+      ['"Undo"', 'restoring.undo'],
+    ])(
+      'the rest of a double or triple tap on %s neither commits nor undoes it; a touch elsewhere then commits',
+      (_where, target) => {
+        const item = makeItem('Caller marked as Safe');
+        const { shown } = renderBar(item);
+        tap('report', SPOT);
+        const id = shown();
+        expect(id).not.toBeNull();
+        tap(target, SPOT);
+        wait(200);
+        tap(target, at(205, 690));
+        wait(ONE_PRESS_MS);
+        expect(settled(item)).toEqual({ undo: 0, hide: 0 });
+        expect(shown()).toBe(id);
+        expect(screen.getByTestId('restoring.text')).toHaveTextContent('Caller marked as Safe');
+
+        touch('app.area', ELSEWHERE);
+        expect(settled(item)).toEqual({ undo: 0, hide: 1 });
+      },
+    );
+
+    it.each([
+      ['once the tap is over, on the same spot', SPOT, ONE_PRESS_MS],
+      ['during the tap, elsewhere', ELSEWHERE, 100],
+    ])('"Undo" pressed %s undoes it', (_when, where, after) => {
+      const item = makeItem('Caller marked as Spam');
+      const { shown } = renderBar(item);
+      tap('report', SPOT);
+      wait(after);
+      tapUndo(where);
+      wait(100);
+      expect(settled(item)).toEqual({ undo: 1, hide: 0 });
+      expect(shown()).toBeNull();
+    });
   });
 });

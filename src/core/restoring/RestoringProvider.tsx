@@ -1,6 +1,13 @@
-import React, { type ReactNode, useCallback, useEffect, useRef } from 'react';
-import { Animated, type GestureResponderEvent, StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
+import { Animated, type GestureResponderEvent, StyleSheet, View } from 'react-native';
 
+import { OneTouchableOpacity } from '../../design/press/OnePressable';
+import {
+  isRestOfTap,
+  type PressSurface,
+  PressSurfaceContext,
+  pressUnderWay,
+} from '../../design/press/useOnePress';
 import { SHADOW_ELEVATION } from '../../design/screen/layout';
 import { Text } from '../../design/text/Text';
 import { useTheme } from '../../design/theme/VennicThemeProvider';
@@ -41,7 +48,8 @@ function settle(entry: Handled, how: 'onUndo' | 'onHide'): void {
 /**
  * Draws the app with the undo bar over it. The bar commits its item after five seconds or at the first touch
  * anywhere else, and reverts it on "Undo". Each item is settled exactly once, and the clear that ends a bar only
- * ever removes the item that bar was showing, never one set meanwhile.
+ * ever removes the item that bar was showing, never one set meanwhile. A bar that a press brought up under the
+ * finger lets the rest of that tap pass: it is no touch of the user's on the bar, nor a press of "Undo".
  */
 export function RestoringProvider({ children }: { children?: ReactNode }) {
   const item = useSliceSelector(NAMESPACE).item;
@@ -54,6 +62,12 @@ export function RestoringProvider({ children }: { children?: ReactNode }) {
   const mark = useRef(restoringCallbacksMark());
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const fade = useRef<Animated.CompositeAnimation | undefined>(undefined);
+  // Each item's "Undo" starts out on the surface of the tap that set it, if one is under way.
+  const itemId = item?.id;
+  const undoSurface = useMemo<PressSurface>(() => {
+    const press = itemId === undefined ? undefined : pressUnderWay();
+    return press ? { ...press } : { at: 0 };
+  }, [itemId]);
 
   const halt = useCallback(() => {
     if (timer.current !== undefined) {
@@ -144,7 +158,13 @@ export function RestoringProvider({ children }: { children?: ReactNode }) {
     [settleByUser],
   );
 
-  const observeTouch = { [TOUCH_START]: () => settleByUser('hide') };
+  const observeTouch = {
+    [TOUCH_START]: (event: GestureResponderEvent) => {
+      if (!isRestOfTap(event)) {
+        settleByUser('hide');
+      }
+    },
+  };
   const keepTouchFromApp = { [TOUCH_START]: (event: GestureResponderEvent) => event.stopPropagation() };
   // One style object: the web preview builds its box shadow from the shadow fields of a single object.
   const shadow = {
@@ -166,14 +186,16 @@ export function RestoringProvider({ children }: { children?: ReactNode }) {
               {item.text}
             </Text.H5>
             <View {...keepTouchFromApp}>
-              <TouchableOpacity
-                activeOpacity={0.7}
-                onPress={() => settleByUser('undo')}
-                accessibilityRole="button"
-                testID="restoring.undo"
-              >
-                <Text.H5 themeStyle="buttonSecondary" t="vennicUndo" />
-              </TouchableOpacity>
+              <PressSurfaceContext.Provider value={undoSurface}>
+                <OneTouchableOpacity
+                  activeOpacity={0.7}
+                  onPress={() => settleByUser('undo')}
+                  accessibilityRole="button"
+                  testID="restoring.undo"
+                >
+                  <Text.H5 themeStyle="buttonSecondary" t="vennicUndo" />
+                </OneTouchableOpacity>
+              </PressSurfaceContext.Provider>
             </View>
           </View>
         ) : null}

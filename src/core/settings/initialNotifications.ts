@@ -9,7 +9,7 @@ import { NotificationManager } from './NotificationManager';
 /** How long after its turn comes a due notice opens. */
 export const NOTICE_DELAY_MS = 1500;
 
-function openLater(screen: string, key: string): () => void {
+function openLater(screen: 'LegalUpdatesConfirm' | 'FilteringExplanation', key: string): () => void {
   return () => {
     setTimeout(() => navigateToCallProtection(screen, { key }), NOTICE_DELAY_MS);
   };

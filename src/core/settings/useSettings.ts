@@ -7,13 +7,12 @@ import {
   type CallProtectionSettingsChange,
 } from '../call-protection';
 import { log } from '../../platform/log';
-import { navigateToCallProtection } from '../navigation/navigationRef';
+import { navigateToArea, navigateToCallProtection } from '../navigation/navigationRef';
 import { Preferences, USER_SAW_LEGAL_UPDATES } from '../preferences/Preferences';
 import { useThunkDispatch } from '../store/hooks';
 import type { AppDispatch, RootState } from '../store/store';
 import { addToast, removeToast } from '../toast/toastSlice';
 import { initialNotifications } from './initialNotifications';
-import { navigateToArea } from './navigateToArea';
 import { deleteCustomVoicemailGreeting, uploadCustomVoicemailGreeting } from './voicemailGreeting';
 
 /**

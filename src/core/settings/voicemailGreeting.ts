@@ -1,4 +1,3 @@
-import { audioConverter } from '../../platform/audioConverter';
 import {
   deleteCustomVoicemailGreetingThunk,
   getVoicemailGreetingSampleThunk,
@@ -31,6 +30,8 @@ export async function uploadCustomVoicemailGreeting(
 ): Promise<VoicemailGreetingResult> {
   const { args, wavPath } = greetingConversion(location);
   try {
+    // The converter loads with the first greeting to convert: start-up has no need of it.
+    const { audioConverter } = await import('../../platform/audioConverter');
     await audioConverter.execute(args);
   } catch (error) {
     log.error('Greeting conversion failed', error);

@@ -35,9 +35,14 @@ export function makeStore(preloadedState?: Partial<RootState>, { middleware = []
   const created = configureStore({
     reducer: rootReducer,
     preloadedState: preloadedState as RootState | undefined,
-    // The default set: thunks and, outside production builds, the checks that the state and every action hold
-    // plain data and that nothing changes the state outside a reducer. Callbacks, raw responses and errors belong
-    // outside the store; the checks report the slip where it happens.
+    // The default set: thunks and, outside production builds, the checks that the state and every action hold plain
+    // data (serializable) and that nothing changes the state outside a reducer (immutable). They report the slip
+    // where it happens rather than where it bites: a state path named for persistence goes to the device as JSON
+    // and comes back at start, so a function, an error or a class instance would not survive the trip; a raw
+    // response would bring its bearer header into the store; and the subscriber and the memoised selectors compare
+    // by identity, so a change made in place is never seen. Callbacks wait outside, under a key the store keeps
+    // (callbackTable.ts). The checks walk the whole state on every action, too slow for a large inbox on a phone:
+    // production builds leave them out (the toolkit's default).
     middleware: (getDefaultMiddleware) => getDefaultMiddleware().concat(middleware),
   });
   const subscriber = createSubscriber<RootState>();

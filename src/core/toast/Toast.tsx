@@ -1,15 +1,16 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
-  PanResponder,
+  type GestureResponderEvent,
   StyleSheet,
-  TouchableOpacity,
   useWindowDimensions,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { OneTouchableOpacity } from '../../design/press/OnePressable';
+import { type PressSurface, PressSurfaceContext } from '../../design/press/useOnePress';
 import { useNativeDriver } from '../../platform/runtime';
 import { hapticTrigger } from '../../design/controls/hapticTrigger';
 import type { VennicGlyphName } from '../../design/icons/glyphs';
@@ -149,6 +150,8 @@ export function Toast({ currentToast, toastId, completion }: ToastProps) {
   const look = LOOKS[type];
 
   const offset = useRef(new Animated.Value(hiddenOffset)).current;
+  // Drawn over every screen, each toast is a press surface of its own: the rest of a tap on it runs nothing again.
+  const [surface] = useState<PressSurface>(() => ({ at: 0 }));
   const sequence = useRef<ToastSequence | null>(null);
   const completionRef = useRef(completion);
   completionRef.current = completion;
@@ -178,21 +181,26 @@ export function Toast({ currentToast, toastId, completion }: ToastProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [toastId]);
 
-  const pan = useRef(
-    PanResponder.create({
-      // Any movement of a finger that went down on the toast makes it a swipe rather than a tap.
-      onMoveShouldSetPanResponderCapture: () => true,
-      onMoveShouldSetPanResponder: () => true,
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderMove: (_event, gesture) => {
-        if (gesture.dy >= 0) {
-          sequence.current?.follow(gesture.dy);
-        }
-      },
-      onPanResponderRelease: () => sequence.current?.dismiss(),
-      onPanResponderTerminate: () => sequence.current?.dismiss(),
-    }),
-  ).current;
+  // A finger that went down on the toast and moves makes a swipe rather than a tap; the toast follows it down and
+  // leaves when it lifts. The view's own touch handlers do it: the pan helper would weigh on the first page.
+  const fingerStartY = useRef(0);
+  const swipeHandlers = useRef({
+    onStartShouldSetResponderCapture: ({ nativeEvent }: GestureResponderEvent) => {
+      fingerStartY.current = nativeEvent.pageY;
+      return false;
+    },
+    onMoveShouldSetResponderCapture: () => true,
+    onMoveShouldSetResponder: () => true,
+    onResponderTerminationRequest: () => false,
+    onResponderMove: ({ nativeEvent }: GestureResponderEvent) => {
+      const dy = nativeEvent.pageY - fingerStartY.current;
+      if (dy >= 0) {
+        sequence.current?.follow(dy);
+      }
+    },
+    onResponderRelease: () => sequence.current?.dismiss(),
+    onResponderTerminate: () => sequence.current?.dismiss(),
+  }).current;
 
   const onTap = () => {
     const onPress = toastPressHandler(currentToast);
@@ -205,7 +213,7 @@ export function Toast({ currentToast, toastId, completion }: ToastProps) {
 
   return (
     <Animated.View
-      {...pan.panHandlers}
+      {...swipeHandlers}
       testID="toast"
       style={[
         styles.container,
@@ -213,23 +221,25 @@ export function Toast({ currentToast, toastId, completion }: ToastProps) {
         { transform: [{ translateY: offset }] },
       ]}
     >
-      <TouchableOpacity
-        activeOpacity={1}
-        onPress={onTap}
-        style={[styles.touchable, theme.viewStyles[look.background]]}
-        testID={`toast.${type}`}
-        accessibilityRole="alert"
-      >
-        <View style={[styles.row, position === 'bottom' ? { paddingBottom: ROW_PADDING + insets.bottom } : null]}>
-          <ThemedIcon name={look.glyph} themeStyle={look.text} />
-          <Text.H4 themeStyle={look.text} style={styles.message} testID="toast.message">
-            {textChild(currentToast.message)}
-            {currentToast.pressText ? (
-              <Text.H4 style={styles.pressText}>{` ${textChild(currentToast.pressText)}`}</Text.H4>
-            ) : null}
-          </Text.H4>
-        </View>
-      </TouchableOpacity>
+      <PressSurfaceContext.Provider value={surface}>
+        <OneTouchableOpacity
+          activeOpacity={1}
+          onPress={onTap}
+          style={[styles.touchable, theme.viewStyles[look.background]]}
+          testID={`toast.${type}`}
+          accessibilityRole="alert"
+        >
+          <View style={[styles.row, position === 'bottom' ? { paddingBottom: ROW_PADDING + insets.bottom } : null]}>
+            <ThemedIcon name={look.glyph} themeStyle={look.text} />
+            <Text.H4 themeStyle={look.text} style={styles.message} testID="toast.message">
+              {textChild(currentToast.message)}
+              {currentToast.pressText ? (
+                <Text.H4 style={styles.pressText}>{` ${textChild(currentToast.pressText)}`}</Text.H4>
+              ) : null}
+            </Text.H4>
+          </View>
+        </OneTouchableOpacity>
+      </PressSurfaceContext.Provider>
     </Animated.View>
   );
 }

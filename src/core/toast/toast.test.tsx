@@ -7,6 +7,7 @@ import { hapticsControl } from '../../platform/haptics';
 import { colors } from '../../design/theme/colors';
 import { lightTheme } from '../../design/theme/themes';
 import { resetDevice } from '../../test/deviceReset';
+import { tapInARow } from '../../test/repeatedTaps';
 import { makeStore } from '../store/store';
 import { ToastProvider } from './ToastProvider';
 import { useToast } from './useToast';
@@ -160,6 +161,21 @@ describe('toast timeline', () => {
     expect(shownText()).toBe('Failed');
     wait(800);
     expect(shownText()).toBeNull();
+  });
+
+  it.each([2, 3])("%i taps on a toast run its action once, and a toast shown after it takes a tap again", (taps) => {
+    const { show } = renderToasts();
+    const first = jest.fn();
+    show({ message: 'Failed', onPress: first });
+    wait(1000);
+    tapInARow(screen.getByTestId('toast.positive'), taps);
+    expect(first).toHaveBeenCalledTimes(1);
+
+    const second = jest.fn();
+    show({ message: 'Failed again', onPress: second });
+    wait(1000);
+    tapInARow(screen.getByTestId('toast.positive'), 1);
+    expect(second).toHaveBeenCalledTimes(1);
   });
 
   it('an action that closes the toast removes it at once', () => {

@@ -12,7 +12,8 @@ import { ProtectionForm } from '../forms/ProtectionForm';
 import { BackButtonUI } from '../screen/BackButton';
 import { ActionSheet } from '../sheets/ActionSheet';
 import { NavigationModalScreen } from '../sheets/NavigationModalScreen';
-import { ONE_PRESS_MS, type PressSurface, PressSurfaceContext } from './useOnePress';
+import { OnePressable, OneTouchableHighlight, OneTouchableOpacity } from './OnePressable';
+import { ONE_PRESS_MS, type PressSurface, PressSurfaceContext, useOnePress } from './useOnePress';
 
 /** A finger's tap on a spot of the page. */
 const at = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY } });
@@ -106,6 +107,18 @@ describe('one press, one action', () => {
     act(() => jest.advanceTimersByTime(ONE_PRESS_MS));
     fireEvent.press(screen.getByTestId('callBack'), SPOT);
     expect([report.mock.calls.length, call.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('takes the press once where a guarded control is given a guarded handler', () => {
+    const open = jest.fn();
+    function Front() {
+      const guarded = useOnePress(open);
+      return <Button title="Open" onPress={guarded} testID="open" />;
+    }
+    inStack(Front);
+    fireEvent.press(screen.getByTestId('open'), SPOT);
+    fireEvent.press(screen.getByTestId('open'), SPOT);
+    expect(open).toHaveBeenCalledTimes(1);
   });
 
   it('holds a button while its request runs, and frees it at once when the request fails', async () => {
@@ -231,6 +244,27 @@ describe('one press, one action', () => {
         <ProtectionForm validate={[() => true]} onSubmit={onPress} submitAccessibilityLabel="Add" />
       ),
       'Add',
+    ],
+    [
+      'a guarded pressable',
+      (onPress) => <OnePressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Open" />,
+      'Open',
+    ],
+    [
+      'a guarded touchable opacity',
+      (onPress) => (
+        <OneTouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel="Open" />
+      ),
+      'Open',
+    ],
+    [
+      'a guarded touchable highlight',
+      (onPress) => (
+        <OneTouchableHighlight onPress={onPress} accessibilityRole="button" accessibilityLabel="Open">
+          <Text>Open</Text>
+        </OneTouchableHighlight>
+      ),
+      'Open',
     ],
   ])('%s takes one press for a double tap', async (_case, control, name) => {
     const onPress = jest.fn();

@@ -53,6 +53,16 @@ export function pressUnderWay(): TakenPress | undefined {
 }
 
 /**
+ * Whether a touch or a press is the rest of the tap under way: it lands on the spot of that tap's press, within its
+ * time. What the press brought up under the finger (the undo bar) lets it pass as no touch of its own.
+ */
+export function isRestOfTap(event: unknown): boolean {
+  const press = pressUnderWay();
+  const point = pointOf(event);
+  return Boolean(press && point && Math.hypot(point.x - press.x, point.y - press.y) <= ONE_PRESS_SLOP);
+}
+
+/**
  * Hears every press that a guarded control takes at a known spot, so that what a press brings to the front (the
  * screen beneath, a notice) can keep the rest of that tap off its own controls. Returns the unsubscribe.
  */
@@ -76,6 +86,12 @@ export function afterTap(task: () => void): void {
     task();
   }
 }
+
+/**
+ * How many guarded actions are running now, one inside the other: a guard reached from a press already taken (a
+ * guarded handler given to a guarded control) lets it pass as the same press.
+ */
+let pressDepth = 0;
 
 function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
   return typeof (value as PromiseLike<unknown> | null)?.then === 'function';
@@ -102,7 +118,8 @@ function pointOf(event: unknown): { x: number; y: number } | undefined {
  *   whichever control the first press put there.
  * The surface takes presses on that spot again once its screen regains focus (the user came back), the app
  * returns to the foreground (from the dialler, say), or at once when the action fails (it threw, or its promise
- * rejected). A control whose action still runs takes presses again once the navigation has moved on.
+ * rejected). A control whose action still runs takes presses again once the navigation has moved on. A guarded
+ * handler given to a guarded control counts the press once.
  */
 export function useOnePress<Args extends unknown[]>(
   action: ((...args: Args) => unknown) | undefined,
@@ -147,7 +164,9 @@ export function useOnePress<Args extends unknown[]>(
       }
       const now = Date.now();
       const point = pointOf(args[0]);
+      const passedOn = pressDepth > 0;
       if (
+        !passedOn &&
         surface &&
         point &&
         surface.x !== undefined &&
@@ -157,16 +176,18 @@ export function useOnePress<Args extends unknown[]>(
       ) {
         return;
       }
-      if (surface) {
-        surface.at = now;
-        surface.x = point?.x;
-        surface.y = point?.y;
-      }
-      lastPressAt = now;
-      lastPress = point && { at: now, ...point };
-      if (lastPress) {
-        const press = lastPress;
-        [...pressListeners].forEach((listener) => listener(press));
+      if (!passedOn) {
+        if (surface) {
+          surface.at = now;
+          surface.x = point?.x;
+          surface.y = point?.y;
+        }
+        lastPressAt = now;
+        lastPress = point && { at: now, ...point };
+        if (lastPress) {
+          const press = lastPress;
+          [...pressListeners].forEach((listener) => listener(press));
+        }
       }
       const failed = () => {
         running.current = false;
@@ -175,11 +196,14 @@ export function useOnePress<Args extends unknown[]>(
         }
       };
       let result: unknown;
+      pressDepth += 1;
       try {
         result = run(...args);
       } catch (error) {
         failed();
         throw error;
+      } finally {
+        pressDepth -= 1;
       }
       if (!isPromiseLike(result)) {
         return;

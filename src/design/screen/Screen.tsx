@@ -14,7 +14,8 @@ import { statusBarStyleFor } from '../theme/themes';
 import { useTheme } from '../theme/VennicThemeProvider';
 import { makeHiddenContentInert } from './inertWhileHidden';
 import { BAR_HEIGHT } from './layout';
-import { NavigationHeader, type NavigationHeaderProps } from './NavigationHeader';
+import type { NavigationHeaderProps } from './NavigationHeader';
+import { preloadScreenHeader, ScreenHeader } from './screenHeader';
 
 export const DEFAULT_HEADER_PROPS: NavigationHeaderProps = {};
 
@@ -47,6 +48,7 @@ export function Screen({
     backgroundColorTheme === 'white' ? theme.viewStyles.screenWithoutCards : theme.viewStyles.screenWithCards;
   const withHeader = headerProps !== 'disable';
   useEffect(makeHiddenContentInert, []);
+  useEffect(preloadScreenHeader, []);
   return (
     <View
       {...rest}
@@ -61,7 +63,7 @@ export function Screen({
       <View style={[styles.full, withHeader && styles.underHeader]} testID="screen.content">
         {children}
         {withHeader && (
-          <NavigationHeader
+          <ScreenHeader
             backgroundColor={background.backgroundColor}
             {...headerProps}
             containerStyle={styles.pinned}

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Button, StyleSheet, Text } from 'react-native';
@@ -7,10 +7,12 @@ import { Button, StyleSheet, Text } from 'react-native';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { SplashScreenLayout, type SplashScreenLayoutProps } from './SplashScreenLayout';
 
-const Stack = createStackNavigator();
+type TwoSplashes = { First: undefined; Second: undefined };
+
+const Stack = createStackNavigator<TwoSplashes>();
 
 function First() {
-  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  const navigation = useNavigation<StackNavigationProp<TwoSplashes>>();
   return (
     <SplashScreenLayout testID="first" title="First">
       <Button title="Open" onPress={() => navigation.navigate('Second')} />
@@ -20,14 +22,15 @@ function First() {
 
 /** Two splash screens in a real stack: the first cannot go back, the second can. */
 function renderInStack(second: SplashScreenLayoutProps) {
-  const { navigation } = renderWithProviders(
+  const { navigation } = renderWithProviders<TwoSplashes>(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="First" component={First} />
       <Stack.Screen name="Second">{() => <SplashScreenLayout testID="second" {...second} />}</Stack.Screen>
     </Stack.Navigator>,
     { navigation: true },
   );
-  const shows = (name: string) => waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(name));
+  const shows = (name: keyof TwoSplashes) =>
+    waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(name));
   return {
     shows,
     async openSecond() {

@@ -24,19 +24,28 @@ export interface TextProps extends Omit<NativeTextProps, 'style'> {
 
 function BaseText({ themeStyle, t: textKey, style, children, ...rest }: TextProps) {
   const theme = useTheme();
-  const { t } = useVennicTranslation();
   const roles: Record<string, TextStyle> = theme.textStyles;
   const roleStyle =
     themeStyle !== undefined && Object.prototype.hasOwnProperty.call(roles, themeStyle)
       ? roles[themeStyle]
       : undefined;
+  const merged = mergeStyle<TextStyle>(roleStyle, style);
   const hasChildren = children !== undefined && children !== null;
-  const content = hasChildren ? children : textKey !== undefined ? t(textKey) : undefined;
+  if (!hasChildren && textKey !== undefined) {
+    return <TranslatedText {...rest} textKey={textKey} style={merged} />;
+  }
+  // Text given as children needs no translation here: a list row draws several, and each hook has its cost.
   return (
-    <NativeText {...rest} style={mergeStyle<TextStyle>(roleStyle, style)}>
-      {content}
+    <NativeText {...rest} style={merged}>
+      {children}
     </NativeText>
   );
+}
+
+/** A text key drawn in the app's language, following a change of language. */
+function TranslatedText({ textKey, ...rest }: NativeTextProps & { textKey: TextKey }) {
+  const { t } = useVennicTranslation();
+  return <NativeText {...rest}>{t(textKey)}</NativeText>;
 }
 
 type Variant = (props: TextProps) => React.JSX.Element;

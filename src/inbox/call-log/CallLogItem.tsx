@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
 import React from 'react';
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { CallLogEntry } from '../../core/call-protection';
 import { Slug } from '../../design/controls';
+import { OnePressable } from '../../design/press/OnePressable';
 import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
 import { colors } from '../../design/theme/colors';
@@ -35,7 +36,7 @@ export function CallLogItem({ log, size, showDash = false, onLongPress, style, t
   const label = callLogLabel(display, log, t);
   const startedAt = log.body?.started_at;
   return (
-    <Pressable
+    <OnePressable
       onLongPress={onLongPress}
       accessibilityRole="text"
       accessibilityLabel={label}
@@ -76,7 +77,7 @@ export function CallLogItem({ log, size, showDash = false, onLongPress, style, t
           </Text.P3>
         )}
       </View>
-    </Pressable>
+    </OnePressable>
   );
 }
 

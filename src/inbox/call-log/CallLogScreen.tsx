@@ -1,5 +1,3 @@
-import type { RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,14 +10,11 @@ import { useScrollingHeader } from '../../design/screen/useScrollingHeader';
 import { textStyles } from '../../design/typography/textStyles';
 import { clipboard } from '../../platform/clipboard';
 import { log } from '../../platform/log';
-import type { CallProtectionStackParamList } from '../../onboarding/navigation/types';
+import type { CallProtectionScreenProps } from '../../onboarding/navigation/types';
 import { Feedback } from '../report/Feedback';
 import { CallLogItem } from './CallLogItem';
 
-type Props = {
-  navigation: StackNavigationProp<CallProtectionStackParamList, 'InboxCallLogs'>;
-  route: RouteProp<CallProtectionStackParamList, 'InboxCallLogs'>;
-};
+type Props = CallProtectionScreenProps<'InboxCallLogs'>;
 
 /** Shown, untranslated, once a call's SID is on the clipboard. */
 const SID_COPIED = 'Call SID copied!';

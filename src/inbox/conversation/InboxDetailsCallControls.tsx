@@ -4,7 +4,6 @@ import {
   Animated,
   Easing,
   LayoutAnimation,
-  Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -12,6 +11,7 @@ import {
 
 import { errorToastFor } from '../../core/errors/errorDetails';
 import type { CallRecord, IntentType } from '../../core/call-protection';
+import { OnePressable } from '../../design/press/OnePressable';
 import { afterInteractions } from '../../platform/afterInteractions';
 import { formatToPhoneParsed } from '../../core/inbox/phoneHighlight';
 import { useInbox } from '../../core/inbox/useInbox';
@@ -227,7 +227,7 @@ export function InboxDetailsCallControls({
   return (
     <View style={StyleSheet.absoluteFill} testID="callMenu">
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: backdrop }]}>
-        <Pressable
+        <OnePressable
           style={StyleSheet.absoluteFill}
           onPress={() => close()}
           accessibilityRole="button"
@@ -235,7 +235,7 @@ export function InboxDetailsCallControls({
           testID="callMenu.backdrop"
         >
           <BlurView blurType="dark" blurAmount={8} style={StyleSheet.absoluteFill} />
-        </Pressable>
+        </OnePressable>
       </Animated.View>
       <Animated.View style={[styles.lifted, { top, width: bounds.width }]} pointerEvents="box-none">
         <InboxDetailsItem call={call} intent={intent} isContact={isContact} testID="callMenu.card" />

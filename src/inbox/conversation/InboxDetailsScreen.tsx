@@ -1,5 +1,3 @@
-import { StackActions, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -36,7 +34,7 @@ import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
 import { colors } from '../../design/theme/colors';
 import { log } from '../../platform/log';
-import type { CallProtectionStackParamList } from '../../onboarding/navigation/types';
+import type { CallProtectionScreenProps, MainStackNavigation } from '../../onboarding/navigation/types';
 import { TrackPlayerProvider } from '../player';
 import { CallerAvatar } from '../row';
 import { AfterLeavingContext, useAfterLeaving } from './afterLeaving';
@@ -53,10 +51,7 @@ import { InboxDetailsCallControls, type MenuFrame } from './InboxDetailsCallCont
 import { InboxDetailsItem } from './InboxDetailsItem';
 import type { CardFrame } from './LongTapPressable';
 
-type Props = {
-  navigation: StackNavigationProp<CallProtectionStackParamList, 'InboxDetails'>;
-  route: RouteProp<CallProtectionStackParamList, 'InboxDetails'>;
-};
+type Props = CallProtectionScreenProps<'InboxDetails'>;
 
 interface OpenMenu {
   call: CallRecord;
@@ -85,7 +80,11 @@ function InboxDetails({ navigation, route }: Props) {
 
   const leaveForInbox = useCallback(() => {
     const inStack = navigation.getState().routes.some((candidate) => candidate.name === 'Inbox');
-    navigation.dispatch(inStack ? StackActions.popTo('Inbox') : StackActions.replace('Inbox'));
+    if (inStack) {
+      navigation.popTo('Inbox');
+    } else {
+      navigation.replace('Inbox');
+    }
   }, [navigation]);
   const goBack = () => (navigation.canGoBack() ? navigation.goBack() : leaveForInbox());
 
@@ -231,7 +230,7 @@ function Conversation({ row, groups, loaded, navigation, goBack }: ConversationP
         .deleteInboxItemWithRestoring(key)
         .catch((error: unknown) => log.error('Conversation not deleted', error));
     });
-    navigation.dispatch(StackActions.popTo('Inbox'));
+    navigation.popTo('Inbox');
   };
 
   const runAction: Record<DetailsAction, () => unknown> = {
@@ -314,7 +313,7 @@ function Conversation({ row, groups, loaded, navigation, goBack }: ConversationP
                 t="callProtectionDetailsLookup"
                 themeStyle="textLink"
                 onPress={() =>
-                  navigation.getParent()?.navigate('PhoneNumberLookup', {
+                  navigation.getParent<MainStackNavigation>()?.navigate('PhoneNumberLookup', {
                     screen: 'PhoneNumberLookupResult',
                     params: { phone: row.phoneNumber },
                   })

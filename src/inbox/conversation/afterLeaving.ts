@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { createContext, useCallback, useEffect, useRef } from 'react';
 
 import { afterTap } from '../../design/press/useOnePress';
+import type { CallProtectionNavigation } from '../../onboarding/navigation/types';
 
 /** Runs a task once the conversation's screen has gone. */
 export type AfterLeaving = (task: () => void) => void;
@@ -16,7 +15,7 @@ export const AfterLeavingContext = createContext<AfterLeaving>((task) => task())
  * neither a touch during the transition nor the rest of a double tap ends it before the user has seen it.
  */
 export function useAfterLeaving(
-  screen: Pick<StackNavigationProp<ParamListBase>, 'addListener'>,
+  screen: Pick<CallProtectionNavigation<'InboxDetails'>, 'addListener'>,
 ): AfterLeaving {
   const pending = useRef<Array<() => void>>([]);
   const runPending = useCallback(() => {

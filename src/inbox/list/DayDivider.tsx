@@ -4,11 +4,20 @@ import { StyleSheet, View } from 'react-native';
 import { SCREEN_PADDING } from '../../design/screen/layout';
 import { Text } from '../../design/text/Text';
 import { colors } from '../../design/theme/colors';
+import { textStyles } from '../../design/typography/textStyles';
 
-/** The day above the first row of that day. */
-export function DayDivider({ date }: { date: string }) {
+const PADDING_TOP = 16;
+const PADDING_BOTTOM = 4;
+
+/** The divider's height at a text scale: its one line of text and the padding around it. */
+export function dayDividerHeight(fontScale: number): number {
+  return Math.ceil(PADDING_TOP + PADDING_BOTTOM + (textStyles.P4.lineHeight ?? 0) * fontScale);
+}
+
+/** The day above the first row of that day; `height` from `dayDividerHeight`. */
+export function DayDivider({ date, height }: { date: string; height: number }) {
   return (
-    <View style={styles.divider} accessibilityRole="header" testID="inbox.divider">
+    <View style={[styles.divider, { height }]} accessibilityRole="header" testID="inbox.divider">
       <Text.P4 style={styles.text}>{date}</Text.P4>
       <View style={styles.line} />
     </View>
@@ -20,8 +29,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: SCREEN_PADDING,
-    paddingTop: 16,
-    paddingBottom: 4,
+    paddingTop: PADDING_TOP,
+    paddingBottom: PADDING_BOTTOM,
   },
   text: { color: colors.neutral50 },
   line: { flex: 1, height: StyleSheet.hairlineWidth, marginLeft: 8, backgroundColor: colors.neutral30 },

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { RefreshControl } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { IntentType, selectInbox, type InboxCaller } from '../../core/call-protection';
 import { inboxListRefs } from '../../core/inbox';
@@ -86,7 +87,13 @@ const listOrder = () =>
 
 const list = () => screen.getByTestId('inbox.list');
 const reachEnd = () => act(() => fireEvent(list(), 'endReached', { distanceFromEnd: 0 }));
-const rowButton = (number: string, action: string) => screen.getByTestId(`inbox.row.${number}.${action}`);
+/** A menu button of a row, after a finger has landed on the row (its menus are drawn from then on). */
+const rowButton = (number: string, action: string) => {
+  act(() => {
+    fireEvent(screen.getByTestId(`inbox.row.${number}`), 'startShouldSetResponderCapture');
+  });
+  return screen.getByTestId(`inbox.row.${number}.${action}`);
+};
 const barText = () => screen.queryByTestId('restoring.text')?.props.children;
 const barShows = (text: string) => until(() => barText() === text);
 const touchElsewhere = () => fireEvent(screen.getByTestId('restoring.root'), 'touchStart');
@@ -109,6 +116,23 @@ describe('InboxScreen list', () => {
       `— ${dayjs.unix(at(3)).format('dddd, MMM D')}`,
       'Charlie',
     ]);
+  });
+
+  it('tells the list where each row stands as it is drawn, so the list places rows without measuring them', async () => {
+    await openInbox();
+    const { data, getItemLayout } = screen.UNSAFE_getByType(FlatList).props;
+    const drawnHeight = (node: ReactTestInstance) => Number(StyleSheet.flatten(node.props.style).height);
+    const dividers = screen.getAllByTestId('inbox.divider');
+    // The test device's texts are scaled (twice the size): the heights follow the scale.
+    expect(drawnHeight(dividers[0])).toBeGreaterThan(34);
+    let offset = 0;
+    const layouts = [A, B, C].map((number, index) => {
+      const divider = index === 0 || index === 2 ? drawnHeight(dividers[index === 0 ? 0 : 1]) : 0;
+      const length = divider + drawnHeight(screen.getByTestId(`inbox.row.${number}.press`));
+      offset += length;
+      return { index, offset: offset - length, length };
+    });
+    expect(layouts.map(({ index }) => getItemLayout(data, index))).toEqual(layouts);
   });
 
   it('starts the one-time notices when it mounts, and loads nothing itself', async () => {
@@ -160,6 +184,33 @@ describe('InboxScreen list', () => {
     await backend.allAnswered();
     expect(pageKeys()).toEqual(['k1', 'k2']);
     expect(new Set(callersShown(store)).size).toBe(5);
+  });
+
+  it('a scroll that lands at the end asks for the next page before the list has drawn its last rows, once', async () => {
+    const callers = Array.from({ length: 60 }, (_, i) =>
+      makeInboxCaller({
+        from: `+1201555${String(1000 + i)}`,
+        last_call: { id: `p${i}`, started_at: at(0, -i) },
+      }),
+    );
+    answerPages({
+      k1: { items: [makeInboxCaller({ from: '+12015559999' })], next_page_key: '', delayMs: 40 },
+    });
+    const { store } = await openInbox({ inbox: callers, nextPageKey: 'k1' });
+    expect(screen.queryByTestId(`inbox.row.${callers[59].from}.label`)).toBeNull();
+    const scrollToEnd = () =>
+      fireEvent.scroll(list(), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 9200 },
+          contentSize: { width: 400, height: 10000 },
+          layoutMeasurement: { width: 400, height: 800 },
+        },
+      });
+    scrollToEnd();
+    scrollToEnd();
+    await waitForState(store, (state) => selectInbox(state)?.length === 61);
+    await backend.allAnswered();
+    expect(pageKeys()).toEqual(['k1']);
   });
 
   it('a failed page leaves the list as it was and lets the next end try again', async () => {

@@ -1,5 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
@@ -8,7 +7,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   StyleSheet,
-  TouchableOpacity,
+  useWindowDimensions,
   View,
 } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -23,6 +22,7 @@ import { useInbox } from '../../core/inbox/useInbox';
 import { useSettings } from '../../core/settings/useSettings';
 import { useStore } from '../../core/store/hooks';
 import { ThemedIcon } from '../../design/icons';
+import { OneTouchableOpacity } from '../../design/press/OnePressable';
 import { Screen } from '../../design/screen';
 import { SCREEN_PADDING } from '../../design/screen/layout';
 import { Spinner } from '../../design/spinner/Spinner';
@@ -31,14 +31,18 @@ import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
 import { log } from '../../platform/log';
 import { isIOS } from '../../platform/os';
 import emptyInboxPicture from '../../assets/images/default-spam-app-illustration.png';
+import type { CallProtectionScreenProps } from '../../onboarding/navigation/types';
 import { CallProtectionModeWidget } from '../protection-mode/CallProtectionModeWidget';
-import { InboxItem } from '../row/InboxItem';
+import { InboxItem, inboxRowHeight } from '../row/InboxItem';
 import { StaticAlerts } from '../status-banner/StaticAlerts';
-import { DayDivider } from './DayDivider';
+import { DayDivider, dayDividerHeight } from './DayDivider';
+import { createInboxItemLayout } from './inboxListLayout';
 import { InboxRefreshControl } from './InboxRefreshControl';
 import { useForegroundRefresh } from './useForegroundRefresh';
 import { runsInBrowser } from '../../platform/runtime';
 
+/** The next page is asked for when the end is less than this many screens away. */
+const END_THRESHOLD = 0.8;
 /** The list is pulled down this far (offset -60) before the pull offset follows it. */
 const PULL_OFFSET_START = -60;
 // A browser never scrolls a list above its top, so there the refresh control draws the spinner in its own gap.
@@ -56,9 +60,8 @@ function EmptyInbox() {
 }
 
 /** The home screen of an activated user: the screened callers, newest first, one row per conversation. */
-export function InboxScreen() {
+export function InboxScreen({ navigation }: CallProtectionScreenProps<'Inbox'>) {
   const { t } = useVennicTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const inbox = useInbox();
   const { initialNotifications } = useSettings();
   const store = useStore();
@@ -66,6 +69,13 @@ export function InboxScreen() {
   const [refreshing, setRefreshing] = useState(false);
   const pageLoading = useRef(false);
   const pullOffset = useRef(new Animated.Value(0)).current;
+  // Rows and dividers have fixed heights for the text scale, so the list needs no layout pass to place them.
+  const { fontScale } = useWindowDimensions();
+  const heights = useMemo(
+    () => ({ row: inboxRowHeight(fontScale), divider: dayDividerHeight(fontScale) }),
+    [fontScale],
+  );
+  const getItemLayout = useMemo(() => createInboxItemLayout(heights), [heights]);
 
   useOnMount(() => {
     initialNotifications.start().catch((error: unknown) => log.error('Notices not started', error));
@@ -99,12 +109,20 @@ export function InboxScreen() {
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       inboxListRefs.closeAll();
-      const offset = nativeEvent.contentOffset.y;
+      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+      const offset = contentOffset.y;
       if (offset <= PULL_OFFSET_START) {
         pullOffset.setValue(offset);
       }
+      // The list tells of its end only if its last rows are drawn when it looks, and it looks again only when the
+      // content's length changes. Rows placed by their known heights let a fast scroll land at the end before they
+      // are drawn, and nothing would ask for the next page after that: so the scroll itself asks.
+      const toEnd = contentSize.height - layoutMeasurement.height - offset;
+      if (layoutMeasurement.height > 0 && toEnd <= END_THRESHOLD * layoutMeasurement.height) {
+        onEndReached();
+      }
     },
-    [pullOffset],
+    [pullOffset, onEndReached],
   );
 
   const renderItem = useFlatListRenderItem<InboxRow>(
@@ -125,9 +143,10 @@ export function InboxScreen() {
       };
       return (
         <>
-          {row.date !== null && <DayDivider date={row.date} />}
+          {row.date !== null && <DayDivider date={row.date} height={heights.divider} />}
           <InboxItem
             data={row}
+            height={heights.row}
             onPress={() => navigation.navigate('InboxDetails', { from: row.phoneNumber, to: row.to })}
             onDelete={onDelete}
             onMarkAsSpam={() => report(IntentType.Spam)}
@@ -136,7 +155,7 @@ export function InboxScreen() {
         </>
       );
     },
-    [inbox, navigation],
+    [inbox, navigation, heights],
   );
 
   const spinnerShift = pullOffset.interpolate({
@@ -158,7 +177,7 @@ export function InboxScreen() {
       <View style={styles.top}>
         <View style={styles.titleBar}>
           <Text.H1 t="callProtectionTitle" accessibilityRole="header" style={styles.title} />
-          <TouchableOpacity
+          <OneTouchableOpacity
             activeOpacity={0.7}
             onPress={() => navigation.navigate('Settings', { screen: 'SettingsMain' })}
             accessibilityRole="button"
@@ -167,7 +186,7 @@ export function InboxScreen() {
             testID="inbox.settings"
           >
             <ThemedIcon name="hamburger-menu" />
-          </TouchableOpacity>
+          </OneTouchableOpacity>
         </View>
         <StaticAlerts mountInto="inbox" style={styles.banner} />
         <CallProtectionModeWidget style={styles.mode} />
@@ -178,11 +197,19 @@ export function InboxScreen() {
           data={rows}
           keyExtractor={keyOf}
           renderItem={renderItem}
+          getItemLayout={getItemLayout}
           onEndReached={onEndReached}
-          onEndReachedThreshold={0.8}
+          onEndReachedThreshold={END_THRESHOLD}
           onScroll={onScroll}
           scrollEventThrottle={16}
+          // Off, where the toolkit turns it on for Android: a row detached off screen may come back blank (the
+          // toolkit's own note warns of missing content), most of all in a list animated with LayoutAnimation, as
+          // this one is for a delete and its undo. What stays mounted is bounded by the list's window anyway: the
+          // rows within about ten screens of the view.
           removeClippedSubviews={false}
+          // Rows beyond the screen mount in low-priority batches, 50 ms apart by default. With five rows a batch
+          // (below), 20 ms keeps the list filling ahead of a fast scroll at about the default's rate, in smaller
+          // steps.
           updateCellsBatchingPeriod={20}
           // A row with its swipe actions is costly to mount: on a slow phone ten at a time (the default) block the
           // screen for over 200 ms during a fast scroll; five keep each batch well under that.

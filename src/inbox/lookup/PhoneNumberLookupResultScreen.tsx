@@ -1,5 +1,3 @@
-import type { RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -10,13 +8,10 @@ import { Text } from '../../design/text/Text';
 import { colors } from '../../design/theme/colors';
 import { PhoneNumberLookupError, PhoneNumberLookupHeader, PhoneNumberLookupLoader } from './LookupParts';
 import { PhoneNumberLookupResult } from './PhoneNumberLookupResult';
-import type { PhoneNumberLookupStackParamList } from './types';
+import type { PhoneNumberLookupScreenProps } from '../navigation/types';
 import { usePhoneNumberLookup } from './usePhoneNumberLookup';
 
-type Props = {
-  navigation: StackNavigationProp<PhoneNumberLookupStackParamList, 'PhoneNumberLookupResult'>;
-  route: RouteProp<PhoneNumberLookupStackParamList, 'PhoneNumberLookupResult'>;
-};
+type Props = PhoneNumberLookupScreenProps<'PhoneNumberLookupResult'>;
 
 /** What the backend knows of one number. */
 export function PhoneNumberLookupResultScreen({ navigation, route }: Props) {

@@ -1,5 +1,3 @@
-import type { RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -13,13 +11,10 @@ import { ProtectionForm } from '../../design/forms/ProtectionForm';
 import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
 import type { FieldValidator } from '../../design/validators/validators';
-import type { PhoneNumberLookupStackParamList } from './types';
+import type { PhoneNumberLookupScreenProps } from '../navigation/types';
 import { usePhoneNumberLookup } from './usePhoneNumberLookup';
 
-type Props = {
-  navigation: StackNavigationProp<PhoneNumberLookupStackParamList, 'PhoneNumberLookupSearch'>;
-  route: RouteProp<PhoneNumberLookupStackParamList, 'PhoneNumberLookupSearch'>;
-};
+type Props = PhoneNumberLookupScreenProps<'PhoneNumberLookupSearch'>;
 
 const parse = onlyNumbersPhoneNumber(US_OPTIONS);
 const format = phoneNumberWithMaskFormatter(US_OPTIONS);

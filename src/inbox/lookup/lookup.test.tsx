@@ -8,6 +8,7 @@ import { makeStore } from '../../core/store/store';
 import { mapViewControl } from '../../platform/mapView';
 import { withAppBackend } from '../../test/backendClient';
 import { until } from '../../test/until';
+import type { PhoneNumberLookupStackParamList } from '../navigation/types';
 import type { PhoneDetails } from './lookupApi';
 import { hiddenAddresses, lookupGroups } from './lookupGroups';
 import { PhoneNumberLookupStack } from './PhoneNumberLookupStack';
@@ -84,7 +85,7 @@ describe('the search form', () => {
     backend.on('GET', '/phones/lookup_attempts', {
       body: { max_attempts_count: max, used_attempts_count: used },
     });
-    const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+    const navigation = createNavigationContainerRef<PhoneNumberLookupStackParamList>();
     render(
       <Provider store={makeStore()}>
         <NavigationContainer ref={navigation}>
@@ -135,6 +136,18 @@ describe('the search form', () => {
     await until(() => navigation.getCurrentRoute()?.name === 'PhoneNumberLookupResult');
     expect(navigation.getCurrentRoute()?.params).toEqual({ phone: '+12125550147' });
     expect(await screen.findByTestId('lookup.name')).toHaveTextContent('Dr. Ruiz');
+  });
+
+  it('keeps the rest of the tap off the result it opened, and every touch off the search it covers', async () => {
+    const navigation = await openSearch(0);
+    backend.on('POST', '/phones/lookup', { body: found('Dr. Ruiz') });
+    fireEvent.changeText(input(), '2125550147');
+    await fireEventAsync.press(submit(), { nativeEvent: { pageX: 200, pageY: 700 } });
+    await until(() => navigation.getCurrentRoute()?.name === 'PhoneNumberLookupResult');
+    const shields = (testID: string) => screen.queryAllByTestId(testID, { includeHiddenElements: true });
+    expect(shields('screen.tapShield')).toHaveLength(1);
+    expect(shields('screen.touchShield').length).toBeGreaterThan(0);
+    await screen.findByTestId('lookup.name');
   });
 });
 

@@ -86,6 +86,7 @@ export class TrackPlayerSession implements TrackPlayerStore {
     await this.send(() => this.device.pause());
   };
 
+  // The device takes positions and speeds as decimal text (`TrackPlayerDevice`).
   seekTo = async (seconds: number): Promise<void> => {
     await this.send(() => this.device.seekTo(String(seconds)));
   };

@@ -7,6 +7,7 @@ import { selectToastState } from '../../core/toast/toastSlice';
 import { colors } from '../../design/theme/colors';
 import { withAppBackend } from '../../test/backendClient';
 import { makeCallProtectionStore, USER_NUMBER } from '../../test/fixtures/callProtection';
+import { tapInARow } from '../../test/repeatedTaps';
 import { until, waitForState } from '../../test/until';
 import { renderInboxArea } from '../list/inboxTestHarness';
 import { CallProtectionModeWidget } from './CallProtectionModeWidget';
@@ -128,11 +129,24 @@ describe('CallProtectionModeWidget', () => {
     fireEvent.press(screen.getByTestId('protectionMode.deactivate'));
     expect(currentRoute()?.name).toBe('Inbox');
     // The slides open once the sheet has slid away.
-    await until(() => currentRoute()?.name === 'DeactivationSlides');
+    await until(() => currentRoute()?.name !== 'Inbox');
     expect(sheetShown()).toBe(false);
     expect(currentRoute()).toEqual({ name: 'DeactivationSlides', params: undefined });
     await backend.allAnswered();
     expect(patches()).toHaveLength(0);
+  });
+
+  it.each([2, 3])('%i taps on the card open the sheet and leave it open', async (taps) => {
+    await showWidget();
+    jest.useFakeTimers();
+    try {
+      tapInARow(screen.getByTestId('protectionMode.card'), taps);
+      // The sheet's slide in, and the time a tap's rest takes.
+      act(() => jest.advanceTimersByTime(1000));
+      expect(sheetShown()).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('the close cross closes the sheet without a change', async () => {

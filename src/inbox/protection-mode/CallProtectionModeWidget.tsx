@@ -1,11 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
   type StyleProp,
   StyleSheet,
-  TouchableOpacity,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -14,11 +12,13 @@ import { useSelector } from 'react-redux';
 import { CallProtectionMode, selectUserSettings } from '../../core/call-protection';
 import { useSettings } from '../../core/settings/useSettings';
 import { Icon } from '../../design/icons';
+import { OneTouchableOpacity } from '../../design/press/OnePressable';
 import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
 import { colors } from '../../design/theme/colors';
 import { useTheme } from '../../design/theme/VennicThemeProvider';
 import { raisedShadow } from '../../onboarding/carrier/raisedShadow';
+import { useMainStackNavigation } from '../../onboarding/navigation/useMainStackNavigation';
 import { log } from '../../platform/log';
 import { UNKNOWN_MODE_KEY } from '../call-log/callLogDisplay';
 import { protectionModeTexts } from './modes';
@@ -35,8 +35,16 @@ const MARKER = 28;
 function usePulse(): Animated.Value {
   const pulse = useRef(new Animated.Value(0)).current;
   useEffect(() => {
+    // A pulse that never ends is no interaction: one that counted as such would hold back, for as long as the
+    // inbox shows, all the work that waits for interactions to end (the list's rendering of rows as it scrolls).
     const loop = Animated.loop(
-      Animated.timing(pulse, { toValue: 1, duration: PULSE_MS, easing: Easing.linear, useNativeDriver }),
+      Animated.timing(pulse, {
+        toValue: 1,
+        duration: PULSE_MS,
+        easing: Easing.linear,
+        useNativeDriver,
+        isInteraction: false,
+      }),
     );
     loop.start();
     return () => loop.stop();
@@ -65,7 +73,7 @@ function Marker({ screening, pulse }: { screening: boolean; pulse: Animated.Valu
 export function CallProtectionModeWidget({ style }: { style?: StyleProp<ViewStyle> }) {
   const { t } = useVennicTranslation();
   const theme = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useMainStackNavigation();
   const settings = useSettings();
   const mode = useSelector(selectUserSettings).protectionMode;
   const [open, setOpen] = useState(false);
@@ -86,9 +94,9 @@ export function CallProtectionModeWidget({ style }: { style?: StyleProp<ViewStyl
 
   return (
     <>
-      <TouchableOpacity
+      <OneTouchableOpacity
         activeOpacity={0.8}
-        onPress={() => setOpen((shown) => !shown)}
+        onPress={() => setOpen(true)}
         accessibilityRole="button"
         accessibilityLabel={`${t('vennicForwardingModesTitle')}: ${label}`}
         style={[styles.card, raisedShadow(theme), style]}
@@ -99,12 +107,12 @@ export function CallProtectionModeWidget({ style }: { style?: StyleProp<ViewStyl
           {label}
         </Text.H4>
         <Icon type="vennic-icons-neu" name="Arrow-right" size={24} color={colors.neutral50} />
-      </TouchableOpacity>
+      </OneTouchableOpacity>
       <ProtectionModeSheet
         isVisible={open}
         current={mode}
         onPick={pick}
-        onDismiss={() => setOpen((shown) => !shown)}
+        onDismiss={() => setOpen(false)}
         onDeactivate={() => {
           deactivateOnHide.current = true;
           clearTimeout(closeTimer.current);

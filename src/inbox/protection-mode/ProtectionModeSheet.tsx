@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { CallProtectionMode } from '../../core/call-protection';
 import { Button } from '../../design/button/Button';
+import { OneTouchableOpacity } from '../../design/press/OnePressable';
 import { BottomSheet } from '../../design/sheets';
 import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
@@ -46,7 +47,7 @@ export function ProtectionModeSheet({
           const { label, description } = CALL_PROTECTION_MODES_LIST[mode];
           const selected = mode === current;
           return (
-            <TouchableOpacity
+            <OneTouchableOpacity
               key={mode}
               activeOpacity={0.8}
               onPress={() => onPick(mode)}
@@ -59,7 +60,7 @@ export function ProtectionModeSheet({
             >
               <Text.H4 t={label} style={selected && styles.selectedText} />
               <Text.P4 t={description} style={[styles.description, selected && styles.selectedText]} />
-            </TouchableOpacity>
+            </OneTouchableOpacity>
           );
         })}
       </View>

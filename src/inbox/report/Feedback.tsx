@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Slug } from '../../design/controls/Slug';
 import { Icon } from '../../design/icons/Icon';
 import { IONICON } from '../../design/icons/ionicons';
+import { OnePressable } from '../../design/press/OnePressable';
 import { Text } from '../../design/text/Text';
 import type { TextKey } from '../../design/texts/textKeys';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
@@ -38,7 +39,7 @@ export function Feedback({ label, isVoted, onPress, style }: FeedbackProps) {
     );
   }
   const thumb = (answer: boolean) => (
-    <Pressable
+    <OnePressable
       onPress={() => onPress(answer)}
       accessibilityRole="button"
       accessibilityLabel={t(answer ? 'vennicCallLogsThumbsUp' : 'vennicCallLogsThumbsDown')}
@@ -54,7 +55,7 @@ export function Feedback({ label, isVoted, onPress, style }: FeedbackProps) {
           color={colors.neutral100}
         />
       </View>
-    </Pressable>
+    </OnePressable>
   );
   return (
     <View style={[styles.card, style]} testID="feedback">

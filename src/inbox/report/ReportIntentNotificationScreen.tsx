@@ -1,4 +1,3 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,13 +8,14 @@ import { SCREEN_PADDING } from '../../design/screen/layout';
 import { NavigationModalScreen } from '../../design/sheets';
 import { Text } from '../../design/text/Text';
 import { colors } from '../../design/theme/colors';
-import type { CallProtectionStackParamList } from '../../onboarding/navigation/types';
+import type { CallProtectionScreenProps } from '../../onboarding/navigation/types';
 
 /** What a first spam or safe report does, shown once per kind of report on a device. */
-export function ReportIntentNotificationScreen() {
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<CallProtectionStackParamList, 'ReportIntentNotification'>>();
-  const spam = params?.intent === IntentType.Spam;
+export function ReportIntentNotificationScreen({
+  navigation,
+  route,
+}: CallProtectionScreenProps<'ReportIntentNotification'>) {
+  const spam = route.params?.intent === IntentType.Spam;
   return (
     <NavigationModalScreen>
       <View style={styles.body} testID="reportIntentNotification">

@@ -1,7 +1,5 @@
-import type { RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { IntentType } from '../../core/call-protection';
 import { useInbox } from '../../core/inbox/useInbox';
@@ -9,18 +7,16 @@ import { Button } from '../../design/button/Button';
 import { RadioMark } from '../../design/controls/RadioButton';
 import { KeyboardAwareView } from '../../design/forms/KeyboardAwareView';
 import { VennicTextInput } from '../../design/inputs/VennicTextInput';
+import { OneTouchableOpacity } from '../../design/press/OnePressable';
 import { NavigationModalScreen } from '../../design/sheets/NavigationModalScreen';
 import { Text } from '../../design/text/Text';
 import type { TextKey } from '../../design/texts/textKeys';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
 import { colors } from '../../design/theme/colors';
 import { log } from '../../platform/log';
-import type { CallProtectionStackParamList } from '../../onboarding/navigation/types';
+import type { CallProtectionScreenProps } from '../../onboarding/navigation/types';
 
-type Props = {
-  navigation: StackNavigationProp<CallProtectionStackParamList, 'ReportIntent'>;
-  route: RouteProp<CallProtectionStackParamList, 'ReportIntent'>;
-};
+type Props = CallProtectionScreenProps<'ReportIntent'>;
 
 type Choice = IntentType.Spam | IntentType.Verified;
 
@@ -73,7 +69,7 @@ export function ReportIntentScreen({ navigation, route }: Props) {
         <View style={styles.body}>
           <Text.H2 t="callProtectionReportIntentTitle" style={styles.title} accessibilityRole="header" />
           {OPTIONS.map((option) => (
-            <TouchableOpacity
+            <OneTouchableOpacity
               key={option.intent}
               activeOpacity={0.8}
               onPress={() => setIntent(option.intent)}
@@ -96,7 +92,7 @@ export function ReportIntentScreen({ navigation, route }: Props) {
                 <Text.H4 t={option.title} />
                 <Text.P3 t={option.description} style={styles.description} />
               </View>
-            </TouchableOpacity>
+            </OneTouchableOpacity>
           ))}
           <View style={styles.divider} />
           <VennicTextInput

@@ -3,7 +3,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import type { IntentType } from '../../core/call-protection';
 import { Text } from '../../design/text/Text';
-import { callStatus } from './callStatus';
+import { callStatus } from './callStatusWord';
 
 export interface CallStatusProps {
   intent: IntentType;

@@ -41,11 +41,24 @@ const rowFor = (item: Parameters<typeof makeInboxCaller>[0] = {}, options?: Para
   rowsFor([makeInboxCaller({ from: CALLER, ...item })], options)[0];
 
 function handlers(): Omit<InboxItemProps, 'data'> {
-  return { onPress: jest.fn(), onDelete: jest.fn(), onMarkAsSpam: jest.fn(), onMarkAsVerified: jest.fn() };
+  return {
+    height: 80,
+    onPress: jest.fn(),
+    onDelete: jest.fn(),
+    onMarkAsSpam: jest.fn(),
+    onMarkAsVerified: jest.fn(),
+  };
 }
 
-/** The actions of one side, outer edge first, by the buttons drawn in that side's menu. */
+/** A finger landing on the row, as a swipe begins: the row draws its menus from then on. */
+const touchRow = (phoneNumber: string) =>
+  act(() => {
+    fireEvent(screen.getByTestId(`inbox.row.${phoneNumber}`), 'startShouldSetResponderCapture');
+  });
+
+/** The actions of one side, outer edge first, by the buttons drawn in that side's menu once the row is touched. */
 function shownActions(phoneNumber: string, side: 'left' | 'right'): string[] {
+  touchRow(phoneNumber);
   const menu = screen.queryByTestId(`inbox.row.${phoneNumber}.${side}`);
   if (!menu) {
     return [];
@@ -103,10 +116,29 @@ describe('InboxItem swipe actions', () => {
     expect(shownActions(data.phoneNumber, 'right')).toEqual(right);
   });
 
+  it('draws its menus only once a finger lands on it, and offers its actions to a screen reader before', () => {
+    const props = handlers();
+    render(<InboxItem data={rowFor()} {...props} />);
+    expect(screen.queryByTestId(`inbox.row.${CALLER}.left`)).toBeNull();
+    expect(screen.queryByTestId(`inbox.row.${CALLER}.right`)).toBeNull();
+    const button = screen.getByTestId(`inbox.row.${CALLER}.press`);
+    expect(button.props.accessibilityActions.map(({ name }: { name: string }) => name)).toEqual([
+      'call',
+      'verify',
+      'delete',
+      'spam',
+    ]);
+    fireEvent(button, 'accessibilityAction', { nativeEvent: { actionName: 'delete' } });
+    expect(props.onDelete).toHaveBeenCalledTimes(1);
+    touchRow(CALLER);
+    expect(shownActions(CALLER, 'right')).toEqual(['delete', 'spam']);
+  });
+
   it('runs the handler of each button, and Call dials the caller', () => {
     const data = rowFor();
     const props = handlers();
     render(<InboxItem data={data} {...props} />);
+    touchRow(CALLER);
     const press = (action: string, side: string) =>
       fireEvent.press(
         within(screen.getByTestId(`inbox.row.${CALLER}.${side}`)).getByTestId(
@@ -128,6 +160,7 @@ describe('InboxItem swipe actions', () => {
     const acted: string[] = [];
     // As the list binds them: each pass's handlers close over that pass's row.
     const boundTo = (row: InboxRow): Omit<InboxItemProps, 'data'> => ({
+      height: 80,
       onPress: () => acted.push(`open ${row.call.id}`),
       onDelete: () => acted.push(`delete ${row.call.id}, ${row.unreadCounts} unread`),
       onMarkAsSpam: () => acted.push(`spam ${row.call.id}`),
@@ -136,6 +169,7 @@ describe('InboxItem swipe actions', () => {
     const before = rowFor({ last_call: { id: 'a1' } });
     const after = rowFor({ unread_count: 2, last_call: { id: 'a2' } });
     const { rerender } = render(<InboxItem data={before} {...boundTo(before)} />);
+    touchRow(CALLER);
     rerender(<InboxItem data={after} {...boundTo(after)} />);
 
     fireEvent.press(screen.getByTestId(`inbox.row.${CALLER}.spam`));

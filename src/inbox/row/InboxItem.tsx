@@ -1,4 +1,4 @@
-import React, { memo, useRef } from 'react';
+import React, { memo, useRef, useState } from 'react';
 import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import { RectButton } from 'react-native-gesture-handler';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
@@ -6,23 +6,27 @@ import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { openUrl } from '../../core/bridges/openUrl';
 import type { InboxRow } from '../../core/call-protection';
 import { inboxListRefs, type SwipeableRowRef } from '../../core/inbox';
+import { useOnePress } from '../../design/press/useOnePress';
 import { SCREEN_PADDING } from '../../design/screen/layout';
 import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
 import { colors } from '../../design/theme/colors';
+import { textStyles } from '../../design/typography/textStyles';
 import { log } from '../../platform/log';
 import { useNativeDriver } from '../../platform/runtime';
 import { CallerAvatar } from './CallerAvatar';
 import { CallStatus } from './CallStatus';
-import { callStatus } from './callStatus';
+import { callStatus } from './callStatusWord';
 import { InboxItemMessage } from './InboxItemMessage';
-import { previewText, rowPreview } from './inboxItemMessage';
+import { previewText, rowPreview } from './rowPreview';
 import { InboxSwipeMenu } from './InboxSwipeMenu';
 import { sameDrawnRow } from './sameDrawnRow';
 import { Action, ACTION_LOOKS, rowActions, type MenuEntry } from './swipeActions';
 
 export interface InboxItemProps {
   data: InboxRow;
+  /** The row's height in points, from `inboxRowHeight`: the list places rows by it without measuring them. */
+  height: number;
   onPress: () => void;
   onDelete: () => void;
   onMarkAsSpam: () => void;
@@ -36,10 +40,26 @@ const useNativeAnimations = useNativeDriver;
 
 export const TIME_SEPARATOR = '\u2002·\u2002';
 
+const ROW_PADDING = 12;
+const AVATAR_SIZE = 48;
+const LABEL_MARGIN = 2;
+
+/**
+ * The row's height at a text scale: its three lines (time and status, label, preview), or the avatar where they
+ * are shorter, and the padding. The texts keep to one line each, so nothing else changes it.
+ */
+export function inboxRowHeight(fontScale: number): number {
+  const lines = [textStyles.P4, textStyles.H4, textStyles.P2].reduce(
+    (sum, style) => sum + (style.lineHeight ?? 0),
+    0,
+  );
+  return Math.ceil(2 * ROW_PADDING + Math.max(AVATAR_SIZE, lines * fontScale + 2 * LABEL_MARGIN));
+}
+
 /** The row's base test id: `inbox.row.<caller number>`. */
 export const rowTestId = (row: Pick<InboxRow, 'phoneNumber'>) => `inbox.row.${row.phoneNumber}`;
 
-function InboxItemView({ data, onPress, onDelete, onMarkAsSpam, onMarkAsVerified }: InboxItemProps) {
+function InboxItemView({ data, height, onPress, onDelete, onMarkAsSpam, onMarkAsVerified }: InboxItemProps) {
   const { t } = useVennicTranslation();
   const swipeable = useRef<Swipeable>(null);
   // Why the next close happens: our own close (another row opened, a scroll, an action) or a drag; else a tap.
@@ -56,11 +76,19 @@ function InboxItemView({ data, onPress, onDelete, onMarkAsSpam, onMarkAsVerified
     },
   }).current;
   const id = rowTestId(data);
+  // The swipe menus are drawn from the first touch on the row on: rows that only scroll past never pay for them.
+  // The spoken actions below need no menu.
+  const [menusDrawn, setMenusDrawn] = useState(false);
+  const drawMenus = () => {
+    setMenusDrawn(true);
+    return false;
+  };
 
-  const press = () => {
+  // The gesture button tells nothing of where the finger was: the row holds while the screen is leaving.
+  const press = useOnePress(() => {
     inboxListRefs.closeAll();
     onPress();
-  };
+  });
 
   // Built on every pass from this pass's props: a handler kept from an earlier pass would act on the row as it
   // was then (an older last call, a stale unread count). Skipping a pass is the memo's job, and it compares every
@@ -86,85 +114,94 @@ function InboxItemView({ data, onPress, onDelete, onMarkAsSpam, onMarkAsVerified
     [...menu.left, ...menu.right].find(({ action }) => action === nativeEvent.actionName)?.onPress();
 
   return (
-    <Swipeable
-      ref={swipeable}
-      friction={FRICTION}
-      leftThreshold={OPEN_THRESHOLD}
-      rightThreshold={OPEN_THRESHOLD}
-      overshootLeft={false}
-      overshootRight={false}
-      useNativeAnimations={useNativeAnimations}
-      childrenContainerStyle={styles.content}
-      renderLeftActions={
-        menu.left.length > 0
-          ? (_progress, offset) => (
-              <InboxSwipeMenu side="left" animated={offset} actions={menu.left} testID={id} />
-            )
-          : undefined
-      }
-      renderRightActions={(_progress, offset) => (
-        <InboxSwipeMenu side="right" animated={offset} actions={menu.right} testID={id} />
-      )}
-      onSwipeableOpenStartDrag={() => {
-        dragging.current = true;
-      }}
-      onSwipeableCloseStartDrag={() => {
-        dragging.current = true;
-      }}
-      onSwipeableWillOpen={() => {
-        dragging.current = false;
-        inboxListRefs.closeAll(handle);
-        inboxListRefs.add(handle);
-      }}
-      onSwipeableWillClose={() => {
-        const tapped = !closingByCode.current && !dragging.current;
-        dragging.current = false;
-        // An open row takes a tap itself and closes; the tap still opens the caller.
-        if (tapped) {
-          press();
+    <View onStartShouldSetResponderCapture={menusDrawn ? undefined : drawMenus}>
+      <Swipeable
+        ref={swipeable}
+        friction={FRICTION}
+        leftThreshold={OPEN_THRESHOLD}
+        rightThreshold={OPEN_THRESHOLD}
+        overshootLeft={false}
+        overshootRight={false}
+        useNativeAnimations={useNativeAnimations}
+        childrenContainerStyle={styles.content}
+        renderLeftActions={
+          menusDrawn && menu.left.length > 0
+            ? (_progress, offset) => (
+                <InboxSwipeMenu side="left" animated={offset} actions={menu.left} testID={id} />
+              )
+            : undefined
         }
-      }}
-      testID={id}
-    >
-      {/* The gesture library's button: a touch that turns into a swipe cancels its press. */}
-      <RectButton
-        underlayColor={colors.neutral20}
-        activeOpacity={1}
-        onPress={press}
-        accessibilityRole="button"
-        accessibilityLabel={`${data.label}, ${data.time}, ${t(callStatus(data.type, Boolean(data.contact)).key)}, ${previewText(rowPreview(data), t)}`}
-        accessibilityActions={accessibilityActions}
-        onAccessibilityAction={onAccessibilityAction}
-        testID={`${id}.press`}
+        renderRightActions={
+          menusDrawn
+            ? (_progress, offset) => (
+                <InboxSwipeMenu side="right" animated={offset} actions={menu.right} testID={id} />
+              )
+            : undefined
+        }
+        onSwipeableOpenStartDrag={() => {
+          dragging.current = true;
+        }}
+        onSwipeableCloseStartDrag={() => {
+          dragging.current = true;
+        }}
+        onSwipeableWillOpen={() => {
+          dragging.current = false;
+          inboxListRefs.closeAll(handle);
+          inboxListRefs.add(handle);
+        }}
+        onSwipeableWillClose={() => {
+          const tapped = !closingByCode.current && !dragging.current;
+          dragging.current = false;
+          // An open row takes a tap itself and closes; the tap still opens the caller.
+          if (tapped) {
+            press();
+          }
+        }}
+        testID={id}
       >
-        <View style={styles.row}>
-          <CallerAvatar
-            isVennic={data.isVennic}
-            contact={data.contact}
-            type={data.type}
-            backgroundSize={48}
-            testID={`${id}.avatar`}
-          />
-          <View style={styles.texts}>
-            <Text.P4 numberOfLines={1} testID={`${id}.meta`}>
-              {data.time}
-              {TIME_SEPARATOR}
-              <CallStatus intent={data.type} isContact={Boolean(data.contact)} testID={`${id}.status`} />
-            </Text.P4>
-            <Text.H4 numberOfLines={1} ellipsizeMode="tail" style={styles.label} testID={`${id}.label`}>
-              {data.label}
-            </Text.H4>
-            <InboxItemMessage item={data} testID={`${id}.message`} />
+        {/* The gesture library's button: a touch that turns into a swipe cancels its press. */}
+        <RectButton
+          underlayColor={colors.neutral20}
+          activeOpacity={1}
+          onPress={() => press()}
+          accessibilityRole="button"
+          accessibilityLabel={`${data.label}, ${data.time}, ${t(callStatus(data.type, Boolean(data.contact)).key)}, ${previewText(rowPreview(data), t)}`}
+          accessibilityActions={accessibilityActions}
+          onAccessibilityAction={onAccessibilityAction}
+          testID={`${id}.press`}
+        >
+          <View style={[styles.row, { height }]}>
+            <CallerAvatar
+              isVennic={data.isVennic}
+              contact={data.contact}
+              type={data.type}
+              backgroundSize={AVATAR_SIZE}
+              testID={`${id}.avatar`}
+            />
+            <View style={styles.texts}>
+              <Text.P4 numberOfLines={1} testID={`${id}.meta`}>
+                {data.time}
+                {TIME_SEPARATOR}
+                <CallStatus intent={data.type} isContact={Boolean(data.contact)} testID={`${id}.status`} />
+              </Text.P4>
+              <Text.H4 numberOfLines={1} ellipsizeMode="tail" style={styles.label} testID={`${id}.label`}>
+                {data.label}
+              </Text.H4>
+              <InboxItemMessage item={data} testID={`${id}.message`} />
+            </View>
+            {data.isUnread && <View style={styles.unread} testID={`${id}.unread`} />}
           </View>
-          {data.isUnread && <View style={styles.unread} testID={`${id}.unread`} />}
-        </View>
-      </RectButton>
-    </Swipeable>
+        </RectButton>
+      </Swipeable>
+    </View>
   );
 }
 
 /** One conversation of the inbox: a swipeable row with Call and Mark as Safe on the left, Delete and Spam on the right. */
-export const InboxItem = memo(InboxItemView, (before, after) => sameDrawnRow(before.data, after.data));
+export const InboxItem = memo(
+  InboxItemView,
+  (before, after) => before.height === after.height && sameDrawnRow(before.data, after.data),
+);
 
 const styles = StyleSheet.create({
   content: { backgroundColor: colors.neutral0 },
@@ -172,9 +209,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: SCREEN_PADDING,
-    paddingVertical: 12,
+    paddingVertical: ROW_PADDING,
   },
   texts: { flex: 1, marginLeft: 12 },
-  label: { marginVertical: 2 },
+  label: { marginVertical: LABEL_MARGIN },
   unread: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.brandPrimary80, marginLeft: 8 },
 });

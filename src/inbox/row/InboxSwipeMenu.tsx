@@ -1,7 +1,8 @@
 import React from 'react';
-import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../design/icons';
+import { OneTouchableOpacity } from '../../design/press/OnePressable';
 import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
 import { colors } from '../../design/theme/colors';
@@ -47,7 +48,7 @@ export function InboxSwipeMenu({ side, animated, actions, testID = 'swipeMenu' }
         const zIndex = side === 'left' ? actions.length - index : index + 1;
         return (
           <Animated.View key={action} style={[styles.slot, { zIndex, transform: [{ translateX }] }]}>
-            <TouchableOpacity
+            <OneTouchableOpacity
               activeOpacity={0.8}
               onPress={onPress}
               style={[styles.button, { backgroundColor: colors[look.background] }]}
@@ -57,7 +58,7 @@ export function InboxSwipeMenu({ side, animated, actions, testID = 'swipeMenu' }
             >
               <Icon type="vennic-icons-neu" name={look.icon} size={24} color={colors.neutral0} />
               <Text.H4 t={look.text} style={styles.text} numberOfLines={2} />
-            </TouchableOpacity>
+            </OneTouchableOpacity>
           </Animated.View>
         );
       })}

@@ -1,5 +1,5 @@
 import type { InboxRow } from '../../core/call-protection';
-import { rowPreview, samePreview } from './inboxItemMessage';
+import { rowPreview, samePreview } from './rowPreview';
 
 /**
  * Whether a row would draw the same: everything it shows and everything its actions act on. The handlers are left

@@ -125,7 +125,7 @@ describe('StaticAlerts', () => {
     fireEvent.press(screen.getByTestId('statusBanner.action'));
     expect(currentRoute()).toEqual({
       name: example.route,
-      params: { goBack: { name: 'CallProtection', params: { screen: 'Inbox' } } },
+      params: { goBack: { screen: 'CallProtection', params: { screen: 'Inbox' } } },
     });
   });
 
@@ -133,7 +133,7 @@ describe('StaticAlerts', () => {
     const { currentRoute } = await showBanner({ os: 'android', permissions: [], mountInto: 'settings' });
     fireEvent.press(screen.getByTestId('statusBanner.action'));
     expect(currentRoute()?.params).toEqual({
-      goBack: { name: 'Settings', params: { screen: 'SettingsMain' } },
+      goBack: { screen: 'Settings', params: { screen: 'SettingsMain' } },
     });
   });
 

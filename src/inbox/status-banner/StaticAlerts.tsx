@@ -1,15 +1,16 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useMemo } from 'react';
-import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { selectIsUserDoneLiveVoicemailAlert } from '../../core/call-protection';
 import { isSupportLiveVoicemail } from '../../core/inbox';
 import { selectNetworkIsConnected, selectPermissions } from '../../core/session/vennicSlice';
 import { Icon } from '../../design/icons';
+import { OneTouchableOpacity } from '../../design/press/OnePressable';
 import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
 import { colors, type ColorToken } from '../../design/theme/colors';
+import { useMainStackNavigation } from '../../onboarding/navigation/useMainStackNavigation';
 import { isIOS } from '../../platform/os';
 import { chooseBanner, goBackTarget, type BannerLook } from './chooseBanner';
 
@@ -27,7 +28,7 @@ const LOOKS: Record<BannerLook, { background: ColorToken; text: ColorToken; acti
 /** The one-line banner of the most urgent problem with screening on this phone, with the way to repair it. */
 export function StaticAlerts({ mountInto, style }: StaticAlertsProps) {
   const { t } = useVennicTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useMainStackNavigation();
   const connected = useSelector(selectNetworkIsConnected);
   const permissions = useSelector(selectPermissions);
   const liveVoicemailDone = useSelector(selectIsUserDoneLiveVoicemailAlert);
@@ -57,20 +58,22 @@ export function StaticAlerts({ mountInto, style }: StaticAlertsProps) {
         testID="statusBanner.text"
       />
       {action && (
-        <TouchableOpacity
+        <OneTouchableOpacity
           activeOpacity={0.7}
           accessibilityRole="button"
           accessibilityLabel={`${t(action.text)}: ${t(banner.text)}`}
           onPress={() =>
-            navigation.navigate('CallProtection', {
-              screen: action.route,
-              params: action.withGoBack ? { goBack } : undefined,
-            })
+            navigation.navigate(
+              'CallProtection',
+              action.withGoBack
+                ? { screen: action.route, params: { goBack } }
+                : { screen: action.route, params: undefined },
+            )
           }
           testID="statusBanner.action"
         >
           <Text.H5 t={action.text} style={[styles.action, { color: colors[look.action] }]} />
-        </TouchableOpacity>
+        </OneTouchableOpacity>
       )}
     </View>
   );

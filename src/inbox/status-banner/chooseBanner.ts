@@ -4,14 +4,18 @@ import type { GoBackTarget } from '../../onboarding/navigation/types';
 
 export type BannerLook = 'alert' | 'quiet';
 
-/** Where a banner's action leads, inside the call-protection area. */
-export type BannerRoute = 'LiveVoicemailDetails' | 'GetAccessSlides' | 'GetCallDirectoryAccessSlides';
+/** Where a banner's action leads, inside the call-protection area: the access flows take the banner's way back. */
+export type BannerAction =
+  | { text: TextKey; route: 'LiveVoicemailDetails'; withGoBack: false }
+  | { text: TextKey; route: 'GetAccessSlides' | 'GetCallDirectoryAccessSlides'; withGoBack: true };
+
+export type BannerRoute = BannerAction['route'];
 
 export interface Banner {
   name: 'noConnection' | 'liveVoicemail' | 'morePermissions' | 'callerId';
   look: BannerLook;
   text: TextKey;
-  action?: { text: TextKey; route: BannerRoute; withGoBack: boolean };
+  action?: BannerAction;
 }
 
 export interface BannerInputs {
@@ -67,6 +71,6 @@ export function chooseBanner({
 /** Where the repair flows return: the settings menu for a banner on a settings page, else the inbox. */
 export function goBackTarget(mountInto?: string): GoBackTarget {
   return mountInto === 'settings'
-    ? { name: 'Settings', params: { screen: 'SettingsMain' } }
-    : { name: 'CallProtection', params: { screen: 'Inbox' } };
+    ? { screen: 'Settings', params: { screen: 'SettingsMain' } }
+    : { screen: 'CallProtection', params: { screen: 'Inbox' } };
 }

@@ -1,8 +1,9 @@
 import React from 'react';
-import { type ColorValue, type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
+import { type ColorValue, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import type { VennicGlyphName } from '../../design/icons/glyphs';
 import { ThemedIcon } from '../../design/icons/ThemedIcon';
+import { OneTouchableOpacity } from '../../design/press/OnePressable';
 import type { TextKey } from '../../design/texts/textKeys';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
 
@@ -21,7 +22,7 @@ export interface GlyphButtonProps {
 export function GlyphButton({ iconName, label, onPress, size = 24, color, style, testID }: GlyphButtonProps) {
   const { t } = useVennicTranslation();
   return (
-    <TouchableOpacity
+    <OneTouchableOpacity
       activeOpacity={0.7}
       onPress={onPress}
       style={[styles.touch, style]}
@@ -31,7 +32,7 @@ export function GlyphButton({ iconName, label, onPress, size = 24, color, style,
       testID={testID}
     >
       <ThemedIcon name={iconName} iconProps={{ size, color }} />
-    </TouchableOpacity>
+    </OneTouchableOpacity>
   );
 }
 

@@ -1,8 +1,9 @@
 import React from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { SupportWidget } from '../../design/controls/SupportWidget';
 import { ThemedIcon } from '../../design/icons/ThemedIcon';
+import { OneTouchableOpacity } from '../../design/press/OnePressable';
 import { useScrollingHeader } from '../../design/screen/useScrollingHeader';
 import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
@@ -30,7 +31,7 @@ export function MessageProtectionFAQScreen({
     <Screen statusBarProps={{ barStyle: 'light-content' }} testID="messageProtectionFAQ">
       <ScrollView {...scrollViewProps} contentContainerStyle={styles.content}>
         {MESSAGE_PROTECTION_FAQ_ITEMS.map((item, index) => (
-          <TouchableOpacity
+          <OneTouchableOpacity
             key={item.label}
             activeOpacity={0.7}
             style={styles.row}
@@ -41,7 +42,7 @@ export function MessageProtectionFAQScreen({
           >
             <Text.H4 t={item.label} style={styles.label} />
             <ThemedIcon name="Arrow-right" iconProps={{ size: 24, color: colors.neutral50 }} />
-          </TouchableOpacity>
+          </OneTouchableOpacity>
         ))}
         <SupportWidget style={styles.support} />
       </ScrollView>

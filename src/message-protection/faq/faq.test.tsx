@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
 import { MESSAGE_PROTECTION_ALREADY_VIEWED } from '../../core/preferences/Preferences';
@@ -50,11 +51,14 @@ describe('the FAQ card', () => {
     { name: 'no id at all', id: undefined },
   ])('draws an answer page for $name with nothing but its way back', async ({ id }) => {
     const { user, navigation, currentRoute } = await openFAQ();
+    // Parameters that no caller of the app's own can give: the page takes what arrives.
     await act(async () => {
-      navigation.navigate('MessageProtection', {
-        screen: 'MessageProtectionFAQ',
-        params: { screen: 'MessageProtectionFAQDetail', params: id === undefined ? {} : { id } },
-      });
+      navigation.dispatch(
+        CommonActions.navigate('MessageProtection', {
+          screen: 'MessageProtectionFAQ',
+          params: { screen: 'MessageProtectionFAQDetail', params: id === undefined ? {} : { id } },
+        }),
+      );
     });
     await screen.findByTestId('messageProtectionFAQDetail.empty');
     expect(screen.queryByText('Still have questions?', { exact: false })).toBeNull();

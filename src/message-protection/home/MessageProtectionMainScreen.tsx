@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useOnMount } from '../../core/hooks/useOnMount';
 import { Button } from '../../design/button/Button';
 import { RoundIcon } from '../../design/controls/RoundIcon';
 import { ThemedIcon } from '../../design/icons/ThemedIcon';
+import { OneTouchableOpacity } from '../../design/press/OnePressable';
 import { BackButtonUI } from '../../design/screen/BackButton';
 import { useScrollingHeader } from '../../design/screen/useScrollingHeader';
 import { Text } from '../../design/text/Text';
@@ -14,10 +15,7 @@ import { log } from '../../platform/log';
 import { GlyphButton } from '../components/GlyphButton';
 import { HOME_FILTER_GROUPS } from '../constants';
 import type { MessageProtectionScreenProps } from '../navigation/types';
-import {
-  openSettingsMenu,
-  useMessageProtectionNavigation,
-} from '../navigation/useMessageProtectionNavigation';
+import { openSettingsMenu } from '../navigation/useMessageProtectionNavigation';
 import { useMessageProtection } from '../state/useMessageProtection';
 import { JunkFolderSheet } from './JunkFolderSheet';
 import { MessagesFilterGroup } from './MessagesFilterGroup';
@@ -26,9 +24,10 @@ import { MessagesFilterGroup } from './MessagesFilterGroup';
 export const JUNK_FOLDER_SHEET_DELAY_MS = 500;
 
 /** The home of message protection: its state, the two filter groups, the About banner and the way to switch off. */
-export function MessageProtectionMainScreen(_props: MessageProtectionScreenProps<'MessageProtectionRoot'>) {
+export function MessageProtectionMainScreen({
+  navigation,
+}: MessageProtectionScreenProps<'MessageProtectionRoot'>) {
   const { t } = useVennicTranslation();
-  const navigation = useMessageProtectionNavigation();
   const { isEnabled, isLoaded, isViewedFirst } = useMessageProtection();
   const [sheetVisible, setSheetVisible] = useState(false);
   const { Screen, scrollViewProps } = useScrollingHeader({
@@ -105,7 +104,7 @@ export function MessageProtectionMainScreen(_props: MessageProtectionScreenProps
           ))}
         </View>
         <View style={styles.bottom}>
-          <TouchableOpacity
+          <OneTouchableOpacity
             activeOpacity={0.7}
             style={styles.banner}
             onPress={() => navigation.navigate('MessageProtectionAbout')}
@@ -117,7 +116,7 @@ export function MessageProtectionMainScreen(_props: MessageProtectionScreenProps
             <Text.P3 style={styles.bannerText}>
               {t('messageProtectionMainBanner')} <Text.H5 themeStyle="textLink" t="learnMore" />
             </Text.P3>
-          </TouchableOpacity>
+          </OneTouchableOpacity>
           {off ? (
             <Button
               t="messageProtectionSplashTitle"

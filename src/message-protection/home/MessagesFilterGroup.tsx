@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Slug } from '../../design/controls/Slug';
 import { ThemedIcon } from '../../design/icons/ThemedIcon';
+import { OneTouchableOpacity } from '../../design/press/OnePressable';
 import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
 import { colors } from '../../design/theme/colors';
@@ -22,7 +23,7 @@ export function MessagesFilterGroup({ group }: { group: FilterGroup }) {
   const countText = t('messageProtectionFiltersCount', { count });
 
   return (
-    <TouchableOpacity
+    <OneTouchableOpacity
       activeOpacity={0.7}
       style={styles.row}
       onPress={() => navigation.navigate('MessageProtectionFilterScreen', { group, type: 'senders' })}
@@ -38,7 +39,7 @@ export function MessagesFilterGroup({ group }: { group: FilterGroup }) {
         </Text.P3>
       </View>
       <ThemedIcon name="Arrow-right" iconProps={{ size: 24, color: colors.neutral50 }} />
-    </TouchableOpacity>
+    </OneTouchableOpacity>
   );
 }
 

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { createScreenPrefetcher } from '../../core/navigation/prefetchScreens';
+import { tableScreen } from '../../core/navigation/tableScreen';
 import { defaultScreenOptionsModal, guardedScreenLayout } from '../../core/navigation/screenOptions';
 import { messageProtectionFAQScreens } from './messageProtectionScreens';
 import type { MessageProtectionFAQStackParamList } from './types';
@@ -20,7 +21,7 @@ export function MessageProtectionFAQStack() {
       screenListeners={({ route }) => ({ focus: () => prefetchAfter(route.name) })}
     >
       {messageProtectionFAQScreens.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} />
+        <Stack.Screen key={name} name={name} component={tableScreen(component)} />
       ))}
     </Stack.Navigator>
   );

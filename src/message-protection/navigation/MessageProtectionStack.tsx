@@ -2,6 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import React from 'react';
 
 import { createScreenPrefetcher } from '../../core/navigation/prefetchScreens';
+import { tableScreen } from '../../core/navigation/tableScreen';
 import {
   defaultScreenOptions,
   guardedScreenLayout,
@@ -33,12 +34,17 @@ export function MessageProtectionStack() {
           <Stack.Screen
             key={name}
             name={name}
-            component={component}
+            component={tableScreen(component)}
             // Decided when the route is pushed, so the card rises from the start instead of changing midway.
             options={({ route }) => optionsOf(route.params?.enable === false)}
           />
         ) : (
-          <Stack.Screen key={name} name={name} component={component} options={optionsOf(isCard)} />
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={tableScreen(component)}
+            options={optionsOf(isCard)}
+          />
         ),
       )}
     </Stack.Navigator>

@@ -1,34 +1,33 @@
-import type { ComponentType } from 'react';
-
 import { lazyScreen } from '../../core/navigation/lazyScreen';
+import type { ScreenEntry } from '../../core/navigation/types';
 import type { MessageProtectionFAQStackParamList, MessageProtectionStackParamList } from './types';
 
 type RouteName = keyof MessageProtectionStackParamList;
 type FAQRouteName = keyof MessageProtectionFAQStackParamList;
 
-type Entry<Name extends string> = {
-  name: Name;
-  component: ComponentType<object>;
-  /** Shown as a card rising from the bottom, dismissed by a downward swipe. */
-  card?: boolean;
-  /** Screens the user most likely opens next: fetched once this one has settled. */
-  prefetch?: Name[];
-};
+type Entry = ScreenEntry<
+  MessageProtectionStackParamList,
+  {
+    /** Shown as a card rising from the bottom, dismissed by a downward swipe. */
+    card?: boolean;
+    /** Screens the user most likely opens next: fetched once this one has settled. */
+    prefetch?: RouteName[];
+  }
+>;
+
+type FAQEntry = ScreenEntry<MessageProtectionFAQStackParamList, { prefetch?: FAQRouteName[] }>;
 
 // Every screen is its own chunk, loaded when its route is first shown (or prefetched by the screen before it).
-const screen = (load: () => Promise<ComponentType<never>>, name: string) =>
-  lazyScreen(load as () => Promise<ComponentType<object>>, name);
-
-const faqStack = screen(
+const faqStack = lazyScreen(
   () => import('./MessageProtectionFAQStack').then((m) => m.MessageProtectionFAQStack),
   'MessageProtectionFAQStack',
 );
 
 /** The routes of the message-protection area in declaration order; the first one is its home. */
-export const messageProtectionScreens: readonly Entry<RouteName>[] = [
+export const messageProtectionScreens: readonly Entry[] = [
   {
     name: 'MessageProtectionRoot',
-    component: screen(
+    component: lazyScreen(
       () => import('../home/MessageProtectionMainScreen').then((m) => m.MessageProtectionMainScreen),
       'MessageProtectionMainScreen',
     ),
@@ -36,7 +35,7 @@ export const messageProtectionScreens: readonly Entry<RouteName>[] = [
   },
   {
     name: 'MessageProtectionFilterScreen',
-    component: screen(
+    component: lazyScreen(
       () =>
         import('../filters/screens/MessageProtectionFilterScreen').then(
           (m) => m.MessageProtectionFilterScreen,
@@ -47,7 +46,7 @@ export const messageProtectionScreens: readonly Entry<RouteName>[] = [
   },
   {
     name: 'MessageProtectionFilterAddScreen',
-    component: screen(
+    component: lazyScreen(
       () =>
         import('../filters/screens/MessageProtectionFilterAddScreen').then(
           (m) => m.MessageProtectionFilterAddScreen,
@@ -59,7 +58,7 @@ export const messageProtectionScreens: readonly Entry<RouteName>[] = [
   { name: 'MessageProtectionFAQ', component: faqStack, card: true },
   {
     name: 'MessageProtectionSplash',
-    component: screen(
+    component: lazyScreen(
       () =>
         import('../activation/MessageProtectionSplashScreen').then((m) => m.MessageProtectionSplashScreen),
       'MessageProtectionSplashScreen',
@@ -68,7 +67,7 @@ export const messageProtectionScreens: readonly Entry<RouteName>[] = [
   },
   {
     name: 'MessageProtectionAccessInstruction',
-    component: screen(
+    component: lazyScreen(
       () =>
         import('../activation/MessageProtectionAccessInstructionScreen').then(
           (m) => m.MessageProtectionAccessInstructionScreen,
@@ -79,7 +78,7 @@ export const messageProtectionScreens: readonly Entry<RouteName>[] = [
   },
   {
     name: 'MessageProtectionVerificationSplash',
-    component: screen(
+    component: lazyScreen(
       () =>
         import('../activation/MessageProtectionVerificationSplashScreen').then(
           (m) => m.MessageProtectionVerificationSplashScreen,
@@ -90,7 +89,7 @@ export const messageProtectionScreens: readonly Entry<RouteName>[] = [
   },
   {
     name: 'MessageProtectionVerificationForm',
-    component: screen(
+    component: lazyScreen(
       () =>
         import('../activation/MessageProtectionVerificationFormScreen').then(
           (m) => m.MessageProtectionVerificationFormScreen,
@@ -101,7 +100,7 @@ export const messageProtectionScreens: readonly Entry<RouteName>[] = [
   },
   {
     name: 'MessageProtectionValidation',
-    component: screen(
+    component: lazyScreen(
       () =>
         import('../activation/MessageProtectionValidationScreen').then(
           (m) => m.MessageProtectionValidationScreen,
@@ -112,7 +111,7 @@ export const messageProtectionScreens: readonly Entry<RouteName>[] = [
   },
   {
     name: 'MessageProtectionValidationSuccess',
-    component: screen(
+    component: lazyScreen(
       () =>
         import('../activation/MessageProtectionValidationSuccessScreen').then(
           (m) => m.MessageProtectionValidationSuccessScreen,
@@ -123,7 +122,7 @@ export const messageProtectionScreens: readonly Entry<RouteName>[] = [
   },
   {
     name: 'MessageProtectionValidationFail',
-    component: screen(
+    component: lazyScreen(
       () =>
         import('../activation/MessageProtectionValidationFailScreen').then(
           (m) => m.MessageProtectionValidationFailScreen,
@@ -134,7 +133,7 @@ export const messageProtectionScreens: readonly Entry<RouteName>[] = [
   },
   {
     name: 'MessageProtectionInstruction',
-    component: screen(
+    component: lazyScreen(
       () =>
         import('../activation/MessageProtectionInstructionScreen').then(
           (m) => m.MessageProtectionInstructionScreen,
@@ -144,7 +143,7 @@ export const messageProtectionScreens: readonly Entry<RouteName>[] = [
   },
   {
     name: 'MessageProtectionDeactivated',
-    component: screen(
+    component: lazyScreen(
       () =>
         import('../activation/MessageProtectionDeactivatedScreen').then(
           (m) => m.MessageProtectionDeactivatedScreen,
@@ -154,7 +153,7 @@ export const messageProtectionScreens: readonly Entry<RouteName>[] = [
   },
   {
     name: 'MessageProtectionAbout',
-    component: screen(
+    component: lazyScreen(
       () => import('../faq/MessageProtectionAboutScreen').then((m) => m.MessageProtectionAboutScreen),
       'MessageProtectionAboutScreen',
     ),
@@ -162,7 +161,7 @@ export const messageProtectionScreens: readonly Entry<RouteName>[] = [
   },
   {
     name: 'SpamReportingSplash',
-    component: screen(
+    component: lazyScreen(
       () => import('../spam-reporting/SpamReportingSplashScreen').then((m) => m.SpamReportingSplashScreen),
       'SpamReportingSplashScreen',
     ),
@@ -170,7 +169,7 @@ export const messageProtectionScreens: readonly Entry<RouteName>[] = [
   },
   {
     name: 'SpamReportingAccessInstructions',
-    component: screen(
+    component: lazyScreen(
       () =>
         import('../spam-reporting/SpamReportingAccessInstructionsScreen').then(
           (m) => m.SpamReportingAccessInstructionsScreen,
@@ -181,10 +180,10 @@ export const messageProtectionScreens: readonly Entry<RouteName>[] = [
 ];
 
 /** The routes of the FAQ card; the first one is the list of questions. */
-export const messageProtectionFAQScreens: readonly Entry<FAQRouteName>[] = [
+export const messageProtectionFAQScreens: readonly FAQEntry[] = [
   {
     name: 'MessageProtectionFAQRoot',
-    component: screen(
+    component: lazyScreen(
       () => import('../faq/MessageProtectionFAQScreen').then((m) => m.MessageProtectionFAQScreen),
       'MessageProtectionFAQScreen',
     ),
@@ -196,21 +195,21 @@ export const messageProtectionFAQScreens: readonly Entry<FAQRouteName>[] = [
   },
   {
     name: 'MessageProtectionFAQDetail',
-    component: screen(
+    component: lazyScreen(
       () => import('../faq/MessageProtectionFAQDetailScreen').then((m) => m.MessageProtectionFAQDetailScreen),
       'MessageProtectionFAQDetailScreen',
     ),
   },
   {
     name: 'MessageProtectionFAQEnableScreen',
-    component: screen(
+    component: lazyScreen(
       () => import('../faq/MessageProtectionFAQEnableScreen').then((m) => m.MessageProtectionFAQEnableScreen),
       'MessageProtectionFAQEnableScreen',
     ),
   },
   {
     name: 'MessageProtectionFAQDisableScreen',
-    component: screen(
+    component: lazyScreen(
       () =>
         import('../faq/MessageProtectionFAQDisableScreen').then((m) => m.MessageProtectionFAQDisableScreen),
       'MessageProtectionFAQDisableScreen',

@@ -1,7 +1,8 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { NestedRoute } from '../../core/navigation/types';
+import type { InsideMainStack } from '../../onboarding/navigation/types';
 import type { FilterGroup, FilterGroupType } from '../filters/types';
 
 export type MessageProtectionFAQStackParamList = {
@@ -20,7 +21,7 @@ export type MessageProtectionStackParamList = {
   MessageProtectionRoot: undefined;
   MessageProtectionFilterScreen: FilterRouteParams;
   MessageProtectionFilterAddScreen: FilterRouteParams;
-  MessageProtectionFAQ: NavigatorScreenParams<MessageProtectionFAQStackParamList> | undefined;
+  MessageProtectionFAQ: NestedRoute<MessageProtectionFAQStackParamList>;
   MessageProtectionSplash: undefined;
   MessageProtectionAccessInstruction: { enable: boolean };
   MessageProtectionVerificationSplash: undefined;
@@ -35,18 +36,20 @@ export type MessageProtectionStackParamList = {
   SpamReportingAccessInstructions: undefined;
 };
 
-/** The routes of the navigators around the area that its screens open: they bubble up to the one that has them. */
-type EnclosingRoutes = {
-  Settings: NestedRoute | undefined;
-  MessageProtection: NestedRoute | undefined;
-};
-
-export type MessageProtectionNavigation = StackNavigationProp<
-  MessageProtectionStackParamList & EnclosingRoutes
->;
-
+/**
+ * A screen of the area, mounted in the main stack and in the settings stack: it opens its neighbours and the main
+ * stack's areas ("Settings", "MessageProtection"), which every mount lies inside.
+ */
 export type MessageProtectionScreenProps<Name extends keyof MessageProtectionStackParamList> =
-  StackScreenProps<MessageProtectionStackParamList, Name>;
+  CompositeScreenProps<StackScreenProps<MessageProtectionStackParamList, Name>, InsideMainStack>;
 
+export type MessageProtectionNavigation<
+  Name extends keyof MessageProtectionStackParamList = keyof MessageProtectionStackParamList,
+> = MessageProtectionScreenProps<Name>['navigation'];
+
+/** A screen of the FAQ card, inside the area's stack. */
 export type MessageProtectionFAQScreenProps<Name extends keyof MessageProtectionFAQStackParamList> =
-  StackScreenProps<MessageProtectionFAQStackParamList, Name>;
+  CompositeScreenProps<
+    StackScreenProps<MessageProtectionFAQStackParamList, Name>,
+    MessageProtectionScreenProps<'MessageProtectionFAQ'>
+  >;

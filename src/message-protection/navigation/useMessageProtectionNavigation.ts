@@ -1,12 +1,8 @@
-import {
-  CommonActions,
-  type NavigationProp,
-  type ParamListBase,
-  useNavigation,
-} from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import type { MessageProtectionNavigation } from './types';
 
+/** The navigation of the area's screen a component is drawn in (the home's filter groups). */
 export function useMessageProtectionNavigation(): MessageProtectionNavigation {
   return useNavigation<MessageProtectionNavigation>();
 }
@@ -15,8 +11,6 @@ export function useMessageProtectionNavigation(): MessageProtectionNavigation {
  * The settings menu, from wherever the area is mounted: the nearest navigator with "Settings" opens it. A settings
  * route or menu already in a stack is returned to, dropping what lies above it, rather than opened a second time.
  */
-export function openSettingsMenu(navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>): void {
-  navigation.dispatch(
-    CommonActions.navigate('Settings', { screen: 'SettingsMain', pop: true }, { pop: true }),
-  );
+export function openSettingsMenu(navigation: Pick<MessageProtectionNavigation, 'navigate'>): void {
+  navigation.navigate('Settings', { screen: 'SettingsMain', pop: true }, { pop: true });
 }

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 
 import { useContacts } from '../../core/contacts/useContacts';
@@ -7,14 +5,15 @@ import { Permission } from '../../core/preferences/Permission';
 import { useSingleRun } from '../../core/hooks/useSingleRun';
 import { Button } from '../../design/button/Button';
 import { log } from '../../platform/log';
-import type { CallProtectionStackParamList } from '../navigation/types';
+import type { CallProtectionScreenProps } from '../navigation/types';
 import { useNoteGranted } from '../slides/useNoteGranted';
 import { ContactAccessExplainArt } from './ExplainArt';
 import { ExplainModalLayout } from './ExplainModalLayout';
 
 /** Why the app reads the contacts, with the request itself; an answer hands the flow on to the next slide. */
-export function OnboardingContactAccessExplainScreen() {
-  const navigation = useNavigation<StackNavigationProp<CallProtectionStackParamList>>();
+export function OnboardingContactAccessExplainScreen({
+  navigation,
+}: CallProtectionScreenProps<'OnboardingContactAccessExplain'>) {
   const contacts = useContacts();
   const noteGranted = useNoteGranted();
 

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 
 import { Permission } from '../../core/preferences/Permission';
@@ -7,14 +5,15 @@ import { useNativeNotifications } from '../../core/push/useNativeNotifications';
 import { useSingleRun } from '../../core/hooks/useSingleRun';
 import { Button } from '../../design/button/Button';
 import { log } from '../../platform/log';
-import type { CallProtectionStackParamList } from '../navigation/types';
+import type { CallProtectionScreenProps } from '../navigation/types';
 import { useNoteGranted } from '../slides/useNoteGranted';
 import { NotificationsAccessExplainArt } from './ExplainArt';
 import { ExplainModalLayout } from './ExplainModalLayout';
 
 /** Why the app sends screening results as notifications; either answer hands the flow on to the next slide. */
-export function OnboardingNotificationsAccessExplainScreen() {
-  const navigation = useNavigation<StackNavigationProp<CallProtectionStackParamList>>();
+export function OnboardingNotificationsAccessExplainScreen({
+  navigation,
+}: CallProtectionScreenProps<'OnboardingNotificationsAccessExplain'>) {
   const notifications = useNativeNotifications();
   const noteGranted = useNoteGranted();
 

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '../../core/navigation/navigationRef';
+import { navigateToCallProtection, navigationRef } from '../../core/navigation/navigationRef';
 import { makeStore } from '../../core/store/store';
 import { appStateControl } from '../../platform/appState';
 import { callDirectoryControl } from '../../platform/callDirectory';
@@ -10,7 +10,7 @@ import { callProtectionRoutes, currentRoute, openFlow } from '../flowTestKit';
 
 beforeEach(resetDevice);
 
-const GO_BACK: GoBackTarget = { name: 'CallProtection', params: { screen: 'Inbox' } };
+const GO_BACK: GoBackTarget = { screen: 'CallProtection', params: { screen: 'Inbox' } };
 
 async function openCallerIdFlow() {
   callDirectoryControl.setStatus(1);
@@ -48,7 +48,7 @@ describe('GetCallDirectoryAccessSlidesScreen', () => {
     await screen.findByTestId('onboardingSuccess');
     expect(currentRoute()).toEqual({
       name: 'OnboardingSuccess',
-      params: { goBack: { name: 'CallProtection', params: { screen: 'Inbox', pop: true } } },
+      params: { goBack: { screen: 'CallProtection', params: { screen: 'Inbox', pop: true } } },
     });
     await user.press(screen.getByTestId('onboardingSuccess.continue'));
     await waitFor(() => expect(currentRoute()?.name).toBe('Inbox'));
@@ -59,7 +59,7 @@ describe('GetCallDirectoryAccessSlidesScreen', () => {
     const { user } = await openCallerIdFlow();
     await user.press(screen.getByText('Show me how'));
     await screen.findByTestId('slide.CallerIDAccessInstruction');
-    await act(async () => navigationRef.navigate('CallProtection', { screen: 'Help' }));
+    await act(async () => navigateToCallProtection('Help'));
     await act(async () => navigationRef.goBack());
 
     callDirectoryControl.setStatus(2);

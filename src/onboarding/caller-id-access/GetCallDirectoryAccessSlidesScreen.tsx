@@ -1,11 +1,9 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useState } from 'react';
 
 import { Permission } from '../../core/preferences/Permission';
 import { selectPermissions } from '../../core/session/vennicSlice';
 import { useStore } from '../../core/store/hooks';
-import type { CallProtectionStackParamList } from '../navigation/types';
+import type { CallProtectionScreenProps } from '../navigation/types';
 import { SlideStack } from '../slides/kit';
 import type { SlideEntry } from '../slides/kit';
 import type { CallerIDSlideParams } from '../slides/slideParams';
@@ -16,9 +14,11 @@ import { successParamsOf } from '../get-access/flowExit';
  * iOS: the inbox banner's way to the caller-ID extension, the onboarding's two caller-ID slides in their banner
  * form. Every exit to the success screen carries the banner's way back.
  */
-export function GetCallDirectoryAccessSlidesScreen() {
-  const navigation = useNavigation<StackNavigationProp<CallProtectionStackParamList>>();
-  const { params } = useRoute<RouteProp<CallProtectionStackParamList, 'GetCallDirectoryAccessSlides'>>();
+export function GetCallDirectoryAccessSlidesScreen({
+  navigation,
+  route,
+}: CallProtectionScreenProps<'GetCallDirectoryAccessSlides'>) {
+  const { params } = route;
   const store = useStore();
   const [{ slides, toSuccess }] = useState(() => {
     const held = selectPermissions(store.getState()).includes(Permission.CallDirectory);

@@ -1,7 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { errorToastFor } from '../../core/errors/errorDetails';
 import { useSystemBack } from '../../core/navigation/systemBack';
@@ -11,16 +9,16 @@ import { Button } from '../../design/button/Button';
 import { KeyboardAwareView } from '../../design/forms';
 import { ThemedIcon } from '../../design/icons/ThemedIcon';
 import { NativeTextInput } from '../../design/inputs';
+import { OneTouchableOpacity } from '../../design/press/OnePressable';
 import { Screen } from '../../design/screen/Screen';
 import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
 import { colors } from '../../design/theme/colors';
 import { log } from '../../platform/log';
-import type { CallProtectionStackParamList } from '../navigation/types';
+import type { CallProtectionScreenProps } from '../navigation/types';
 
 /** Asks the backend to support a carrier that the carrier list lacks; the name is sent as the user typed it. */
-export function CarrierIsNotListedScreen() {
-  const navigation = useNavigation<StackNavigationProp<CallProtectionStackParamList>>();
+export function CarrierIsNotListedScreen({ navigation }: CallProtectionScreenProps<'CarrierIsNotListed'>) {
   const back = () => navigation.goBack();
   useSystemBack(back);
   const { t } = useVennicTranslation();
@@ -101,7 +99,7 @@ export function CarrierIsNotListedScreen() {
           />
         </View>
       </KeyboardAwareView>
-      <TouchableOpacity
+      <OneTouchableOpacity
         activeOpacity={0.7}
         onPress={back}
         style={styles.back}
@@ -110,7 +108,7 @@ export function CarrierIsNotListedScreen() {
         testID="carrierNotListed.back"
       >
         <ThemedIcon name="Android-back" themeStyle="titlesPrimary" iconProps={{ size: 24 }} />
-      </TouchableOpacity>
+      </OneTouchableOpacity>
     </Screen>
   );
 }

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,11 +7,12 @@ import { ThemedIcon } from '../../design/icons/ThemedIcon';
 import { Screen } from '../../design/screen/Screen';
 import { Text } from '../../design/text/Text';
 import { colors } from '../../design/theme/colors';
-import type { CallProtectionStackParamList } from '../navigation/types';
+import type { CallProtectionScreenProps } from '../navigation/types';
 
 /** Thanks the user for naming their carrier and returns to the carrier list. */
-export function CarrierIsNotListedSuccessScreen() {
-  const navigation = useNavigation<StackNavigationProp<CallProtectionStackParamList>>();
+export function CarrierIsNotListedSuccessScreen({
+  navigation,
+}: CallProtectionScreenProps<'CarrierIsNotListedSuccess'>) {
   const { bottom } = useSafeAreaInsets();
   return (
     <Screen

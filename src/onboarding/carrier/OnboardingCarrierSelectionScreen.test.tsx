@@ -7,6 +7,7 @@ import { makeStore } from '../../core/store/store';
 import { withAppBackend } from '../../test/backendClient';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { CallProtectionStack } from '../navigation/CallProtectionStack';
+import type { CallProtectionStackParamList } from '../navigation/types';
 
 const backend = withAppBackend();
 
@@ -45,7 +46,10 @@ async function openCarrierSelection(
   if (devMode) {
     store.dispatch(setDevMode());
   }
-  const { navigation } = renderWithProviders(<CallProtectionStack />, { store, navigation: true });
+  const { navigation } = renderWithProviders<CallProtectionStackParamList>(<CallProtectionStack />, {
+    store,
+    navigation: true,
+  });
   const user = userEvent.setup();
   await user.press(await screen.findByTestId('onboardingSplash.continue'));
   await screen.findByTestId('carrierSelection');

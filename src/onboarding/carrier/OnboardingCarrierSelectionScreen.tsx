@@ -1,7 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useRef, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { getCarriersThunk, selectCarriers, selectCarriersLoading } from '../../core/call-protection';
@@ -11,13 +9,14 @@ import { RadioMark } from '../../design/controls/RadioButton';
 import { TouchableIcon } from '../../design/controls/TouchableIcon';
 import { ThemedIcon } from '../../design/icons/ThemedIcon';
 import { styleDependsOnHeight } from '../../design/layout/styleDependsOnHeight';
+import { OneTouchableOpacity } from '../../design/press/OnePressable';
 import { Screen } from '../../design/screen/Screen';
 import { Spinner } from '../../design/spinner/Spinner';
 import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
 import { colors } from '../../design/theme/colors';
 import { useTheme } from '../../design/theme/VennicThemeProvider';
-import type { CallProtectionStackParamList } from '../navigation/types';
+import type { CallProtectionScreenProps } from '../navigation/types';
 import { CarrierLogo } from './CarrierLogo';
 import { raisedShadow } from './raisedShadow';
 
@@ -25,8 +24,9 @@ import { raisedShadow } from './raisedShadow';
 const IS_SMALL_SCREEN = Dimensions.get('window').height < 812;
 
 /** Asks for the user's mobile carrier, which decides the number's country and the forwarding codes. */
-export function OnboardingCarrierSelectionScreen() {
-  const navigation = useNavigation<StackNavigationProp<CallProtectionStackParamList>>();
+export function OnboardingCarrierSelectionScreen({
+  navigation,
+}: CallProtectionScreenProps<'OnboardingCarrierSelection'>) {
   const dispatch = useThunkDispatch();
   const theme = useTheme();
   const { t } = useVennicTranslation();
@@ -95,7 +95,7 @@ export function OnboardingCarrierSelectionScreen() {
         {carriers.map(({ name }, index) => {
           const checked = name === selected;
           return (
-            <TouchableOpacity
+            <OneTouchableOpacity
               key={name}
               activeOpacity={0.8}
               onPress={() => setChosen(name)}
@@ -109,7 +109,7 @@ export function OnboardingCarrierSelectionScreen() {
             >
               <CarrierLogo name={name} />
               <RadioMark type="Secondary" checked={checked} testID={`carrierSelection.radio.${name}`} />
-            </TouchableOpacity>
+            </OneTouchableOpacity>
           );
         })}
       </ScrollView>

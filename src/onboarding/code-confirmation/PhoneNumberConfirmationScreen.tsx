@@ -1,5 +1,4 @@
-import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Keyboard, StyleSheet, View } from 'react-native';
 
@@ -21,7 +20,7 @@ import { useTheme } from '../../design/theme/VennicThemeProvider';
 import { useTimer } from '../../design/timer/useTimer';
 import { textStyles } from '../../design/typography/textStyles';
 import { log } from '../../platform/log';
-import type { CallProtectionStackParamList } from '../navigation/types';
+import type { CallProtectionScreenProps } from '../navigation/types';
 import { CODE_LENGTH, CodeDeliveryMode, isValidCode, sendsByItself } from './codeEntry';
 import { MFACodeInput, type MFACodeInputHandle } from './MFACodeInput';
 
@@ -54,10 +53,11 @@ const SHORT_WINDOW = Dimensions.get('window').height <= 667;
  * call. A complete code is exchanged for the session at once; a first sign-in goes on to the onboarding slides, a
  * re-authorisation to the inbox.
  */
-export function PhoneNumberConfirmationScreen() {
-  const navigation = useNavigation<StackNavigationProp<CallProtectionStackParamList>>();
-  const { params } = useRoute<RouteProp<CallProtectionStackParamList, 'PhoneNumberConfirmation'>>();
-  const { phone, carrier, isAuthorization = false } = params;
+export function PhoneNumberConfirmationScreen({
+  navigation,
+  route,
+}: CallProtectionScreenProps<'PhoneNumberConfirmation'>) {
+  const { phone, carrier, isAuthorization = false } = route.params;
   const { t } = useVennicTranslation();
   const theme = useTheme();
   const { sendAuthCode, fetchTokensByCode } = useVennic();

@@ -1,17 +1,14 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 
 import { useSystemBack } from '../../core/navigation/systemBack';
+import type { DeactivationSlideProps, DeactivationSlidesParamList } from '../navigation/types';
 import { SlideContent, SlideControls, SlideItem } from '../slides/kit';
 import { useSlideStack } from '../slides/kit/SlideStackContext';
 import { DeactivationIllustration } from './DeactivationIllustration';
 
-type Props = { navigation: StackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
-
 /** The opening of the deactivation walk: what switching off means, and the way to leave with nothing changed. */
-export function SlideDeactivationSplashScreen({ navigation, route }: Props) {
-  const { navigate } = useSlideStack();
+export function SlideDeactivationSplashScreen({ navigation, route }: DeactivationSlideProps<'Splash'>) {
+  const { navigate } = useSlideStack<DeactivationSlidesParamList>();
   // On the flow's first slide, back leaves the flow: Cancel, and the system back with it.
   const cancel = () => navigation.goBack();
   useSystemBack(cancel);

@@ -1,4 +1,5 @@
-import type { SlideEntry } from '../slides/kit';
+import type { DeactivationSlidesParamList } from '../navigation/types';
+import type { FlowSlide } from '../slides/kit';
 import { slideScreens } from '../slides/slideScreens';
 import { lazyScreen } from '../../core/navigation/lazyScreen';
 
@@ -13,7 +14,7 @@ const OFF = { enable: false } as const;
  * The deactivation walk in declaration order: its opening slide outside the progress steps, the iOS silence-mode
  * slides, then the forwarding code and the test call, each switching off.
  */
-export function deactivationSlides({ ios }: { ios: boolean }): SlideEntry[] {
+export function deactivationSlides({ ios }: { ios: boolean }): FlowSlide<DeactivationSlidesParamList>[] {
   const android = () => !ios;
   return [
     { index: -1, name: 'Splash', component: splash },

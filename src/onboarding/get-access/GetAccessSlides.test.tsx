@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '../../core/navigation/navigationRef';
+import { navigateToCallProtection, navigationRef } from '../../core/navigation/navigationRef';
 import { Permission } from '../../core/preferences/Permission';
 import { setPermissions } from '../../core/session/vennicSlice';
 import type { AppStore } from '../../core/store/store';
@@ -20,7 +20,7 @@ const { ContactsAccess, PushNotificationsAccess, PhoneStateManage } = Permission
 const CALLS = ['READ_PHONE_STATE', 'READ_CALL_LOG', 'WRITE_CALL_LOG'] as const;
 
 /** The banner in the settings menu opened the flow: Continue must lead back there, not to the inbox. */
-const GO_BACK: GoBackTarget = { name: 'Settings', params: { screen: 'SettingsMain' } };
+const GO_BACK: GoBackTarget = { screen: 'Settings', params: { screen: 'SettingsMain' } };
 
 async function openGetAccess(os: DeviceOS, granted: Permission[]) {
   const store = makeStore();
@@ -59,7 +59,7 @@ async function expectSuccessLeadingBack(user: Awaited<ReturnType<typeof openGetA
   await screen.findByTestId('onboardingSuccess');
   expect(currentRoute()).toEqual({
     name: 'OnboardingSuccess',
-    params: { goBack: { name: 'Settings', params: { screen: 'SettingsMain', pop: true } } },
+    params: { goBack: { screen: 'Settings', params: { screen: 'SettingsMain', pop: true } } },
   });
   await user.press(screen.getByTestId('onboardingSuccess.continue'));
   await waitFor(() => expect(currentRoute()?.name).toBe('Settings'));
@@ -140,7 +140,7 @@ describe('GetAccessSlidesScreen', () => {
     const { user, store } = await openGetAccess('ios', [PushNotificationsAccess]);
     await user.press(await screen.findByText('Allow'));
     await screen.findByTestId('slide.ContactsSteps');
-    await act(async () => navigationRef.navigate('CallProtection', { screen: 'Help' }));
+    await act(async () => navigateToCallProtection('Help'));
     await act(async () => navigationRef.goBack());
     backFromSettingsWith(store, ContactsAccess);
     await expectSuccessLeadingBack(user);

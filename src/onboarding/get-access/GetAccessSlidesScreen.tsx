@@ -1,11 +1,9 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useState } from 'react';
 
 import { selectPermissions } from '../../core/session/vennicSlice';
 import { useStore } from '../../core/store/hooks';
 import { isIOS } from '../../platform/os';
-import type { CallProtectionStackParamList } from '../navigation/types';
+import type { CallProtectionScreenProps } from '../navigation/types';
 import { SlideStack } from '../slides/kit';
 import { successParamsOf } from './flowExit';
 import { getAccessSlides } from './getAccessSlideTable';
@@ -14,9 +12,8 @@ import { getAccessSlides } from './getAccessSlideTable';
  * The inbox banner's way back to the permissions the user took away in the system settings. Every exit to the
  * success screen carries the banner's way back, so Continue returns to where the banner stood.
  */
-export function GetAccessSlidesScreen() {
-  const navigation = useNavigation<StackNavigationProp<CallProtectionStackParamList>>();
-  const { params } = useRoute<RouteProp<CallProtectionStackParamList, 'GetAccessSlides'>>();
+export function GetAccessSlidesScreen({ navigation, route }: CallProtectionScreenProps<'GetAccessSlides'>) {
+  const { params } = route;
   const store = useStore();
   // Which slides apply is decided as the device stood when the flow opened.
   const [slides] = useState(() =>

@@ -11,7 +11,7 @@ import { successParamsOf } from './flowExit';
 import type { GetAccessSlideProps } from './getAccessParams';
 
 /** Android: asks again for the phone state and the call logs, all three permissions together. */
-export function SlideCallsGetAccessScreen({ navigation, route }: GetAccessSlideProps) {
+export function SlideCallsGetAccessScreen({ navigation, route }: GetAccessSlideProps<'CallsAccessSplash'>) {
   const permissions = useVennicCustomPermissions();
   const noteGranted = useNoteGranted();
 

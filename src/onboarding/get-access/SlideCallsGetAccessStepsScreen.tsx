@@ -12,7 +12,10 @@ import { successParamsOf } from './flowExit';
 import type { GetAccessSlideProps } from './getAccessParams';
 
 /** Android: the settings path to the phone and call-log permissions; the flow ends once all it asks for is held. */
-export function SlideCallsGetAccessStepsScreen({ navigation, route }: GetAccessSlideProps) {
+export function SlideCallsGetAccessStepsScreen({
+  navigation,
+  route,
+}: GetAccessSlideProps<'CallsAccessSteps'>) {
   const granted = useSelector(selectPermissions);
   const complete = useSelector(selectHasGetAccessSliderPermissions);
 

@@ -6,13 +6,12 @@ import { useSingleRun } from '../../core/hooks/useSingleRun';
 import { log } from '../../platform/log';
 import { ContactListIllustration } from '../slides/illustrations/pictures';
 import { SlideContent, SlideControls, SlideItem } from '../slides/kit';
-import { useSlideStack } from '../slides/kit/SlideStackContext';
 import { useNoteGranted } from '../slides/useNoteGranted';
-import type { GetAccessSlideProps } from './getAccessParams';
+import { type GetAccessSlideProps, useGetAccessSlides } from './getAccessParams';
 
 /** Asks for the contacts again; when the system no longer asks (iOS), the manual steps follow. */
-export function SlideContactsGetAccessScreen({ route }: GetAccessSlideProps) {
-  const { navigate } = useSlideStack();
+export function SlideContactsGetAccessScreen({ route }: GetAccessSlideProps<'ContactsSplash'>) {
+  const { navigate } = useGetAccessSlides();
   const contacts = useContacts();
   const noteGranted = useNoteGranted();
 

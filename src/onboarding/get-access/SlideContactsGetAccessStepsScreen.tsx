@@ -7,13 +7,12 @@ import { selectPermissions } from '../../core/session/vennicSlice';
 import { androidContactsSteps, iosContactSteps } from '../../design/instructions';
 import { isIOS } from '../../platform/os';
 import { SlideContent, SlideControls, SlideInstructions, SlideItem } from '../slides/kit';
-import { useSlideStack } from '../slides/kit/SlideStackContext';
 import { useWhileFocused } from '../slides/useWhileFocused';
-import type { GetAccessSlideProps } from './getAccessParams';
+import { type GetAccessSlideProps, useGetAccessSlides } from './getAccessParams';
 
 /** The settings path to contacts access; coming back with it granted moves on without a tap. */
-export function SlideContactsGetAccessStepsScreen({ route }: GetAccessSlideProps) {
-  const { navigate } = useSlideStack();
+export function SlideContactsGetAccessStepsScreen({ route }: GetAccessSlideProps<'ContactsSteps'>) {
+  const { navigate } = useGetAccessSlides();
   const granted = useSelector(selectPermissions);
 
   // Checked at every focus and at every renewal of the list, so a modal over the flow never leaves it deaf.

@@ -6,13 +6,15 @@ import { useSingleRun } from '../../core/hooks/useSingleRun';
 import { log } from '../../platform/log';
 import { NotificationsIllustration } from '../slides/illustrations/pictures';
 import { SlideContent, SlideControls, SlideItem } from '../slides/kit';
-import { useSlideStack } from '../slides/kit/SlideStackContext';
 import { useNoteGranted } from '../slides/useNoteGranted';
-import type { GetAccessSlideProps } from './getAccessParams';
+import { type GetAccessSlideProps, useGetAccessSlides } from './getAccessParams';
 
 /** Asks for push again; a denied registration leads to the manual steps. */
-export function SlideNotificationsGetAccessScreen({ navigation, route }: GetAccessSlideProps) {
-  const { navigate } = useSlideStack();
+export function SlideNotificationsGetAccessScreen({
+  navigation,
+  route,
+}: GetAccessSlideProps<'NotificationsSplash'>) {
+  const { navigate } = useGetAccessSlides();
   const notifications = useNativeNotifications();
   const noteGranted = useNoteGranted();
 

@@ -8,9 +8,8 @@ import { type InstructionStep, SettingsAppIcon, SwitchOnIcon } from '../../desig
 import { colors } from '../../design/theme/colors';
 import { isIOS } from '../../platform/os';
 import { SlideContent, SlideControls, SlideInstructions, SlideItem } from '../slides/kit';
-import { useSlideStack } from '../slides/kit/SlideStackContext';
 import { useWhileFocused } from '../slides/useWhileFocused';
-import type { GetAccessSlideProps } from './getAccessParams';
+import { type GetAccessSlideProps, useGetAccessSlides } from './getAccessParams';
 import { AppIconTile, NotificationsSettingsIcon, SwitchOnBlueIcon } from './stepDrawings';
 
 const ANDROID_STEPS: InstructionStep[] = [
@@ -27,8 +26,8 @@ const IOS_STEPS: InstructionStep[] = [
 ];
 
 /** The settings path to notifications; coming back with them allowed moves on without a tap. */
-export function SlideNotificationsGetAccessStepsScreen({ route }: GetAccessSlideProps) {
-  const { navigate } = useSlideStack();
+export function SlideNotificationsGetAccessStepsScreen({ route }: GetAccessSlideProps<'NotificationsSteps'>) {
+  const { navigate } = useGetAccessSlides();
   const granted = useSelector(selectPermissions);
 
   useWhileFocused(granted, (list) => {

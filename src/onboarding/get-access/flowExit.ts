@@ -4,9 +4,8 @@ import type { GetAccessSlidesParams, GoBackTarget, OnboardingSuccessParams } fro
  * The way back as the success screen follows it: a target nested in an area ("CallProtection" with its "Inbox")
  * returns to that screen where it already stands instead of stacking a second copy of it on top.
  */
-function returningTo(target: GoBackTarget): GoBackTarget {
-  const nested = target.params as { screen?: unknown } | undefined;
-  return typeof nested?.screen === 'string' ? { ...target, params: { ...nested, pop: true } } : target;
+function returningTo<Target extends GoBackTarget>(target: Target): Target {
+  return { ...target, params: { ...target.params, pop: true } };
 }
 
 /**

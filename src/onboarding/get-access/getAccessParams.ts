@@ -1,18 +1,11 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { GetAccessSlidesParamList } from '../navigation/types';
+import { useSlideStack } from '../slides/kit/SlideStackContext';
 
-import type { GetAccessSlidesParams } from '../navigation/types';
+export type { GetAccessSlideProps } from '../navigation/types';
 
-export type GetAccessSlideName =
-  | 'ContactsSplash'
-  | 'ContactsSteps'
-  | 'NotificationsSplash'
-  | 'NotificationsSteps'
-  | 'CallsAccessSplash'
-  | 'CallsAccessSteps';
+export type GetAccessSlideName = keyof GetAccessSlidesParamList;
 
-/** Every slide of the flow holds the flow's way back, so each exit to the success screen can pass it on. */
-export type GetAccessSlideProps = {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<Record<GetAccessSlideName, GetAccessSlidesParams | undefined>, GetAccessSlideName>;
-};
+/** The permission flow's `setControls` and `navigate`, over its own slides. */
+export function useGetAccessSlides() {
+  return useSlideStack<GetAccessSlidesParamList>();
+}

@@ -1,10 +1,11 @@
 import { lazyScreen } from '../../core/navigation/lazyScreen';
 import { Permission } from '../../core/preferences/Permission';
+import type { ScreenComponent } from '../../core/navigation/types';
 import type { SlideEntry } from '../slides/kit';
-import type { GetAccessSlidesParams } from '../navigation/types';
+import type { GetAccessSlidesParamList, GetAccessSlidesParams } from '../navigation/types';
 import type { GetAccessSlideName } from './getAccessParams';
 
-const screens: Record<GetAccessSlideName, SlideEntry['component']> = {
+const screens: { [Name in GetAccessSlideName]: ScreenComponent<GetAccessSlidesParamList, Name> } = {
   ContactsSplash: lazyScreen(
     () => import('./SlideContactsGetAccessScreen').then((m) => m.SlideContactsGetAccessScreen),
     'SlideContactsGetAccessScreen',
@@ -42,7 +43,10 @@ export interface GetAccessSlideConditions {
   params: GetAccessSlidesParams | undefined;
 }
 
-type Row = Omit<SlideEntry, 'component' | 'initialParams'> & { name: GetAccessSlideName };
+type Row = Omit<SlideEntry, 'component' | 'initialParams' | 'skipFallbackName'> & {
+  name: GetAccessSlideName;
+  skipFallbackName?: GetAccessSlideName;
+};
 
 /**
  * The slides that ask again for what the user took away: contacts, push and, on Android, the phone state and

@@ -14,6 +14,7 @@ import {
 } from '../../design/sheets/navigationModalOptions';
 import { createScreenPrefetcher } from '../../core/navigation/prefetchScreens';
 import { holdHistoryRestore, holdSystemBack } from '../../core/navigation/systemBack';
+import { tableScreen } from '../../core/navigation/tableScreen';
 import { callProtectionScreens } from './callProtectionScreens';
 import type { CallProtectionStackParamList } from './types';
 
@@ -89,7 +90,7 @@ export function CallProtectionStack() {
       })}
     >
       {callProtectionScreens.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} options={own[name]} />
+        <Stack.Screen key={name} name={name} component={tableScreen(component)} options={own[name]} />
       ))}
     </Stack.Navigator>
   );

@@ -1,17 +1,17 @@
-import type { ComponentType } from 'react';
-
 import { lazyScreen } from '../../core/navigation/lazyScreen';
+import type { ScreenEntry } from '../../core/navigation/types';
 import { OnboardingSplashScreen } from '../splash/OnboardingSplashScreen';
 import type { CallProtectionStackParamList } from './types';
 
 type RouteName = keyof CallProtectionStackParamList;
 
-type Entry = {
-  name: RouteName;
-  component: ComponentType<object>;
-  /** Screens the user most likely opens next: fetched once this one has settled. */
-  prefetch?: RouteName[];
-};
+type Entry = ScreenEntry<
+  CallProtectionStackParamList,
+  {
+    /** Screens the user most likely opens next: fetched once this one has settled. */
+    prefetch?: RouteName[];
+  }
+>;
 
 const carrierSelection = lazyScreen(
   () => import('../carrier/OnboardingCarrierSelectionScreen').then((m) => m.OnboardingCarrierSelectionScreen),
@@ -93,27 +93,19 @@ const deactivationSlides = lazyScreen(
   'DeactivationSlidesScreen',
 );
 const errorDetails = lazyScreen(
-  () =>
-    import('../../core/errors/ErrorDetailsScreen').then((m) => m.ErrorDetailsScreen as ComponentType<object>),
+  () => import('../../core/errors/ErrorDetailsScreen').then((m) => m.ErrorDetailsScreen),
   'ErrorDetailsScreen',
 );
 const inboxDetails = lazyScreen(
-  () =>
-    import('../../inbox/conversation/InboxDetailsScreen').then(
-      (m) => m.InboxDetailsScreen as ComponentType<object>,
-    ),
+  () => import('../../inbox/conversation/InboxDetailsScreen').then((m) => m.InboxDetailsScreen),
   'InboxDetailsScreen',
 );
 const inboxCallLogs = lazyScreen(
-  () =>
-    import('../../inbox/call-log/CallLogScreen').then((m) => m.InboxCallLogsScreen as ComponentType<object>),
+  () => import('../../inbox/call-log/CallLogScreen').then((m) => m.InboxCallLogsScreen),
   'InboxCallLogsScreen',
 );
 const reportIntent = lazyScreen(
-  () =>
-    import('../../inbox/report/ReportIntentScreen').then(
-      (m) => m.ReportIntentScreen as ComponentType<object>,
-    ),
+  () => import('../../inbox/report/ReportIntentScreen').then((m) => m.ReportIntentScreen),
   'ReportIntentScreen',
 );
 const helpStack = lazyScreen(
@@ -125,7 +117,8 @@ const inbox = lazyScreen(
   'InboxScreen',
 );
 const reportIntentNotification = lazyScreen(
-  () => import('../../inbox/report/ReportIntentNotificationScreen').then((m) => m.ReportIntentNotificationScreen),
+  () =>
+    import('../../inbox/report/ReportIntentNotificationScreen').then((m) => m.ReportIntentNotificationScreen),
   'ReportIntentNotificationScreen',
 );
 const settingsStack = lazyScreen(
@@ -135,7 +128,7 @@ const settingsStack = lazyScreen(
 const voicemailGreeting = lazyScreen(
   () =>
     import('../../settings/voicemail-greeting/VoicemailGreetingScreen').then(
-      (m) => m.VoicemailGreetingScreen as ComponentType<object>,
+      (m) => m.VoicemailGreetingScreen,
     ),
   'VoicemailGreetingScreen',
 );
@@ -147,17 +140,11 @@ const microphoneAccessInstruction = lazyScreen(
   'MicrophoneAccessInstructionScreen',
 );
 const filteringExplanation = lazyScreen(
-  () =>
-    import('../../settings/notices/FilteringExplanationScreen').then(
-      (m) => m.FilteringExplanationScreen as ComponentType<object>,
-    ),
+  () => import('../../settings/notices/FilteringExplanationScreen').then((m) => m.FilteringExplanationScreen),
   'FilteringExplanationScreen',
 );
 const legalUpdatesConfirm = lazyScreen(
-  () =>
-    import('../../settings/notices/LegalUpdatesConfirmScreen').then(
-      (m) => m.LegalUpdatesConfirmScreen as ComponentType<object>,
-    ),
+  () => import('../../settings/notices/LegalUpdatesConfirmScreen').then((m) => m.LegalUpdatesConfirmScreen),
   'LegalUpdatesConfirmScreen',
 );
 const liveVoicemailDetails = lazyScreen(

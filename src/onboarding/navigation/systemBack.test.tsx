@@ -9,6 +9,7 @@ import { makeToken } from '../../test/fakeBackend';
 import { makeCallProtectionStore, makePhoneRecord } from '../../test/fixtures/callProtection';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { CallProtectionStack } from './CallProtectionStack';
+import type { CallProtectionStackParamList } from './types';
 
 // The system back as the navigation receives it: Android's back button and the browser's plain step back reach
 // the container as a back action with no screen as its source, which the container takes only when it has somewhere
@@ -34,7 +35,7 @@ beforeEach(() => {
 function open(routes: InitialState['routes'], os: DeviceOS = 'android') {
   osControl.set(os);
   const store = makeCallProtectionStore({ phoneNumbers: [makePhoneRecord({ isActivated: true })] });
-  const { navigation } = renderWithProviders(<CallProtectionStack />, {
+  const { navigation } = renderWithProviders<CallProtectionStackParamList>(<CallProtectionStack />, {
     store,
     navigation: { initialState: { routes, index: routes.length - 1 } as InitialState },
   });

@@ -10,6 +10,7 @@ import { osControl } from '../../platform/os';
 import { withAppBackend } from '../../test/backendClient';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { CallProtectionStack } from '../navigation/CallProtectionStack';
+import type { CallProtectionStackParamList } from '../navigation/types';
 
 const backend = withAppBackend();
 beforeEach(() => {
@@ -18,7 +19,7 @@ beforeEach(() => {
 
 /** The phone-number screen as carrier selection opens it. */
 async function openPhoneNumber(carrier?: string) {
-  const { navigation } = renderWithProviders(<CallProtectionStack />, {
+  const { navigation } = renderWithProviders<CallProtectionStackParamList>(<CallProtectionStack />, {
     navigation: {
       initialState: {
         routes: [

@@ -1,5 +1,3 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -29,7 +27,7 @@ import { colors } from '../../design/theme/colors';
 import { textStyles } from '../../design/typography/textStyles';
 import { afterInteractions } from '../../platform/afterInteractions';
 import { log } from '../../platform/log';
-import type { CallProtectionStackParamList } from '../navigation/types';
+import type { CallProtectionScreenProps } from '../navigation/types';
 import { nextFieldText, pastedKeyText, validNumber } from './phoneEntry';
 
 /**
@@ -47,11 +45,12 @@ function settleNoticeFlags(): void {
 }
 
 /** Takes the user's number in the carrier country's format and has the backend text a sign-in code to it. */
-export function OnboardingPhoneNumberScreen() {
-  const navigation = useNavigation<StackNavigationProp<CallProtectionStackParamList>>();
+export function OnboardingPhoneNumberScreen({
+  navigation,
+  route,
+}: CallProtectionScreenProps<'OnboardingPhoneNumber'>) {
   const back = () => navigation.goBack();
   useSystemBack(back);
-  const route = useRoute<RouteProp<CallProtectionStackParamList, 'OnboardingPhoneNumber'>>();
   const carrier = route.params?.carrier ?? '';
   const options = countryOptionsForCarrier(carrier);
   const { t } = useVennicTranslation();

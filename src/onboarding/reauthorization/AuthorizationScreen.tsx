@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,14 +14,13 @@ import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
 import { colors } from '../../design/theme/colors';
 import { log } from '../../platform/log';
-import type { CallProtectionStackParamList } from '../navigation/types';
+import type { CallProtectionScreenProps } from '../navigation/types';
 
 /**
  * The device still knows the user's number but has no usable session: verify the number again by a code, or sign
  * out and start over.
  */
-export function AuthorizationScreen() {
-  const navigation = useNavigation<StackNavigationProp<CallProtectionStackParamList>>();
+export function AuthorizationScreen({ navigation }: CallProtectionScreenProps<'Authorization'>) {
   const { t } = useVennicTranslation();
   const { bottom } = useSafeAreaInsets();
   const { sendAuthCode, clearUserData } = useVennic();

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,7 +12,7 @@ import { colors } from '../../design/theme/colors';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
 import { isSupportLiveVoicemail } from '../../platform/iosVersion';
 import { isIOS } from '../../platform/os';
-import type { CallProtectionStackParamList } from '../navigation/types';
+import type { CallProtectionScreenProps } from '../navigation/types';
 import { createFlowLeaving, FlowLeavingContext } from './flowLeaving';
 import { SlideStack } from './kit';
 import { deactivationStep, onboardingSlides } from './onboardingSlideTable';
@@ -42,8 +40,7 @@ function MenuRow({ title, glyph }: { title: string; glyph: VennicGlyphName }) {
  * A new user's way through the phone's permissions, the iOS call settings, the carrier's forwarding code and the
  * test call to the success screen, with a menu for help and signing out.
  */
-export function OnboardingSlidesScreen() {
-  const navigation = useNavigation<StackNavigationProp<CallProtectionStackParamList>>();
+export function OnboardingSlidesScreen({ navigation }: CallProtectionScreenProps<'OnboardingSlides'>) {
   const store = useStore();
   const { t } = useVennicTranslation();
   const { clearUserData } = useVennic();

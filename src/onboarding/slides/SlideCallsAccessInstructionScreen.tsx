@@ -8,8 +8,7 @@ import type { InstructionStep } from '../../design/instructions';
 import { colors } from '../../design/theme/colors';
 import { AppLogo } from './AppLogoMark';
 import { SlideContent, SlideControls, SlideInstructions, SlideItem } from './kit';
-import { useSlideStack } from './kit/SlideStackContext';
-import type { CallsAccessInstructionParams, SlideScreenProps } from './slideParams';
+import { type CallsAccessInstructionParams, type SlideScreenProps, useSlides } from './slideParams';
 import { useWhileFocused } from './useWhileFocused';
 
 const arrow = (text: InstructionStep['text']): InstructionStep => ({ iconName: 'Arrow-right', text });
@@ -32,7 +31,7 @@ const OPEN_SETTINGS: InstructionStep = {
 
 /** Android: the settings path to a calls permission the system no longer asks for. */
 export function SlideCallsAccessInstructionScreen({ route }: SlideScreenProps<'CallsAccessInstruction'>) {
-  const { navigate } = useSlideStack();
+  const { navigate } = useSlides();
   const granted = useSelector(selectPermissions);
   const permission = route.params?.permission ?? Permission.PhoneStateManage;
 

@@ -18,8 +18,7 @@ import { colors } from '../../design/theme/colors';
 import { log } from '../../platform/log';
 import { AppLogo } from './AppLogoMark';
 import { SlideContent, SlideControls, SlideItem } from './kit';
-import { useSlideStack } from './kit/SlideStackContext';
-import type { CallsAccessInstructionParams, SlideScreenProps } from './slideParams';
+import { type CallsAccessInstructionParams, type SlideScreenProps, useSlides } from './slideParams';
 import { useNoteGranted } from './useNoteGranted';
 import { useWhileFocused } from './useWhileFocused';
 
@@ -46,7 +45,7 @@ function Header() {
 
 /** Android: the phone permission and the caller-ID and spam app role, one switch each, or both at once. */
 export function SlideCallsAccessScreen({ route }: SlideScreenProps<'CallsAccess'>) {
-  const { navigate } = useSlideStack();
+  const { navigate } = useSlides();
   const { t } = useVennicTranslation();
   const permissions = useVennicCustomPermissions();
   const noteGranted = useNoteGranted();

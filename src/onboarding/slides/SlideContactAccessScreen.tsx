@@ -8,13 +8,12 @@ import { isIOS18AppsPresent } from '../../platform/iosVersion';
 import { log } from '../../platform/log';
 import { ContactListIllustration } from './illustrations/pictures';
 import { SlideContent, SlideControls, SlideItem } from './kit';
-import { useSlideStack } from './kit/SlideStackContext';
-import type { SlideScreenProps } from './slideParams';
+import { type SlideScreenProps, useSlides } from './slideParams';
 import { useNoteGranted } from './useNoteGranted';
 
 /** Asks for the contacts, so that calls from people the user knows are never screened. */
 export function SlideContactAccessScreen({ navigation, route }: SlideScreenProps<'ContactAccess'>) {
-  const { navigate } = useSlideStack();
+  const { navigate } = useSlides();
   const contacts = useContacts();
   const noteGranted = useNoteGranted();
   const goNext = route.params?.goNext === true;

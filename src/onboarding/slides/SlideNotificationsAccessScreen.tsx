@@ -7,8 +7,7 @@ import { useSingleRun } from '../../core/hooks/useSingleRun';
 import { log } from '../../platform/log';
 import { NotificationsIllustration } from './illustrations/pictures';
 import { SlideContent, SlideControls, SlideItem } from './kit';
-import { useSlideStack } from './kit/SlideStackContext';
-import type { SlideScreenProps } from './slideParams';
+import { type SlideScreenProps, useSlides } from './slideParams';
 import { useNoteGranted } from './useNoteGranted';
 
 /** Asks for push notifications; the flow goes on whatever the answer. */
@@ -16,7 +15,7 @@ export function SlideNotificationsAccessScreen({
   navigation,
   route,
 }: SlideScreenProps<'NotificationsAccess'>) {
-  const { navigate } = useSlideStack();
+  const { navigate } = useSlides();
   const notifications = useNativeNotifications();
   const noteGranted = useNoteGranted();
   const goNext = route.params?.goNext === true;

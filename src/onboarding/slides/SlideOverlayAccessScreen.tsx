@@ -5,13 +5,12 @@ import { Permission } from '../../core/preferences/Permission';
 import { log } from '../../platform/log';
 import { OverlayIllustration } from './illustrations/pictures';
 import { SlideContent, SlideControls, SlideItem } from './kit';
-import { useSlideStack } from './kit/SlideStackContext';
-import type { SlideScreenProps } from './slideParams';
+import { type SlideScreenProps, useSlides } from './slideParams';
 import { useNoteGranted } from './useNoteGranted';
 
 /** Android: drawing over other apps, for the screening pop-up over the incoming call. */
 export function SlideOverlayAccessScreen({ route }: SlideScreenProps<'OverlayAccess'>) {
-  const { navigate } = useSlideStack();
+  const { navigate } = useSlides();
   const permissions = useVennicCustomPermissions();
   const noteGranted = useNoteGranted();
   const [asking, setAsking] = useState(false);

@@ -16,6 +16,7 @@ import { isAndroid } from '../../platform/os';
 import { validationCallIllustration } from './illustrations/pictures';
 import { SlideContent, SlideControls, SlideItem } from './kit';
 import { useFlowLeft } from './flowLeaving';
+import type { CallProtectionNavigation } from '../navigation/types';
 import { isEnabling, type SlideScreenProps } from './slideParams';
 
 /** The countdown beside the checks: twelve checks, five seconds apart, fit in it. */
@@ -91,8 +92,8 @@ export function SlideValidationCallScreen({ navigation, route }: SlideScreenProp
           // The word that protection is off takes the place of every screen of the ending session first: one left
           // below (the inbox) would answer the cleared data with requests that no longer have a session, and a
           // back press would lead to it.
-          const off = { name: 'OnboardingSuccess', params: { enable: false } };
-          const flows = now.navigation.getParent();
+          const off = { name: 'OnboardingSuccess', params: { enable: false } } as const;
+          const flows = now.navigation.getParent<CallProtectionNavigation>();
           if (flows) {
             flows.reset({ index: 0, routes: [off] });
           } else {

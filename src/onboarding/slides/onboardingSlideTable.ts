@@ -11,7 +11,10 @@ export interface OnboardingSlideConditions {
   granted: readonly Permission[];
 }
 
-type Row = Omit<SlideEntry, 'component'> & { name: SlideName };
+type Row = Omit<SlideEntry, 'component' | 'skipFallbackName'> & {
+  name: SlideName;
+  skipFallbackName?: SlideName;
+};
 
 /**
  * The onboarding flow's slides in declaration order, with the step each counts for and the skip tests and

@@ -1,13 +1,13 @@
 import { lazyScreen } from '../../core/navigation/lazyScreen';
-import type { SlideEntry } from './kit';
-import type { SlideName } from './slideParams';
+import type { ScreenComponent } from '../../core/navigation/types';
+import type { SlideName, SlideParamList } from './slideParams';
 
 // Every slide screen is its own chunk, like every screen after the splash; a flow preloads its slides once it has
 // mounted, so moving on never waits for one. Flows take their slides from here.
 
-type SlideScreen = SlideEntry['component'] & { preload(): Promise<void> };
-
-export const slideScreens: Record<SlideName, SlideScreen> = {
+export const slideScreens: {
+  [Name in SlideName]: ScreenComponent<SlideParamList, Name> & { preload(): Promise<void> };
+} = {
   ContactAccess: lazyScreen(
     () => import('./SlideContactAccessScreen').then((m) => m.SlideContactAccessScreen),
     'SlideContactAccessScreen',

@@ -5,13 +5,17 @@ import { selectDevMode } from '../../core/session/appSlice';
 import type { RootState } from '../../core/store/store';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { CallProtectionStack } from '../navigation/CallProtectionStack';
+import type { CallProtectionStackParamList } from '../navigation/types';
 
 // Fake timers throughout: the long press is timed, and switching back before the screens unmount leaves the
 // stack's animations waiting on the other clock.
 beforeEach(() => jest.useFakeTimers());
 
 function renderSplash(preloadedState?: Partial<RootState>) {
-  const { store, navigation } = renderWithProviders(<CallProtectionStack />, { preloadedState, navigation: true });
+  const { store, navigation } = renderWithProviders<CallProtectionStackParamList>(<CallProtectionStack />, {
+    preloadedState,
+    navigation: true,
+  });
   return { store, navigation, user: userEvent.setup({ advanceTimers: jest.advanceTimersByTime }) };
 }
 

@@ -1,7 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
@@ -9,19 +7,19 @@ import { useThunkDispatch } from '../../core/store/hooks';
 import { selectDevMode, setDevMode } from '../../core/session/appSlice';
 import { Button } from '../../design/button/Button';
 import { TouchableIcon } from '../../design/controls/TouchableIcon';
+import { OnePressable } from '../../design/press/OnePressable';
 import { Screen } from '../../design/screen/Screen';
 import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
 import { colors } from '../../design/theme/colors';
-import type { CallProtectionStackParamList } from '../navigation/types';
+import type { CallProtectionScreenProps } from '../navigation/types';
 import { OnboardingSplashArt } from './OnboardingSplashArt';
 
 /** How long the picture must be held to switch developer mode on. */
 export const DEV_MODE_PRESS_MS = 5000;
 
 /** The first screen of onboarding: what the app does, and the way into carrier selection. */
-export function OnboardingSplashScreen() {
-  const navigation = useNavigation<StackNavigationProp<CallProtectionStackParamList>>();
+export function OnboardingSplashScreen({ navigation }: CallProtectionScreenProps<'OnboardingSplash'>) {
   const dispatch = useThunkDispatch();
   const isDevMode = useSelector(selectDevMode);
   const insets = useSafeAreaInsets();
@@ -53,13 +51,13 @@ export function OnboardingSplashScreen() {
       </View>
       <View style={styles.content}>
         <View style={styles.body}>
-          <Pressable
+          <OnePressable
             delayLongPress={DEV_MODE_PRESS_MS}
             onLongPress={() => dispatch(setDevMode())}
             testID="onboardingSplash.picture"
           >
             <OnboardingSplashArt />
-          </Pressable>
+          </OnePressable>
           <Text.H1 t="callProtectionSplashTitle" style={styles.title} />
           <Text.P1 t="callProtectionSplashDescription" style={styles.description} />
         </View>

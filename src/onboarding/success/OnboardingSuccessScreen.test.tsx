@@ -6,11 +6,15 @@ import { StoreProvider } from '../../core/store/StoreProvider';
 import { makeStore } from '../../core/store/store';
 import { resetDevice } from '../../test/deviceReset';
 import { CallProtectionStack } from '../navigation/CallProtectionStack';
-import type { CallProtectionStackParamList, OnboardingSuccessParams } from '../navigation/types';
+import type {
+  CallProtectionStackParamList,
+  GoBackTarget,
+  OnboardingSuccessParams,
+} from '../navigation/types';
 
 beforeEach(resetDevice);
 
-const SETTINGS_MENU = { name: 'Settings', params: { screen: 'SettingsMain' } };
+const SETTINGS_MENU: GoBackTarget = { screen: 'Settings', params: { screen: 'SettingsMain' } };
 
 describe('OnboardingSuccessScreen', () => {
   it.each<{ name: string; params: OnboardingSuccessParams | undefined; title: string; to: string }>([

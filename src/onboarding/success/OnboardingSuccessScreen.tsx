@@ -1,5 +1,3 @@
-import { CommonActions, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,16 +7,18 @@ import { styleDependsOnHeight } from '../../design/layout/styleDependsOnHeight';
 import { Screen } from '../../design/screen/Screen';
 import { Text } from '../../design/text/Text';
 import { colors } from '../../design/theme/colors';
-import type { CallProtectionStackParamList } from '../navigation/types';
+import type { CallProtectionScreenProps } from '../navigation/types';
 import { ScreenSuccessIllustration } from '../slides/illustrations/pictures';
 
 /**
  * The end of every flow that sets call protection up or takes it down: congratulations and on to where the flow
  * began, or, after a deactivation, the word that protection is off and back to the start of onboarding.
  */
-export function OnboardingSuccessScreen() {
-  const navigation = useNavigation<StackNavigationProp<CallProtectionStackParamList>>();
-  const { params } = useRoute<RouteProp<CallProtectionStackParamList, 'OnboardingSuccess'>>();
+export function OnboardingSuccessScreen({
+  navigation,
+  route,
+}: CallProtectionScreenProps<'OnboardingSuccess'>) {
+  const { params } = route;
   const { bottom } = useSafeAreaInsets();
   // Only an explicit false is the deactivated variant; anything else, absent included, is success.
   const deactivated = params?.enable === false;
@@ -27,7 +27,11 @@ export function OnboardingSuccessScreen() {
   const onContinue = () => {
     if (goBack && !deactivated) {
       // The flow began there: return to it, dropping the flow's screens above it.
-      navigation.dispatch(CommonActions.navigate(goBack.name, goBack.params, { pop: true }));
+      if (goBack.screen === 'Settings') {
+        navigation.navigate('Settings', goBack.params, { pop: true });
+      } else {
+        navigation.navigate('CallProtection', goBack.params, { pop: true });
+      }
       return;
     }
     // A finished onboarding or deactivation leaves nothing behind to go back to.

@@ -3,13 +3,13 @@ import {
   Animated,
   type StyleProp,
   StyleSheet,
-  TouchableOpacity,
   View,
   type ViewStyle,
 } from 'react-native';
 
 import { openLink } from '../../design/controls/openLink';
 import { Icon } from '../../design/icons/Icon';
+import { OneTouchableOpacity } from '../../design/press/OnePressable';
 import { Text } from '../../design/text/Text';
 import type { CarrierRecord } from '../../core/call-protection';
 
@@ -118,7 +118,7 @@ export function CarriersCodesAccordion({
         });
         return (
           <View key={`${index}:${carrier.name}`}>
-            <TouchableOpacity
+            <OneTouchableOpacity
               activeOpacity={0.7}
               onPress={() => toggle(index)}
               accessibilityRole="button"
@@ -134,7 +134,7 @@ export function CarriersCodesAccordion({
                 <Icon type="vennic-icons-neu" name="Arrow-right" size={ARROW_SIZE} />
               </Animated.View>
               <Text.H4>{carrier.name}</Text.H4>
-            </TouchableOpacity>
+            </OneTouchableOpacity>
             {expanded && <CarrierCodes carrier={carrier} isActivation={isActivation} />}
           </View>
         );

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -17,7 +15,7 @@ import {
 import { Text } from '../../design/text/Text';
 import { TextMarkup } from '../../design/texts/TextMarkup';
 import { isSupportLiveVoicemail } from '../../platform/iosVersion';
-import type { CallProtectionStackParamList } from '../navigation/types';
+import type { CallProtectionScreenProps } from '../navigation/types';
 import { CarriersCodesAccordion } from './CarriersCodesAccordion';
 import { NumberedHead, TroubleshootingLayout } from './TroubleshootingLayout';
 
@@ -33,8 +31,9 @@ const LIVE_VOICEMAIL_STEPS: InstructionStep[] = [
  * it: the carrier's forwarding codes, the service number for the carrier's support, and on iOS 17 and later Live
  * Voicemail switched off.
  */
-export function TroubleshootingActivationScreen() {
-  const navigation = useNavigation<StackNavigationProp<CallProtectionStackParamList>>();
+export function TroubleshootingActivationScreen({
+  navigation,
+}: CallProtectionScreenProps<'TroubleshootingActivation'>) {
   const carriers = useSelector(selectCarriers);
   const confirmed = useSelector(selectLastConfirmedPhone);
   const primary = useSelector(selectPrimaryPhone);

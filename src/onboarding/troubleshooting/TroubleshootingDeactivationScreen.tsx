@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -15,7 +13,7 @@ import {
 } from '../../design/instructions';
 import { Text } from '../../design/text/Text';
 import { isIOS } from '../../platform/os';
-import type { CallProtectionStackParamList } from '../navigation/types';
+import type { CallProtectionScreenProps } from '../navigation/types';
 import { CarriersCodesAccordion } from './CarriersCodesAccordion';
 import { TroubleshootingLayout } from './TroubleshootingLayout';
 
@@ -30,8 +28,9 @@ const SILENCE_OFF_STEPS: InstructionStep[] = [
  * What must be undone when the deactivation's test call did not confirm it: Silence Unknown Callers on iOS, the
  * carrier's forwarding with its disable codes, and the help centre for anything else.
  */
-export function TroubleshootingDeactivationScreen() {
-  const navigation = useNavigation<StackNavigationProp<CallProtectionStackParamList>>();
+export function TroubleshootingDeactivationScreen({
+  navigation,
+}: CallProtectionScreenProps<'TroubleshootingDeactivation'>) {
   const carriers = useSelector(selectCarriers);
   const confirmed = useSelector(selectLastConfirmedPhone);
 

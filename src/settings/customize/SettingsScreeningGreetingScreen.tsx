@@ -1,7 +1,5 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useState } from 'react';
-import { LayoutAnimation, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { selectGreetingName, selectGreetingPhrases } from '../../core/call-protection';
@@ -10,22 +8,22 @@ import { Slug } from '../../design/controls/Slug';
 import { KeyboardAwareView } from '../../design/forms/KeyboardAwareView';
 import { Icon } from '../../design/icons/Icon';
 import { VennicTextInput } from '../../design/inputs/VennicTextInput';
+import { OnePressable } from '../../design/press/OnePressable';
 import { SCREEN_PADDING } from '../../design/screen/layout';
 import { Screen } from '../../design/screen/Screen';
 import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
 import { colors } from '../../design/theme/colors';
 import { textStyles } from '../../design/typography/textStyles';
-import type { SettingsStackParamList } from '../navigation/types';
+import type { SettingsScreenProps } from '../navigation/types';
 import { isNextDisabled, openGreetingDraft, shownPhrases, voicePickerParams } from './customizeFlow';
 
-type Navigation = StackNavigationProp<SettingsStackParamList>;
-type Route = RouteProp<SettingsStackParamList, 'SettingsScreeningGreeting'>;
-
 /** The first step of the screening customisation: the assistant's opening sentence, with or without a name. */
-export function SettingsScreeningGreetingScreen() {
-  const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<Route>();
+export function SettingsScreeningGreetingScreen({
+  navigation,
+  route,
+}: SettingsScreenProps<'SettingsScreeningGreeting'>) {
+  const { params } = route;
   const { t } = useVennicTranslation();
   const savedName = useSelector(selectGreetingName);
   const phrases = useSelector(selectGreetingPhrases);
@@ -48,7 +46,7 @@ export function SettingsScreeningGreetingScreen() {
 
   const footer = (
     <View style={styles.footer}>
-      <Pressable
+      <OnePressable
         onPress={toggleName}
         style={styles.toggle}
         accessibilityRole="button"
@@ -61,8 +59,8 @@ export function SettingsScreeningGreetingScreen() {
           t={draft.nameShown ? 'vennicHideMyName' : 'vennicUseMyName'}
           style={styles.toggleText}
         />
-      </Pressable>
-      <Pressable
+      </OnePressable>
+      <OnePressable
         onPress={next}
         disabled={nextDisabled}
         accessibilityRole="button"
@@ -77,7 +75,7 @@ export function SettingsScreeningGreetingScreen() {
           backgroundColor={nextDisabled ? colors.brandPrimary60 : colors.brandPrimary80}
           iconProps={{ iconStyle: styles.forward }}
         />
-      </Pressable>
+      </OnePressable>
     </View>
   );
 

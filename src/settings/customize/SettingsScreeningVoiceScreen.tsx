@@ -1,7 +1,5 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { selectAssistantVoice, selectAssistantVoices } from '../../core/call-protection';
@@ -9,25 +7,25 @@ import { useLoadWhenMissing } from '../../core/settings/useLoadWhenMissing';
 import { SETTINGS_NOT_LOADED, useSettings } from '../../core/settings/useSettings';
 import { Button } from '../../design/button/Button';
 import { RadioMark } from '../../design/controls/RadioButton';
+import { OnePressable } from '../../design/press/OnePressable';
 import { SCREEN_PADDING } from '../../design/screen/layout';
 import { Screen } from '../../design/screen/Screen';
 import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
 import { colors } from '../../design/theme/colors';
 import { PlayerElement, TrackPlayerProvider, TrackPlayerView } from '../../inbox/player';
-import type { SettingsStackParamList } from '../navigation/types';
+import type { SettingsScreenProps } from '../navigation/types';
 import { afterCustomization, customizationChange } from './customizeFlow';
-
-type Navigation = StackNavigationProp<SettingsStackParamList & Record<string, object | undefined>>;
-type Route = RouteProp<SettingsStackParamList, 'SettingsScreeningVoice'>;
 
 const PLAY_ONLY = [PlayerElement.PlayPause];
 
 /** The second step of the screening customisation: the assistant's voice, each with a sample to listen to. */
-export function SettingsScreeningVoiceScreen() {
-  const navigation = useNavigation<Navigation>();
+export function SettingsScreeningVoiceScreen({
+  navigation,
+  route,
+}: SettingsScreenProps<'SettingsScreeningVoice'>) {
   const { t } = useVennicTranslation();
-  const { params } = useRoute<Route>();
+  const { params } = route;
   const voices = useSelector(selectAssistantVoices);
   useLoadWhenMissing('voices');
   const savedVoice = useSelector(selectAssistantVoice);
@@ -51,8 +49,12 @@ export function SettingsScreeningVoiceScreen() {
       if (result.payload === SETTINGS_NOT_LOADED) {
         return;
       }
-      const { route, screen } = afterCustomization(params?.goBackTo);
-      navigation.navigate(route, { screen, pop: true });
+      const exit = afterCustomization(params?.goBackTo);
+      if (exit.route === 'CallProtection') {
+        navigation.navigate('CallProtection', { screen: exit.screen, pop: true });
+      } else {
+        navigation.navigate('Settings', { screen: exit.screen, pop: true });
+      }
     } finally {
       savingNow.current = false;
       setSaving(false);
@@ -79,7 +81,7 @@ export function SettingsScreeningVoiceScreen() {
             return (
               // The card holds two controls side by side: the voice as a radio, and its sample's play button.
               <View key={voice.sample_url} style={styles.row}>
-                <Pressable
+                <OnePressable
                   onPress={() => setPicked(voice.name)}
                   disabled={saving}
                   style={styles.choice}
@@ -99,7 +101,7 @@ export function SettingsScreeningVoiceScreen() {
                   <Text.H5 themeStyle="textLink" style={styles.name}>
                     {voice.display_name}
                   </Text.H5>
-                </Pressable>
+                </OnePressable>
                 <TrackPlayerView
                   url={voice.sample_url}
                   elements={PLAY_ONLY}

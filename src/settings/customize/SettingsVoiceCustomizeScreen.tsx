@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -14,10 +12,8 @@ import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
 import { colors } from '../../design/theme/colors';
 import { useTheme } from '../../design/theme/VennicThemeProvider';
 import { raisedShadow } from '../../onboarding/carrier/raisedShadow';
-import type { SettingsStackParamList } from '../navigation/types';
+import type { SettingsScreenProps } from '../navigation/types';
 import { TouchableSize } from './TouchableSize';
-
-type Navigation = StackNavigationProp<SettingsStackParamList>;
 
 interface CustomizeCard {
   id: string;
@@ -47,8 +43,7 @@ const CARDS: readonly CustomizeCard[] = [
 ];
 
 /** The two things of the call assistant a user sets: its screening greeting and voice, and the voicemail greeting. */
-export function SettingsVoiceCustomizeScreen() {
-  const navigation = useNavigation<Navigation>();
+export function SettingsVoiceCustomizeScreen({ navigation }: SettingsScreenProps<'SettingsVoiceCustomize'>) {
   const { t } = useVennicTranslation();
   const theme = useTheme();
   const { Screen, scrollViewProps } = useScrollingHeader();

@@ -3,11 +3,11 @@ import {
   Animated,
   type GestureResponderEvent,
   type StyleProp,
-  TouchableOpacity,
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
 
+import { OneTouchableOpacity } from '../../design/press/OnePressable';
 import { useNativeDriver } from '../../platform/runtime';
 
 const PRESS_MS = 100;
@@ -36,7 +36,7 @@ export function TouchableSize({
 
   return (
     <Animated.View style={{ transform: [{ scale }] }}>
-      <TouchableOpacity
+      <OneTouchableOpacity
         {...rest}
         activeOpacity={activeOpacity}
         style={style}
@@ -50,7 +50,7 @@ export function TouchableSize({
         }}
       >
         {children}
-      </TouchableOpacity>
+      </OneTouchableOpacity>
     </Animated.View>
   );
 }

@@ -68,7 +68,9 @@ export function customizationChange(
 }
 
 /** Where a finished customisation goes: the inbox when it came from there, else the customisation menu. */
-export function afterCustomization(goBackTo: string | undefined): { route: string; screen: string } {
+export function afterCustomization(
+  goBackTo: string | undefined,
+): { route: 'CallProtection'; screen: 'Inbox' } | { route: 'Settings'; screen: 'SettingsVoiceCustomize' } {
   return goBackTo === 'inbox'
     ? { route: 'CallProtection', screen: 'Inbox' }
     : { route: 'Settings', screen: 'SettingsVoiceCustomize' };

@@ -10,7 +10,9 @@ import {
   makeUserSettingsRecord,
   USER_NUMBER,
 } from '../../test/fixtures/callProtection';
+import { tapInARow } from '../../test/repeatedTaps';
 import { until, waitForState } from '../../test/until';
+import type { SettingsStackParamList } from '../navigation/types';
 import { openSettingsScreen, shownToast } from '../settingsTestKit';
 
 const backend = withAppBackend();
@@ -45,7 +47,7 @@ function storeWith(callProtection: Partial<CallProtectionState> = {}) {
 
 async function open(
   store: ReturnType<typeof storeWith>,
-  route = 'SettingsVoiceCustomize',
+  route: keyof SettingsStackParamList = 'SettingsVoiceCustomize',
   params?: object,
   language?: string,
 ) {
@@ -147,6 +149,20 @@ describe('the screening customisation', () => {
     ]);
   });
 
+  it.each([2, 3])('%i taps on "Use my name" show the name once', async (taps) => {
+    const store = storeWith({
+      settings: {
+        ...storeWith().getState()['call-protection'].settings,
+        assistantGreeting: { params: null, template: "Hi, you've reached an assistant." },
+      },
+    });
+    await open(store, 'SettingsScreeningGreeting', { goBackTo: 'inbox' });
+    const toggle = await screen.findByTestId('screeningGreeting.toggleName');
+    await act(async () => tapInARow(toggle, taps));
+    expect(screen.getByTestId('screeningGreeting.toggleName')).toHaveTextContent(/Hide my name/);
+    expect(screen.getByTestId('screeningGreeting.name')).toBeOnTheScreen();
+  });
+
   it.each([
     { language: 'en', play: 'Play voice sample: AVA', pause: 'Pause voice sample: MAX' },
     {
@@ -214,7 +230,11 @@ describe('what the account load could not bring', () => {
     backend.on('GET', SAMPLE, { body: { audio_url: 'https://cdn.example/mine.wav', audio_duration: 4 } });
   });
 
-  it.each([
+  it.each<{
+    route: 'SettingsScreeningGreeting' | 'SettingsScreeningVoice' | 'VoicemailGreeting';
+    held: Parameters<typeof storeWith>[0];
+    expected: string[];
+  }>([
     { route: 'SettingsScreeningGreeting', held: { greetingTemplates: [] }, expected: [GREETINGS] },
     { route: 'SettingsScreeningVoice', held: { assistantVoices: [] }, expected: [VOICES] },
     {

@@ -3,12 +3,12 @@ import {
   type StyleProp,
   StyleSheet,
   type TextStyle,
-  TouchableOpacity,
   View,
   type ViewStyle,
 } from 'react-native';
 
 import { ThemedIcon } from '../../design/icons/ThemedIcon';
+import { OneTouchableOpacity } from '../../design/press/OnePressable';
 import { Text } from '../../design/text/Text';
 import type { TextRole } from '../../design/theme/themes';
 
@@ -54,7 +54,7 @@ export function CheckMark({
   testID,
 }: CheckMarkProps) {
   return (
-    <TouchableOpacity
+    <OneTouchableOpacity
       activeOpacity={0.7}
       onPress={onPress}
       disabled={disabled}
@@ -69,7 +69,7 @@ export function CheckMark({
         <CheckMarkIcon checked={checked} active={active} />
         <Text.P2 style={textStyle}>{title}</Text.P2>
       </View>
-    </TouchableOpacity>
+    </OneTouchableOpacity>
   );
 }
 

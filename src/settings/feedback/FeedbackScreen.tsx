@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { NavigationModalScreen } from '../../design/sheets/NavigationModalScreen
 import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
 import { textStyles } from '../../design/typography/textStyles';
+import type { SettingsScreenProps } from '../navigation/types';
 
 /** Blanks alone say nothing: the minimum counts the text without its outer spaces. */
 export const FEEDBACK_MIN_LENGTH = 3;
@@ -22,8 +22,7 @@ export const canSendFeedback = (message: string) => message.trim().length >= FEE
 const FIELD_LINES = 5;
 
 /** The feedback sheet over the settings menu: free text sent with the area "general". */
-export function FeedbackScreen() {
-  const navigation = useNavigation();
+export function FeedbackScreen({ navigation }: SettingsScreenProps<'Feedback'>) {
   const { t } = useVennicTranslation();
   const { showToast } = useToast();
   const [message, setMessage] = useState('');

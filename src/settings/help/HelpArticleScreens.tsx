@@ -1,26 +1,25 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import React from 'react';
 
 import { isIOS } from '../../platform/os';
 import { isSupportLiveVoicemail } from '../../platform/iosVersion';
-import type { HelpStackParamList } from '../navigation/types';
+import type { HelpScreenProps } from '../navigation/types';
 import { HelpBlocks } from './HelpBlocks';
 import { type HelpArticle, helpArticleBlocks, HELP_ARTICLE_TITLES } from './helpArticles';
 import { HelpScreenLayout } from './HelpScreenLayout';
 
-function HelpArticleScreen({ article }: { article: HelpArticle }) {
-  const { params } = useRoute<RouteProp<HelpStackParamList, HelpArticle>>();
+function HelpArticleScreen({ article, safeAreaTop }: { article: HelpArticle; safeAreaTop?: boolean }) {
   const blocks = helpArticleBlocks(article, { isIOS, liveVoicemail: isSupportLiveVoicemail() });
   return (
-    <HelpScreenLayout title={HELP_ARTICLE_TITLES[article]} safeAreaTop={params?.safeAreaTop} testID={article}>
+    <HelpScreenLayout title={HELP_ARTICLE_TITLES[article]} safeAreaTop={safeAreaTop} testID={article}>
       <HelpBlocks blocks={blocks} />
     </HelpScreenLayout>
   );
 }
 
+// Every article reads the same parameters, so one article screen fits any article's route.
 const articleScreen = (article: HelpArticle) => {
-  function Article() {
-    return <HelpArticleScreen article={article} />;
+  function Article({ route }: HelpScreenProps<HelpArticle>) {
+    return <HelpArticleScreen article={article} safeAreaTop={route.params?.safeAreaTop} />;
   }
   Article.displayName = `${article}Screen`;
   return Article;

@@ -1,5 +1,3 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -9,13 +7,12 @@ import { useScrollingHeader } from '../../design/screen/useScrollingHeader';
 import { colors } from '../../design/theme/colors';
 import { deviceOS } from '../../platform/os';
 import { SettingsNavItem } from '../menu/SettingsNavItem';
-import type { HelpStackParamList } from '../navigation/types';
+import type { HelpScreenProps } from '../navigation/types';
 import { helpMenuEntries } from './helpArticles';
 
 /** The help menu: one row per article offered on this platform. */
-export function HelpMainScreen() {
-  const navigation = useNavigation<StackNavigationProp<HelpStackParamList>>();
-  const { params } = useRoute<RouteProp<HelpStackParamList, 'HelpMain'>>();
+export function HelpMainScreen({ navigation, route }: HelpScreenProps<'HelpMain'>) {
+  const { params } = route;
   const { Screen, scrollViewProps } = useScrollingHeader();
 
   return (

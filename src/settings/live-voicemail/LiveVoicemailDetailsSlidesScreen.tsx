@@ -1,5 +1,4 @@
-import { type ParamListBase, useNavigation } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import React, { createContext, useContext, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -20,10 +19,11 @@ import type { TextKey } from '../../design/texts/textKeys';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
 import { colors } from '../../design/theme/colors';
 import { textStyles } from '../../design/typography/textStyles';
+import type { CallProtectionScreenProps } from '../../onboarding/navigation/types';
+import type { LiveVoicemailDetailsParamList, LiveVoicemailDetailsSlideProps } from '../navigation/types';
 import { afterClosing } from '../notices/afterClosing';
 
-type SlideParams = { LiveVoicemail: undefined; LiveVoicemailInstruction: undefined };
-const Slides = createStackNavigator<SlideParams>();
+const Slides = createStackNavigator<LiveVoicemailDetailsParamList>();
 
 /** The card's done action, which both slides offer. */
 const DoneContext = createContext<() => void>(() => undefined);
@@ -48,8 +48,7 @@ function SlideControls({
 }
 
 /** Live Voicemail answers unknown calls before the service can, so it has to be off. */
-function LiveVoicemailSlide() {
-  const navigation = useNavigation<StackNavigationProp<SlideParams>>();
+function LiveVoicemailSlide({ navigation }: LiveVoicemailDetailsSlideProps<'LiveVoicemail'>) {
   return (
     <View style={styles.slide} testID="liveVoicemailDetails.LiveVoicemail">
       <ScrollView contentContainerStyle={styles.centred}>
@@ -100,8 +99,9 @@ const SLIDE_OPTIONS = { ...defaultScreenOptions, cardStyle: { backgroundColor: c
  * The card the status banner opens while Live Voicemail may be on: its two slides, each with "I've done this",
  * which closes the card, records that the user dealt with it (the banner drops it for good) and thanks the user.
  */
-export function LiveVoicemailDetailsSlidesScreen() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+export function LiveVoicemailDetailsSlidesScreen({
+  navigation,
+}: CallProtectionScreenProps<'LiveVoicemailDetails'>) {
   const dispatch = useThunkDispatch();
   const { showToast } = useToast();
   const { t } = useVennicTranslation();

@@ -1,21 +1,20 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
-import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Slug } from '../../design/controls/Slug';
 import { Icon } from '../../design/icons/Icon';
+import { OneTouchableOpacity } from '../../design/press/OnePressable';
 import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
 import { colors } from '../../design/theme/colors';
 import { useTheme } from '../../design/theme/VennicThemeProvider';
 import { useMessageProtection } from '../../message-protection/state/useMessageProtection';
 import { raisedShadow } from '../../onboarding/carrier/raisedShadow';
-import type { SettingsStackParamList } from '../navigation/types';
+import { useSettingsNavigation } from '../navigation/useSettingsNavigation';
 
 /** The way into message protection: flat and tinted while it is off, white and raised while it is on. */
 export function MessageProtectionWidget({ style }: { style?: StyleProp<ViewStyle> }) {
-  const navigation = useNavigation<StackNavigationProp<SettingsStackParamList>>();
+  const navigation = useSettingsNavigation();
   const { t } = useVennicTranslation();
   const theme = useTheme();
   const { isEnabled } = useMessageProtection();
@@ -23,7 +22,7 @@ export function MessageProtectionWidget({ style }: { style?: StyleProp<ViewStyle
   const description = t('messageProtectionShortcutDescription');
 
   return (
-    <TouchableOpacity
+    <OneTouchableOpacity
       activeOpacity={0.8}
       onPress={() =>
         navigation.navigate('MessageProtection', {
@@ -48,7 +47,7 @@ export function MessageProtectionWidget({ style }: { style?: StyleProp<ViewStyle
         <Text.P3 style={styles.description}>{description}</Text.P3>
       </View>
       <Icon type="vennic-icons-neu" name="Arrow-right" size={24} color={colors.neutral100} />
-    </TouchableOpacity>
+    </OneTouchableOpacity>
   );
 }
 

@@ -1,11 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { readableAppVersion } from '../../core/push/useNativeNotifications';
 import { useCarrier } from '../../design/country/useCarrier';
 import { Icon } from '../../design/icons/Icon';
+import { OnePressable } from '../../design/press/OnePressable';
 import { BackButtonUI } from '../../design/screen/BackButton';
 import { SCREEN_PADDING } from '../../design/screen/layout';
 import { useScrollingHeader } from '../../design/screen/useScrollingHeader';
@@ -14,15 +13,13 @@ import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
 import { colors } from '../../design/theme/colors';
 import { getDeviceInfo } from '../../platform/deviceInfo';
 import { isIOS } from '../../platform/os';
-import type { SettingsStackParamList } from '../navigation/types';
+import type { SettingsScreenProps } from '../navigation/types';
 import { MessageProtectionWidget } from './MessageProtectionWidget';
 import { type MenuRow, type MenuTarget, revealsDeveloperRow, settingsMenuGroups } from './settingsMenuRows';
 import { SettingsNavItem } from './SettingsNavItem';
 
 /** How long the section title must be held to reveal the developer row. */
 export const DEVELOPER_ROW_PRESS_MS = 5000;
-
-type Navigation = StackNavigationProp<SettingsStackParamList & Record<string, object | undefined>>;
 
 function CustomizeTile() {
   return (
@@ -33,8 +30,7 @@ function CustomizeTile() {
 }
 
 /** The settings menu: every setting, help and account action, and the app's version. */
-export function SettingsMainScreen() {
-  const navigation = useNavigation<Navigation>();
+export function SettingsMainScreen({ navigation }: SettingsScreenProps<'SettingsMain'>) {
   const { t } = useVennicTranslation();
   const { countryCode } = useCarrier();
   const [developerRow, setDeveloperRow] = useState(false);
@@ -45,10 +41,12 @@ export function SettingsMainScreen() {
   const backToInbox = () => navigation.navigate('CallProtection', { screen: 'Inbox', pop: true });
 
   const open = (target: MenuTarget) => {
-    if ('screen' in target) {
-      navigation.navigate(target.route, { screen: target.screen });
-    } else {
+    if (!('screen' in target)) {
       navigation.navigate(target.route);
+    } else if (target.route === 'Settings') {
+      navigation.navigate('Settings', { screen: target.screen });
+    } else {
+      navigation.navigate('CallProtection', { screen: target.screen });
     }
   };
 
@@ -79,7 +77,7 @@ export function SettingsMainScreen() {
     >
       <ScrollView {...scrollViewProps} contentContainerStyle={styles.content}>
         {isIOS && <MessageProtectionWidget style={styles.card} />}
-        <Pressable
+        <OnePressable
           delayLongPress={DEVELOPER_ROW_PRESS_MS}
           onLongPress={() => {
             if (revealsDeveloperRow(countryCode)) {
@@ -92,7 +90,7 @@ export function SettingsMainScreen() {
           testID="settingsMain.sectionTitle"
         >
           <Text.H3 t="callProtectionSettingsCallProtection" />
-        </Pressable>
+        </OnePressable>
         {settingsMenuGroups({ developerRow }).map((rows) => (
           <View key={rows[0].id} style={styles.group} testID={`settingsMain.group.${rows[0].id}`}>
             {rows.map(renderRow)}

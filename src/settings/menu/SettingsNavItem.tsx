@@ -3,7 +3,6 @@ import {
   type StyleProp,
   StyleSheet,
   type TextStyle,
-  TouchableHighlight,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -11,6 +10,7 @@ import {
 import type { VennicGlyphName } from '../../design/icons/glyphs';
 import { Icon } from '../../design/icons/Icon';
 import { ThemedIcon } from '../../design/icons/ThemedIcon';
+import { OneTouchableHighlight } from '../../design/press/OnePressable';
 import { Text } from '../../design/text/Text';
 import type { TextKey } from '../../design/texts/textKeys';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
@@ -39,7 +39,7 @@ export function SettingsNavItem({
 }: SettingsNavItemProps) {
   const { t } = useVennicTranslation();
   return (
-    <TouchableHighlight
+    <OneTouchableHighlight
       underlayColor={colors.neutral20}
       onPress={onPress}
       accessibilityRole="button"
@@ -52,7 +52,7 @@ export function SettingsNavItem({
         <Text.H4 t={title} style={[styles.title, titleStyle]} />
         <Icon type="vennic-icons-neu" name="Arrow-right" size={24} color={colors.neutral40} />
       </View>
-    </TouchableHighlight>
+    </OneTouchableHighlight>
   );
 }
 

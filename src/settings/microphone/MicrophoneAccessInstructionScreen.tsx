@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,6 +12,7 @@ import { useScrollingHeader } from '../../design/screen/useScrollingHeader';
 import { Text } from '../../design/text/Text';
 import { colors } from '../../design/theme/colors';
 import { AppLogoMark } from '../../inbox/row/AppLogoMark';
+import type { CallProtectionScreenProps } from '../../onboarding/navigation/types';
 
 /** The app's icon as the system settings list shows it. */
 function AppIcon() {
@@ -30,8 +30,9 @@ const STEPS: readonly InstructionStep[] = [
 ];
 
 /** How to allow the microphone in the system settings, after the user refused it; the next record press asks again. */
-export function MicrophoneAccessInstructionScreen() {
-  const navigation = useNavigation();
+export function MicrophoneAccessInstructionScreen({
+  navigation,
+}: CallProtectionScreenProps<'MicrophoneAccessInstruction'>) {
   const insets = useSafeAreaInsets();
   const { Screen, scrollViewProps } = useScrollingHeader({
     headerProps: { backButtonVariant: 'x', backTapped: () => navigation.goBack() },

@@ -1,11 +1,12 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { lazyScreen } from '../../core/navigation/lazyScreen';
 import { createScreenPrefetcher } from '../../core/navigation/prefetchScreens';
 import { defaultScreenOptions, guardedScreenLayout } from '../../core/navigation/screenOptions';
-import type { HelpStackParamList, HelpStackParams } from './types';
+import { tableScreen } from '../../core/navigation/tableScreen';
+import type { ScreenEntry } from '../../core/navigation/types';
+import type { HelpRouteProps, HelpStackParamList } from './types';
 
 type RouteName = keyof HelpStackParamList;
 
@@ -31,11 +32,7 @@ const ARTICLES: ArticleName[] = [
 ];
 
 /** The help screens in declaration order; the first one is shown first. */
-export const helpScreens: ReadonlyArray<{
-  name: RouteName;
-  component: React.ComponentType<object>;
-  prefetch?: RouteName[];
-}> = [
+export const helpScreens: ReadonlyArray<ScreenEntry<HelpStackParamList, { prefetch?: RouteName[] }>> = [
   {
     name: 'HelpMain',
     component: lazyScreen(
@@ -54,8 +51,7 @@ const prefetchAfter = createScreenPrefetcher(helpScreens);
  * The help menu and its articles. Its own route's parameters become every help screen's initial parameters, so an
  * article opened from the menu without parameters still knows whether to pad for the status bar.
  */
-export function HelpStack() {
-  const route = useRoute<RouteProp<Record<string, HelpStackParams | undefined>, string>>();
+export function HelpStack({ route }: HelpRouteProps) {
   const initialParams = route.params ? { safeAreaTop: route.params.safeAreaTop } : undefined;
   return (
     <Stack.Navigator
@@ -64,7 +60,12 @@ export function HelpStack() {
       screenListeners={({ route: shown }) => ({ focus: () => prefetchAfter(shown.name) })}
     >
       {helpScreens.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} initialParams={initialParams} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={tableScreen(component)}
+          initialParams={initialParams}
+        />
       ))}
     </Stack.Navigator>
   );

@@ -1,23 +1,24 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
 import React from 'react';
 
 import { lazyScreen } from '../../core/navigation/lazyScreen';
 import { createScreenPrefetcher } from '../../core/navigation/prefetchScreens';
 import { defaultScreenOptions, guardedScreenLayout } from '../../core/navigation/screenOptions';
+import { tableScreen } from '../../core/navigation/tableScreen';
+import type { ScreenEntry } from '../../core/navigation/types';
 import { NAVIGATION_MODAL_SCREEN_OPTIONS } from '../../design/sheets/navigationModalOptions';
 import type { HelpStackParams, SettingsStackParamList } from './types';
 
 type RouteName = keyof SettingsStackParamList;
 
-type Entry = {
-  name: RouteName;
-  component: ComponentType<object>;
-  options?: StackNavigationOptions;
-  initialParams?: object;
-  /** Screens the user most likely opens next: fetched once this one has settled. */
-  prefetch?: RouteName[];
-};
+type Entry = ScreenEntry<
+  SettingsStackParamList,
+  {
+    options?: StackNavigationOptions;
+    /** Screens the user most likely opens next: fetched once this one has settled. */
+    prefetch?: RouteName[];
+  }
+>;
 
 const Stack = createStackNavigator<SettingsStackParamList>();
 
@@ -97,10 +98,7 @@ export const settingsScreens: readonly Entry[] = [
   {
     name: 'VoicemailGreeting',
     component: lazyScreen(
-      () =>
-        import('../voicemail-greeting/VoicemailGreetingScreen').then(
-          (m) => m.VoicemailGreetingScreen as ComponentType<object>,
-        ),
+      () => import('../voicemail-greeting/VoicemailGreetingScreen').then((m) => m.VoicemailGreetingScreen),
       'VoicemailGreetingScreen',
     ),
   },
@@ -121,7 +119,7 @@ export function SettingsStack() {
         <Stack.Screen
           key={name}
           name={name}
-          component={component}
+          component={tableScreen(component)}
           options={options}
           initialParams={initialParams}
         />

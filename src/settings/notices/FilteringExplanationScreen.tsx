@@ -1,5 +1,3 @@
-import type { RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { type ColorValue, ScrollView, StyleSheet, type TextStyle, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,13 +14,10 @@ import { TextMarkup } from '../../design/texts/TextMarkup';
 import { colors } from '../../design/theme/colors';
 import { useTheme } from '../../design/theme/VennicThemeProvider';
 import { raisedShadow } from '../../onboarding/carrier/raisedShadow';
-import type { CallProtectionStackParamList } from '../../onboarding/navigation/types';
+import type { NoticeScreenProps } from '../navigation/types';
 import { useNoticeClose } from './useNoticeClose';
 
-type Props = {
-  navigation: StackNavigationProp<CallProtectionStackParamList, 'FilteringExplanation'>;
-  route: RouteProp<CallProtectionStackParamList, 'FilteringExplanation'>;
-};
+type Props = NoticeScreenProps<'FilteringExplanation'>;
 
 interface ExampleRow {
   text: TextKey;

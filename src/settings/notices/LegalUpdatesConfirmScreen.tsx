@@ -1,5 +1,3 @@
-import type { RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,13 +11,10 @@ import { Text } from '../../design/text/Text';
 import { TextMarkup } from '../../design/texts/TextMarkup';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
 import { colors } from '../../design/theme/colors';
-import type { CallProtectionStackParamList } from '../../onboarding/navigation/types';
+import type { NoticeScreenProps } from '../navigation/types';
 import { useNoticeClose } from './useNoticeClose';
 
-type Props = {
-  navigation: StackNavigationProp<CallProtectionStackParamList, 'LegalUpdatesConfirm'>;
-  route: RouteProp<CallProtectionStackParamList, 'LegalUpdatesConfirm'>;
-};
+type Props = NoticeScreenProps<'LegalUpdatesConfirm'>;
 
 /** Asks a user who signed in before the update to accept the new terms; Accept is its one way out. */
 export function LegalUpdatesConfirmScreen({ navigation, route }: Props) {

@@ -1,11 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { CallProtectionNavigation } from '../../onboarding/navigation/types';
 
 /** Longest wait for the closing animation before what follows runs anyway. */
 const CLOSING_FALLBACK_MS = 1000;
 
 /** Runs `task` once the screen's closing animation has ended (or after a while, when none is reported). */
-export function afterClosing(navigation: StackNavigationProp<ParamListBase>, task: () => void): void {
+export function afterClosing(navigation: CallProtectionNavigation, task: () => void): void {
   let done = false;
   const run = () => {
     if (!done) {

@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
 
 import { useSettings } from '../../core/settings/useSettings';
+import type { CallProtectionNavigation } from '../../onboarding/navigation/types';
 import { afterClosing } from './afterClosing';
 
 /**
@@ -10,7 +9,7 @@ import { afterClosing } from './afterClosing';
  * go back. Any way back counts: the system back button, a swipe or the header's control store it too, so the
  * notice does not come again and the queue is not left waiting.
  */
-export function useNoticeClose(navigation: StackNavigationProp<ParamListBase>, key: string) {
+export function useNoticeClose(navigation: CallProtectionNavigation, key: string) {
   const { initialNotifications } = useSettings();
 
   useEffect(() => {

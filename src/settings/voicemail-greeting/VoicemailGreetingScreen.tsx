@@ -1,7 +1,5 @@
-import type { RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useCallDirectory } from '../../core/bridges/useCallDirectory';
@@ -17,6 +15,7 @@ import { useToast } from '../../core/toast/useToast';
 import { Button } from '../../design/button/Button';
 import { RadioMark } from '../../design/controls/RadioButton';
 import { Icon } from '../../design/icons/Icon';
+import { OnePressable } from '../../design/press/OnePressable';
 import { SCREEN_PADDING } from '../../design/screen/layout';
 import { useScrollingHeader } from '../../design/screen/useScrollingHeader';
 import { Spinner } from '../../design/spinner/Spinner';
@@ -25,11 +24,11 @@ import type { TextKey } from '../../design/texts/textKeys';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
 import { colors } from '../../design/theme/colors';
 import { PlayerElement, State, TrackPlayerProvider, TrackPlayerView } from '../../inbox/player';
-import type { CustomizeFlowParams } from '../../onboarding/navigation/types';
 import { appState } from '../../platform/appState';
 import { audioRecorder } from '../../platform/audioRecorder';
 import { log } from '../../platform/log';
 import { useMicrophone } from '../microphone/useMicrophone';
+import type { SharedScreenProps } from '../navigation/types';
 import { navigateFromHere } from './navigateFromHere';
 import { useGreetingRecording } from './useGreetingRecording';
 
@@ -39,10 +38,9 @@ export enum VoicemailGreetingMode {
   Default = 1,
 }
 
-type Props = {
-  navigation: StackNavigationProp<Record<string, object | undefined>>;
-  route: RouteProp<{ VoicemailGreeting: CustomizeFlowParams | undefined }, 'VoicemailGreeting'>;
-};
+// Mounted by the call-protection stack (the onboarding's way here) and by the settings stack: it names only the
+// main stack's areas, which both mounts lie inside.
+type Props = SharedScreenProps<'VoicemailGreeting'>;
 
 /** The longest recording the progress bar shows, in seconds. */
 const RECORDING_BAR_SECONDS = 180;
@@ -165,7 +163,11 @@ export function VoicemailGreetingScreen({ navigation, route }: Props) {
         if (await callDirectory.isEnabled()) {
           navigation.navigate('CallProtection', { screen: 'OnboardingSuccess' });
         } else {
-          navigation.navigate('OnboardingSlides', { screen: 'CallerIDAccess' }, { pop: true });
+          navigation.navigate('CallProtection', {
+            screen: 'OnboardingSlides',
+            params: { screen: 'CallerIDAccess' },
+            pop: true,
+          });
           showToast({ type: 'positive', message: t('vennicVoicemailGreetingSaved') });
         }
       } else {
@@ -195,7 +197,7 @@ export function VoicemailGreetingScreen({ navigation, route }: Props) {
           <>
             <View style={styles.modes}>
               {MODES.map(({ mode: option, label, id }) => (
-                <Pressable
+                <OnePressable
                   key={id}
                   onPress={() => choose(option)}
                   disabled={saving}
@@ -210,7 +212,7 @@ export function VoicemailGreetingScreen({ navigation, route }: Props) {
                 >
                   <RadioMark type="Secondary" checked={mode === option} />
                   <Text.H5 t={label} style={styles.modeLabel} />
-                </Pressable>
+                </OnePressable>
               ))}
             </View>
             <TrackPlayerProvider
@@ -254,7 +256,7 @@ export function VoicemailGreetingScreen({ navigation, route }: Props) {
                     testID="voicemailGreeting.customPlayer"
                   />
                 )}
-                <Pressable
+                <OnePressable
                   onPress={record}
                   disabled={recordDisabled}
                   style={[styles.record, recordActive ? styles.recordActive : styles.recordInactive]}
@@ -271,7 +273,7 @@ export function VoicemailGreetingScreen({ navigation, route }: Props) {
                     size={recording && mode === VoicemailGreetingMode.Custom ? 24 : 16}
                     color={recordActive ? colors.neutral0 : colors.neutral50}
                   />
-                </Pressable>
+                </OnePressable>
               </View>
               {/* Its line keeps its room, so nothing moves when a recording starts or stops. */}
               <View

@@ -1,7 +1,8 @@
 import React, { useEffect, useRef } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
+import { OneTouchableOpacity } from '../../../design/press/OnePressable';
 import { Text } from '../../../design/text/Text';
 import { useVennicTranslation } from '../../../design/texts/useVennicTranslation';
 import { colors } from '../../../design/theme/colors';
@@ -27,7 +28,7 @@ export function MessageFilterItem({ entry, group, onRemove }: MessageFilterItemP
 
   const action = group === 'blocked' ? 'messageProtectionUnblock' : 'messageProtectionDelete';
   const renderRightActions = () => (
-    <TouchableOpacity
+    <OneTouchableOpacity
       activeOpacity={0.8}
       style={styles.action}
       onPress={() => {
@@ -38,7 +39,7 @@ export function MessageFilterItem({ entry, group, onRemove }: MessageFilterItemP
       testID={`messageFilter.row.${entry}.remove`}
     >
       <Text.H5 t={action} themeStyle="swipeDelete" />
-    </TouchableOpacity>
+    </OneTouchableOpacity>
   );
 
   return (

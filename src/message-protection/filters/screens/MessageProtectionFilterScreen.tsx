@@ -1,9 +1,9 @@
 import React, { useCallback, useState } from 'react';
-import { LayoutAnimation, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { LayoutAnimation, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Slug } from '../../../design/controls/Slug';
-import { useOnePress } from '../../../design/press/useOnePress';
+import { OneTouchableOpacity } from '../../../design/press/OnePressable';
 import { Tabs } from '../../../design/controls/Tabs';
 import { Screen } from '../../../design/screen/Screen';
 import { Text } from '../../../design/text/Text';
@@ -26,9 +26,7 @@ export function MessageProtectionFilterScreen({
   const { list, remove } = useFilters();
   const [activeTab, setActiveTab] = useState<FilterGroupType>(type);
   const config = MESSAGE_FILTER_GROUP_CONFIG[group];
-  const openAdd = useOnePress(() =>
-    navigation.navigate('MessageProtectionFilterAddScreen', { group, type: activeTab }),
-  );
+  const openAdd = () => navigation.navigate('MessageProtectionFilterAddScreen', { group, type: activeTab });
 
   const removeFrom = useCallback(
     (listType: FilterGroupType) => (entry: string) => {
@@ -65,7 +63,7 @@ export function MessageProtectionFilterScreen({
         />
       </GestureHandlerRootView>
       <View style={styles.addArea} pointerEvents="box-none">
-        <TouchableOpacity
+        <OneTouchableOpacity
           activeOpacity={0.8}
           onPress={openAdd}
           accessibilityRole="button"
@@ -73,7 +71,7 @@ export function MessageProtectionFilterScreen({
           testID="messageFilter.add"
         >
           <Slug iconName="Plus" size={60} iconSize={28} backgroundColor={colors.brandPrimary80} />
-        </TouchableOpacity>
+        </OneTouchableOpacity>
       </View>
     </Screen>
   );

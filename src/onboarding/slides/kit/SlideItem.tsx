@@ -1,9 +1,16 @@
 import { useNavigationState } from '@react-navigation/native';
-import { Children, isValidElement, type ReactElement, type ReactNode, useLayoutEffect } from 'react';
+import {
+  Children,
+  isValidElement,
+  type ReactElement,
+  type ReactNode,
+  useContext,
+  useLayoutEffect,
+} from 'react';
 
 import { SlideContent } from './SlideContent';
 import { SlideControls } from './SlideControls';
-import { useSlideStack } from './SlideStackContext';
+import { SlideStackContext } from './SlideStackContext';
 
 export interface SlideItemProps {
   /** The slide's own route name. */
@@ -25,7 +32,8 @@ function childOfType(children: ReactNode, type: unknown): ReactElement | null {
  * its controls to the flow's slot before the screen is painted (none empties the slot).
  */
 export function SlideItem({ name, children }: SlideItemProps) {
-  const { setControls } = useSlideStack();
+  // Only the slot: the slide's routes are no business of the item.
+  const { setControls } = useContext(SlideStackContext);
   const isCurrent = useNavigationState((state) => state.routes[state.index]?.name === name);
   const controls = childOfType(children, SlideControls);
   useLayoutEffect(() => {

@@ -26,7 +26,8 @@ type SlideProps = {
 /** A slide that moves on with the kit's navigate (primary) and with its own navigation (secondary). */
 function slideTo(next: string, own?: string) {
   return function TestSlide({ navigation, route }: SlideProps) {
-    const { navigate } = useSlideStack();
+    // The test's flows name their slides at run time.
+    const { navigate } = useSlideStack<ParamListBase>();
     return (
       <SlideItem name={route.name}>
         <SlideContent title={`Slide ${route.name}`} />

@@ -138,7 +138,7 @@ function SlideStackView({
 
     const context: SlideStackContextValue = {
       setControls,
-      navigate(name, params) {
+      navigate(name: string, params?: object) {
         const target = resolveSlide(entries, name);
         if (target.kind === 'callback') {
           target.callback();

@@ -10,7 +10,10 @@ const outsideAFlow: SlideStackContextValue = {
 /** What the enclosing flow gives its slides; outside a flow both operations do nothing. */
 export const SlideStackContext = createContext<SlideStackContextValue>(outsideAFlow);
 
-/** `setControls` and the kit's `navigate` of the enclosing flow. */
-export function useSlideStack(): SlideStackContextValue {
-  return useContext(SlideStackContext);
+/**
+ * `setControls` and the kit's `navigate` of the enclosing flow. `List` names the routes of the flows that mount the
+ * slide, which the slide knows and the kit does not: every slide names it.
+ */
+export function useSlideStack<List extends object>(): SlideStackContextValue<List> {
+  return useContext(SlideStackContext) as SlideStackContextValue<List>;
 }

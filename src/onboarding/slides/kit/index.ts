@@ -4,4 +4,4 @@ export { SlideItem, type SlideItemProps } from './SlideItem';
 export { SlideStack, type SlideGoBackMode, type SlideStackProps } from './SlideStack';
 export { SlideInstructions, type SlideInstructionsProps } from './SlideInstructions';
 export { SlideStackProvider } from './SlideStackProvider';
-export type { SlideAction, SlideEntry, SlidePosition, SlideStackContextValue } from './types';
+export type { FlowSlide, SlideAction, SlideEntry, SlidePosition, SlideStackContextValue } from './types';

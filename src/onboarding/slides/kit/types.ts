@@ -1,4 +1,7 @@
+import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType, ReactElement } from 'react';
+
+import type { ParamListOf, RouteArgs, ScreenComponent } from '../../../core/navigation/types';
 
 /** What a slide's skip test and fallback see and do. */
 export interface SlideSkipRule {
@@ -41,10 +44,26 @@ export interface SlidePosition {
   slide: SlideEntry;
 }
 
-/** What a flow gives its slides. */
-export interface SlideStackContextValue {
+/**
+ * A slide of a flow whose routes are `List`: its screen reads its own route, and its name, fallback and initial
+ * parameters are the flow's.
+ */
+export type FlowSlide<List extends ParamListOf<List>> = {
+  [Name in keyof List & string]: Omit<
+    SlideEntry,
+    'name' | 'component' | 'initialParams' | 'skipFallbackName'
+  > & {
+    name: Name;
+    component: ScreenComponent<List, Name>;
+    initialParams?: List[Name];
+    skipFallbackName?: keyof List & string;
+  };
+}[keyof List & string];
+
+/** What a flow gives its slides; `List` is the routes of the flows that a slide is mounted in, any flow's for the kit. */
+export interface SlideStackContextValue<List extends object = ParamListBase> {
   /** Shows an element (a slide's `SlideControls`) in the flow's controls slot; null empties it. */
   setControls: (controls: ReactElement | null) => void;
   /** The kit's navigate: applies the skip tests and fallbacks, then opens the slide. */
-  navigate: (name: string, params?: object) => void;
+  navigate<Name extends keyof List>(...route: RouteArgs<List, Name>): void;
 }

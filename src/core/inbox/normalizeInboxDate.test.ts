@@ -1,11 +1,5 @@
-import { deviceInfoControl } from '../../platform/deviceInfo';
-import { osControl } from '../../platform/os';
-import { resetDevice } from '../../test/deviceReset';
 import { callInTimeZone } from '../../test/timeZone';
-import { inboxListRefs } from './inboxListRefs';
-import { isIOS18AppsPresent, isSupportLiveVoicemail } from '../../platform/iosVersion';
 import { normalizeInboxDate } from './normalizeInboxDate';
-import { formatToPhoneHighlighted, formatToPhoneParsed } from './phoneHighlight';
 
 const at = (iso: string) => Date.parse(iso) / 1000;
 
@@ -125,89 +119,5 @@ describe('normalizeInboxDate (America/New_York)', () => {
     } finally {
       jest.useRealTimers();
     }
-  });
-});
-
-describe('phone numbers in transcripts', () => {
-  it.each([
-    {
-      name: 'a number in the middle',
-      text: 'Call me back at 201-555-0123 please',
-      segments: [
-        { type: 'text', text: 'Call me back at ' },
-        { type: 'phone', text: '(201) 555-0123', number: '+12015550123' },
-        { type: 'text', text: ' please' },
-      ],
-      parsed: 'Call me back at (201) 555-0123 please',
-    },
-    {
-      name: 'numbers at both ends',
-      text: '2015550123 or +44 20 7946 0958',
-      segments: [
-        { type: 'phone', text: '(201) 555-0123', number: '+12015550123' },
-        { type: 'text', text: ' or ' },
-        { type: 'phone', text: '+44 20 7946 0958', number: '+442079460958' },
-      ],
-      parsed: '(201) 555-0123 or +44 20 7946 0958',
-    },
-    {
-      name: 'a Canadian number (not the default region)',
-      text: 'Try 416 555 0123.',
-      segments: [
-        { type: 'text', text: 'Try ' },
-        { type: 'phone', text: '+1 416 555 0123', number: '+14165550123' },
-        { type: 'text', text: '.' },
-      ],
-      parsed: 'Try +1 416 555 0123.',
-    },
-    {
-      name: 'no number',
-      text: 'Hello, this is a reminder.',
-      segments: [{ type: 'text', text: 'Hello, this is a reminder.' }],
-      parsed: 'Hello, this is a reminder.',
-    },
-  ])('$name', ({ text, segments, parsed }) => {
-    expect(formatToPhoneHighlighted(text)).toEqual(segments);
-    expect(formatToPhoneParsed(text)).toBe(parsed);
-  });
-});
-
-describe('inboxListRefs', () => {
-  const row = () => ({ close: jest.fn() });
-  afterEach(() => inboxListRefs.clear());
-
-  it('closes the other rows, leaves the given one open, and empties the set', () => {
-    const [a, b, opening] = [row(), row(), row()];
-    [a, b, opening].forEach((r) => inboxListRefs.add(r));
-    inboxListRefs.closeAll(opening);
-    expect(a.close).toHaveBeenCalledTimes(1);
-    expect(b.close).toHaveBeenCalledTimes(1);
-    expect(opening.close).not.toHaveBeenCalled();
-    expect(inboxListRefs.size).toBe(0);
-  });
-
-  it('closes every row without an exception and does nothing on an empty set', () => {
-    const a = row();
-    inboxListRefs.closeAll();
-    inboxListRefs.add(a);
-    inboxListRefs.closeAll();
-    expect(a.close).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('iOS version tests', () => {
-  afterEach(resetDevice);
-
-  it.each([
-    { os: 'ios' as const, version: '16.7', liveVoicemail: false, apps: false },
-    { os: 'ios' as const, version: '17.4', liveVoicemail: true, apps: false },
-    { os: 'ios' as const, version: '18', liveVoicemail: true, apps: true },
-    { os: 'ios' as const, version: '26.0.1', liveVoicemail: true, apps: true },
-    { os: 'android' as const, version: '18', liveVoicemail: false, apps: false },
-  ])('$os $version', ({ os, version, liveVoicemail, apps }) => {
-    osControl.set(os);
-    deviceInfoControl.set({ systemVersion: version });
-    expect(isSupportLiveVoicemail()).toBe(liveVoicemail);
-    expect(isIOS18AppsPresent()).toBe(apps);
   });
 });

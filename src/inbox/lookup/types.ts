@@ -1,4 +1,0 @@
-export type PhoneNumberLookupStackParamList = {
-  PhoneNumberLookupSearch: { phone?: string } | undefined;
-  PhoneNumberLookupResult: { phone: string };
-};
