@@ -110,6 +110,3 @@ export const MESSAGE_PROTECTION_FAQ_ITEMS: readonly FAQItem[] = [
     content: 'messageProtectionFAQ7Content',
   },
 ];
-
-/** The root page of the phone's Settings app. */
-export const SYSTEM_SETTINGS_URL = 'App-Prefs:root';

@@ -3,7 +3,8 @@ import { join } from 'path';
 
 import { decode } from 'base-64';
 
-import { AudioConversionError, createAudioConverter } from './audioConverter.native';
+import { createAudioConverter } from './audioConverter.native';
+import { AudioConversionError } from './audioConverterArgs';
 import type { DecodedAudio } from './audioConverterWav';
 
 jest.mock('react-native-audio-api', () => require('react-native-audio-api/mock'));

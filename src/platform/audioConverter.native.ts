@@ -8,7 +8,6 @@ import type { AudioConverter } from './audioConverterTypes';
 import { type DecodedAudio, encodeWav, outputChannels } from './audioConverterWav';
 import { bytesToBinaryString } from './binaryString';
 
-export { AudioConversionError } from './audioConverterArgs';
 export type { AudioConverter } from './audioConverterTypes';
 
 /** What the converter needs of the audio library and the file system. */

@@ -4,7 +4,6 @@ import { encodeWav } from './audioConverterWav';
 import type { AudioConverter } from './audioConverterTypes';
 import { FaultPlan } from './simulated/faults';
 
-export { AudioConversionError } from './audioConverterArgs';
 export type { AudioConverter } from './audioConverterTypes';
 
 // What the simulated converter gives a source that does not say: a stereo recording at the recorder's rate.

@@ -6,7 +6,6 @@ import { fileSystem, fileSystemControl } from './fileSystem';
 import type { AudioConverter } from './audioConverterTypes';
 import { FaultPlan } from './simulated/faults';
 
-export { AudioConversionError } from './audioConverterArgs';
 export type { AudioConverter } from './audioConverterTypes';
 
 /** The rate a conversion without "-ar" writes. */

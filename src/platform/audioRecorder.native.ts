@@ -25,7 +25,6 @@ export {
   FAILED_TO_RECORD,
   type AudioRecorder,
   type AudioRecorderDevice,
-  type RecordingProgress,
 } from './audioRecorderTypes';
 
 /** How often a running recording reports its position, in milliseconds. */

@@ -14,7 +14,6 @@ export {
   FAILED_TO_RECORD,
   type AudioRecorder,
   type AudioRecorderDevice,
-  type RecordingProgress,
 } from './audioRecorderTypes';
 
 type Op = keyof AudioRecorder;

@@ -13,7 +13,6 @@ export {
   FAILED_TO_RECORD,
   type AudioRecorder,
   type AudioRecorderDevice,
-  type RecordingProgress,
 } from './audioRecorderTypes';
 
 /** How often a running recording reports its position. */

@@ -3,13 +3,7 @@ import type { Contact } from 'react-native-contacts';
 
 import type { ContactsAuthorization, ContactsDevice, DeviceContact, NewContact } from './contactsTypes';
 
-export type {
-  ContactPhoneNumber,
-  ContactsAuthorization,
-  ContactsDevice,
-  DeviceContact,
-  NewContact,
-} from './contactsTypes';
+export type { ContactsAuthorization, ContactsDevice, DeviceContact, NewContact } from './contactsTypes';
 
 // The package's typings name its functions one by one, while its code exports them as one default object.
 const Contacts: typeof ContactsLibrary =

@@ -1,13 +1,7 @@
 import type { ContactsAuthorization, ContactsDevice, DeviceContact, NewContact } from './contactsTypes';
 import { FaultPlan } from './simulated/faults';
 
-export type {
-  ContactPhoneNumber,
-  ContactsAuthorization,
-  ContactsDevice,
-  DeviceContact,
-  NewContact,
-} from './contactsTypes';
+export type { ContactsAuthorization, ContactsDevice, DeviceContact, NewContact } from './contactsTypes';
 
 type FormAnswer = 'save' | 'cancel';
 type Op = keyof Pick<

@@ -1,6 +1,6 @@
 import type { HapticPulse, Haptics } from './hapticsTypes';
 
-export type { HapticKind, HapticOptions, HapticPulse, Haptics } from './hapticsTypes';
+export type { HapticKind, HapticPulse, Haptics } from './hapticsTypes';
 
 let pulses: HapticPulse[] = [];
 

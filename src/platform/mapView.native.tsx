@@ -3,7 +3,7 @@ import NativeMapView, { Circle } from 'react-native-maps';
 
 import type { MapViewProps } from './mapViewTypes';
 
-export type { MapCircle, MapCoordinate, MapRegion, MapViewProps, ShownMap } from './mapViewTypes';
+export type { MapCircle, MapRegion, MapViewProps, ShownMap } from './mapViewTypes';
 
 /** "#RRGGBB" and an opacity as the maps take a see-through colour. */
 export function withOpacity(color: string, opacity: number): string {

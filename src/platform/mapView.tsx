@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { MapViewProps, ShownMap } from './mapViewTypes';
 
-export type { MapCircle, MapCoordinate, MapRegion, MapViewProps, ShownMap } from './mapViewTypes';
+export type { MapCircle, MapRegion, MapViewProps, ShownMap } from './mapViewTypes';
 
 const shown = new Map<symbol, ShownMap>();
 

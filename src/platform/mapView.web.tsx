@@ -5,7 +5,7 @@ import { log } from './log';
 import type { DrawnMap } from './mapViewLeaflet';
 import type { MapViewProps, ShownMap } from './mapViewTypes';
 
-export type { MapCircle, MapCoordinate, MapRegion, MapViewProps, ShownMap } from './mapViewTypes';
+export type { MapCircle, MapRegion, MapViewProps, ShownMap } from './mapViewTypes';
 
 type Drawing = Pick<MapViewProps, 'region' | 'circle'>;
 

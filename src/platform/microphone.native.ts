@@ -5,7 +5,7 @@ import { createMicrophone } from './microphoneAccess';
 import { type Microphone, type MicrophoneBridge, MicrophonePermissionStatus } from './microphoneTypes';
 import { runtimePermissions } from './runtimePermissions';
 
-export { MicrophonePermissionStatus, type Microphone, type MicrophoneBridge } from './microphoneTypes';
+export { MicrophonePermissionStatus, type Microphone } from './microphoneTypes';
 
 /**
  * The permission library's answers as the bridge's numbers. "denied" is its word for a permission not asked yet

@@ -4,7 +4,7 @@ import { deviceOS } from './os';
 import { runtimePermissions } from './runtimePermissions';
 import { FaultPlan } from './simulated/faults';
 
-export { MicrophonePermissionStatus, type Microphone, type MicrophoneBridge } from './microphoneTypes';
+export { MicrophonePermissionStatus, type Microphone } from './microphoneTypes';
 
 type Op = keyof MicrophoneBridge;
 

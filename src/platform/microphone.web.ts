@@ -1,7 +1,7 @@
 import { log } from './log';
 import type { Microphone, MicrophonePermissionStatus } from './microphoneTypes';
 
-export { MicrophonePermissionStatus, type Microphone, type MicrophoneBridge } from './microphoneTypes';
+export { MicrophonePermissionStatus, type Microphone } from './microphoneTypes';
 
 /** The page asks the browser, whichever phone the address plays: the browser owns the real microphone. */
 export const microphone: Microphone = {

@@ -1,5 +1,4 @@
 import {
-  AUDIO_SESSION_UNSUPPORTED,
   createAudioSession,
   createTrackPlayer,
   type PlaybackContext,
@@ -9,6 +8,7 @@ import {
   TrackStatus,
   type TrackStateEvent,
 } from './trackPlayer.native';
+import { AUDIO_SESSION_UNSUPPORTED } from './trackPlayerTypes';
 
 // The library's JSI objects need its native part; its mock stands in when the module loads. The player itself is
 // handed a stand-in context that behaves as the library's does.

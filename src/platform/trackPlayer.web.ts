@@ -10,11 +10,8 @@ import {
 } from './trackPlayerTypes';
 
 export {
-  AUDIO_SESSION_UNSUPPORTED,
   TrackStatus,
   type AudioSession,
-  type PlayerEventName,
-  type PlayerEvents,
   type PlayerProgress,
   type PlayerSubscription,
   type Track,

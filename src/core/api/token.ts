@@ -8,7 +8,3 @@ export function decodeToken(token: string): JwtPayload {
 export function getUserIdByToken(token: string): string | undefined {
   return decodeToken(token).sub;
 }
-
-export function getTokenData(token: string): { userId: string | undefined } {
-  return { userId: getUserIdByToken(token) };
-}

@@ -1,4 +1,2 @@
-export { inboxListRefs, OpenRowSet, type SwipeableRowRef } from './inboxListRefs';
-export { isIOS18AppsPresent, isSupportLiveVoicemail } from '../../platform/iosVersion';
-export { normalizeInboxDate } from './normalizeInboxDate';
-export { formatToPhoneHighlighted, formatToPhoneParsed, type TranscriptSegment } from './phoneHighlight';
+export { inboxListRefs, type SwipeableRowRef } from './inboxListRefs';
+export { isSupportLiveVoicemail } from '../../platform/iosVersion';

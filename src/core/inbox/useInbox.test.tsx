@@ -219,7 +219,7 @@ describe('reporting with undo', () => {
     const view = await renderAppNavigation(store, { Inbox: InboxProbe });
     await act(async () => navigateToCallProtection('Inbox'));
 
-    await act(() => inbox!.reportCallIntent(spam, IntentType.Unverified));
+    await act(() => inbox!.reportCallIntent(spam));
     expect(view.currentRoute()).toEqual({ name: 'ReportIntentNotification', params: { intent: 'spam' } });
     expect(item(store)?.user_report).toBe('spam');
     expect(selectRestoringItem(store.getState())).toBeNull();
@@ -248,7 +248,7 @@ describe('reporting with undo', () => {
     callDirectoryControl.setStatus(2);
     await markNoticesSeen();
     const store = conversationStore();
-    await controllerFor(store).reportCallIntent(spam, IntentType.Unverified);
+    await controllerFor(store).reportCallIntent(spam);
 
     const undo = restoringItem(store);
     undo.onHide();
@@ -277,8 +277,7 @@ describe('reporting with undo', () => {
     const store = conversationStore(before ? { user_report: before } : {});
     const logBefore = item(store)?.last_call.log;
 
-    // The row's shown verdict that callers pass differs from the stored report on purpose.
-    await controllerFor(store).reportCallIntent(spam, IntentType.VerifiedRobo);
+    await controllerFor(store).reportCallIntent(spam);
     expect(item(store)?.user_report).toBe('spam');
     const undo = restoringItem(store);
     undo.onUndo();
@@ -308,7 +307,7 @@ describe('a request that the backend does not take', () => {
       name: 'a report with undo, over no earlier report',
       arrange: () => undefined,
       send: async (inbox: InboxController, store: AppStore) => {
-        await inbox.reportCallIntent(spamOfOlder, IntentType.Unverified);
+        await inbox.reportCallIntent(spamOfOlder);
         restoringItem(store).onHide();
       },
     },

@@ -203,9 +203,9 @@ export function createInboxController({ dispatch, getState, restoring, t, screen
 
     /**
      * Reports with undo. "Undo" puts back the caller's report exactly as the store held it before (none stays
-     * none), so the second argument, the row's shown verdict that callers pass, is not needed for it.
+     * none), not the verdict the row showed, which may be the service's own.
      */
-    async reportCallIntent(report: IntentReport, _shownVerdict?: IntentType): Promise<void> {
+    async reportCallIntent(report: IntentReport): Promise<void> {
       const previousReport = reportedItem(getState(), report.callId)?.user_report;
       dispatch(setLogIntentReported(report));
       const item = reportItem(report, previousReport);

@@ -1,14 +1,3 @@
-export {
-  clearPhoneNumber,
-  onlyNumbers,
-  onlyNumbersPhoneNumber,
-  phoneNumberWithMaskFormatter,
-} from './phoneDigits';
-export {
-  DEFAULT_REGION,
-  getPhoneNumberData,
-  normalizePhoneNumber,
-  phoneFormatter,
-  type UnknownPhoneNumberData,
-} from './phoneNumber';
+export { clearPhoneNumber, onlyNumbers, phoneNumberWithMaskFormatter } from './phoneDigits';
+export { phoneFormatter } from './phoneNumber';
 export { capitalizeFirstLetter, timeFormatter } from './textFormat';

@@ -7,7 +7,6 @@ import { mergePhoneRecord, type PhoneRecord, type PhoneRecordUpdate } from './Ph
 import { appGroupStore, standardStore } from './preferenceStore';
 
 export {
-  BASE_PREFERENCE_KEY,
   MESSAGE_PROTECTION_ALREADY_VIEWED,
   USER_SAW_FILTERING_EXPLANATION,
   USER_SAW_LEGAL_UPDATES,
@@ -87,7 +86,10 @@ export const Preferences = {
   },
   async setUserSawSpamAttention(type: IntentType, value = true): Promise<void> {
     const seen = await readSpamAttention();
-    await appGroupStore.setItem(PREFERENCE_KEYS.userSawSpamAttention, JSON.stringify({ ...seen, [type]: value }));
+    await appGroupStore.setItem(
+      PREFERENCE_KEYS.userSawSpamAttention,
+      JSON.stringify({ ...seen, [type]: value }),
+    );
   },
   async setCallForwardingIsEnabled(enabled: boolean): Promise<void> {
     await appGroupStore.setItem(PREFERENCE_KEYS.callForwardingIsEnabled, enabled ? 'true' : 'false');

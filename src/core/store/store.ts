@@ -65,8 +65,3 @@ export function subscriberOf(target: AppStore): Subscribe {
 
 /** The app's one store. */
 export const store = makeStore();
-
-/** Subscribes to changes of the app store's state. */
-export const subscribe: Subscribe = (selector, callback) => subscriberOf(store)(selector, callback);
-
-export { UNSUBSCRIBE } from './subscriber';

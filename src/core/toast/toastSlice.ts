@@ -12,8 +12,6 @@ export interface ToastState {
   currentId: number;
 }
 
-export type ToastSliceState = ToastState;
-
 const initialState: ToastState = { allToast: [], currentToast: undefined, currentId: 0 };
 
 export const toastSlice = createSlice({

@@ -26,4 +26,4 @@ export function useToast(): { showToast: ShowToast; closeToast: CloseToast } {
   );
 }
 
-export type { ToastPosition, ToastRecord, ToastType } from './types';
+export type { ToastRecord } from './types';

@@ -1,4 +1,2 @@
-export { BottomBadge } from './BottomBadge';
 export { getKeyboardLikeAnimation } from './getKeyboardLikeAnimation';
-export { KeyboardAwareView, type KeyboardAwareViewProps } from './KeyboardAwareView';
-export { ProtectionForm, type ProtectionFormProps } from './ProtectionForm';
+export { KeyboardAwareView } from './KeyboardAwareView';

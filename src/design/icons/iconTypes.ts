@@ -14,24 +14,6 @@ export interface GlyphProps {
 }
 export type IconSet = ComponentType<GlyphProps>;
 
-/** The icon type names, in order; the last two are registered by the icon module. */
-export const vectorIconFonts = [
-  'material',
-  'material-community',
-  'simple-line-icon',
-  'zocial',
-  'font-awesome',
-  'octicon',
-  'ionicon',
-  'foundation',
-  'evilicon',
-  'entypo',
-  'antdesign',
-  'font-awesome-5',
-  'vennic-icons-neu',
-] as const;
-export type IconType = (typeof vectorIconFonts)[number];
-
 // Every family comes when one of its icons first draws; the Ionicons module puts that family in at once for the
 // screens that import it.
 const registry = new Map<string, IconSet>(

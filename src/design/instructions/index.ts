@@ -1,12 +1,9 @@
 export * from './drawings';
-export { InstructionLayout, type InstructionLayoutProps } from './InstructionLayout';
+export { InstructionLayout } from './InstructionLayout';
 export type { InstructionStep } from './InstructionStep';
-export { isIOS18AppsPresent } from '../../platform/iosVersion';
 export {
   androidContactsSteps,
-  getIosMessageProtectionSteps,
   getIosSilenceSteps,
   iosContactSteps,
   iosLiveVoicemailSteps,
-  iosSpamReportingSteps,
 } from './stepLists';

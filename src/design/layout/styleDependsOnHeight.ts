@@ -19,11 +19,6 @@ export function pickByHeight<T>(table: Readonly<Record<string, T>>, height: numb
   return undefined;
 }
 
-/** `pickByHeight` for this screen. */
-export function calculateStyle<T>(table: Readonly<Record<string, T>>): T | undefined {
-  return pickByHeight(table, SCREEN_HEIGHT);
-}
-
 export interface HeightDependentStyle {
   imageTopOffset: number;
   imageHeight: number;

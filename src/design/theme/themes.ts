@@ -159,8 +159,6 @@ export const darkTheme: ThemeStyleSet = {
   textStyles: { ...textStyles },
 };
 
-export const themes = { vennic: { light: lightTheme, dark: darkTheme } } as const;
-
 /** "dark-content" on a light theme, "light-content" otherwise. */
 export function statusBarStyleFor(darkness: string): 'dark-content' | 'light-content' {
   return darkness === 'light' ? 'dark-content' : 'light-content';

@@ -1,8 +1,1 @@
-export { CallLogItem, type CallLogItemProps } from './CallLogItem';
-export {
-  callLogDisplay,
-  callLogLabel,
-  DATA_BY_TYPE,
-  NO_MESSAGE,
-  type CallLogDisplay,
-} from './callLogDisplay';
+export { CallLogItem } from './CallLogItem';

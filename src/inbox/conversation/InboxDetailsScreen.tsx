@@ -218,7 +218,7 @@ function Conversation({ row, groups, loaded, navigation, goBack }: ConversationP
   const report = (intent: IntentType.Verified | IntentType.Spam) => {
     inboxListRefs.closeAll();
     return inbox
-      .reportCallIntent({ callId: row.call.id, intent, from: row.phoneNumber }, row.type)
+      .reportCallIntent({ callId: row.call.id, intent, from: row.phoneNumber })
       .catch((error: unknown) => log.error('Report not made', error));
   };
 

@@ -130,7 +130,7 @@ export function InboxScreen({ navigation }: CallProtectionScreenProps<'Inbox'>) 
       const report = (intent: IntentType) => {
         inboxListRefs.closeAll();
         inbox
-          .reportCallIntent({ callId: row.call.id, from: row.phoneNumber, intent }, row.type)
+          .reportCallIntent({ callId: row.call.id, from: row.phoneNumber, intent })
           .catch((error: unknown) => log.error('Report not made', error));
       };
       // The controller lowers the badge by the conversation's unread calls once the backend has taken the delete.

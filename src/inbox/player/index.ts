@@ -1,15 +1,4 @@
-export { TrackPlayerContext } from './TrackPlayerContext';
-export { TrackPlayerProvider, type TrackPlayerProviderProps } from './TrackPlayerProvider';
-export { TrackPlayerView, type TrackPlayerViewProps } from './TrackPlayerView';
+export { TrackPlayerProvider } from './TrackPlayerProvider';
+export { TrackPlayerView } from './TrackPlayerView';
 export { useTrackPlayerControls } from './usePlayerSelection';
-export {
-  INITIAL_PROGRESS,
-  PlayerElement,
-  SPEEDS,
-  State,
-  type PlayerProgress,
-  type Track,
-  type TrackPlayerContextValue,
-} from './types';
-/** The app's one audio player. */
-export { trackPlayer as TrackPlayer } from '../../platform/trackPlayer';
+export { PlayerElement, State } from './types';

@@ -9,8 +9,6 @@ export type BannerAction =
   | { text: TextKey; route: 'LiveVoicemailDetails'; withGoBack: false }
   | { text: TextKey; route: 'GetAccessSlides' | 'GetCallDirectoryAccessSlides'; withGoBack: true };
 
-export type BannerRoute = BannerAction['route'];
-
 export interface Banner {
   name: 'noConnection' | 'liveVoicemail' | 'morePermissions' | 'callerId';
   look: BannerLook;

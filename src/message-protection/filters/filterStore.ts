@@ -39,10 +39,6 @@ export async function readFilterLists(): Promise<FilterLists> {
 const listEntries = (lists: FilterLists) =>
   ENTRIES.map(([group, type]) => [filterKey(group, type), JSON.stringify(lists[group][type])] as const);
 
-export async function writeFilterLists(lists: FilterLists): Promise<void> {
-  await appGroupStore.setItems(listEntries(lists));
-}
-
 /**
  * The changes the backend has not had yet, and the account they were made under, so that a later account never
  * sends or keeps another account's changes. They are written together with the lists, before any upload: the

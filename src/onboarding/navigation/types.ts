@@ -18,14 +18,8 @@ export type {
   CustomizeFlowParams,
   GetAccessSlidesParams,
   GoBackTarget,
-  InboxCallLogsParams,
-  InboxDetailsParams,
-  InitialNotificationParams,
-  OnboardingPhoneNumberParams,
   OnboardingSuccessParams,
   PhoneNumberConfirmationParams,
-  ReportIntentNotificationParams,
-  ReportIntentParams,
 } from '../../core/navigation/types';
 
 /** The forwarding, validation and silence-mode slides: true switches on (the default), false switches off. */
@@ -72,11 +66,6 @@ export type DeactivationSlidesParamList = { Splash: undefined } & Pick<
   'SilenceMode' | 'SilenceModeInstruction' | 'CallForwarding' | 'ValidationCall' | 'ValidationCallError'
 >;
 
-/** The inbox banner's caller-ID flow: the onboarding's two caller-ID slides. */
-export type CallerIDAccessSlidesParamList = Pick<
-  SlideParamList,
-  'CallerIDAccess' | 'CallerIDAccessInstruction'
->;
 
 /** The banner's permission flow: every slide holds the flow's way back. */
 export type GetAccessSlidesParamList = {

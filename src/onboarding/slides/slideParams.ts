@@ -3,11 +3,9 @@ import { useSlideStack } from './kit/SlideStackContext';
 
 // The slides' routes and parameters belong to the flows' lists (../navigation/types); a slide takes them from here.
 export type {
-  AccessSlideParams,
   CallerIDSlideParams,
   CallsAccessInstructionParams,
   EnableSlideParams,
-  LiveVoicemailSlideParams,
   SlideParamList,
   SlideScreenProps,
 } from '../navigation/types';

@@ -1,2 +1,0 @@
-export { SplashPlaceholderArt } from './SplashPlaceholderArt';
-export { SplashScreenLayout, type SplashScreenLayoutProps } from './SplashScreenLayout';

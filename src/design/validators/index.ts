@@ -1,1 +1,0 @@
-export { lengthValidator, valueIncludesValidator, type FieldValidator, type LengthRule } from './validators';
