@@ -143,6 +143,7 @@ for (const { look, carrier, dialCode, dialed, contactsTitle } of ACTIVATIONS) {
 
     await reachSlide(page, 'ValidationCall');
     await expect(page.getByText(/Time remaining 0:5\d/)).toBeVisible();
+    // Waited out on the real clock: the checks' spacing is measured below on the backend's.
     await expect(slide(page, 'VoiceCustomization')).toBeVisible({ timeout: 30_000 });
     await expect(page.getByText('Call forwarding activated')).toBeVisible();
     await expectAccessible(page, 'the VoiceCustomization slide');

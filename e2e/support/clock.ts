@@ -1,4 +1,4 @@
-import { expect, type BrowserContext, type Page } from '@playwright/test';
+import { expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
 
 declare global {
   interface Window {
@@ -82,4 +82,34 @@ export async function holdPointer(
     await then?.();
   }
   await page.mouse.up();
+}
+
+/** The wait before each of the app's status checks (the test call's, the test message's), and their whole run. */
+const CHECK_EVERY_MS = 5000;
+const CHECKS_RUN_MS = 60_000;
+
+/**
+ * How long, on the real clock, a step gives what it set going to show (a timer of a few hundred milliseconds, the
+ * next screen sliding in) before the next step moves the app's time on.
+ */
+const STEP_SETTLES_MS = 1000;
+
+/**
+ * Lets the app's status checks run until `target` shows, one check's wait of the app's time at a time, each check
+ * answered before the next wait: the checks and their countdown go by without their minute being waited out. Fails
+ * when `target` has not shown once the whole run's time has passed.
+ */
+export async function letChecksRunUntilVisible(page: Page, target: Locator): Promise<void> {
+  await installClock(page);
+  const shows = () =>
+    target.waitFor({ state: 'visible', timeout: STEP_SETTLES_MS }).then(
+      () => true,
+      () => false,
+    );
+  for (let passed = 0; !(await shows()); passed += CHECK_EVERY_MS) {
+    if (passed > CHECKS_RUN_MS) {
+      await expect(target, 'shows once the checks have run').toBeVisible({ timeout: 1 });
+    }
+    await letTimePass(page, CHECK_EVERY_MS);
+  }
 }

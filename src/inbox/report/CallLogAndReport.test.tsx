@@ -155,5 +155,6 @@ describe('the report sheet', () => {
     // Send takes the next try at once.
     fireEvent.press(screen.getByTestId('reportIntent.send'));
     await backend.waitForRequest('POST', '/inbox/calls/c1/report', 2);
+    await until(() => screen.getByTestId('reportIntent.send').props.accessibilityState?.busy === false);
   });
 });
