@@ -237,7 +237,7 @@ test.describe('message protection', () => {
   }) => {
     const look = 'ios 17.4';
     await sandbox.configure({ verification_checks: 'never' });
-    await page.clock.install();
+    await installClock(page);
     const { problems } = await openInbox(page, sandbox, 'os=ios&osVersion=17.4');
     await openHomeByLink(page, look);
     await page.getByTestId('messageProtection.activate').click();
@@ -326,7 +326,7 @@ test.describe('message protection', () => {
     const look = 'ios 17.4';
     const problems = collectPageProblems(page);
     await sandbox.configure({ verification_checks: 'never' });
-    await page.clock.install();
+    await installClock(page);
     await openSettledInbox(page, sandbox, { phone: PHONE, carrier: CARRIER, query: 'os=ios&osVersion=17.4' });
     await followLink(page, 'MessageProtectionVerificationForm');
     await expect(page.getByTestId('messageProtectionVerificationForm')).toBeVisible();
