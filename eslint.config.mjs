@@ -30,6 +30,26 @@ const NATIVE_SWITCH = {
   importNames: ['Switch'],
   message: 'Use Switch from src/design/controls: every switch of the app looks the same.',
 };
+// Screens say what a colour is for, not which one it is: the theme's roles (src/design/theme/roles, or the style
+// roles of useTheme) and its spacing tokens. The palette stays inside the design system.
+const NO_RAW_PALETTE = {
+  group: ['**/design/theme/colors'],
+  message:
+    'Take a colour role (roles from src/design/theme/roles, or useTheme()) instead of the palette; the palette stays in src/design.',
+};
+const NO_PALETTE_BY_THE_BARREL = {
+  regex: '(^|/)design/theme/tokens$',
+  importNames: ['colors', 'theme'],
+  message: 'Take a colour role (roles from src/design/theme/roles, or useTheme()) instead of the palette.',
+};
+const NO_PALETTE = [NO_RAW_PALETTE, NO_PALETTE_BY_THE_BARREL];
+// Drawings that paint the phone's own screens and pictures in their many fixed colours, none of which says what it
+// is for: they keep the palette.
+const DRAWINGS = [
+  'src/onboarding/slides/illustrations/**/*.tsx',
+  'src/onboarding/get-access/CallsAccessIllustration.tsx',
+  'src/onboarding/deactivation/DeactivationIllustration.tsx',
+];
 // One press, one action: a control that sends or moves on takes its touchable from src/design/press, where the
 // press goes through useOnePress (the same props, one action per tap).
 const ONE_PRESS_MESSAGE =
@@ -147,6 +167,16 @@ export default tseslint.config(
       ],
       'no-restricted-imports': restrictedImports(
         [NO_INTERACTION_MANAGER, NATIVE_SWITCH, ...NO_HTTP_LIBRARY],
+        [NO_INNER_CLIENT, ...NO_PALETTE],
+      ),
+    },
+  },
+  {
+    // The design system builds the roles from the palette.
+    files: ['src/design/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': restrictedImports(
+        [NO_INTERACTION_MANAGER, NATIVE_SWITCH, ...NO_HTTP_LIBRARY],
         [NO_INNER_CLIENT],
       ),
     },
@@ -167,6 +197,16 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': restrictedImports(
         [NO_INTERACTION_MANAGER, NATIVE_SWITCH, ...NO_HTTP_LIBRARY, ...NO_RAW_TOUCHABLES],
+        [NO_INNER_CLIENT, ...NO_PALETTE],
+      ),
+    },
+  },
+  {
+    // The drawings keep their palette.
+    files: DRAWINGS,
+    rules: {
+      'no-restricted-imports': restrictedImports(
+        [NO_INTERACTION_MANAGER, NATIVE_SWITCH, ...NO_HTTP_LIBRARY, ...NO_RAW_TOUCHABLES],
         [NO_INNER_CLIENT],
       ),
     },
@@ -180,7 +220,7 @@ export default tseslint.config(
   },
   {
     files: ['src/core/api/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': restrictedImports([NO_INTERACTION_MANAGER]) },
+    rules: { 'no-restricted-imports': restrictedImports([NO_INTERACTION_MANAGER], NO_PALETTE) },
   },
   {
     files: ['src/platform/**/*.{ts,tsx}', 'web/**/*.{ts,tsx}'],

@@ -9,7 +9,14 @@ export default defineConfig({
   root: resolve(__dirname),
   base: './',
   plugins: [precompress()],
-  resolve: { alias: { 'react-native': 'react-native-web' }, extensions },
+  resolve: {
+    // `#/x` is `src/x`, as in tsconfig.json's `paths`; the extensions above then pick its web form.
+    alias: [
+      { find: /^#\//, replacement: `${resolve(__dirname, '../src')}/` },
+      { find: 'react-native', replacement: 'react-native-web' },
+    ],
+    extensions,
+  },
   define: {
     __DEV__: 'false',
     'process.env.NODE_ENV': JSON.stringify('production'),

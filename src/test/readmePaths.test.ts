@@ -75,12 +75,18 @@ function bareNameFound(name: string, folder: string): boolean {
 }
 
 /**
- * An example that opens with the file it comes from (`// src/…/x.ts`) must name a file that exists, and its
- * relative imports must resolve from there. Other examples hold imports relative to no file in particular.
+ * An example's imports of `#/…` (src/, from any file) must resolve. An example that opens with the file it comes
+ * from (`// src/…/x.ts`) must name a file that exists, and its relative imports must resolve from there; in other
+ * examples they are relative to no file in particular.
  */
 function missingInExamples(source: string): string[] {
   const missing: string[] = [];
   for (const [, example] of source.matchAll(/```\w*\n([\s\S]*?)```/g)) {
+    for (const [, specifier] of example.matchAll(/(?:import\(|from )'#\/([^']+)'/g)) {
+      if (!existsAs(join(ROOT, 'src', specifier))) {
+        missing.push(`#/${specifier}`);
+      }
+    }
     const from = /^\/\/ ([\w./-]+\.[jt]sx?)\n/.exec(example)?.[1];
     if (from === undefined) {
       continue;

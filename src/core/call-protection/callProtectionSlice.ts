@@ -1,9 +1,9 @@
-import { createSlice, freeze, isDraft, original, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, freeze, original, type PayloadAction } from '@reduxjs/toolkit';
 
 import { Preferences } from '../preferences/Preferences';
 import { checkCallForwardingThunk, getCarriersThunk } from './carrierThunks';
+import { initialState } from './callProtectionState';
 import { syncContactsThunk } from './contactsThunks';
-import { InboxCallLogType, type IntentType } from './enums';
 import { isSameConversation, mergeInboxPage } from './inboxMerge';
 import {
   deleteInboxCallItemThunk,
@@ -14,144 +14,29 @@ import {
   reportCallIntentThunk,
 } from './inboxThunks';
 import { NAMESPACE } from './namespace';
-import { DEFAULT_SETTINGS, mergeSettings } from './settings';
+import {
+  removalReducers,
+  stopAwaitingCall,
+  stopAwaitingConversation,
+  withoutAwaitingDelete,
+} from './removalReducers';
+import { reportReducers } from './reportReducers';
+import { mergeSettings } from './settings';
 import {
   getAssistantVoicesThunk,
   getGreetingTemplatesThunk,
   getUserSettingsThunk,
   setUserSettingsThunk,
 } from './settingsThunks';
-import type {
-  AssistantVoice,
-  CallId,
-  CallProtectionSettings,
-  CallRecord,
-  CarrierRecord,
-  ContactRow,
-  ConversationKey,
-  GreetingSample,
-  GreetingTemplate,
-  InboxCaller,
-  IntentReport,
-  IntentReportRestore,
-  RemovedCall,
-  RemovedInboxItem,
-} from './types';
+import type { ContactRow } from './types';
 import {
   deleteCustomVoicemailGreetingThunk,
   getVoicemailGreetingSampleThunk,
   setCustomVoicemailGreetingThunk,
 } from './voicemailGreetingThunks';
 
+export type { CallProtectionState } from './callProtectionState';
 export { NAMESPACE } from './namespace';
-
-export interface CallProtectionState {
-  carriers: CarrierRecord[];
-  /** The carrier request on its way, if any: the carrier screen shows its loading state meanwhile. */
-  carriersRequestId: string | null;
-  contacts: ContactRow[];
-  vennicPhoneNumber: string;
-  /** Newest last call first; null until the first page has arrived. */
-  inbox: InboxCaller[] | null;
-  inboxNextPageKey: string;
-  /** The calls of the conversations loaded so far, each conversation in the backend's order. */
-  calls: CallRecord[];
-  assistantVoices: AssistantVoice[];
-  greetingTemplates: GreetingTemplate[];
-  greetingSample: GreetingSample | null;
-  settings: CallProtectionSettings;
-  /** The backend's settings have arrived; until then `settings` holds only the defaults. */
-  settingsLoaded: boolean;
-  isUserDoneLiveVoicemailAlert: boolean;
-  /** Moves on with every refresh and reset; a page answer to an older request is dropped. */
-  inboxGeneration: number;
-  /**
-   * What was taken out for an undo window and not yet settled: an answer from the backend, which does not know
-   * of the delete yet, must not bring it back.
-   */
-  awaitingDelete: { conversations: ConversationKey[]; callIds: CallId[] };
-}
-
-function initialState(): CallProtectionState {
-  return {
-    carriers: [],
-    carriersRequestId: null,
-    contacts: [],
-    vennicPhoneNumber: '',
-    inbox: null,
-    inboxNextPageKey: '',
-    calls: [],
-    assistantVoices: [],
-    greetingTemplates: [],
-    greetingSample: null,
-    settings: DEFAULT_SETTINGS,
-    settingsLoaded: false,
-    isUserDoneLiveVoicemailAlert: Preferences.getIsUserDoneLiveVoicemailAlert(),
-    inboxGeneration: 0,
-    awaitingDelete: { conversations: [], callIds: [] },
-  };
-}
-
-const clampIndex = (index: number, length: number) => Math.min(Math.max(index, 0), length);
-
-/** The item a report of this call shows on, and the cached copy of the call when the item holds another call. */
-function findReportTargets(state: CallProtectionState, callId: CallId) {
-  const cached = state.calls.find((call) => call.id === callId);
-  const byLastCall = state.inbox?.find((item) => item.last_call.id === callId);
-  if (byLastCall) {
-    return { item: byLastCall, cached: undefined };
-  }
-  const byCaller = cached ? state.inbox?.find((item) => isSameConversation(item, cached)) : undefined;
-  return { item: byCaller, cached: byCaller ? cached : undefined };
-}
-
-function setUserReport(target: { user_report?: IntentType }, intent: IntentType | undefined) {
-  if (intent === undefined) {
-    delete target.user_report;
-  } else {
-    target.user_report = intent;
-  }
-}
-
-function stopAwaitingConversation(state: CallProtectionState, key: ConversationKey) {
-  const { awaitingDelete } = state;
-  awaitingDelete.conversations = awaitingDelete.conversations.filter(
-    (held) => !isSameConversation(held, key),
-  );
-}
-
-function stopAwaitingCall(state: CallProtectionState, callId: CallId) {
-  state.awaitingDelete.callIds = state.awaitingDelete.callIds.filter((held) => held !== callId);
-}
-
-/**
- * A page's items without what awaits its delete: a conversation taken out stays out, and an item whose last call
- * was taken out shows its next loaded call instead.
- */
-function withoutAwaitingDelete(state: CallProtectionState, items: readonly InboxCaller[]): InboxCaller[] {
-  const { conversations, callIds } = state.awaitingDelete;
-  if (conversations.length === 0 && callIds.length === 0) {
-    return [...items];
-  }
-  return items
-    .filter((item) => !conversations.some((key) => isSameConversation(key, item)))
-    .map((item) => {
-      if (!callIds.includes(item.last_call.id)) {
-        return item;
-      }
-      // The plain call, not its draft: the item is frozen into the stored list after this reducer ends.
-      const calls = isDraft(state.calls) ? (original(state.calls) ?? []) : state.calls;
-      const next = calls.find((call) => isSameConversation(call, item) && !callIds.includes(call.id));
-      return next ? { ...item, last_call: next } : item;
-    });
-}
-
-/** Takes back the report entry this app appended; a log that a reload replaced meanwhile keeps its entries. */
-function dropReportEntry(call: CallRecord) {
-  if (call.log.length > 0 && call.log[call.log.length - 1].type === InboxCallLogType.IntentReported) {
-    call.log.pop();
-  }
-}
 
 export const callProtectionSlice = createSlice({
   name: NAMESPACE,
@@ -160,85 +45,8 @@ export const callProtectionSlice = createSlice({
     setContacts(state, action: PayloadAction<ContactRow[]>) {
       state.contacts = action.payload;
     },
-    deleteInboxItem(state, action: PayloadAction<ConversationKey>) {
-      const key = { from: action.payload.from, to: action.payload.to };
-      state.inbox = (state.inbox ?? []).filter((item) => !isSameConversation(item, key));
-      stopAwaitingConversation(state, key);
-      state.awaitingDelete.conversations.push(key);
-    },
-    deleteCall(state, action: PayloadAction<{ callId: CallId }>) {
-      const { callId } = action.payload;
-      stopAwaitingCall(state, callId);
-      state.awaitingDelete.callIds.push(callId);
-      const index = state.calls.findIndex((call) => call.id === callId);
-      const removed = index >= 0 ? state.calls.splice(index, 1)[0] : undefined;
-      const item = state.inbox?.find((candidate) => candidate.last_call.id === callId);
-      if (!item) {
-        return;
-      }
-      const conversation = removed ?? item;
-      const next = state.calls.find((call) => isSameConversation(call, conversation));
-      if (next) {
-        item.last_call = next;
-      }
-    },
-    /** Puts a removed conversation back, unless a reload brought it back already. */
-    restoreInboxItem(state, action: PayloadAction<RemovedInboxItem>) {
-      const { index, item } = action.payload;
-      if (item) {
-        stopAwaitingConversation(state, item);
-      }
-      if (!state.inbox || !item || state.inbox.some((present) => isSameConversation(present, item))) {
-        return;
-      }
-      state.inbox.splice(clampIndex(index, state.inbox.length), 0, item);
-    },
-    /** Puts a removed call back, unless it is there already; it becomes its item's last call again if newest. */
-    restoreCall(state, action: PayloadAction<RemovedCall>) {
-      const { index, call } = action.payload;
-      if (call) {
-        stopAwaitingCall(state, call.id);
-      }
-      if (!call || state.calls.some((present) => present.id === call.id)) {
-        return;
-      }
-      const at = clampIndex(index, state.calls.length);
-      state.calls.splice(at, 0, call);
-      const newer = state.calls.slice(0, at).some((present) => isSameConversation(present, call));
-      const item = newer ? undefined : state.inbox?.find((candidate) => isSameConversation(candidate, call));
-      if (item) {
-        item.last_call = call;
-      }
-    },
-    setLogIntentReported(state, action: PayloadAction<IntentReport>) {
-      const { callId, intent } = action.payload;
-      const { item, cached } = findReportTargets(state, callId);
-      if (!item) {
-        return;
-      }
-      const entry = () => ({ type: InboxCallLogType.IntentReported, body: { status: intent } });
-      item.user_report = intent;
-      item.last_call.intent.user_report = intent;
-      item.last_call.log.push(entry());
-      if (cached) {
-        cached.intent.user_report = intent;
-        cached.log.push(entry());
-      }
-    },
-    restoreLogIntentReported(state, action: PayloadAction<IntentReportRestore>) {
-      const { callId, intent } = action.payload;
-      const { item, cached } = findReportTargets(state, callId);
-      if (!item) {
-        return;
-      }
-      setUserReport(item, intent);
-      setUserReport(item.last_call.intent, intent);
-      dropReportEntry(item.last_call);
-      if (cached) {
-        setUserReport(cached.intent, intent);
-        dropReportEntry(cached);
-      }
-    },
+    ...removalReducers,
+    ...reportReducers,
     setIsUserDoneLiveVoicemailAlert(state, action: PayloadAction<boolean>) {
       Preferences.setIsUserDoneLiveVoicemailAlert(action.payload);
       state.isUserDoneLiveVoicemailAlert = action.payload;

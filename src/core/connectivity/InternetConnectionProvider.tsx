@@ -2,9 +2,9 @@ import React, { type ReactNode, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../design/icons/Icon';
-import { SCREEN_PADDING } from '../../design/screen/layout';
 import { Text } from '../../design/text/Text';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
+import { spacing } from '../../design/theme/tokens';
 import { useConnectivityState } from '../../platform/connectivity';
 import { splashScreen } from '../../platform/splashScreen';
 import { useOnMount } from '../hooks/useOnMount';
@@ -65,7 +65,7 @@ export function NoInternetNotice() {
   return (
     <View style={styles.screen} testID="noInternet.notice">
       <StatusBar barStyle="dark-content" />
-      <Icon type="vennic-icons-neu" name="warning" size={64} color={colors.statusError} />
+      <Icon type="vennic-icons-neu" name="warning" size={64} color={roles.negative} />
       <Text.H1 style={styles.centred} t="callProtectionNoInternetConnectionTitle" />
       <Text.P1 style={styles.centred} t="callProtectionNoInternetConnectionDescription" />
     </View>
@@ -77,8 +77,8 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: SCREEN_PADDING,
-    backgroundColor: colors.brandPrimary20,
+    paddingHorizontal: spacing.screenEdge,
+    backgroundColor: roles.screenBrand,
   },
   centred: { textAlign: 'center', marginTop: 16 },
 });

@@ -2,12 +2,12 @@ import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../design/button/Button';
-import { SCREEN_PADDING } from '../../design/screen/layout';
 import { useScrollingHeader } from '../../design/screen/useScrollingHeader';
 import { Text } from '../../design/text/Text';
 import type { TextKey } from '../../design/texts/textKeys';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
+import { spacing } from '../../design/theme/tokens';
 import { clipboard } from '../../platform/clipboard';
 import { getDeviceInfo } from '../../platform/deviceInfo';
 import { getUserIdByToken } from '../api/token';
@@ -191,16 +191,16 @@ export function ErrorDetailsScreen({ navigation, route }: ErrorDetailsScreenProp
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: SCREEN_PADDING, paddingTop: 8, paddingBottom: 24 },
+  content: { paddingHorizontal: spacing.screenEdge, paddingTop: 8, paddingBottom: 24 },
   row: { marginTop: 16 },
   value: { marginTop: 4 },
   card: {
     marginTop: 24,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.m,
     paddingBottom: 16,
     borderRadius: 16,
-    backgroundColor: colors.neutral20,
+    backgroundColor: roles.fill,
   },
-  footer: { paddingHorizontal: SCREEN_PADDING, paddingTop: 8, paddingBottom: 16 },
+  footer: { paddingHorizontal: spacing.screenEdge, paddingTop: 8, paddingBottom: 16 },
   secondButton: { marginTop: 12 },
 });

@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import React, { type ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
+import { spacing } from '../../design/theme/tokens';
 
 /**
  * Stands in for a screen that is not built yet: shows which screen it stands for and the parameters it was opened
@@ -30,7 +31,7 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: spacing.screenEdge,
     backgroundColor: '#ffffff',
   },
   title: { fontSize: 22, fontWeight: '600', color: '#1b1d29' },

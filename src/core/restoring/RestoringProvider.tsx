@@ -11,6 +11,7 @@ import {
 import { SHADOW_ELEVATION } from '../../design/screen/layout';
 import { Text } from '../../design/text/Text';
 import { useTheme } from '../../design/theme/VennicThemeProvider';
+import { spacing } from '../../design/theme/tokens';
 import { appState } from '../../platform/appState';
 import { isIOS } from '../../platform/os';
 import { runsInBrowser, useNativeDriver } from '../../platform/runtime';
@@ -211,9 +212,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.m,
     paddingVertical: 16,
     borderRadius: 14,
   },
-  message: { flexShrink: 1, marginRight: 16 },
+  message: { flexShrink: 1, marginRight: spacing.m },
 });

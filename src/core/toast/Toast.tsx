@@ -17,10 +17,11 @@ import type { VennicGlyphName } from '../../design/icons/glyphs';
 import { ThemedIcon } from '../../design/icons/ThemedIcon';
 import { Text } from '../../design/text/Text';
 import { useTextChild } from '../../design/texts/useTextChild';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
+import { SCREEN_PADDING } from '../../design/screen/layout';
+import { spacing } from '../../design/theme/tokens';
 import type { TextRole, ViewRole } from '../../design/theme/themes';
 import { useTheme } from '../../design/theme/VennicThemeProvider';
-import { SCREEN_PADDING } from '../../design/screen/layout';
 import { toastPressHandler } from './toastPress';
 import { TOAST_DEFAULTS, TOAST_SLIDE_MS, type QueuedToast, type ToastType } from './types';
 
@@ -252,6 +253,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: SCREEN_PADDING,
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: ROW_PADDING },
-  message: { flexShrink: 1, marginLeft: 8 },
-  pressText: { color: colors.brandPrimary80 },
+  message: { flexShrink: 1, marginLeft: spacing.s },
+  pressText: { color: roles.accent },
 });

@@ -31,7 +31,7 @@ import { useTheme } from '../theme/VennicThemeProvider';
 import { textStyles } from '../typography/textStyles';
 import { KitInput } from '../kit/KitInput';
 import { mergeRefs } from './mergeRefs';
-import { isPastedEdit } from './pasteFlag';
+import { usePasteFlag } from './usePasteFlag';
 
 type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
 
@@ -127,34 +127,22 @@ export function VennicTextInput({
   const { t } = useVennicTranslation();
   const [focused, setFocused] = useState(false);
   const [hidden, setHidden] = useState(secureTextEntry);
-  // What an uncontrolled field holds; a controlled one is what its caller passes as `value`.
-  const [ownText, setOwnText] = useState(defaultValue ?? '');
+  const { text, changeText, clearText } = usePasteFlag({ value, defaultValue, onChangeText });
   const input = useRef<TextInput | null>(null);
   const setRefs = useMemo(() => mergeRefs(input, ref), [ref]);
 
-  const text = value ?? ownText;
   const hasValue = text.length > 0;
   const showsEye = secureTextEntry && isSecureIconVisible && !inactive;
   const showsCross = showRightCross && hasValue && focused;
   const canShowRightIcon = (showsEye || showRightCross) && rightIcon === undefined;
   const showsError = Boolean(errorMessage) && !(focused && removeErrorMessageOnFocus);
 
-  const changeText = useCallback(
-    (next: string) => {
-      const pasted = isPastedEdit(text, next);
-      setOwnText(next);
-      onChangeText?.(next, pasted);
-    },
-    [onChangeText, text],
-  );
-
   const clear = useCallback(() => {
     if (value === undefined) {
       input.current?.clear();
     }
-    setOwnText('');
-    onChangeText?.('');
-  }, [onChangeText, value]);
+    clearText();
+  }, [clearText, value]);
 
   const submit = useCallback(
     (event: NativeSyntheticEvent<TextInputSubmitEditingEventData>) => {

@@ -83,5 +83,3 @@ export const colors = {
   darkerShadow: '#171717',
   transparent: 'transparent',
 } as const;
-
-export type ColorToken = keyof typeof colors;

@@ -7,7 +7,8 @@ import { Slug } from '../../design/controls';
 import { OnePressable } from '../../design/press/OnePressable';
 import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
+import { spacing } from '../../design/theme/tokens';
 import { textStyles } from '../../design/typography/textStyles';
 import { byEntry, callLogDisplay, callLogLabel, DEFAULT_ICON_SIZE_SMALL } from './callLogDisplay';
 
@@ -48,8 +49,8 @@ export function CallLogItem({ log, size, showDash = false, onLongPress, style, t
           size={badge}
           iconName={display.icon}
           iconSize={glyphSize}
-          iconColor={colors[byEntry(display.iconColor, log)]}
-          backgroundColor={display.bgColor ? colors[display.bgColor] : colors.transparent}
+          iconColor={roles[byEntry(display.iconColor, log)]}
+          backgroundColor={display.bgColor ? roles[display.bgColor] : roles.transparent}
           iconProps={display.iconStyle ? { iconStyle: { transform: display.iconStyle } } : undefined}
           testID={testID ? `${testID}.badge` : undefined}
         />
@@ -100,11 +101,11 @@ const styles = StyleSheet.create({
     right: -1,
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: colors.neutral60,
+    borderColor: roles.text,
   },
-  body: { flex: 1, flexDirection: 'row', marginLeft: 16, paddingBottom: 36 },
-  bodySmall: { marginLeft: 4, paddingBottom: 0, alignItems: 'center' },
-  defaultColour: { color: colors.neutral60 },
+  body: { flex: 1, flexDirection: 'row', marginLeft: spacing.m, paddingBottom: 36 },
+  bodySmall: { marginLeft: spacing.xs, paddingBottom: 0, alignItems: 'center' },
+  defaultColour: { color: roles.text },
   label: { flex: 1 },
-  time: { marginLeft: 8 },
+  time: { marginLeft: spacing.s },
 });

@@ -8,6 +8,7 @@ import { useInbox } from '../../core/inbox/useInbox';
 import { useToast } from '../../core/toast/useToast';
 import { useScrollingHeader } from '../../design/screen/useScrollingHeader';
 import { textStyles } from '../../design/typography/textStyles';
+import { spacing } from '../../design/theme/tokens';
 import { clipboard } from '../../platform/clipboard';
 import { log } from '../../platform/log';
 import type { CallProtectionScreenProps } from '../../onboarding/navigation/types';
@@ -88,7 +89,7 @@ export function InboxCallLogsScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 24, paddingTop: 16 },
+  content: { paddingHorizontal: spacing.screenEdge, paddingTop: 16 },
   entry: { minHeight: 46 },
-  feedback: { position: 'absolute', left: 24, right: 24 },
+  feedback: { position: 'absolute', left: spacing.screenEdge, right: spacing.screenEdge },
 });

@@ -5,7 +5,7 @@ import { capitalizeFirstLetter, timeFormatter } from '../../core/phone';
 import type { VennicGlyphName } from '../../design/icons';
 import type { TextKey } from '../../design/texts/textKeys';
 import type { VennicT } from '../../design/texts/useVennicTranslation';
-import { colors, type ColorToken } from '../../design/theme/colors';
+import { type ColorRole, roles } from '../../design/theme/roles';
 import { textStyles } from '../../design/typography/textStyles';
 import { protectionModeTexts } from '../protection-mode/modes';
 
@@ -20,13 +20,13 @@ type ByEntry<T> = T | ((entry: CallLogEntry) => T);
 /** How one kind of call-log entry is drawn. */
 export interface CallLogDisplay {
   icon: VennicGlyphName;
-  iconColor: ByEntry<ColorToken>;
+  iconColor: ByEntry<ColorRole>;
   iconSize: number;
   /** Glyph size in the small size; 16 when absent. */
   iconSizeSmall?: number;
   iconStyle?: TextStyle['transform'];
   /** Badge behind the glyph; none when absent. */
-  bgColor?: ColorToken;
+  bgColor?: ColorRole;
   textStyle: ByEntry<TextStyle>;
   labelTranslateKey?: TextKey;
   labelFormatter?: (entry: CallLogEntry, t: VennicT) => string;
@@ -45,14 +45,13 @@ const spokenText = (entry: CallLogEntry) => {
 };
 
 const isSpamReport = (entry: CallLogEntry) => entry.body?.status === IntentType.Spam;
-const reportColor = (entry: CallLogEntry): ColorToken =>
-  isSpamReport(entry) ? 'statusError' : 'statusSuccess';
+const reportColor = (entry: CallLogEntry): ColorRole => (isSpamReport(entry) ? 'negative' : 'positive');
 
 /** An event: a grey glyph beside a P3 text. */
 function event(icon: VennicGlyphName, text: Pick<CallLogDisplay, 'labelTranslateKey' | 'labelFormatter'>) {
   return {
     icon,
-    iconColor: 'neutral60',
+    iconColor: 'text',
     iconSize: 24,
     textStyle: textStyles.P3,
     ...text,
@@ -62,13 +61,13 @@ function event(icon: VennicGlyphName, text: Pick<CallLogDisplay, 'labelTranslate
 /** Something said during the call: a white glyph on a filled badge beside a P2 text. */
 function spoken(
   icon: VennicGlyphName,
-  badge: ColorToken,
+  badge: ColorRole,
   iconSize: number,
   iconSizeSmall?: number,
 ): CallLogDisplay {
   return {
     icon,
-    iconColor: 'neutral0',
+    iconColor: 'onAccent',
     iconSize,
     iconSizeSmall,
     bgColor: badge,
@@ -89,8 +88,8 @@ export const DATA_BY_TYPE: Readonly<Record<InboxCallLogType, CallLogDisplay>> = 
       return t('callProtectionLogTypeProtectionMode', { mode: t(texts ? texts.label : UNKNOWN_MODE_KEY) });
     },
   }),
-  [InboxCallLogType.CallAssistantSay]: spoken('vennic_voice', 'brandPrimary70', 10, 5),
-  [InboxCallLogType.CallerSay]: spoken('vennic_profile', 'neutral60', 12),
+  [InboxCallLogType.CallAssistantSay]: spoken('vennic_voice', 'assistantVoice', 10, 5),
+  [InboxCallLogType.CallerSay]: spoken('vennic_profile', 'callerVoice', 12),
   [InboxCallLogType.IsSpam]: event('vennic_spam', { labelTranslateKey: 'callProtectionLogTypeIsSpam' }),
   [InboxCallLogType.IntentVerified]: event('vennic_verified', {
     labelFormatter: (entry, t) =>
@@ -112,7 +111,7 @@ export const DATA_BY_TYPE: Readonly<Record<InboxCallLogType, CallLogDisplay>> = 
         ),
     }),
     iconColor: reportColor,
-    textStyle: (entry) => ({ ...textStyles.P3, color: colors[reportColor(entry)] }),
+    textStyle: (entry) => ({ ...textStyles.P3, color: roles[reportColor(entry)] }),
   },
   [InboxCallLogType.CallForwardedToUser]: event('vennic_forward_call', {
     labelTranslateKey: 'callProtectionLogTypeCallForwardedToUser',
@@ -135,7 +134,7 @@ export const DATA_BY_TYPE: Readonly<Record<InboxCallLogType, CallLogDisplay>> = 
   [InboxCallLogType.PhoneNumberIsVerifiedRobo]: event('vennic_verified', {
     labelTranslateKey: 'callProtectionLogTypeIsVerifiedRobo',
   }),
-  [InboxCallLogType.RoboCallerSay]: spoken('robot_good', 'neutral60', 14, 5),
+  [InboxCallLogType.RoboCallerSay]: spoken('robot_good', 'callerVoice', 14, 5),
 };
 
 /** The row of a kind, or nothing for a kind the app does not know. */

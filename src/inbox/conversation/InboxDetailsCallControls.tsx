@@ -1,13 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  LayoutAnimation,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Easing, LayoutAnimation, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { errorToastFor } from '../../core/errors/errorDetails';
 import type { CallRecord, IntentType } from '../../core/call-protection';
@@ -20,6 +13,7 @@ import { useToast } from '../../core/toast/useToast';
 import { Button } from '../../design/button/Button';
 import { afterTap, type PressSurface, PressSurfaceContext } from '../../design/press/useOnePress';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
+import { spacing } from '../../design/theme/tokens';
 import { BlurView } from '../../platform/blur';
 import { clipboard } from '../../platform/clipboard';
 import { fileDownload } from '../../platform/fileDownload';
@@ -265,8 +259,9 @@ export function InboxDetailsCallControls({
 }
 
 const styles = StyleSheet.create({
-  lifted: { position: 'absolute', left: 20 },
+  // Over the card it lifts, which the conversation's list insets by the same margin.
+  lifted: { position: 'absolute', left: spacing.screenMargin },
   buttons: { marginTop: 20, alignItems: 'flex-end' },
   button: { marginTop: 20 },
-  buttonShape: { paddingHorizontal: 24 },
+  buttonShape: { paddingHorizontal: spacing.l },
 });

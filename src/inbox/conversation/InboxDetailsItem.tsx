@@ -5,7 +5,8 @@ import type { CallRecord, IntentType } from '../../core/call-protection';
 import { openUrl } from '../../core/bridges/openUrl';
 import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
+import { spacing } from '../../design/theme/tokens';
 import { log } from '../../platform/log';
 import { CallLogItem } from '../call-log';
 import { TrackPlayerView, useTrackPlayerControls } from '../player';
@@ -116,22 +117,22 @@ export function InboxDetailsItem({
 const styles = StyleSheet.create({
   link: { textDecorationLine: 'underline' },
   card: {
-    backgroundColor: colors.neutral0,
+    backgroundColor: roles.card,
     borderRadius: 24,
-    shadowColor: colors.neutral100,
+    shadowColor: roles.cardShadow,
     shadowOpacity: 0.08,
     shadowRadius: 16,
     shadowOffset: { width: 0, height: 4 },
     elevation: 3,
   },
-  content: { padding: 16 },
+  content: { padding: spacing.m },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   message: { marginTop: 8 },
-  connector: { width: 1, height: 8, marginLeft: 8, marginTop: 8, backgroundColor: colors.neutral30 },
+  connector: { width: 1, height: 8, marginLeft: spacing.s, marginTop: 8, backgroundColor: roles.rule },
   footer: {
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.neutral30,
-    paddingHorizontal: 16,
+    borderTopColor: roles.rule,
+    paddingHorizontal: spacing.m,
     paddingVertical: 12,
   },
 });

@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   Animated,
   FlatList,
-  LayoutAnimation,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   StyleSheet,
@@ -28,11 +27,11 @@ import { setBadgeCount } from '../../core/push/useNativeNotifications';
 import { Button } from '../../design/button/Button';
 import { HyperLink } from '../../design/controls/HyperLink';
 import { BackButtonUI } from '../../design/screen/BackButton';
-import { SCREEN_PADDING } from '../../design/screen/layout';
 import { Screen } from '../../design/screen/Screen';
 import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
+import { spacing } from '../../design/theme/tokens';
 import { log } from '../../platform/log';
 import type { CallProtectionScreenProps, MainStackNavigation } from '../../onboarding/navigation/types';
 import { TrackPlayerProvider } from '../player';
@@ -50,6 +49,7 @@ import {
 import { InboxDetailsCallControls, type MenuFrame } from './InboxDetailsCallControls';
 import { InboxDetailsItem } from './InboxDetailsItem';
 import type { CardFrame } from './LongTapPressable';
+import { useConversationLoading } from './useConversationLoading';
 
 type Props = CallProtectionScreenProps<'InboxDetails'>;
 
@@ -74,9 +74,7 @@ function InboxDetails({ navigation, route }: Props) {
   const groupsSelector = useMemo(() => selectInboxNormalizedCalls(key), [key]);
   const row = useSelector(rowSelector);
   const groups = useSelector(groupsSelector);
-  const inbox = useInbox();
-  const [loaded, setLoaded] = useState(false);
-  const [looking, setLooking] = useState(!row);
+  const { loaded, looking } = useConversationLoading(key);
 
   const leaveForInbox = useCallback(() => {
     const inStack = navigation.getState().routes.some((candidate) => candidate.name === 'Inbox');
@@ -88,34 +86,7 @@ function InboxDetails({ navigation, route }: Props) {
   }, [navigation]);
   const goBack = () => (navigation.canGoBack() ? navigation.goBack() : leaveForInbox());
 
-  // The conversation's calls load once; a conversation opened from a notification before the inbox had it is
-  // looked for in a fresh inbox first, and the inbox opens when it is not there either.
-  useEffect(() => {
-    let current = true;
-    const groupsAtMount = groups.length;
-    const findRow = row ? Promise.resolve() : inbox.refresh();
-    Promise.all([findRow, inbox.getCalls(from, to)])
-      .then(([, callsAnswer]) => {
-        if (!current) {
-          return;
-        }
-        if (groupsAtMount <= 1) {
-          LayoutAnimation.configureNext({
-            duration: 100,
-            create: { type: LayoutAnimation.Types.easeIn, property: LayoutAnimation.Properties.opacity },
-          });
-        }
-        // Only calls that arrived stand for the whole conversation; after a failure the backend's count decides.
-        setLoaded(callsAnswer.meta.requestStatus === 'fulfilled');
-        setLooking(false);
-      })
-      .catch((error: unknown) => log.error('Conversation not loaded', error));
-    return () => {
-      current = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- loads once per conversation
-  }, [from, to]);
-
+  // A conversation in neither the loaded nor a fresh inbox: the inbox opens.
   useEffect(() => {
     if (!row && !looking && navigation.isFocused()) {
       leaveForInbox();
@@ -148,7 +119,7 @@ function LoadingConversation() {
       accessibilityLabel={t('vennicInboxDetailsLoading')}
       testID="inboxDetails.loading"
     >
-      <ActivityIndicator color={colors.brandPrimary80} />
+      <ActivityIndicator color={roles.accent} />
     </View>
   );
 }
@@ -393,17 +364,17 @@ function Conversation({ row, groups, loaded, navigation, goBack }: ConversationP
 }
 
 const styles = StyleSheet.create({
-  navigationRow: { flexDirection: 'row', paddingHorizontal: 8, height: 48, alignItems: 'center' },
+  navigationRow: { flexDirection: 'row', paddingHorizontal: spacing.s, height: 48, alignItems: 'center' },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  header: { alignItems: 'center', paddingHorizontal: SCREEN_PADDING, paddingBottom: 12 },
+  header: { alignItems: 'center', paddingHorizontal: spacing.screenEdge, paddingBottom: 12 },
   centred: { textAlign: 'center', marginTop: 8 },
-  number: { textAlign: 'center', marginTop: 4, color: colors.neutral60 },
-  list: { paddingHorizontal: 20, paddingTop: 8 },
+  number: { textAlign: 'center', marginTop: 4, color: roles.text },
+  list: { paddingHorizontal: spacing.screenMargin, paddingTop: 8 },
   group: { paddingTop: 20 },
-  date: { color: colors.neutral50, marginBottom: 8, textAlign: 'center' },
+  date: { color: roles.textMuted, marginBottom: 8, textAlign: 'center' },
   nextCard: { marginTop: 20 },
   actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', paddingTop: 20 },
-  actionContainer: { marginLeft: 8, marginTop: 8 },
-  actionButton: { height: 36, paddingHorizontal: 16 },
+  actionContainer: { marginLeft: spacing.s, marginTop: 8 },
+  actionButton: { height: 36, paddingHorizontal: spacing.m },
   actionTitle: { fontSize: 14 },
 });

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SCREEN_PADDING } from '../../design/screen/layout';
 import { Text } from '../../design/text/Text';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
+import { spacing } from '../../design/theme/tokens';
 import { textStyles } from '../../design/typography/textStyles';
 
 const PADDING_TOP = 16;
@@ -28,10 +28,10 @@ const styles = StyleSheet.create({
   divider: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: SCREEN_PADDING,
+    paddingHorizontal: spacing.screenEdge,
     paddingTop: PADDING_TOP,
     paddingBottom: PADDING_BOTTOM,
   },
-  text: { color: colors.neutral50 },
-  line: { flex: 1, height: StyleSheet.hairlineWidth, marginLeft: 8, backgroundColor: colors.neutral30 },
+  text: { color: roles.textMuted },
+  line: { flex: 1, height: StyleSheet.hairlineWidth, marginLeft: spacing.s, backgroundColor: roles.rule },
 });

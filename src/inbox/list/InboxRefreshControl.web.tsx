@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { Spinner } from '../../design/spinner/Spinner';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
 import { isIOS } from '../../platform/os';
 
 export type InboxRefreshControlProps = Omit<RefreshControlProps, 'tintColor'>;
@@ -115,7 +115,7 @@ export function InboxRefreshControl({
       )}
       {refreshing && !isIOS && (
         <View style={styles.indicator} testID="inbox.refresh.indicator">
-          <ActivityIndicator color={colors.brandPrimary80} />
+          <ActivityIndicator color={roles.accent} />
         </View>
       )}
     </View>
@@ -143,9 +143,9 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.neutral0,
+    backgroundColor: roles.card,
     elevation: 6,
-    shadowColor: colors.darkShadow,
+    shadowColor: roles.floatShadow,
     shadowOpacity: 1,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

@@ -24,10 +24,10 @@ import { useStore } from '../../core/store/hooks';
 import { ThemedIcon } from '../../design/icons';
 import { OneTouchableOpacity } from '../../design/press/OnePressable';
 import { Screen } from '../../design/screen';
-import { SCREEN_PADDING } from '../../design/screen/layout';
 import { Spinner } from '../../design/spinner/Spinner';
 import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
+import { spacing } from '../../design/theme/tokens';
 import { log } from '../../platform/log';
 import { isIOS } from '../../platform/os';
 import emptyInboxPicture from '../../assets/images/default-spam-app-illustration.png';
@@ -226,7 +226,7 @@ export function InboxScreen({ navigation }: CallProtectionScreenProps<'Inbox'>) 
 }
 
 const styles = StyleSheet.create({
-  top: { paddingHorizontal: SCREEN_PADDING, paddingBottom: 8 },
+  top: { paddingHorizontal: spacing.screenEdge, paddingBottom: 8 },
   titleBar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -234,13 +234,13 @@ const styles = StyleSheet.create({
     paddingTop: 16,
     paddingBottom: 16,
   },
-  title: { flexShrink: 1, marginRight: 16 },
+  title: { flexShrink: 1, marginRight: spacing.m },
   banner: { marginBottom: 12 },
   mode: { marginBottom: 8 },
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
   content: { paddingBottom: 24 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SCREEN_PADDING },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.screenEdge },
   emptyPicture: { width: 160, height: 160, marginBottom: 24 },
   centred: { textAlign: 'center' },
   spinnerHolder: { height: 0, zIndex: 1, overflow: 'visible' },

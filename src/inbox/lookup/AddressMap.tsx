@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
 import { MapView, type MapCircle, type MapRegion } from '../../platform/mapView';
 import type { LookupAddress } from './lookupApi';
 
@@ -26,9 +26,9 @@ export function addressMap(address: LookupAddress): { region: MapRegion; circle:
     circle: {
       center,
       radius: RADIUS,
-      strokeColor: colors.neutral0,
+      strokeColor: roles.mapAreaEdge,
       strokeWidth: 3,
-      fillColor: colors.additionalBlue,
+      fillColor: roles.mapArea,
       fillOpacity: 0.5,
     },
   };
@@ -53,5 +53,5 @@ export function AddressMap({ address, testID }: { address: LookupAddress; testID
 }
 
 const styles = StyleSheet.create({
-  map: { height: 180, borderRadius: 16, overflow: 'hidden', backgroundColor: colors.neutral20 },
+  map: { height: 180, borderRadius: 16, overflow: 'hidden', backgroundColor: roles.fill },
 });

@@ -8,7 +8,8 @@ import type { VennicGlyphName } from '../../design/icons/glyphs';
 import { Spinner } from '../../design/spinner/Spinner';
 import { Text } from '../../design/text/Text';
 import type { TextKey } from '../../design/texts/textKeys';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
+import { spacing } from '../../design/theme/tokens';
 
 /** A round badge around a glyph of the app's font. */
 function Badge({
@@ -47,7 +48,7 @@ function Badge({
 export function AppLogoBadge() {
   return (
     <Svg width={65} height={64} viewBox="0 0 65 64" testID="lookup.logoBadge">
-      <Circle cx={32.5} cy={32} r={31.5} fill={colors.neutral0} stroke={colors.neutral30} strokeWidth={1} />
+      <Circle cx={32.5} cy={32} r={31.5} fill={roles.card} stroke={roles.rule} strokeWidth={1} />
       <Path d="M19 36a14 14 0 0 1 27-8" stroke="#2F6BFF" strokeWidth={5} strokeLinecap="round" fill="none" />
       <Path d="M46 28a14 14 0 0 1-27 8" stroke="#7FA8FF" strokeWidth={5} strokeLinecap="round" fill="none" />
     </Svg>
@@ -57,13 +58,7 @@ export function AppLogoBadge() {
 export function PhoneNumberLookupLoader() {
   return (
     <View style={styles.centre} testID="lookup.loading">
-      <Badge
-        icon="search"
-        size={100}
-        iconSize={48}
-        color={colors.brandOrange}
-        background={colors.serviceYellow}
-      />
+      <Badge icon="search" size={100} iconSize={48} color={roles.found} background={roles.foundTint} />
       <Text.H3 t="phoneNumberLookupSearching" style={styles.centreTitle} />
       <Spinner size={24} />
     </View>
@@ -73,13 +68,7 @@ export function PhoneNumberLookupLoader() {
 export function PhoneNumberLookupError() {
   return (
     <View style={styles.centre} testID="lookup.error">
-      <Badge
-        icon="warning"
-        size={100}
-        iconSize={48}
-        color={colors.brandOrange}
-        background={colors.serviceYellow}
-      />
+      <Badge icon="warning" size={100} iconSize={48} color={roles.found} background={roles.foundTint} />
       <Text.H3 t="vennicSomethingWentWrong" style={styles.centreTitle} />
     </View>
   );
@@ -111,8 +100,8 @@ export function PhoneNumberLookupHeader({
           icon={isCompany ? 'business' : 'User'}
           size={64}
           iconSize={32}
-          color={named ? colors.brandOrange : colors.neutral60}
-          background={named ? colors.serviceYellow : colors.neutral20}
+          color={named ? roles.found : roles.text}
+          background={named ? roles.foundTint : roles.fill}
           testID="lookup.avatar"
         />
       )}
@@ -128,7 +117,7 @@ export function PhoneNumberLookupHeader({
       </Text.P2>
       {isSpam && (
         <View style={styles.spam} testID="lookup.spam">
-          <Icon type="vennic-icons-neu" name="Alert" size={20} color={colors.statusError} />
+          <Icon type="vennic-icons-neu" name="Alert" size={20} color={roles.negative} />
           <Text.P3 t="phoneNumberLookupSpamAlert" themeStyle="utilityError" style={styles.spamText} />
         </View>
       )}
@@ -148,7 +137,7 @@ export function LookupResultItem({ icon, value, label, style, testID }: LookupRe
   return (
     <View style={[styles.item, style]} testID={testID}>
       <View style={styles.tile}>
-        <Icon type="vennic-icons-neu" name={icon} size={24} color={colors.neutral100} />
+        <Icon type="vennic-icons-neu" name={icon} size={24} color={roles.strong} />
       </View>
       <View style={styles.itemText}>
         <Text.H5>{value}</Text.H5>
@@ -163,30 +152,30 @@ export function GroupTitle({ t }: { t: TextKey }) {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.screenEdge },
   centreTitle: { marginTop: 24, marginBottom: 16, textAlign: 'center' },
   header: { alignItems: 'center', paddingTop: 16 },
   title: { marginTop: 16, textAlign: 'center' },
-  number: { marginTop: 4, color: colors.neutral60 },
+  number: { marginTop: 4, color: roles.text },
   spam: {
     flexDirection: 'row',
     alignItems: 'center',
     marginTop: 16,
     padding: 12,
     borderRadius: 12,
-    backgroundColor: colors.statusBgError,
+    backgroundColor: roles.negativeTint,
   },
-  spamText: { flex: 1, marginLeft: 8 },
+  spamText: { flex: 1, marginLeft: spacing.s },
   item: { flexDirection: 'row', alignItems: 'center', paddingVertical: 20 },
   tile: {
     width: 48,
     height: 48,
     borderRadius: 16,
-    backgroundColor: colors.neutral20,
+    backgroundColor: roles.fill,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  itemText: { flex: 1, marginLeft: 16 },
-  itemLabel: { color: colors.neutral60, marginTop: 2 },
+  itemText: { flex: 1, marginLeft: spacing.m },
+  itemLabel: { color: roles.text, marginTop: 2 },
   groupTitle: { marginTop: 24, marginBottom: 16 },
 });

@@ -5,7 +5,8 @@ import { useSelector } from 'react-redux';
 import { selectVennicPhone } from '../../core/call-protection';
 import { useScrollingHeader } from '../../design/screen/useScrollingHeader';
 import { Text } from '../../design/text/Text';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
+import { spacing } from '../../design/theme/tokens';
 import { PhoneNumberLookupError, PhoneNumberLookupHeader, PhoneNumberLookupLoader } from './LookupParts';
 import { PhoneNumberLookupResult } from './PhoneNumberLookupResult';
 import type { PhoneNumberLookupScreenProps } from '../navigation/types';
@@ -65,8 +66,8 @@ export function PhoneNumberLookupResultScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 24, paddingBottom: 40 },
+  content: { paddingHorizontal: spacing.screenEdge, paddingBottom: 40 },
   notFound: { marginTop: 128, alignItems: 'center' },
   centred: { textAlign: 'center' },
-  notFoundText: { marginTop: 8, color: colors.neutral60 },
+  notFoundText: { marginTop: 8, color: roles.text },
 });

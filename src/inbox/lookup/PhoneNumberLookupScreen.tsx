@@ -11,6 +11,7 @@ import { ProtectionForm } from '../../design/forms/ProtectionForm';
 import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
 import type { FieldValidator } from '../../design/validators/validators';
+import { spacing } from '../../design/theme/tokens';
 import type { PhoneNumberLookupScreenProps } from '../navigation/types';
 import { usePhoneNumberLookup } from './usePhoneNumberLookup';
 
@@ -69,5 +70,5 @@ export function PhoneNumberLookupScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  dialCode: { fontSize: 28, marginRight: 8 },
+  dialCode: { fontSize: 28, marginRight: spacing.s },
 });

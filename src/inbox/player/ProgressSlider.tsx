@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { spacing } from '../../design/theme/tokens';
 
 export interface ProgressSliderProps {
   value: number;
@@ -96,7 +97,7 @@ export function ProgressSlider({
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, height: 24, justifyContent: 'center', marginHorizontal: 8 },
+  area: { flex: 1, height: 24, justifyContent: 'center', marginHorizontal: spacing.s },
   track: { height: TRACK, borderRadius: TRACK / 2, overflow: 'hidden' },
   played: { height: TRACK },
   thumb: {

@@ -7,7 +7,8 @@ import { IONICON } from '../../design/icons/ionicons';
 import { Spinner } from '../../design/spinner/Spinner';
 import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
+import { spacing } from '../../design/theme/tokens';
 import { log } from '../../platform/log';
 import { ProgressSlider } from './ProgressSlider';
 import { makeTrackId } from './trackId';
@@ -45,9 +46,9 @@ export function TrackPlayerView({
   playPauseLabels,
   disabled = false,
   resetOnOnmount = false,
-  minTrackColor = colors.neutral60,
-  maxTrackColor = colors.neutral30,
-  trackThumbColor = colors.neutral60,
+  minTrackColor = roles.text,
+  maxTrackColor = roles.rule,
+  trackThumbColor = roles.text,
   containerStyle,
   testID = 'player',
 }: TrackPlayerViewProps) {
@@ -173,7 +174,7 @@ export function TrackPlayerView({
             type={IONICON}
             name={playing ? 'pause' : 'play'}
             size={16}
-            color={disabled ? colors.neutral50 : loading ? colors.brandPrimary60 : colors.brandPrimary80}
+            color={disabled ? roles.textMuted : loading ? roles.accentMuted : roles.accent}
             testID={`${testID}.${playing ? 'pause' : 'play'}`}
           />
           {loading && (
@@ -233,19 +234,19 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.brandPrimary40,
+    backgroundColor: roles.accentTint,
   },
-  playButtonDisabled: { backgroundColor: colors.neutral20 },
+  playButtonDisabled: { backgroundColor: roles.fill },
   spinner: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  time: { minWidth: 36, marginLeft: 8, color: colors.neutral60, fontVariant: ['tabular-nums'] },
+  time: { minWidth: 36, marginLeft: spacing.s, color: roles.text, fontVariant: ['tabular-nums'] },
   rate: {
-    marginLeft: 8,
-    paddingHorizontal: 8,
+    marginLeft: spacing.s,
+    paddingHorizontal: spacing.s,
     height: 24,
     borderRadius: 12,
     justifyContent: 'center',
-    backgroundColor: colors.neutral20,
+    backgroundColor: roles.fill,
   },
   rateDisabled: { opacity: 0.5 },
-  rateText: { color: colors.neutral100 },
+  rateText: { color: roles.strong },
 });

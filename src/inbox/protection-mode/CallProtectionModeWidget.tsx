@@ -15,7 +15,8 @@ import { Icon } from '../../design/icons';
 import { OneTouchableOpacity } from '../../design/press/OnePressable';
 import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
+import { spacing } from '../../design/theme/tokens';
 import { useTheme } from '../../design/theme/VennicThemeProvider';
 import { raisedShadow } from '../../onboarding/carrier/raisedShadow';
 import { useMainStackNavigation } from '../../onboarding/navigation/useMainStackNavigation';
@@ -106,7 +107,7 @@ export function CallProtectionModeWidget({ style }: { style?: StyleProp<ViewStyl
         <Text.H4 style={styles.label} numberOfLines={1} testID="protectionMode.label">
           {label}
         </Text.H4>
-        <Icon type="vennic-icons-neu" name="Arrow-right" size={24} color={colors.neutral50} />
+        <Icon type="vennic-icons-neu" name="Arrow-right" size={24} color={roles.textMuted} />
       </OneTouchableOpacity>
       <ProtectionModeSheet
         isVisible={open}
@@ -134,9 +135,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 16,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.m,
     paddingVertical: 14,
-    backgroundColor: colors.neutral0,
+    backgroundColor: roles.card,
   },
   marker: {
     width: MARKER,
@@ -145,19 +146,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  markerOn: { backgroundColor: colors.statusBgSuccess },
-  markerOff: { backgroundColor: colors.neutral20 },
+  markerOn: { backgroundColor: roles.positiveTint },
+  markerOff: { backgroundColor: roles.fill },
   ring: {
     position: 'absolute',
     width: MARKER,
     height: MARKER,
     borderRadius: MARKER / 2,
     borderWidth: 2,
-    borderColor: colors.statusSuccess,
-    backgroundColor: colors.statusBgSuccess,
+    borderColor: roles.positive,
+    backgroundColor: roles.positiveTint,
   },
   dot: { width: 6, height: 6, borderRadius: 3 },
-  dotOn: { backgroundColor: colors.statusSuccess },
-  dotOff: { backgroundColor: colors.neutral50 },
+  dotOn: { backgroundColor: roles.positive },
+  dotOff: { backgroundColor: roles.inactive },
   label: { flex: 1, marginHorizontal: 12 },
 });

@@ -7,7 +7,8 @@ import { OneTouchableOpacity } from '../../design/press/OnePressable';
 import { BottomSheet } from '../../design/sheets';
 import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
+import { spacing } from '../../design/theme/tokens';
 import { useTheme } from '../../design/theme/VennicThemeProvider';
 import { raisedShadow } from '../../onboarding/carrier/raisedShadow';
 import { CALL_PROTECTION_MODES_LIST, PROTECTION_MODES } from './modes';
@@ -77,10 +78,10 @@ export function ProtectionModeSheet({
 
 const styles = StyleSheet.create({
   list: { marginTop: 24, marginBottom: 16 },
-  card: { borderRadius: 16, paddingHorizontal: 16, paddingVertical: 14, marginBottom: 12 },
-  plain: { backgroundColor: colors.neutral0 },
-  selected: { backgroundColor: colors.brandPrimary80 },
-  selectedText: { color: colors.neutral0 },
+  card: { borderRadius: 16, paddingHorizontal: spacing.m, paddingVertical: 14, marginBottom: 12 },
+  plain: { backgroundColor: roles.card },
+  selected: { backgroundColor: roles.accent },
+  selectedText: { color: roles.onAccent },
   description: { marginTop: 4 },
-  disable: { color: colors.statusError },
+  disable: { color: roles.negative },
 });

@@ -8,7 +8,8 @@ import { OnePressable } from '../../design/press/OnePressable';
 import { Text } from '../../design/text/Text';
 import type { TextKey } from '../../design/texts/textKeys';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
+import { spacing } from '../../design/theme/tokens';
 
 export interface FeedbackProps {
   label: TextKey;
@@ -32,8 +33,8 @@ export function Feedback({ label, isVoted, onPress, style }: FeedbackProps) {
           size={32}
           iconName="Check"
           iconSize={16}
-          iconColor={colors.neutral0}
-          backgroundColor={colors.grassGreen}
+          iconColor={roles.onAccent}
+          backgroundColor={roles.positiveStrong}
         />
       </View>
     );
@@ -52,7 +53,7 @@ export function Feedback({ label, isVoted, onPress, style }: FeedbackProps) {
           type={IONICON}
           name={answer ? 'thumbs-up-outline' : 'thumbs-down-outline'}
           size={24}
-          color={colors.neutral100}
+          color={roles.strong}
         />
       </View>
     </OnePressable>
@@ -71,20 +72,20 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: colors.neutral10,
+    backgroundColor: roles.quiet,
     borderRadius: 24,
     paddingVertical: 12,
     paddingLeft: 20,
     paddingRight: 12,
   },
   label: { flex: 1, marginRight: 12 },
-  secondThumb: { marginLeft: 8 },
+  secondThumb: { marginLeft: spacing.s },
   thumb: {
     width: 48,
     height: 48,
     borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.neutral20,
+    backgroundColor: roles.fill,
   },
 });

@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { IntentType } from '../../core/call-protection';
 import { Button } from '../../design/button/Button';
 import { Icon } from '../../design/icons';
-import { SCREEN_PADDING } from '../../design/screen/layout';
 import { NavigationModalScreen } from '../../design/sheets';
 import { Text } from '../../design/text/Text';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
+import { spacing } from '../../design/theme/tokens';
 import type { CallProtectionScreenProps } from '../../onboarding/navigation/types';
 
 /** What a first spam or safe report does, shown once per kind of report on a device. */
@@ -19,13 +19,7 @@ export function ReportIntentNotificationScreen({
   return (
     <NavigationModalScreen>
       <View style={styles.body} testID="reportIntentNotification">
-        <Icon
-          type="vennic-icons-neu"
-          name="success"
-          size={64}
-          color={colors.statusSuccess}
-          style={styles.glyph}
-        />
+        <Icon type="vennic-icons-neu" name="success" size={64} color={roles.positive} style={styles.glyph} />
         <Text.H2
           t={spam ? 'callProtectionSpamConfirmTitle' : 'callProtectionVerifiedConfirmTitle'}
           style={styles.centred}
@@ -43,7 +37,7 @@ export function ReportIntentNotificationScreen({
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: SCREEN_PADDING, paddingTop: 48, paddingBottom: 24 },
+  body: { paddingHorizontal: spacing.screenEdge, paddingTop: 48, paddingBottom: 24 },
   glyph: { alignSelf: 'center', marginBottom: 24 },
   centred: { textAlign: 'center' },
   description: { marginTop: 12, marginBottom: 32 },

@@ -12,7 +12,8 @@ import { NavigationModalScreen } from '../../design/sheets/NavigationModalScreen
 import { Text } from '../../design/text/Text';
 import type { TextKey } from '../../design/texts/textKeys';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
+import { spacing } from '../../design/theme/tokens';
 import { log } from '../../platform/log';
 import type { CallProtectionScreenProps } from '../../onboarding/navigation/types';
 
@@ -119,11 +120,11 @@ export function ReportIntentScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  body: { paddingHorizontal: 24, paddingTop: 40, paddingBottom: 16 },
+  body: { paddingHorizontal: spacing.screenEdge, paddingTop: 40, paddingBottom: 16 },
   title: { textAlign: 'center', marginBottom: 16 },
   option: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 12 },
   optionText: { flex: 1, marginLeft: 12 },
-  description: { marginTop: 4, color: colors.neutral60 },
-  divider: { height: 1, backgroundColor: colors.neutral40, marginVertical: 12 },
+  description: { marginTop: 4, color: roles.text },
+  divider: { height: 1, backgroundColor: roles.ruleStrong, marginVertical: 12 },
   send: { marginTop: 20 },
 });

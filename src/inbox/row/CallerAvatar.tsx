@@ -6,7 +6,7 @@ import type { ContactRow, IntentType } from '../../core/call-protection';
 import { Icon } from '../../design/icons';
 import type { VennicGlyphName } from '../../design/icons';
 import { Text } from '../../design/text/Text';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
 import { textStyles } from '../../design/typography/textStyles';
 import { isIOS } from '../../platform/os';
 import { AppLogoMark } from './AppLogoMark';
@@ -59,8 +59,8 @@ export function CallerAvatar({
           <Svg width={size} height={size}>
             <Defs>
               <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
-                <Stop offset="0" stopColor={colors.contactAvatarTop} />
-                <Stop offset="1" stopColor={colors.contactAvatarBottom} />
+                <Stop offset="0" stopColor={roles.contactAvatarTop} />
+                <Stop offset="1" stopColor={roles.contactAvatarBottom} />
               </LinearGradient>
             </Defs>
             <Rect width={size} height={size} fill={`url(#${gradientId})`} />
@@ -85,7 +85,7 @@ export function CallerAvatar({
         type="vennic-icons-neu"
         name={avatarGlyph(type)}
         size={iconSize ?? Math.ceil(size * 0.5)}
-        color={colors.neutral0}
+        color={roles.onAccent}
         testID={`${testID}.icon`}
       />
     </View>
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   clip: { overflow: 'hidden' },
   fill: { position: 'absolute', top: 0, left: 0 },
-  vennic: { backgroundColor: colors.brandPrimary90 },
-  unknown: { backgroundColor: colors.neutral50 },
-  initials: { color: colors.neutral0, fontWeight: '600', lineHeight: undefined },
+  vennic: { backgroundColor: roles.accentMark },
+  unknown: { backgroundColor: roles.inactive },
+  initials: { color: roles.onAccent, fontWeight: '600', lineHeight: undefined },
 });

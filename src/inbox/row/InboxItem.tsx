@@ -7,10 +7,10 @@ import { openUrl } from '../../core/bridges/openUrl';
 import type { InboxRow } from '../../core/call-protection';
 import { inboxListRefs, type SwipeableRowRef } from '../../core/inbox';
 import { useOnePress } from '../../design/press/useOnePress';
-import { SCREEN_PADDING } from '../../design/screen/layout';
 import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
+import { spacing } from '../../design/theme/tokens';
 import { textStyles } from '../../design/typography/textStyles';
 import { log } from '../../platform/log';
 import { useNativeDriver } from '../../platform/runtime';
@@ -161,7 +161,7 @@ function InboxItemView({ data, height, onPress, onDelete, onMarkAsSpam, onMarkAs
       >
         {/* The gesture library's button: a touch that turns into a swipe cancels its press. */}
         <RectButton
-          underlayColor={colors.neutral20}
+          underlayColor={roles.fill}
           activeOpacity={1}
           onPress={() => press()}
           accessibilityRole="button"
@@ -204,14 +204,14 @@ export const InboxItem = memo(
 );
 
 const styles = StyleSheet.create({
-  content: { backgroundColor: colors.neutral0 },
+  content: { backgroundColor: roles.card },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: SCREEN_PADDING,
+    paddingHorizontal: spacing.screenEdge,
     paddingVertical: ROW_PADDING,
   },
   texts: { flex: 1, marginLeft: 12 },
   label: { marginVertical: LABEL_MARGIN },
-  unread: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.brandPrimary80, marginLeft: 8 },
+  unread: { width: 8, height: 8, borderRadius: 4, backgroundColor: roles.accent, marginLeft: spacing.s },
 });

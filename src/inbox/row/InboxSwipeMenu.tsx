@@ -5,7 +5,8 @@ import { Icon } from '../../design/icons';
 import { OneTouchableOpacity } from '../../design/press/OnePressable';
 import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
+import { spacing } from '../../design/theme/tokens';
 import { ACTION_LOOKS, type MenuEntry } from './swipeActions';
 
 export const ACTION_WIDTH = 104;
@@ -51,12 +52,12 @@ export function InboxSwipeMenu({ side, animated, actions, testID = 'swipeMenu' }
             <OneTouchableOpacity
               activeOpacity={0.8}
               onPress={onPress}
-              style={[styles.button, { backgroundColor: colors[look.background] }]}
+              style={[styles.button, { backgroundColor: roles[look.background] }]}
               accessibilityRole="button"
               accessibilityLabel={t(look.text)}
               testID={`${testID}.${action}`}
             >
-              <Icon type="vennic-icons-neu" name={look.icon} size={24} color={colors.neutral0} />
+              <Icon type="vennic-icons-neu" name={look.icon} size={24} color={roles.onAccent} />
               <Text.H4 t={look.text} style={styles.text} numberOfLines={2} />
             </OneTouchableOpacity>
           </Animated.View>
@@ -71,6 +72,6 @@ const styles = StyleSheet.create({
   left: {},
   right: { flexDirection: 'row-reverse' },
   slot: { width: ACTION_WIDTH, alignSelf: 'stretch' },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
-  text: { color: colors.neutral0, textAlign: 'center', marginTop: 4 },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xs },
+  text: { color: roles.onAccent, textAlign: 'center', marginTop: 4 },
 });

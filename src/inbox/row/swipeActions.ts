@@ -1,7 +1,7 @@
 import { IntentType, type InboxRow } from '../../core/call-protection';
 import type { VennicGlyphName } from '../../design/icons';
 import type { TextKey } from '../../design/texts/textKeys';
-import type { ColorToken } from '../../design/theme/colors';
+import type { ColorRole } from '../../design/theme/roles';
 
 /** The swipe actions of an inbox row. */
 export enum Action {
@@ -14,14 +14,14 @@ export enum Action {
 export interface ActionLook {
   icon: VennicGlyphName;
   text: TextKey;
-  background: ColorToken;
+  background: ColorRole;
 }
 
 export const ACTION_LOOKS: Readonly<Record<Action, ActionLook>> = {
-  [Action.Call]: { icon: 'Call', text: 'callProtectionActionCall', background: 'grassGreen' },
-  [Action.Verify]: { icon: 'user-check', text: 'callProtectionActionMarkAsSafe', background: 'seaDark' },
-  [Action.Spam]: { icon: 'not_allowed', text: 'callProtectionActionSpam', background: 'statusError' },
-  [Action.Delete]: { icon: 'Delete', text: 'callProtectionActionDelete', background: 'neutral50' },
+  [Action.Call]: { icon: 'Call', text: 'callProtectionActionCall', background: 'positiveStrong' },
+  [Action.Verify]: { icon: 'user-check', text: 'callProtectionActionMarkAsSafe', background: 'safe' },
+  [Action.Spam]: { icon: 'not_allowed', text: 'callProtectionActionSpam', background: 'negative' },
+  [Action.Delete]: { icon: 'Delete', text: 'callProtectionActionDelete', background: 'inactive' },
 };
 
 /** One button of a swipe menu: the action and what its tap does. */

@@ -9,7 +9,8 @@ import { Icon } from '../../design/icons';
 import { OneTouchableOpacity } from '../../design/press/OnePressable';
 import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { colors, type ColorToken } from '../../design/theme/colors';
+import { type ColorRole, roles } from '../../design/theme/roles';
+import { spacing } from '../../design/theme/tokens';
 import { useMainStackNavigation } from '../../onboarding/navigation/useMainStackNavigation';
 import { isIOS } from '../../platform/os';
 import { chooseBanner, goBackTarget, type BannerLook } from './chooseBanner';
@@ -20,9 +21,9 @@ export interface StaticAlertsProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const LOOKS: Record<BannerLook, { background: ColorToken; text: ColorToken; action: ColorToken }> = {
-  alert: { background: 'statusBgError', text: 'statusError', action: 'statusError' },
-  quiet: { background: 'neutral10', text: 'neutral60', action: 'brandPrimary80' },
+const LOOKS: Record<BannerLook, { background: ColorRole; text: ColorRole; action: ColorRole }> = {
+  alert: { background: 'negativeTint', text: 'negative', action: 'negative' },
+  quiet: { background: 'quiet', text: 'text', action: 'accent' },
 };
 
 /** The one-line banner of the most urgent problem with screening on this phone, with the way to repair it. */
@@ -48,13 +49,13 @@ export function StaticAlerts({ mountInto, style }: StaticAlertsProps) {
   const action = banner.action;
   return (
     <View
-      style={[styles.banner, { backgroundColor: colors[look.background] }, style]}
+      style={[styles.banner, { backgroundColor: roles[look.background] }, style]}
       testID={`statusBanner.${banner.name}`}
     >
-      <Icon type="vennic-icons-neu" name="Alert" size={24} color={colors[look.text]} />
+      <Icon type="vennic-icons-neu" name="Alert" size={24} color={roles[look.text]} />
       <Text.P3
         t={banner.text}
-        style={[styles.text, { color: colors[look.text] }]}
+        style={[styles.text, { color: roles[look.text] }]}
         testID="statusBanner.text"
       />
       {action && (
@@ -72,7 +73,7 @@ export function StaticAlerts({ mountInto, style }: StaticAlertsProps) {
           }
           testID="statusBanner.action"
         >
-          <Text.H5 t={action.text} style={[styles.action, { color: colors[look.action] }]} />
+          <Text.H5 t={action.text} style={[styles.action, { color: roles[look.action] }]} />
         </OneTouchableOpacity>
       )}
     </View>
@@ -82,5 +83,5 @@ export function StaticAlerts({ mountInto, style }: StaticAlertsProps) {
 const styles = StyleSheet.create({
   banner: { flexDirection: 'row', alignItems: 'center', borderRadius: 24, padding: 20 },
   text: { flex: 1, marginLeft: 12 },
-  action: { marginLeft: 24 },
+  action: { marginLeft: spacing.l },
 });

@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '../../design/button/Button';
 import { useScrollingHeader } from '../../design/screen/useScrollingHeader';
 import { Text } from '../../design/text/Text';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
+import { spacing } from '../../design/theme/tokens';
 import { log } from '../../platform/log';
 import { TranslatedHtml } from '../components/TranslatedHtml';
 import type { MessageProtectionScreenProps } from '../navigation/types';
@@ -20,7 +21,7 @@ export function MessageProtectionAccessInstructionScreen({
   const enable = route.params?.enable !== false;
   const { setEnabled } = useMessageProtection();
   const { Screen, scrollViewProps } = useScrollingHeader({
-    headerProps: { backButtonVariant: enable ? 'arrow' : 'x', backgroundColor: colors.brandPrimary20 },
+    headerProps: { backButtonVariant: enable ? 'arrow' : 'x', backgroundColor: roles.screenBrand },
   });
 
   const done = () => {
@@ -71,11 +72,11 @@ export function MessageProtectionAccessInstructionScreen({
 }
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: colors.brandPrimary20 },
+  background: { backgroundColor: roles.screenBrand },
   content: {
     flexGrow: 1,
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.screenEdge,
     paddingTop: 16,
     paddingBottom: 40,
   },

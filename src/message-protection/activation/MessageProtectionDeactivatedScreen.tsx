@@ -4,7 +4,7 @@ import { Button } from '../../design/button/Button';
 import { RoundIcon } from '../../design/controls/RoundIcon';
 import { SplashScreenLayout } from '../../design/splash/SplashScreenLayout';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
 import type { MessageProtectionScreenProps } from '../navigation/types';
 import { openSettingsMenu } from '../navigation/useMessageProtectionNavigation';
 
@@ -16,9 +16,7 @@ export function MessageProtectionDeactivatedScreen({
   return (
     <SplashScreenLayout
       backButtonVariant={null}
-      header={
-        <RoundIcon iconName="chat" backgroundColor={colors.neutral0} iconColor={colors.brandPrimary80} />
-      }
+      header={<RoundIcon iconName="chat" backgroundColor={roles.card} iconColor={roles.accent} />}
       title={t('messageProtectionSuccessDeactivatedTitle')}
       footer={
         <Button

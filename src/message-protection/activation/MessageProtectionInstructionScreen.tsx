@@ -7,7 +7,8 @@ import { ThemedIcon } from '../../design/icons/ThemedIcon';
 import { useScrollingHeader } from '../../design/screen/useScrollingHeader';
 import { Text } from '../../design/text/Text';
 import { TextMarkup } from '../../design/texts/TextMarkup';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
+import { spacing } from '../../design/theme/tokens';
 import type { MessageProtectionScreenProps } from '../navigation/types';
 import { CallAssistantInstruction } from './CallAssistantInstruction';
 import { openSystemSettings } from './openSystemSettings';
@@ -19,7 +20,7 @@ export function MessageProtectionInstructionScreen({
 }: MessageProtectionScreenProps<'MessageProtectionInstruction'>) {
   const phoneNumber = usePrimaryPhoneNumber();
   const { Screen, scrollViewProps } = useScrollingHeader({
-    headerProps: { backgroundColor: colors.brandPrimary20 },
+    headerProps: { backgroundColor: roles.screenBrand },
   });
   return (
     <Screen
@@ -34,7 +35,7 @@ export function MessageProtectionInstructionScreen({
         <View style={styles.divider} />
         <View style={styles.check}>
           <View style={styles.checkIcon}>
-            <ThemedIcon name="settings_v2" iconProps={{ size: 24, color: colors.neutral60 }} />
+            <ThemedIcon name="settings_v2" iconProps={{ size: 24, color: roles.text }} />
           </View>
           <View style={styles.checkTexts}>
             <Text.H4 t="messageProtectionMakeSureCATitle" />
@@ -72,20 +73,20 @@ export function MessageProtectionInstructionScreen({
 }
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: colors.brandPrimary20 },
-  content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 8, paddingBottom: 40 },
+  background: { backgroundColor: roles.screenBrand },
+  content: { flexGrow: 1, paddingHorizontal: spacing.screenEdge, paddingTop: 8, paddingBottom: 40 },
   description: { marginTop: 12 },
-  divider: { height: 1, backgroundColor: colors.neutral30, marginVertical: 24 },
+  divider: { height: 1, backgroundColor: roles.rule, marginVertical: 24 },
   check: { flexDirection: 'row', alignItems: 'flex-start' },
   checkIcon: {
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: colors.neutral20,
+    backgroundColor: roles.fill,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  checkTexts: { flex: 1, marginLeft: 16 },
+  checkTexts: { flex: 1, marginLeft: spacing.m },
   checkDescription: { marginTop: 4 },
   steps: { marginVertical: 32 },
   support: { marginTop: 0, marginBottom: 24 },

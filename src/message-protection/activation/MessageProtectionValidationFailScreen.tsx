@@ -7,7 +7,7 @@ import { RoundIcon } from '../../design/controls/RoundIcon';
 import { SplashScreenLayout } from '../../design/splash/SplashScreenLayout';
 import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
 import type { MessageProtectionScreenProps } from '../navigation/types';
 import { openSettingsMenu } from '../navigation/useMessageProtectionNavigation';
 
@@ -21,7 +21,7 @@ export function MessageProtectionValidationFailScreen({
   return (
     <SplashScreenLayout
       backButtonVariant={null}
-      header={<RoundIcon iconName="attention-circle" iconSize={104} iconColor={colors.statusError} />}
+      header={<RoundIcon iconName="attention-circle" iconSize={104} iconColor={roles.negative} />}
       title={t('messageProtectionSuccessFailTitle')}
       description={t('messageProtectionSuccessFailDescription')}
       footer={

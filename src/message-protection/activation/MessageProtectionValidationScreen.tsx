@@ -6,7 +6,7 @@ import { Spinner } from '../../design/spinner/Spinner';
 import { SplashScreenLayout } from '../../design/splash/SplashScreenLayout';
 import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
 import { useTimer } from '../../design/timer/useTimer';
 import type { MessageProtectionScreenProps } from '../navigation/types';
 import { useMessageProtection } from '../state/useMessageProtection';
@@ -137,9 +137,7 @@ export function MessageProtectionValidationScreen({
   return (
     <SplashScreenLayout
       backButtonVariant="x"
-      header={
-        <RoundIcon iconName="ov_sms" backgroundColor={colors.neutral0} iconColor={colors.brandPrimary80} />
-      }
+      header={<RoundIcon iconName="ov_sms" backgroundColor={roles.card} iconColor={roles.accent} />}
       title={t('messageProtectionValidationTitle')}
       description={t('messageProtectionValidationDescription')}
       childrenContainerStyle={styles.middle}

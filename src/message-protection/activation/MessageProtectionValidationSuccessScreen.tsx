@@ -4,7 +4,7 @@ import { Button } from '../../design/button/Button';
 import { RoundIcon } from '../../design/controls/RoundIcon';
 import { SplashScreenLayout } from '../../design/splash/SplashScreenLayout';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
 import type { MessageProtectionScreenProps } from '../navigation/types';
 
 /** The test message reached the filter: protection is on. */
@@ -15,14 +15,7 @@ export function MessageProtectionValidationSuccessScreen({
   return (
     <SplashScreenLayout
       backButtonVariant={null}
-      header={
-        <RoundIcon
-          iconName="ov_sms"
-          verified
-          backgroundColor={colors.neutral0}
-          iconColor={colors.brandPrimary80}
-        />
-      }
+      header={<RoundIcon iconName="ov_sms" verified backgroundColor={roles.card} iconColor={roles.accent} />}
       title={t('messageProtectionSuccessConfirmationTitle')}
       description={t('messageProtectionSuccessConfirmationDescription')}
       footer={

@@ -7,7 +7,7 @@ import { RoundIcon } from '../../design/controls/RoundIcon';
 import { SplashScreenLayout } from '../../design/splash/SplashScreenLayout';
 import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
 import type { MessageProtectionScreenProps } from '../navigation/types';
 import { usePrimaryPhoneNumber } from './usePrimaryPhone';
 
@@ -20,9 +20,7 @@ export function MessageProtectionVerificationSplashScreen({
   return (
     <SplashScreenLayout
       backButtonVariant="x"
-      header={
-        <RoundIcon iconName="ov_sms" backgroundColor={colors.neutral0} iconColor={colors.brandPrimary80} />
-      }
+      header={<RoundIcon iconName="ov_sms" backgroundColor={roles.card} iconColor={roles.accent} />}
       title={t('messageProtectionVerificationSplashTitle')}
       description={
         <>
@@ -50,5 +48,5 @@ export function MessageProtectionVerificationSplashScreen({
 }
 
 const styles = StyleSheet.create({
-  number: { color: colors.neutral60 },
+  number: { color: roles.text },
 });

@@ -5,6 +5,7 @@ import { SupportWidget } from '../../design/controls/SupportWidget';
 import { useScrollingHeader } from '../../design/screen/useScrollingHeader';
 import { Text } from '../../design/text/Text';
 import type { TextKey } from '../../design/texts/textKeys';
+import { spacing } from '../../design/theme/tokens';
 
 /** An answer page of the FAQ card: back arrow, the question as title, the answer, and the help-centre box. */
 export function FAQPageLayout({
@@ -29,7 +30,7 @@ export function FAQPageLayout({
 }
 
 const styles = StyleSheet.create({
-  page: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 8, paddingBottom: 40 },
+  page: { flexGrow: 1, paddingHorizontal: spacing.screenEdge, paddingTop: 8, paddingBottom: 40 },
   title: { marginBottom: 16 },
   support: { marginTop: 32 },
 });

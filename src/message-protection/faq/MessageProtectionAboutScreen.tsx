@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useScrollingHeader } from '../../design/screen/useScrollingHeader';
 import { Text } from '../../design/text/Text';
+import { spacing } from '../../design/theme/tokens';
 import { MessageProtectionAboutArt } from '../art/MessageProtectionAboutArt';
 import { TranslatedHtml } from '../components/TranslatedHtml';
 
@@ -25,7 +26,7 @@ export function MessageProtectionAboutScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 40 },
+  page: { flexGrow: 1, paddingHorizontal: spacing.screenEdge, paddingBottom: 40 },
   art: { alignItems: 'center', marginVertical: 16 },
   title: { marginBottom: 12 },
   block: { marginBottom: 32 },

@@ -7,7 +7,8 @@ import { OneTouchableOpacity } from '../../design/press/OnePressable';
 import { useScrollingHeader } from '../../design/screen/useScrollingHeader';
 import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
+import { spacing } from '../../design/theme/tokens';
 import { MESSAGE_PROTECTION_FAQ_ITEMS, type FAQItem } from '../constants';
 import type { MessageProtectionFAQScreenProps } from '../navigation/types';
 
@@ -41,7 +42,7 @@ export function MessageProtectionFAQScreen({
             testID={`messageProtectionFAQ.item.${index + 1}`}
           >
             <Text.H4 t={item.label} style={styles.label} />
-            <ThemedIcon name="Arrow-right" iconProps={{ size: 24, color: colors.neutral50 }} />
+            <ThemedIcon name="Arrow-right" iconProps={{ size: 24, color: roles.textMuted }} />
           </OneTouchableOpacity>
         ))}
         <SupportWidget style={styles.support} />
@@ -51,13 +52,13 @@ export function MessageProtectionFAQScreen({
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 40 },
+  content: { flexGrow: 1, paddingHorizontal: spacing.screenEdge, paddingBottom: 40 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 18,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.neutral30,
+    borderBottomColor: roles.rule,
   },
   label: { flex: 1, marginRight: 12 },
   support: { marginTop: 32 },

@@ -10,7 +10,8 @@ import { BackButtonUI } from '../../design/screen/BackButton';
 import { useScrollingHeader } from '../../design/screen/useScrollingHeader';
 import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
+import { spacing } from '../../design/theme/tokens';
 import { log } from '../../platform/log';
 import { GlyphButton } from '../components/GlyphButton';
 import { HOME_FILTER_GROUPS } from '../constants';
@@ -85,7 +86,7 @@ export function MessageProtectionMainScreen({
             iconName="ov_sms"
             iconSize={36}
             backgroundSize={80}
-            backgroundColor={colors.brandPrimary20}
+            backgroundColor={roles.screenBrand}
           />
           <Text.H2
             style={styles.title}
@@ -112,7 +113,7 @@ export function MessageProtectionMainScreen({
             accessibilityLabel={`${t('messageProtectionMainBanner')} ${t('learnMore')}`}
             testID="messageProtection.about"
           >
-            <ThemedIcon name="Help" iconProps={{ size: 22, color: colors.brandPrimary80 }} />
+            <ThemedIcon name="Help" iconProps={{ size: 22, color: roles.accent }} />
             <Text.P3 style={styles.bannerText}>
               {t('messageProtectionMainBanner')} <Text.H5 themeStyle="textLink" t="learnMore" />
             </Text.P3>
@@ -140,24 +141,24 @@ export function MessageProtectionMainScreen({
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 32 },
+  content: { flexGrow: 1, paddingHorizontal: spacing.screenEdge, paddingBottom: 32 },
   top: { alignItems: 'center', marginTop: 8 },
   title: { textAlign: 'center', marginTop: 24, marginBottom: 8 },
   centred: { textAlign: 'center' },
   heading: { marginTop: 40, marginBottom: 12 },
-  card: { borderRadius: 16, borderWidth: 1, borderColor: colors.neutral20, backgroundColor: colors.neutral0 },
-  divider: { height: 1, backgroundColor: colors.neutral20, marginHorizontal: 16 },
+  card: { borderRadius: 16, borderWidth: 1, borderColor: roles.hairline, backgroundColor: roles.card },
+  divider: { height: 1, backgroundColor: roles.hairline, marginHorizontal: spacing.m },
   bottom: { marginTop: 'auto', paddingTop: 32 },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 16,
+    padding: spacing.m,
     marginBottom: 16,
     borderRadius: 16,
-    backgroundColor: colors.brandPrimary20,
+    backgroundColor: roles.screenBrand,
   },
   bannerText: { flex: 1, marginLeft: 12 },
   // Outlined in the deeper red: the lighter error red on its tint is too faint to read.
-  disable: { backgroundColor: colors.neutral0, borderColor: colors.coralColor },
-  disableTitle: { color: colors.coralColor },
+  disable: { backgroundColor: roles.card, borderColor: roles.destructive },
+  disableTitle: { color: roles.destructive },
 });

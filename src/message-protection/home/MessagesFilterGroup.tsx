@@ -6,7 +6,8 @@ import { ThemedIcon } from '../../design/icons/ThemedIcon';
 import { OneTouchableOpacity } from '../../design/press/OnePressable';
 import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
+import { spacing } from '../../design/theme/tokens';
 import { MESSAGE_FILTER_GROUP_CONFIG } from '../constants';
 import type { FilterGroup } from '../filters/types';
 import { useFilters } from '../filters/useFilters';
@@ -31,19 +32,19 @@ export function MessagesFilterGroup({ group }: { group: FilterGroup }) {
       accessibilityLabel={`${label}, ${countText}`}
       testID={`messageProtection.group.${group}`}
     >
-      <Slug iconName={config.icon} size={40} iconSize={24} backgroundColor={colors.brandPrimary80} />
+      <Slug iconName={config.icon} size={40} iconSize={24} backgroundColor={roles.accent} />
       <View style={styles.texts}>
         <Text.H4>{label}</Text.H4>
         <Text.P3 themeStyle="paragraphPrimary" testID={`messageProtection.group.${group}.count`}>
           {countText}
         </Text.P3>
       </View>
-      <ThemedIcon name="Arrow-right" iconProps={{ size: 24, color: colors.neutral50 }} />
+      <ThemedIcon name="Arrow-right" iconProps={{ size: 24, color: roles.textMuted }} />
     </OneTouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, paddingHorizontal: 16 },
-  texts: { flex: 1, marginLeft: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, paddingHorizontal: spacing.m },
+  texts: { flex: 1, marginLeft: spacing.m },
 });

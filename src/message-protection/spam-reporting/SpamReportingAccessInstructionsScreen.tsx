@@ -6,7 +6,8 @@ import { InstructionLayout } from '../../design/instructions/InstructionLayout';
 import { iosSpamReportingSteps } from '../../design/instructions/stepLists';
 import { useScrollingHeader } from '../../design/screen/useScrollingHeader';
 import { Text } from '../../design/text/Text';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
+import { spacing } from '../../design/theme/tokens';
 import { openSystemSettings } from '../activation/openSystemSettings';
 import { TranslatedHtml } from '../components/TranslatedHtml';
 import type { MessageProtectionScreenProps } from '../navigation/types';
@@ -17,7 +18,7 @@ export function SpamReportingAccessInstructionsScreen({
   navigation,
 }: MessageProtectionScreenProps<'SpamReportingAccessInstructions'>) {
   const { Screen, scrollViewProps } = useScrollingHeader({
-    headerProps: { backgroundColor: colors.brandPrimary20 },
+    headerProps: { backgroundColor: roles.screenBrand },
   });
   return (
     <Screen
@@ -55,16 +56,16 @@ export function SpamReportingAccessInstructionsScreen({
 }
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: colors.brandPrimary20 },
+  background: { backgroundColor: roles.screenBrand },
   content: {
     flexGrow: 1,
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.screenEdge,
     paddingTop: 16,
     paddingBottom: 40,
   },
   centred: { textAlign: 'center' },
   description: { marginTop: 16 },
-  steps: { marginVertical: 32, alignSelf: 'center' },
+  steps: { marginVertical: 32 },
   second: { marginTop: 12 },
 });

@@ -2,11 +2,11 @@ import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SCREEN_PADDING } from '../../design/screen/layout';
 import { Screen } from '../../design/screen/Screen';
 import { Text } from '../../design/text/Text';
 import type { TextKey } from '../../design/texts/textKeys';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
+import { spacing } from '../../design/theme/tokens';
 
 export interface ExplainModalLayoutProps {
   art: ReactNode;
@@ -38,9 +38,14 @@ export function ExplainModalLayout({ art, title, description, footer, testID }: 
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: colors.neutral0 },
-  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: SCREEN_PADDING },
+  screen: { backgroundColor: roles.screen },
+  content: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.screenEdge,
+  },
   title: { marginTop: 32, textAlign: 'center' },
   description: { marginTop: 12, textAlign: 'center' },
-  footer: { paddingHorizontal: SCREEN_PADDING, paddingTop: 8, rowGap: 8 },
+  footer: { paddingHorizontal: spacing.screenEdge, paddingTop: 8, rowGap: 8 },
 });

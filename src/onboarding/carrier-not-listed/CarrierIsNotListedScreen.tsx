@@ -13,7 +13,8 @@ import { OneTouchableOpacity } from '../../design/press/OnePressable';
 import { Screen } from '../../design/screen/Screen';
 import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
+import { spacing } from '../../design/theme/tokens';
 import { log } from '../../platform/log';
 import type { CallProtectionScreenProps } from '../navigation/types';
 
@@ -114,9 +115,9 @@ export function CarrierIsNotListedScreen({ navigation }: CallProtectionScreenPro
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: colors.neutral0 },
-  back: { position: 'absolute', top: 0, left: 24, height: 44, justifyContent: 'center' },
-  sides: { paddingHorizontal: 24 },
+  screen: { backgroundColor: roles.screen },
+  back: { position: 'absolute', top: 0, left: spacing.screenEdge, height: 44, justifyContent: 'center' },
+  sides: { paddingHorizontal: spacing.screenEdge },
   body: { paddingTop: 68 },
   centred: { textAlign: 'center' },
   description: { marginTop: 12 },

@@ -6,7 +6,8 @@ import { Button } from '../../design/button/Button';
 import { ThemedIcon } from '../../design/icons/ThemedIcon';
 import { Screen } from '../../design/screen/Screen';
 import { Text } from '../../design/text/Text';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
+import { spacing } from '../../design/theme/tokens';
 import type { CallProtectionScreenProps } from '../navigation/types';
 
 /** Thanks the user for naming their carrier and returns to the carrier list. */
@@ -22,7 +23,7 @@ export function CarrierIsNotListedSuccessScreen({
       testID="carrierNotListedSuccess"
     >
       <View style={styles.middle}>
-        <ThemedIcon name="success" iconProps={{ size: 64, color: colors.statusSuccess }} />
+        <ThemedIcon name="success" iconProps={{ size: 64, color: roles.positive }} />
         <Text.H2
           t="callProtectionCarrierNotListedSuccessTitle"
           style={styles.title}
@@ -42,8 +43,8 @@ export function CarrierIsNotListedSuccessScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: colors.brandPrimary20 },
-  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  screen: { backgroundColor: roles.screenBrand },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.screenEdge },
   title: { marginTop: 24, textAlign: 'center' },
-  footer: { paddingHorizontal: 24 },
+  footer: { paddingHorizontal: spacing.screenEdge },
 });

@@ -14,7 +14,8 @@ import { Screen } from '../../design/screen/Screen';
 import { Spinner } from '../../design/spinner/Spinner';
 import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
+import { spacing } from '../../design/theme/tokens';
 import { useTheme } from '../../design/theme/VennicThemeProvider';
 import type { CallProtectionScreenProps } from '../navigation/types';
 import { CarrierLogo } from './CarrierLogo';
@@ -138,14 +139,14 @@ export function OnboardingCarrierSelectionScreen({
   );
 }
 
-const WHITE = colors.neutral0;
+const WHITE = roles.screen;
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: WHITE },
   header: {
     alignItems: 'center',
     paddingTop: 96,
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing.screenEdge,
     marginTop: -40,
     marginBottom: 44,
   },
@@ -161,7 +162,7 @@ const styles = StyleSheet.create({
   title: { marginTop: 32, textAlign: 'center' },
   description: { marginTop: 12, textAlign: 'center' },
   list: { flex: 1, backgroundColor: WHITE },
-  listContent: { flexGrow: 1, paddingHorizontal: 20, backgroundColor: WHITE },
+  listContent: { flexGrow: 1, paddingHorizontal: spacing.screenMargin, backgroundColor: WHITE },
   card: {
     minHeight: 80,
     backgroundColor: WHITE,
@@ -177,7 +178,7 @@ const styles = StyleSheet.create({
   },
   firstCard: { marginTop: 12 },
   loading: { alignItems: 'center', paddingTop: 24 },
-  footer: { marginTop: 40, paddingHorizontal: 20, backgroundColor: WHITE },
+  footer: { marginTop: 40, paddingHorizontal: spacing.screenMargin, backgroundColor: WHITE },
   smallFooter: { marginTop: 0, paddingTop: 20 },
   notListed: { marginTop: 12 },
 });

@@ -5,6 +5,7 @@ import { VennicTextInput } from '../../design/inputs';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
 import { useTheme } from '../../design/theme/VennicThemeProvider';
 import { textStyles } from '../../design/typography/textStyles';
+import { spacing } from '../../design/theme/tokens';
 import { boxDigit, CODE_LENGTH, codeAfterBoxChange, pastedCode, typedText } from './codeEntry';
 
 export interface MFACodeInputProps {
@@ -116,7 +117,7 @@ export function MFACodeInput({ code, setCode, onPaste, inputsDisabled = false, r
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', marginTop: 24 },
-  box: { width: 44, marginHorizontal: 4 },
+  box: { width: 44, marginHorizontal: spacing.xs },
   field: { paddingHorizontal: 0 },
   digit: { ...textStyles.H3, textAlign: 'center', paddingHorizontal: 0 },
 });

@@ -15,7 +15,8 @@ import { Screen } from '../../design/screen/Screen';
 import { Text } from '../../design/text/Text';
 import type { TextKey } from '../../design/texts/textKeys';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
+import { spacing } from '../../design/theme/tokens';
 import { useTheme } from '../../design/theme/VennicThemeProvider';
 import { useTimer } from '../../design/timer/useTimer';
 import { textStyles } from '../../design/typography/textStyles';
@@ -198,6 +199,7 @@ export function PhoneNumberConfirmationScreen({
           iconProps={{ size: 24, color: theme.textStyles.titlesPrimary.color }}
           onPress={back}
           accessibilityLabel={t('slidesBackLabel')}
+          style={styles.back}
           testID="codeConfirmation.back"
         />
       </View>
@@ -265,15 +267,23 @@ export function PhoneNumberConfirmationScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: colors.neutral0 },
-  topBar: { height: 44, justifyContent: 'center', paddingHorizontal: 24 },
-  sides: { paddingHorizontal: 24 },
+  screen: { backgroundColor: roles.screen },
+  // The back arrow stands where the number screen before it has its own: a 44-point control at the edge.
+  topBar: { height: 44, justifyContent: 'center', paddingHorizontal: spacing.screenEdge },
+  back: {
+    minWidth: 44,
+    minHeight: 44,
+    alignSelf: 'flex-start',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sides: { paddingHorizontal: spacing.screenEdge },
   column: { alignItems: 'center' },
   title: { marginTop: 24, textAlign: 'center' },
   centred: { marginTop: 12, textAlign: 'center' },
   phone: { marginTop: 4, textAlign: 'center' },
   errorLine: { marginTop: 12, minHeight: textStyles.P3.lineHeight, alignSelf: 'stretch' },
-  error: { textAlign: 'center', color: colors.statusError },
+  error: { textAlign: 'center', color: roles.negative },
   line: { marginTop: 16, textAlign: 'center' },
   modeLink: { marginTop: 24, textAlign: 'center' },
 });

@@ -5,7 +5,7 @@ import { settings, SettingsSection } from '../../core/bridges/settings';
 import { Permission } from '../../core/preferences/Permission';
 import { selectHasGetAccessSliderPermissions, selectPermissions } from '../../core/session/vennicSlice';
 import type { InstructionStep } from '../../design/instructions';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
 import { SlideContent, SlideControls, SlideInstructions, SlideItem } from '../slides/kit';
 import { useWhileFocused } from '../slides/useWhileFocused';
 import { successParamsOf } from './flowExit';
@@ -26,7 +26,7 @@ export function SlideCallsGetAccessStepsScreen({
   });
 
   const steps: InstructionStep[] = [
-    { iconName: 'settings_v2', iconProps: { color: colors.neutral100 }, text: 'vennicTapOpenSettings' },
+    { iconName: 'settings_v2', iconProps: { color: roles.strong }, text: 'vennicTapOpenSettings' },
     { iconName: 'Arrow-right', text: 'vennicTapPermissions' },
     {
       iconName: 'Arrow-right',

@@ -5,7 +5,7 @@ import { settings, SettingsSection } from '../../core/bridges/settings';
 import { Permission } from '../../core/preferences/Permission';
 import { selectPermissions } from '../../core/session/vennicSlice';
 import { type InstructionStep, SettingsAppIcon, SwitchOnIcon } from '../../design/instructions';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
 import { isIOS } from '../../platform/os';
 import { SlideContent, SlideControls, SlideInstructions, SlideItem } from '../slides/kit';
 import { useWhileFocused } from '../slides/useWhileFocused';
@@ -13,7 +13,7 @@ import { type GetAccessSlideProps, useGetAccessSlides } from './getAccessParams'
 import { AppIconTile, NotificationsSettingsIcon, SwitchOnBlueIcon } from './stepDrawings';
 
 const ANDROID_STEPS: InstructionStep[] = [
-  { iconName: 'settings_v2', iconProps: { color: colors.neutral100 }, text: 'vennicTapOpenSettings' },
+  { iconName: 'settings_v2', iconProps: { color: roles.strong }, text: 'vennicTapOpenSettings' },
   { iconName: 'Arrow-right', text: 'vennicTapNotifications' },
   { svg: <SwitchOnBlueIcon />, text: 'vennicTurnOnAllowNotifications' },
 ];

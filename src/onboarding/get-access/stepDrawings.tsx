@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { DrawingProps } from '../../design/instructions';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
 import { AppLogoMark } from '../slides/AppLogoMark';
 
 // Step pictures of the notification settings, 40 by 40 like the shared step drawings.
@@ -47,6 +47,6 @@ const styles = StyleSheet.create({
     borderRadius: 9,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.brandPrimary80,
+    backgroundColor: roles.accent,
   },
 });

@@ -23,7 +23,8 @@ import { Text } from '../../design/text/Text';
 import { TextMarkup } from '../../design/texts/TextMarkup';
 import type { TextKey } from '../../design/texts/textKeys';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
+import { spacing } from '../../design/theme/tokens';
 import { textStyles } from '../../design/typography/textStyles';
 import { afterInteractions } from '../../platform/afterInteractions';
 import { log } from '../../platform/log';
@@ -179,13 +180,13 @@ export function OnboardingPhoneNumberScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: colors.neutral0 },
-  back: { position: 'absolute', top: 0, left: 24, height: 44, justifyContent: 'center' },
-  sides: { paddingHorizontal: 24 },
+  screen: { backgroundColor: roles.screen },
+  back: { position: 'absolute', top: 0, left: spacing.screenEdge, height: 44, justifyContent: 'center' },
+  sides: { paddingHorizontal: spacing.screenEdge },
   header: { alignItems: 'center' },
   title: { marginTop: 32, textAlign: 'center' },
   description: { marginTop: 12, marginBottom: 27, textAlign: 'center' },
-  terms: { margin: 16, textAlign: 'center' },
+  terms: { margin: spacing.m, textAlign: 'center' },
   // The dial code reads as the start of the number.
   dialCode: { marginRight: 0 },
   link: { ...textStyles.P4, marginBottom: -3 },

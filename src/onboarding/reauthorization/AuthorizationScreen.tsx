@@ -12,7 +12,8 @@ import { Screen } from '../../design/screen/Screen';
 import { ActionSheet } from '../../design/sheets/ActionSheet';
 import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
+import { spacing } from '../../design/theme/tokens';
 import { log } from '../../platform/log';
 import type { CallProtectionScreenProps } from '../navigation/types';
 
@@ -94,11 +95,11 @@ export function AuthorizationScreen({ navigation }: CallProtectionScreenProps<'A
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: colors.neutral0 },
-  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  screen: { backgroundColor: roles.screen },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.screenEdge },
   title: { marginTop: 32, textAlign: 'center' },
   description: { marginTop: 12, textAlign: 'center' },
   number: { marginTop: 8, textAlign: 'center' },
-  footer: { paddingHorizontal: 24 },
+  footer: { paddingHorizontal: spacing.screenEdge },
   second: { marginTop: 8 },
 });

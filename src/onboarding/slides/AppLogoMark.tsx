@@ -2,7 +2,7 @@ import React, { type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
 
 // The service's mark: a round shield with a check cut out of it, drawn as one shape.
 const MARK =
@@ -13,7 +13,7 @@ const MARK =
 export function AppLogoMark({ width = 32, ...props }: ComponentProps<typeof Svg>) {
   return (
     <Svg viewBox="0 0 32 32" width={width} height={width} {...props}>
-      <Path d={MARK} fill={colors.neutral0} fillRule="evenodd" />
+      <Path d={MARK} fill={roles.onAccent} fillRule="evenodd" />
     </Svg>
   );
 }
@@ -28,5 +28,5 @@ export function AppLogo({ size = 40 }: { size?: number }) {
 }
 
 const styles = StyleSheet.create({
-  badge: { backgroundColor: colors.brandPrimary80, alignItems: 'center', justifyContent: 'center' },
+  badge: { backgroundColor: roles.accent, alignItems: 'center', justifyContent: 'center' },
 });

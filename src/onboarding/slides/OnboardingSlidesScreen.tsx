@@ -8,7 +8,7 @@ import type { VennicGlyphName } from '../../design/icons/glyphs';
 import { ThemedIcon } from '../../design/icons/ThemedIcon';
 import { ActionSheet } from '../../design/sheets/ActionSheet';
 import { Text } from '../../design/text/Text';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
 import { isSupportLiveVoicemail } from '../../platform/iosVersion';
 import { isIOS } from '../../platform/os';
@@ -119,6 +119,6 @@ export function OnboardingSlidesScreen({ navigation }: CallProtectionScreenProps
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  title: { color: colors.neutral100, textAlign: 'center' },
+  title: { color: roles.strong, textAlign: 'center' },
   glyph: { position: 'absolute', right: 0 },
 });

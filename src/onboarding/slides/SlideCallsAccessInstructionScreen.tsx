@@ -5,7 +5,7 @@ import { settings, SettingsSection } from '../../core/bridges/settings';
 import { Permission } from '../../core/preferences/Permission';
 import { selectPermissions } from '../../core/session/vennicSlice';
 import type { InstructionStep } from '../../design/instructions';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
 import { AppLogo } from './AppLogoMark';
 import { SlideContent, SlideControls, SlideInstructions, SlideItem } from './kit';
 import { type CallsAccessInstructionParams, type SlideScreenProps, useSlides } from './slideParams';
@@ -25,7 +25,7 @@ const STEPS: Record<CallsAccessInstructionParams['permission'], InstructionStep[
 
 const OPEN_SETTINGS: InstructionStep = {
   iconName: 'settings_v2',
-  iconProps: { color: colors.neutral100 },
+  iconProps: { color: roles.strong },
   text: 'tapOpenSettings',
 };
 

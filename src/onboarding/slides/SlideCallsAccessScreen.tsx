@@ -14,7 +14,8 @@ import { styleDependsOnHeight } from '../../design/layout/styleDependsOnHeight';
 import { Text } from '../../design/text/Text';
 import type { TextKey } from '../../design/texts/textKeys';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
+import { spacing } from '../../design/theme/tokens';
 import { log } from '../../platform/log';
 import { AppLogo } from './AppLogoMark';
 import { SlideContent, SlideControls, SlideItem } from './kit';
@@ -37,7 +38,12 @@ function Header() {
     <View style={[styles.header, { marginTop: styleDependsOnHeight.imageTopOffset }]}>
       <View>
         <AppLogo size={96} />
-        <Slug iconName="Call" size={36} backgroundColor={colors.grassGreen} containerProps={styles.badge} />
+        <Slug
+          iconName="Call"
+          size={36}
+          backgroundColor={roles.positiveStrong}
+          containerProps={styles.badge}
+        />
       </View>
     </View>
   );
@@ -157,9 +163,9 @@ export function SlideCallsAccessScreen({ route }: SlideScreenProps<'CallsAccess'
 
 const styles = StyleSheet.create({
   header: { alignItems: 'center', justifyContent: 'center' },
-  badge: { position: 'absolute', right: -6, bottom: -4, borderWidth: 3, borderColor: colors.neutral0 },
+  badge: { position: 'absolute', right: -6, bottom: -4, borderWidth: 3, borderColor: roles.screen },
   rows: { marginTop: 24 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   rowIcon: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
-  rowText: { flex: 1, marginHorizontal: 16 },
+  rowText: { flex: 1, marginHorizontal: spacing.m },
 });

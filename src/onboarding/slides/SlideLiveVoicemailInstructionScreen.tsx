@@ -44,7 +44,6 @@ export function SlideLiveVoicemailInstructionScreen({
           title="vennicLiveVoicemailInstructionTitle"
           description="vennicLiveVoicemailInstructionDescription"
           steps={iosLiveVoicemailSteps}
-          fullWidth
         />
       </SlideContent>
       <SlideControls primaryAction={actions.primary} secondaryAction={actions.secondary} />

@@ -6,7 +6,8 @@ import { Slug } from '../../design/controls/Slug';
 import { ThemedIcon } from '../../design/icons/ThemedIcon';
 import { styleDependsOnHeight } from '../../design/layout/styleDependsOnHeight';
 import { Text } from '../../design/text/Text';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
+import { spacing } from '../../design/theme/tokens';
 import { log } from '../../platform/log';
 import { AppLogoMark } from './AppLogoMark';
 import { SlideContent, SlideControls, SlideItem } from './kit';
@@ -27,7 +28,7 @@ function Header() {
         iconName="vennic_voicemail"
         size={BADGE}
         iconSize={32}
-        backgroundColor={colors.brandOrange}
+        backgroundColor={roles.voicemail}
         containerProps={styles.overlap}
       />
     </View>
@@ -86,19 +87,19 @@ const styles = StyleSheet.create({
     width: BADGE,
     height: BADGE,
     borderRadius: BADGE / 2,
-    backgroundColor: colors.brandPrimary80,
+    backgroundColor: roles.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  overlap: { marginLeft: -10, borderWidth: 3, borderColor: colors.neutral0 },
+  overlap: { marginLeft: -10, borderWidth: 3, borderColor: roles.screen },
   bottom: { justifyContent: 'flex-end', paddingBottom: 16 },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 12,
     paddingVertical: 12,
-    paddingHorizontal: 16,
-    backgroundColor: colors.neutral20,
+    paddingHorizontal: spacing.m,
+    backgroundColor: roles.fill,
   },
   bannerText: { flex: 1, marginLeft: 12 },
 });

@@ -11,7 +11,8 @@ import { OnePressable } from '../../design/press/OnePressable';
 import { Screen } from '../../design/screen/Screen';
 import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
+import { spacing } from '../../design/theme/tokens';
 import type { CallProtectionScreenProps } from '../navigation/types';
 import { OnboardingSplashArt } from './OnboardingSplashArt';
 
@@ -74,8 +75,8 @@ export function OnboardingSplashScreen({ navigation }: CallProtectionScreenProps
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: colors.brandPrimary20 },
-  content: { flex: 1, padding: 20 },
+  screen: { backgroundColor: roles.screenBrand },
+  content: { flex: 1, padding: spacing.screenMargin },
   headerRow: {
     position: 'absolute',
     left: 22,

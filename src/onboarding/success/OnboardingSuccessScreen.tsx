@@ -6,7 +6,8 @@ import { Button } from '../../design/button/Button';
 import { styleDependsOnHeight } from '../../design/layout/styleDependsOnHeight';
 import { Screen } from '../../design/screen/Screen';
 import { Text } from '../../design/text/Text';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
+import { spacing } from '../../design/theme/tokens';
 import type { CallProtectionScreenProps } from '../navigation/types';
 import { ScreenSuccessIllustration } from '../slides/illustrations/pictures';
 
@@ -60,8 +61,8 @@ export function OnboardingSuccessScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: colors.brandPrimary20 },
-  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  screen: { backgroundColor: roles.screenBrand },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.screenEdge },
   title: { marginTop: 32, textAlign: 'center' },
-  footer: { paddingHorizontal: 24 },
+  footer: { paddingHorizontal: spacing.screenEdge },
 });

@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../../design/button/Button';
-import { SCREEN_PADDING } from '../../design/screen/layout';
 import { useScrollingHeader } from '../../design/screen/useScrollingHeader';
 import { Text } from '../../design/text/Text';
 import type { TextKey } from '../../design/texts/textKeys';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
+import { spacing } from '../../design/theme/tokens';
 import { useTheme } from '../../design/theme/VennicThemeProvider';
 import { raisedShadow } from '../carrier/raisedShadow';
 
@@ -27,7 +27,7 @@ export function TroubleshootingLayout({ heading, children, onResend, testID }: T
   const theme = useTheme();
   const { bottom } = useSafeAreaInsets();
   const { Screen, scrollViewProps } = useScrollingHeader({
-    headerProps: { backgroundColor: colors.neutral0 },
+    headerProps: { backgroundColor: roles.screen },
   });
   return (
     <Screen statusBarProps={{ barStyle: 'dark-content' }} style={styles.screen} testID={testID}>
@@ -57,9 +57,9 @@ export function NumberedHead({ number, title }: { number: number; title: TextKey
 const BADGE = 28;
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: colors.neutral0 },
-  content: { paddingHorizontal: SCREEN_PADDING, paddingTop: 8, paddingBottom: 32 },
-  footer: { paddingHorizontal: SCREEN_PADDING, paddingTop: 16, backgroundColor: colors.neutral0 },
+  screen: { backgroundColor: roles.screen },
+  content: { paddingHorizontal: spacing.screenEdge, paddingTop: 8, paddingBottom: 32 },
+  footer: { paddingHorizontal: spacing.screenEdge, paddingTop: 16, backgroundColor: roles.screen },
   head: { flexDirection: 'row', alignItems: 'center', marginTop: 24, columnGap: 12 },
   badge: {
     width: BADGE,
@@ -67,8 +67,8 @@ const styles = StyleSheet.create({
     borderRadius: BADGE / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.brandPrimary80,
+    backgroundColor: roles.accent,
   },
-  badgeText: { color: colors.neutral0 },
+  badgeText: { color: roles.onAccent },
   headTitle: { flex: 1 },
 });

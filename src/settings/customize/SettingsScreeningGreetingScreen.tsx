@@ -9,11 +9,11 @@ import { KeyboardAwareView } from '../../design/forms/KeyboardAwareView';
 import { Icon } from '../../design/icons/Icon';
 import { VennicTextInput } from '../../design/inputs/VennicTextInput';
 import { OnePressable } from '../../design/press/OnePressable';
-import { SCREEN_PADDING } from '../../design/screen/layout';
 import { Screen } from '../../design/screen/Screen';
 import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
+import { spacing } from '../../design/theme/tokens';
 import { textStyles } from '../../design/typography/textStyles';
 import type { SettingsScreenProps } from '../navigation/types';
 import { isNextDisabled, openGreetingDraft, shownPhrases, voicePickerParams } from './customizeFlow';
@@ -53,7 +53,7 @@ export function SettingsScreeningGreetingScreen({
         accessibilityLabel={t(draft.nameShown ? 'vennicHideMyName' : 'vennicUseMyName')}
         testID="screeningGreeting.toggleName"
       >
-        <Icon type="vennic-icons-neu" name="mask" size={24} color={colors.brandPrimary80} />
+        <Icon type="vennic-icons-neu" name="mask" size={24} color={roles.accent} />
         <Text.H5
           themeStyle="textLink"
           t={draft.nameShown ? 'vennicHideMyName' : 'vennicUseMyName'}
@@ -72,7 +72,7 @@ export function SettingsScreeningGreetingScreen({
           iconName="iOS-back"
           size={60}
           iconSize={20}
-          backgroundColor={nextDisabled ? colors.brandPrimary60 : colors.brandPrimary80}
+          backgroundColor={nextDisabled ? roles.accentMuted : roles.accent}
           iconProps={{ iconStyle: styles.forward }}
         />
       </OnePressable>
@@ -88,7 +88,7 @@ export function SettingsScreeningGreetingScreen({
       headerProps={{
         title: 'vennicScreeningGreetingTitle',
         showTitleOffsetY: 0,
-        backgroundColor: colors.brandPrimary20,
+        backgroundColor: roles.screenBrand,
       }}
       testID="screeningGreeting"
     >
@@ -120,7 +120,7 @@ export function SettingsScreeningGreetingScreen({
         </ScrollView>
         {!draft.nameShown && (
           <View style={styles.tooltip} testID="screeningGreeting.tooltip">
-            <Icon type="vennic-icons-neu" name="Help" size={24} color={colors.neutral60} />
+            <Icon type="vennic-icons-neu" name="Help" size={24} color={roles.text} />
             <Text.P3 t="vennicToggleNameTooltip" style={styles.tooltipText} />
           </View>
         )}
@@ -130,36 +130,36 @@ export function SettingsScreeningGreetingScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: colors.brandPrimary20 },
-  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: SCREEN_PADDING, rowGap: 8 },
-  phrase: { fontSize: 28, lineHeight: 33, textAlign: 'center', color: colors.neutral60 },
+  screen: { backgroundColor: roles.screenBrand },
+  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: spacing.screenEdge, rowGap: 8 },
+  phrase: { fontSize: 28, lineHeight: 33, textAlign: 'center', color: roles.text },
   inputBox: { borderWidth: 0, backgroundColor: 'transparent', height: 56, paddingVertical: 4 },
   input: {
     ...textStyles.H1,
     fontSize: 28,
     lineHeight: 33,
     textAlign: 'center',
-    color: colors.brandPrimary100,
+    color: roles.accentDeep,
   },
   tooltip: {
     flexDirection: 'row',
     alignItems: 'center',
     columnGap: 12,
-    marginHorizontal: SCREEN_PADDING,
+    marginHorizontal: spacing.screenEdge,
     marginBottom: 16,
-    padding: 16,
+    padding: spacing.m,
     borderRadius: 16,
-    backgroundColor: colors.neutral0,
+    backgroundColor: roles.card,
   },
-  tooltipText: { flex: 1, color: colors.neutral60 },
+  tooltipText: { flex: 1, color: roles.text },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: SCREEN_PADDING,
+    paddingHorizontal: spacing.screenEdge,
     paddingVertical: 16,
   },
-  toggle: { flexDirection: 'row', alignItems: 'center', columnGap: 8 },
+  toggle: { flexDirection: 'row', alignItems: 'center', columnGap: spacing.s },
   toggleText: { textDecorationLine: 'underline' },
   forward: { transform: [{ rotate: '180deg' }] },
 });

@@ -8,11 +8,11 @@ import { SETTINGS_NOT_LOADED, useSettings } from '../../core/settings/useSetting
 import { Button } from '../../design/button/Button';
 import { RadioMark } from '../../design/controls/RadioButton';
 import { OnePressable } from '../../design/press/OnePressable';
-import { SCREEN_PADDING } from '../../design/screen/layout';
 import { Screen } from '../../design/screen/Screen';
 import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
+import { spacing } from '../../design/theme/tokens';
 import { PlayerElement, TrackPlayerProvider, TrackPlayerView } from '../../inbox/player';
 import type { SettingsScreenProps } from '../navigation/types';
 import { afterCustomization, customizationChange } from './customizeFlow';
@@ -71,7 +71,7 @@ export function SettingsScreeningVoiceScreen({
         headerProps={{
           title: 'vennicScreeningVoiceTitle',
           showTitleOffsetY: 0,
-          backgroundColor: colors.brandPrimary20,
+          backgroundColor: roles.screenBrand,
         }}
         testID="screeningVoice"
       >
@@ -131,28 +131,28 @@ export function SettingsScreeningVoiceScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: colors.brandPrimary20 },
-  rows: { padding: SCREEN_PADDING, rowGap: 12 },
+  screen: { backgroundColor: roles.screenBrand },
+  rows: { padding: spacing.screenEdge, rowGap: 12 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingRight: 16,
+    paddingRight: spacing.m,
     borderRadius: 16,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.neutral30,
-    backgroundColor: colors.neutral0,
+    borderColor: roles.rule,
+    backgroundColor: roles.card,
   },
   choice: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     columnGap: 12,
-    paddingLeft: 16,
+    paddingLeft: spacing.m,
     paddingRight: 12,
     paddingVertical: 12,
     // As tall as the card was when the player sat inside the pressable row.
     minHeight: 58,
   },
   name: { flex: 1 },
-  footer: { paddingHorizontal: SCREEN_PADDING, paddingVertical: 16 },
+  footer: { paddingHorizontal: spacing.screenEdge, paddingVertical: 16 },
 });

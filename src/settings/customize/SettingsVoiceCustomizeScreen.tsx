@@ -4,12 +4,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Slug } from '../../design/controls/Slug';
 import type { VennicGlyphName } from '../../design/icons/glyphs';
 import { Icon } from '../../design/icons/Icon';
-import { SCREEN_PADDING } from '../../design/screen/layout';
 import { useScrollingHeader } from '../../design/screen/useScrollingHeader';
 import { Text } from '../../design/text/Text';
 import type { TextKey } from '../../design/texts/textKeys';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
+import { spacing } from '../../design/theme/tokens';
 import { useTheme } from '../../design/theme/VennicThemeProvider';
 import { raisedShadow } from '../../onboarding/carrier/raisedShadow';
 import type { SettingsScreenProps } from '../navigation/types';
@@ -69,14 +69,14 @@ export function SettingsVoiceCustomizeScreen({ navigation }: SettingsScreenProps
               iconName={card.glyph}
               size={48}
               iconSize={card.glyphSize}
-              backgroundColor={colors.ultraLight}
-              iconColor={colors.brandPrimary80}
+              backgroundColor={roles.accentBadge}
+              iconColor={roles.accent}
             />
             <View style={styles.texts}>
               <Text.H4 t={card.title} />
               <Text.P4 t={card.description} style={styles.description} />
             </View>
-            <Icon type="vennic-icons-neu" name="Arrow-right" size={24} color={colors.neutral50} />
+            <Icon type="vennic-icons-neu" name="Arrow-right" size={24} color={roles.textMuted} />
           </TouchableSize>
         ))}
       </ScrollView>
@@ -85,15 +85,15 @@ export function SettingsVoiceCustomizeScreen({ navigation }: SettingsScreenProps
 }
 
 const styles = StyleSheet.create({
-  content: { padding: SCREEN_PADDING, rowGap: 16 },
+  content: { padding: spacing.screenEdge, rowGap: 16 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    columnGap: 16,
-    padding: 16,
+    columnGap: spacing.m,
+    padding: spacing.m,
     borderRadius: 16,
-    backgroundColor: colors.neutral0,
+    backgroundColor: roles.card,
   },
   texts: { flex: 1 },
-  description: { marginTop: 4, color: colors.neutral60 },
+  description: { marginTop: 4, color: roles.text },
 });

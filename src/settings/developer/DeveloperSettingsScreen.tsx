@@ -14,11 +14,11 @@ import {
 import { useToast } from '../../core/toast/useToast';
 import { Button } from '../../design/button/Button';
 import { VennicTextInput } from '../../design/inputs/VennicTextInput';
-import { SCREEN_PADDING } from '../../design/screen/layout';
 import { useScrollingHeader } from '../../design/screen/useScrollingHeader';
 import { Text } from '../../design/text/Text';
 import type { TextKey } from '../../design/texts/textKeys';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
+import { spacing } from '../../design/theme/tokens';
 import { checkApiUrl } from './apiUrl';
 import { CheckMark } from './CheckMark';
 
@@ -173,9 +173,9 @@ export function DeveloperSettingsScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: SCREEN_PADDING, paddingTop: 8, paddingBottom: 24 },
+  content: { paddingHorizontal: spacing.screenEdge, paddingTop: 8, paddingBottom: 24 },
   field: { marginTop: 12 },
   section: { marginTop: 32, marginBottom: 8 },
-  footer: { paddingHorizontal: SCREEN_PADDING, paddingTop: 8, paddingBottom: 16 },
+  footer: { paddingHorizontal: spacing.screenEdge, paddingTop: 8, paddingBottom: 16 },
   secondButton: { marginTop: 12 },
 });

@@ -7,11 +7,11 @@ import { useToast } from '../../core/toast/useToast';
 import { Button } from '../../design/button/Button';
 import { KeyboardAwareView } from '../../design/forms/KeyboardAwareView';
 import { VennicTextInput } from '../../design/inputs/VennicTextInput';
-import { SCREEN_PADDING } from '../../design/screen/layout';
 import { NavigationModalScreen } from '../../design/sheets/NavigationModalScreen';
 import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
 import { textStyles } from '../../design/typography/textStyles';
+import { spacing } from '../../design/theme/tokens';
 import type { SettingsScreenProps } from '../navigation/types';
 
 /** Blanks alone say nothing: the minimum counts the text without its outer spaces. */
@@ -90,7 +90,7 @@ export function FeedbackScreen({ navigation }: SettingsScreenProps<'Feedback'>) 
 const FIELD_HEIGHT = FIELD_LINES * (textStyles.P2.lineHeight ?? 19) + 24;
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: SCREEN_PADDING, paddingTop: 56, paddingBottom: 24 },
+  content: { paddingHorizontal: spacing.screenEdge, paddingTop: 56, paddingBottom: 24 },
   centred: { textAlign: 'center' },
   description: { marginTop: 12 },
   fieldContainer: { marginTop: 24, marginBottom: 24 },

@@ -16,7 +16,8 @@ import {
 import { PRIVACY_POLICY_URL } from '../../design/layout/links';
 import { Text } from '../../design/text/Text';
 import { TextMarkup } from '../../design/texts/TextMarkup';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
+import { spacing } from '../../design/theme/tokens';
 import { CarriersCodesAccordion } from '../../onboarding/troubleshooting/CarriersCodesAccordion';
 import type { HelpBlock, HelpSteps } from './helpArticles';
 
@@ -132,10 +133,10 @@ export function HelpBlocks({ blocks }: { blocks: readonly HelpBlock[] }) {
 const styles = StyleSheet.create({
   block: { marginTop: 16 },
   heading: { marginTop: 28 },
-  row: { flexDirection: 'row', alignItems: 'center', columnGap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', columnGap: spacing.s },
   fill: { flex: 1 },
   outcome: { marginTop: 20, maxWidth: 300, justifyContent: 'space-between' },
-  outcomeSide: { flexDirection: 'row', alignItems: 'center', columnGap: 8 },
+  outcomeSide: { flexDirection: 'row', alignItems: 'center', columnGap: spacing.s },
   listRow: { alignItems: 'flex-start', marginTop: 8 },
   number: { width: 24, textAlign: 'center' },
   dot: {
@@ -144,6 +145,6 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     marginHorizontal: 9,
     marginTop: 7,
-    backgroundColor: colors.neutral100,
+    backgroundColor: roles.strong,
   },
 });

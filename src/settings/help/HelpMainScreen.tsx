@@ -2,9 +2,9 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SupportWidget } from '../../design/controls/SupportWidget';
-import { SCREEN_PADDING } from '../../design/screen/layout';
 import { useScrollingHeader } from '../../design/screen/useScrollingHeader';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
+import { spacing } from '../../design/theme/tokens';
 import { deviceOS } from '../../platform/os';
 import { SettingsNavItem } from '../menu/SettingsNavItem';
 import type { HelpScreenProps } from '../navigation/types';
@@ -19,7 +19,7 @@ export function HelpMainScreen({ navigation, route }: HelpScreenProps<'HelpMain'
     <Screen
       safeAreaTop={params?.safeAreaTop}
       statusBarProps={{ barStyle: 'dark-content' }}
-      headerProps={{ title: 'vennicHelpTitle', showTitleOffsetY: 0, backgroundColor: 'transparent' }}
+      headerProps={{ title: 'vennicHelpTitle', showTitleOffsetY: 0, backgroundColor: roles.transparent }}
       testID="helpMain"
     >
       <ScrollView {...scrollViewProps} contentContainerStyle={styles.content}>
@@ -45,10 +45,10 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingTop: 8, paddingBottom: 24 },
   divider: {
     height: StyleSheet.hairlineWidth,
-    marginHorizontal: SCREEN_PADDING,
-    backgroundColor: colors.neutral30,
+    marginHorizontal: spacing.screenEdge,
+    backgroundColor: roles.rule,
   },
   // Keeps the help-centre box at the bottom, at least a gap below the rows.
   beforeSupport: { flexGrow: 1, minHeight: 32 },
-  support: { marginHorizontal: SCREEN_PADDING },
+  support: { marginHorizontal: spacing.screenEdge },
 });

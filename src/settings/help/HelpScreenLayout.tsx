@@ -2,11 +2,11 @@ import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SupportWidget } from '../../design/controls/SupportWidget';
-import { SCREEN_PADDING } from '../../design/screen/layout';
 import { Screen } from '../../design/screen/Screen';
 import { Text } from '../../design/text/Text';
 import { useTextChild } from '../../design/texts/useTextChild';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
+import { spacing } from '../../design/theme/tokens';
 
 export interface HelpScreenLayoutProps {
   /** A text key, or a text shown as it is. */
@@ -38,9 +38,9 @@ export function HelpScreenLayout({ title, safeAreaTop, children, testID }: HelpS
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: colors.neutral0 },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.neutral30 },
-  content: { flexGrow: 1, paddingHorizontal: SCREEN_PADDING, paddingTop: 16, paddingBottom: 24 },
+  page: { backgroundColor: roles.screen },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: roles.rule },
+  content: { flexGrow: 1, paddingHorizontal: spacing.screenEdge, paddingTop: 16, paddingBottom: 24 },
   // Keeps the help-centre box at the bottom, at least a gap below the article.
   beforeSupport: { flexGrow: 1, minHeight: 32 },
 });

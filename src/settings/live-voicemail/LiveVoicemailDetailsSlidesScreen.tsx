@@ -12,12 +12,12 @@ import { Button } from '../../design/button/Button';
 import { Slug } from '../../design/controls/Slug';
 import { InstructionLayout } from '../../design/instructions/InstructionLayout';
 import { iosLiveVoicemailSteps } from '../../design/instructions/stepLists';
-import { SCREEN_PADDING } from '../../design/screen/layout';
 import { useScrollingHeader } from '../../design/screen/useScrollingHeader';
 import { Text } from '../../design/text/Text';
 import type { TextKey } from '../../design/texts/textKeys';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
+import { spacing } from '../../design/theme/tokens';
 import { textStyles } from '../../design/typography/textStyles';
 import type { CallProtectionScreenProps } from '../../onboarding/navigation/types';
 import type { LiveVoicemailDetailsParamList, LiveVoicemailDetailsSlideProps } from '../navigation/types';
@@ -56,8 +56,8 @@ function LiveVoicemailSlide({ navigation }: LiveVoicemailDetailsSlideProps<'Live
           iconName="vennic_voicemail"
           size={120}
           iconSize={56}
-          backgroundColor={colors.ultraLight}
-          iconColor={colors.brandPrimary80}
+          backgroundColor={roles.accentBadge}
+          iconColor={roles.accent}
         />
         <Text.H2 t="vennicLiveVoicemailTitle" style={styles.title} />
         <Text.P2 t="vennicLiveVoicemailDescription" style={styles.description} />
@@ -93,7 +93,7 @@ function LiveVoicemailInstructionSlide() {
   );
 }
 
-const SLIDE_OPTIONS = { ...defaultScreenOptions, cardStyle: { backgroundColor: colors.neutral0 } };
+const SLIDE_OPTIONS = { ...defaultScreenOptions, cardStyle: { backgroundColor: roles.screen } };
 
 /**
  * The card the status banner opens while Live Voicemail may be on: its two slides, each with "I've done this",
@@ -139,10 +139,10 @@ export function LiveVoicemailDetailsSlidesScreen({
 }
 
 const styles = StyleSheet.create({
-  slide: { flex: 1, backgroundColor: colors.neutral0 },
-  centred: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: SCREEN_PADDING },
+  slide: { flex: 1, backgroundColor: roles.screen },
+  centred: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.screenEdge },
   title: { marginTop: 24, textAlign: 'center' },
-  description: { marginTop: 12, textAlign: 'center', color: colors.neutral60 },
+  description: { marginTop: 12, textAlign: 'center', color: roles.text },
   steps: { marginTop: 32, alignSelf: 'stretch' },
-  controls: { paddingHorizontal: SCREEN_PADDING, paddingTop: 16, rowGap: 8 },
+  controls: { paddingHorizontal: spacing.screenEdge, paddingTop: 16, rowGap: 8 },
 });

@@ -6,7 +6,8 @@ import { Icon } from '../../design/icons/Icon';
 import { OneTouchableOpacity } from '../../design/press/OnePressable';
 import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
+import { spacing } from '../../design/theme/tokens';
 import { useTheme } from '../../design/theme/VennicThemeProvider';
 import { useMessageProtection } from '../../message-protection/state/useMessageProtection';
 import { raisedShadow } from '../../onboarding/carrier/raisedShadow';
@@ -39,14 +40,14 @@ export function MessageProtectionWidget({ style }: { style?: StyleProp<ViewStyle
         size={56}
         iconName="ov_sms"
         iconSize={32}
-        iconColor={colors.brandPrimary80}
-        backgroundColor={colors.ultraLight}
+        iconColor={roles.accent}
+        backgroundColor={roles.accentBadge}
       />
       <View style={styles.texts}>
         <Text.H4>{title}</Text.H4>
         <Text.P3 style={styles.description}>{description}</Text.P3>
       </View>
-      <Icon type="vennic-icons-neu" name="Arrow-right" size={24} color={colors.neutral100} />
+      <Icon type="vennic-icons-neu" name="Arrow-right" size={24} color={roles.strong} />
     </OneTouchableOpacity>
   );
 }
@@ -56,11 +57,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     columnGap: 12,
-    padding: 16,
+    padding: spacing.m,
     borderRadius: 16,
   },
-  disabled: { backgroundColor: colors.brandPrimary40 },
-  enabled: { backgroundColor: colors.neutral0 },
+  disabled: { backgroundColor: roles.accentTint },
+  enabled: { backgroundColor: roles.card },
   texts: { flex: 1 },
   description: { marginTop: 4 },
 });

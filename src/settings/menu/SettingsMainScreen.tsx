@@ -6,11 +6,11 @@ import { useCarrier } from '../../design/country/useCarrier';
 import { Icon } from '../../design/icons/Icon';
 import { OnePressable } from '../../design/press/OnePressable';
 import { BackButtonUI } from '../../design/screen/BackButton';
-import { SCREEN_PADDING } from '../../design/screen/layout';
 import { useScrollingHeader } from '../../design/screen/useScrollingHeader';
 import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
+import { spacing } from '../../design/theme/tokens';
 import { getDeviceInfo } from '../../platform/deviceInfo';
 import { isIOS } from '../../platform/os';
 import type { SettingsScreenProps } from '../navigation/types';
@@ -24,7 +24,7 @@ export const DEVELOPER_ROW_PRESS_MS = 5000;
 function CustomizeTile() {
   return (
     <View style={styles.tile}>
-      <Icon type="vennic-icons-neu" name="vennic_voice" size={16} color={colors.brandPrimary80} />
+      <Icon type="vennic-icons-neu" name="vennic_voice" size={16} color={roles.accent} />
     </View>
   );
 }
@@ -106,16 +106,16 @@ export function SettingsMainScreen({ navigation }: SettingsScreenProps<'Settings
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingTop: 8, paddingBottom: 16 },
-  card: { marginHorizontal: SCREEN_PADDING, marginBottom: 8 },
-  section: { paddingHorizontal: SCREEN_PADDING, paddingTop: 16, paddingBottom: 8 },
-  group: { marginTop: 12, paddingVertical: 4, backgroundColor: colors.neutral0 },
+  card: { marginHorizontal: spacing.screenEdge, marginBottom: 8 },
+  section: { paddingHorizontal: spacing.screenEdge, paddingTop: 16, paddingBottom: 8 },
+  group: { marginTop: 12, paddingVertical: 4, backgroundColor: roles.card },
   tile: {
     width: 40,
     height: 40,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.ultraLight,
+    backgroundColor: roles.accentBadge,
   },
-  version: { marginTop: 'auto', paddingTop: 24, textAlign: 'center', color: colors.neutral60 },
+  version: { marginTop: 'auto', paddingTop: 24, textAlign: 'center', color: roles.text },
 });

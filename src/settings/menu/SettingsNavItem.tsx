@@ -14,7 +14,8 @@ import { OneTouchableHighlight } from '../../design/press/OnePressable';
 import { Text } from '../../design/text/Text';
 import type { TextKey } from '../../design/texts/textKeys';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
+import { spacing } from '../../design/theme/tokens';
 
 export interface SettingsNavItemProps {
   title: TextKey;
@@ -40,7 +41,7 @@ export function SettingsNavItem({
   const { t } = useVennicTranslation();
   return (
     <OneTouchableHighlight
-      underlayColor={colors.neutral20}
+      underlayColor={roles.fill}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={t(title)}
@@ -48,9 +49,13 @@ export function SettingsNavItem({
     >
       <View style={[styles.row, style]}>
         {iconComponent}
-        {icon && <ThemedIcon name={icon} themeStyle="titlesPrimary" iconProps={{ size: 24 }} />}
+        {icon && (
+          <View style={styles.glyph}>
+            <ThemedIcon name={icon} themeStyle="titlesPrimary" iconProps={{ size: 24 }} />
+          </View>
+        )}
         <Text.H4 t={title} style={[styles.title, titleStyle]} />
-        <Icon type="vennic-icons-neu" name="Arrow-right" size={24} color={colors.neutral40} />
+        <Icon type="vennic-icons-neu" name="Arrow-right" size={24} color={roles.ruleStrong} />
       </View>
     </OneTouchableHighlight>
   );
@@ -60,10 +65,12 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    columnGap: 16,
+    columnGap: spacing.m,
     minHeight: 56,
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing.screenEdge,
     paddingVertical: 12,
   },
+  // As wide as the tile a row may draw instead, so that every title of a menu starts at one edge.
+  glyph: { width: 40 },
   title: { flex: 1 },
 });

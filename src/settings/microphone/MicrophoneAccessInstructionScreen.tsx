@@ -7,10 +7,10 @@ import { Button } from '../../design/button/Button';
 import { SettingsAppIcon, SwitchOnIcon } from '../../design/instructions/drawings';
 import { InstructionLayout } from '../../design/instructions/InstructionLayout';
 import type { InstructionStep } from '../../design/instructions/InstructionStep';
-import { SCREEN_PADDING } from '../../design/screen/layout';
 import { useScrollingHeader } from '../../design/screen/useScrollingHeader';
 import { Text } from '../../design/text/Text';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
+import { spacing } from '../../design/theme/tokens';
 import { AppLogoMark } from '../../inbox/row/AppLogoMark';
 import type { CallProtectionScreenProps } from '../../onboarding/navigation/types';
 
@@ -56,8 +56,8 @@ export function MicrophoneAccessInstructionScreen({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: SCREEN_PADDING, paddingTop: 8, paddingBottom: 24 },
-  description: { marginTop: 12, color: colors.neutral60 },
+  content: { paddingHorizontal: spacing.screenEdge, paddingTop: 8, paddingBottom: 24 },
+  description: { marginTop: 12, color: roles.text },
   steps: { marginTop: 32 },
   appIcon: {
     width: 40,
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     borderRadius: 9,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.brandPrimary80,
+    backgroundColor: roles.accent,
   },
-  footer: { paddingHorizontal: SCREEN_PADDING, paddingTop: 16 },
+  footer: { paddingHorizontal: spacing.screenEdge, paddingTop: 16 },
 });

@@ -6,12 +6,12 @@ import Svg, { Line } from 'react-native-svg';
 import { Button } from '../../design/button/Button';
 import type { VennicGlyphName } from '../../design/icons/glyphs';
 import { Icon } from '../../design/icons/Icon';
-import { SCREEN_PADDING } from '../../design/screen/layout';
 import { useScrollingHeader } from '../../design/screen/useScrollingHeader';
 import { Text } from '../../design/text/Text';
 import type { TextKey } from '../../design/texts/textKeys';
 import { TextMarkup } from '../../design/texts/TextMarkup';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
+import { spacing } from '../../design/theme/tokens';
 import { useTheme } from '../../design/theme/VennicThemeProvider';
 import { raisedShadow } from '../../onboarding/carrier/raisedShadow';
 import type { NoticeScreenProps } from '../navigation/types';
@@ -33,41 +33,41 @@ interface ExampleRow {
 const EXAMPLE: readonly ExampleRow[] = [
   {
     text: 'vennicCallScreeningExample1',
-    badge: colors.neutral0,
+    badge: roles.card,
     glyph: 'Arrow-down-right',
     glyphSize: 20,
-    glyphColor: colors.neutral100,
+    glyphColor: roles.strong,
     turn: true,
     variant: 'P3',
     roomBelow: 40,
   },
   {
     text: 'vennicCallScreeningExample2',
-    badge: colors.brandPrimary80,
+    badge: roles.accent,
     glyph: 'vennic_voice',
     glyphSize: 9,
     variant: 'P2',
   },
   {
     text: 'vennicCallScreeningExample3',
-    badge: colors.neutral60,
+    badge: roles.callerVoice,
     glyph: 'vennic_profile',
     glyphSize: 12,
     variant: 'P2',
   },
   {
     text: 'vennicCallScreeningExample4',
-    badge: colors.neutral60,
+    badge: roles.text,
     glyph: 'Check',
     glyphSize: 12,
     variant: 'P3',
   },
   {
     text: 'vennicCallScreeningExample5',
-    badge: colors.neutral0,
+    badge: roles.card,
     glyph: 'vennic_forward_call',
     glyphSize: 24,
-    glyphColor: colors.neutral100,
+    glyphColor: roles.strong,
     variant: 'P3',
   },
 ];
@@ -84,7 +84,7 @@ function Dash() {
           y1={0}
           x2={1}
           y2="100%"
-          stroke={colors.neutral40}
+          stroke={roles.ruleStrong}
           strokeWidth={1}
           strokeDasharray="3 3"
         />
@@ -102,7 +102,7 @@ function ModePill() {
         <View style={styles.dot} />
       </View>
       <Text.H7 t="vennicForwardingModesStandardFiltering" style={styles.pillText} />
-      <Icon type="vennic-icons-neu" name="Arrow-right" size={12} color={colors.neutral50} />
+      <Icon type="vennic-icons-neu" name="Arrow-right" size={12} color={roles.textMuted} />
     </View>
   );
 }
@@ -164,7 +164,7 @@ export function FilteringExplanationScreen({ navigation, route }: Props) {
                       type="vennic-icons-neu"
                       name={row.glyph}
                       size={row.glyphSize}
-                      color={row.glyphColor ?? colors.neutral0}
+                      color={row.glyphColor ?? roles.onAccent}
                       iconStyle={row.turn ? styles.turned : undefined}
                     />
                   </View>
@@ -187,16 +187,16 @@ export function FilteringExplanationScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: SCREEN_PADDING, paddingTop: 8, paddingBottom: 24 },
+  content: { paddingHorizontal: spacing.screenEdge, paddingTop: 8, paddingBottom: 24 },
   card: {
     marginTop: 16,
-    padding: 16,
+    padding: spacing.m,
     borderRadius: 24,
     borderWidth: 1,
-    borderColor: colors.neutral30,
+    borderColor: roles.rule,
     rowGap: 16,
   },
-  point: { flexDirection: 'row', columnGap: 8 },
+  point: { flexDirection: 'row', columnGap: spacing.s },
   pointNumber: { minWidth: 20 },
   pointBody: { flex: 1, rowGap: 12 },
   pill: {
@@ -204,11 +204,11 @@ const styles = StyleSheet.create({
     width: 170,
     flexDirection: 'row',
     alignItems: 'center',
-    columnGap: 8,
+    columnGap: spacing.s,
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderRadius: 20,
-    backgroundColor: colors.neutral0,
+    backgroundColor: roles.card,
   },
   dotRing: {
     width: 14,
@@ -216,9 +216,9 @@ const styles = StyleSheet.create({
     borderRadius: 7,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.statusBgSuccess,
+    backgroundColor: roles.positiveTint,
   },
-  dot: { width: 3, height: 3, borderRadius: 1.5, backgroundColor: colors.statusSuccess },
+  dot: { width: 3, height: 3, borderRadius: 1.5, backgroundColor: roles.positive },
   pillText: { flex: 1 },
   subtitle: { marginTop: 32, textAlign: 'center' },
   exampleRow: { flexDirection: 'row', columnGap: 12 },
@@ -230,10 +230,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.neutral30,
+    borderColor: roles.rule,
   },
   dash: { position: 'absolute', top: BADGE + 2, bottom: 2, left: BADGE / 2 - 1, width: 2 },
   turned: { transform: [{ rotate: '90deg' }] },
-  exampleText: { flex: 1, color: colors.neutral60, paddingTop: 2 },
-  footer: { paddingHorizontal: SCREEN_PADDING, paddingTop: 16, backgroundColor: colors.neutral0 },
+  exampleText: { flex: 1, color: roles.text, paddingTop: 2 },
+  footer: { paddingHorizontal: spacing.screenEdge, paddingTop: 16, backgroundColor: roles.screen },
 });

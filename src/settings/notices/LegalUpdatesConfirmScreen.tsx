@@ -5,12 +5,12 @@ import { Button } from '../../design/button/Button';
 import { HyperLink } from '../../design/controls/HyperLink';
 import { openLink } from '../../design/controls/openLink';
 import { Slug } from '../../design/controls/Slug';
-import { SCREEN_PADDING } from '../../design/screen/layout';
 import { NavigationModalScreen } from '../../design/sheets/NavigationModalScreen';
 import { Text } from '../../design/text/Text';
 import { TextMarkup } from '../../design/texts/TextMarkup';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
+import { spacing } from '../../design/theme/tokens';
 import type { NoticeScreenProps } from '../navigation/types';
 import { useNoticeClose } from './useNoticeClose';
 
@@ -27,8 +27,8 @@ export function LegalUpdatesConfirmScreen({ navigation, route }: Props) {
           iconName="Help"
           size={80}
           iconSize={38}
-          backgroundColor={colors.ultraLight}
-          iconColor={colors.brandPrimary80}
+          backgroundColor={roles.accentBadge}
+          iconColor={roles.accent}
         />
         <Text.H2 t="vennicLegalUpdateTitle" style={styles.title} />
         <Text.P2 style={styles.text} testID="legalUpdates.text">
@@ -62,7 +62,7 @@ export function LegalUpdatesConfirmScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', paddingHorizontal: SCREEN_PADDING, paddingTop: 32, paddingBottom: 16 },
+  content: { alignItems: 'center', paddingHorizontal: spacing.screenEdge, paddingTop: 32, paddingBottom: 16 },
   title: { marginTop: 24, textAlign: 'center' },
   text: { marginTop: 12, textAlign: 'center' },
   accept: { alignSelf: 'stretch', marginTop: 32 },

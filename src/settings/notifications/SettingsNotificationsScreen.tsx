@@ -5,11 +5,11 @@ import { useSelector } from 'react-redux';
 import { selectUserSettings } from '../../core/call-protection';
 import { useSettings } from '../../core/settings/useSettings';
 import { Switch } from '../../design/controls/Switch';
-import { SCREEN_PADDING } from '../../design/screen/layout';
 import { useScrollingHeader } from '../../design/screen/useScrollingHeader';
 import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
+import { spacing } from '../../design/theme/tokens';
 import { isStoredType, NOTIFICATION_ROWS, type NotificationRow, switchValue } from './notificationRows';
 
 /** Which screened calls the backend announces by push notification; each change is saved at once. */
@@ -62,8 +62,8 @@ export function SettingsNotificationsScreen() {
 }
 
 const styles = StyleSheet.create({
-  rows: { paddingHorizontal: SCREEN_PADDING, paddingTop: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', columnGap: 16, paddingVertical: 16 },
+  rows: { paddingHorizontal: spacing.screenEdge, paddingTop: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', columnGap: spacing.m, paddingVertical: 16 },
   texts: { flex: 1 },
-  description: { marginTop: 4, color: colors.neutral60 },
+  description: { marginTop: 4, color: roles.text },
 });

@@ -1,8 +1,7 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useCallDirectory } from '../../core/bridges/useCallDirectory';
 import {
   selectCustomVoicemailGreeting,
   selectDefaultVoicemailGreeting,
@@ -10,33 +9,23 @@ import {
   selectVoicemailGreetingIsDefault,
 } from '../../core/call-protection';
 import { useLoadWhenMissing } from '../../core/settings/useLoadWhenMissing';
-import { useSettings } from '../../core/settings/useSettings';
-import { useToast } from '../../core/toast/useToast';
 import { Button } from '../../design/button/Button';
 import { RadioMark } from '../../design/controls/RadioButton';
 import { Icon } from '../../design/icons/Icon';
 import { OnePressable } from '../../design/press/OnePressable';
-import { SCREEN_PADDING } from '../../design/screen/layout';
 import { useScrollingHeader } from '../../design/screen/useScrollingHeader';
 import { Spinner } from '../../design/spinner/Spinner';
 import { Text } from '../../design/text/Text';
 import type { TextKey } from '../../design/texts/textKeys';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { colors } from '../../design/theme/colors';
+import { roles } from '../../design/theme/roles';
+import { spacing } from '../../design/theme/tokens';
 import { PlayerElement, State, TrackPlayerProvider, TrackPlayerView } from '../../inbox/player';
-import { appState } from '../../platform/appState';
 import { audioRecorder } from '../../platform/audioRecorder';
-import { log } from '../../platform/log';
-import { useMicrophone } from '../microphone/useMicrophone';
 import type { SharedScreenProps } from '../navigation/types';
-import { navigateFromHere } from './navigateFromHere';
-import { useGreetingRecording } from './useGreetingRecording';
-
-/** The greeting callers hear on voicemail. */
-export enum VoicemailGreetingMode {
-  Custom = 0,
-  Default = 1,
-}
+import { type SaveFailure, useGreetingSave } from './useGreetingSave';
+import { useScreenRecording } from './useScreenRecording';
+import { VoicemailGreetingMode } from './voicemailGreetingMode';
 
 // Mounted by the call-protection stack (the onboarding's way here) and by the settings stack: it names only the
 // main stack's areas, which both mounts lie inside.
@@ -51,7 +40,6 @@ const PLAYER_ELEMENTS = [
   PlayerElement.TimeLeft,
 ];
 
-type SaveFailure = 'conversion' | 'upload';
 const FAILURE_TEXT: Record<SaveFailure, TextKey> = {
   conversion: 'vennicVoicemailGreetingNotConverted',
   upload: 'vennicVoicemailGreetingNotUploaded',
@@ -67,12 +55,7 @@ const MODES: ReadonlyArray<{ mode: VoicemailGreetingMode; label: TextKey; id: st
  * plays back and saves. In settings it returns to the customisation menu; from onboarding it continues onboarding.
  */
 export function VoicemailGreetingScreen({ navigation, route }: Props) {
-  const goBackTo = route.params?.goBackTo;
   const { t } = useVennicTranslation();
-  const { showToast } = useToast();
-  const settings = useSettings();
-  const callDirectory = useCallDirectory();
-  const microphone = useMicrophone();
   const settingsLoaded = useSelector(selectUserSettingsLoaded);
   const isDefault = useSelector(selectVoicemailGreetingIsDefault);
   const defaultGreeting = useSelector(selectDefaultVoicemailGreeting);
@@ -83,34 +66,21 @@ export function VoicemailGreetingScreen({ navigation, route }: Props) {
   const [chosenMode, setChosenMode] = useState<VoicemailGreetingMode | null>(null);
   const mode = chosenMode ?? (isDefault ? VoicemailGreetingMode.Default : VoicemailGreetingMode.Custom);
   const [playerBusy, setPlayerBusy] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const [failure, setFailure] = useState<SaveFailure | null>(null);
-  const savingNow = useRef(false);
   const { Screen, scrollViewProps } = useScrollingHeader();
 
-  const recorder = useGreetingRecording({
-    requestPermission: microphone.requestPermission,
-    onPermissionRefused: () => navigateFromHere(navigation, 'MicrophoneAccessInstruction'),
-    onMicrophoneBusy: () => showToast({ type: 'negative', message: t('vennicMicrophoneIsBeingUsed') }),
-    isShown: () => navigation.isFocused(),
-  });
+  const recorder = useScreenRecording(navigation);
   const { recording, seconds, newRecording, stop } = recorder;
-
-  // Covering the screen or leaving the app ends a recording; the file is kept as the new recording.
-  useEffect(() => {
-    const offBlur = navigation.addListener('blur', () => {
-      void stop();
-    });
-    const offAppState = appState.addChangeListener((status) => {
-      if (status !== 'active') {
-        void stop();
-      }
-    });
-    return () => {
-      offBlur();
-      offAppState();
-    };
-  }, [navigation, stop]);
+  const {
+    saving,
+    failure,
+    clearFailure,
+    isSaving,
+    save: saveGreeting,
+  } = useGreetingSave({
+    navigation,
+    goBackTo: route.params?.goBackTo,
+    discardRecording: recorder.discard,
+  });
 
   const locked = playerBusy || saving;
   const playable = newRecording ? audioRecorder.playbackUrl(newRecording) : customGreeting?.url || undefined;
@@ -119,11 +89,11 @@ export function VoicemailGreetingScreen({ navigation, route }: Props) {
 
   const choose = (next: VoicemailGreetingMode) => {
     // A save in flight acts on the mode it started with; a failure must find the screen as it was.
-    if (savingNow.current) {
+    if (isSaving()) {
       return;
     }
     setPlayerBusy(false);
-    setFailure(null);
+    clearFailure();
     if (next !== mode) {
       setChosenMode(next);
       // A recording never runs on in the other mode, where Save would throw its file away half written.
@@ -132,7 +102,7 @@ export function VoicemailGreetingScreen({ navigation, route }: Props) {
   };
 
   const record = () => {
-    setFailure(null);
+    clearFailure();
     if (recording) {
       void stop();
     } else {
@@ -141,43 +111,8 @@ export function VoicemailGreetingScreen({ navigation, route }: Props) {
   };
 
   const save = async () => {
-    if (savingNow.current || saveDisabled || !settings.settingsLoadedOrTell()) {
-      return;
-    }
-    savingNow.current = true;
-    setSaving(true);
-    setFailure(null);
-    try {
-      if (mode === VoicemailGreetingMode.Custom && newRecording) {
-        const result = await settings.setCustomVoicemailGreeting(newRecording);
-        if (!result.saved) {
-          // The recording stays, so the user can try again; nothing moves on.
-          setFailure(result.failure);
-          return;
-        }
-      } else if (mode === VoicemailGreetingMode.Default) {
-        await settings.deleteCustomVoicemailGreeting();
-      }
-      recorder.discard();
-      if (goBackTo === 'onboarding') {
-        if (await callDirectory.isEnabled()) {
-          navigation.navigate('CallProtection', { screen: 'OnboardingSuccess' });
-        } else {
-          navigation.navigate('CallProtection', {
-            screen: 'OnboardingSlides',
-            params: { screen: 'CallerIDAccess' },
-            pop: true,
-          });
-          showToast({ type: 'positive', message: t('vennicVoicemailGreetingSaved') });
-        }
-      } else {
-        navigation.navigate('Settings', { screen: 'SettingsVoiceCustomize', pop: true });
-      }
-    } catch (error) {
-      log.error('Voicemail greeting not saved', error);
-    } finally {
-      savingNow.current = false;
-      setSaving(false);
+    if (!saveDisabled) {
+      await saveGreeting(mode, newRecording);
     }
   };
 
@@ -238,9 +173,9 @@ export function VoicemailGreetingScreen({ navigation, route }: Props) {
                     elements={PLAYER_ELEMENTS}
                     disabled
                     resetOnOnmount
-                    minTrackColor={colors.statusError}
-                    maxTrackColor={colors.statusBgError}
-                    trackThumbColor={colors.statusError}
+                    minTrackColor={roles.negative}
+                    maxTrackColor={roles.negativeTint}
+                    trackThumbColor={roles.negative}
                     containerStyle={styles.player}
                     testID="voicemailGreeting.recordingPlayer"
                   />
@@ -271,7 +206,7 @@ export function VoicemailGreetingScreen({ navigation, route }: Props) {
                     type="vennic-icons-neu"
                     name={recording && mode === VoicemailGreetingMode.Custom ? 'stop' : 'mic'}
                     size={recording && mode === VoicemailGreetingMode.Custom ? 24 : 16}
-                    color={recordActive ? colors.neutral0 : colors.neutral50}
+                    color={recordActive ? roles.onAccent : roles.textMuted}
                   />
                 </OnePressable>
               </View>
@@ -324,23 +259,23 @@ export function VoicemailGreetingScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: SCREEN_PADDING, paddingTop: 8, paddingBottom: 24 },
-  description: { color: colors.neutral60 },
+  content: { paddingHorizontal: spacing.screenEdge, paddingTop: 8, paddingBottom: 24 },
+  description: { color: roles.text },
   loading: { alignItems: 'center', paddingVertical: 48 },
   modes: {
     marginTop: 24,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.neutral30,
+    borderBottomColor: roles.rule,
   },
   modeRow: { flexDirection: 'row', alignItems: 'center', columnGap: 12, paddingVertical: 14 },
   modeLabel: { flex: 1 },
   playerRow: { flexDirection: 'row', alignItems: 'center', columnGap: 12, marginTop: 24 },
   player: { flex: 1 },
   recordingState: { flexDirection: 'row', alignItems: 'center', columnGap: 6, marginTop: 8, minHeight: 14 },
-  recordingDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.statusError },
+  recordingDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: roles.negative },
   record: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  recordActive: { backgroundColor: colors.statusError },
-  recordInactive: { backgroundColor: colors.neutral20 },
+  recordActive: { backgroundColor: roles.negative },
+  recordInactive: { backgroundColor: roles.fill },
   failure: { marginTop: 16 },
-  footer: { paddingHorizontal: SCREEN_PADDING, paddingVertical: 16 },
+  footer: { paddingHorizontal: spacing.screenEdge, paddingVertical: 16 },
 });

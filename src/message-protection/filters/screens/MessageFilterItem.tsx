@@ -5,7 +5,8 @@ import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { OneTouchableOpacity } from '../../../design/press/OnePressable';
 import { Text } from '../../../design/text/Text';
 import { useVennicTranslation } from '../../../design/texts/useVennicTranslation';
-import { colors } from '../../../design/theme/colors';
+import { roles } from '../../../design/theme/roles';
+import { spacing } from '../../../design/theme/tokens';
 import type { FilterGroup } from '../types';
 import { messageFilterRows } from './openFilterRows';
 
@@ -76,16 +77,16 @@ const styles = StyleSheet.create({
   row: {
     height: 56,
     justifyContent: 'center',
-    paddingHorizontal: 20,
-    backgroundColor: colors.neutral0,
+    paddingHorizontal: spacing.screenEdge,
+    backgroundColor: roles.card,
     borderBottomWidth: 1,
-    borderBottomColor: colors.neutral20,
+    borderBottomColor: roles.hairline,
   },
   action: {
     width: 96,
     alignItems: 'center',
     justifyContent: 'center',
     // The deeper red: white on the lighter error red is too faint to read.
-    backgroundColor: colors.coralColor,
+    backgroundColor: roles.destructive,
   },
 });

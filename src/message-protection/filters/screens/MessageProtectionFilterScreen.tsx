@@ -8,7 +8,8 @@ import { Tabs } from '../../../design/controls/Tabs';
 import { Screen } from '../../../design/screen/Screen';
 import { Text } from '../../../design/text/Text';
 import { useVennicTranslation } from '../../../design/texts/useVennicTranslation';
-import { colors } from '../../../design/theme/colors';
+import { roles } from '../../../design/theme/roles';
+import { spacing } from '../../../design/theme/tokens';
 import { log } from '../../../platform/log';
 import { MESSAGE_FILTER_GROUP_CONFIG } from '../../constants';
 import type { MessageProtectionScreenProps } from '../../navigation/types';
@@ -70,7 +71,7 @@ export function MessageProtectionFilterScreen({
           accessibilityLabel={t('messageProtectionFiltersAdd')}
           testID="messageFilter.add"
         >
-          <Slug iconName="Plus" size={60} iconSize={28} backgroundColor={colors.brandPrimary80} />
+          <Slug iconName="Plus" size={60} iconSize={28} backgroundColor={roles.accent} />
         </OneTouchableOpacity>
       </View>
     </Screen>
@@ -79,6 +80,6 @@ export function MessageProtectionFilterScreen({
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  description: { marginHorizontal: 20, marginTop: 8, marginBottom: 16 },
-  addArea: { position: 'absolute', right: 20, bottom: 40 },
+  description: { marginHorizontal: spacing.screenEdge, marginTop: 8, marginBottom: 16 },
+  addArea: { position: 'absolute', right: spacing.screenEdge, bottom: 40 },
 });

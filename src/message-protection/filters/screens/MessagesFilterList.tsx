@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Slug } from '../../../design/controls/Slug';
 import { Text } from '../../../design/text/Text';
-import { colors } from '../../../design/theme/colors';
+import { roles } from '../../../design/theme/roles';
 import { MESSAGE_FILTER_GROUP_TYPES_CONFIG } from '../../constants';
 import type { FilterGroup, FilterGroupType } from '../types';
 import { MessageFilterItem } from './MessageFilterItem';
@@ -28,8 +28,8 @@ export function MessagesFilterList({ group, type, list, onRemove }: MessagesFilt
           iconName={config.icon}
           size={80}
           iconSize={40}
-          backgroundColor={colors.brandPrimary20}
-          iconColor={colors.brandPrimary80}
+          backgroundColor={roles.screenBrand}
+          iconColor={roles.accent}
         />
         <Text.H3 t={config.placeholderTitle} style={styles.placeholderTitle} />
         <Text.P3 t={config.placeholderDescription} style={styles.centred} />

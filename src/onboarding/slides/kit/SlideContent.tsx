@@ -11,7 +11,8 @@ import {
 import { styleDependsOnHeight } from '../../../design/layout/styleDependsOnHeight';
 import { Text } from '../../../design/text/Text';
 import { useTextChild } from '../../../design/texts/useTextChild';
-import { colors } from '../../../design/theme/colors';
+import { roles } from '../../../design/theme/roles';
+import { spacing } from '../../../design/theme/tokens';
 
 /** A picture file, or a drawing that scales itself into the height it is given. */
 export type SlidePicture = ImageSourcePropType | ComponentType<{ height: number }>;
@@ -68,7 +69,12 @@ export function SlideContent({
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, alignItems: 'center', backgroundColor: colors.neutral0, paddingHorizontal: 24 },
+  content: {
+    flex: 1,
+    alignItems: 'center',
+    backgroundColor: roles.screen,
+    paddingHorizontal: spacing.screenEdge,
+  },
   picture: { alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
   image: { alignSelf: 'stretch', width: undefined },
   title: { marginTop: 32, textAlign: 'center' },

@@ -4,7 +4,8 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Button } from '../../../design/button/Button';
 import { styleDependsOnHeight } from '../../../design/layout/styleDependsOnHeight';
 import { useTextChild } from '../../../design/texts/useTextChild';
-import { colors } from '../../../design/theme/colors';
+import { roles } from '../../../design/theme/roles';
+import { spacing } from '../../../design/theme/tokens';
 import type { SlideAction } from './types';
 import { useReturnedToApp } from './useReturnedToApp';
 
@@ -58,7 +59,7 @@ export function SlideControls({
 }
 
 const styles = StyleSheet.create({
-  controls: { paddingHorizontal: 24, backgroundColor: colors.neutral0 },
+  controls: { paddingHorizontal: spacing.screenEdge, backgroundColor: roles.screen },
   secondary: { marginTop: 8 },
-  ghost: { backgroundColor: colors.neutral0 },
+  ghost: { backgroundColor: roles.screen },
 });
