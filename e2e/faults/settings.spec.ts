@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { holdPointer } from '../support/clock';
+import { holdPointer, installClock, letChecksRunUntilVisible } from '../support/clock';
 import { describeFaultMatrix, type Fault, type ScreenUnderFault } from '../support/faults';
 import { expect, type SandboxControls } from '../support/sandbox';
 import { storeActivatedSession } from '../support/storedSession';
@@ -499,6 +499,7 @@ const ROWS: ScreenUnderFault[] = [
     ],
     async arrange(page, sandbox) {
       await sandbox.configure({ verification_checks: 1 });
+      await installClock(page);
       await openMessageProtection(page, sandbox);
       await page.getByTestId('messageProtection.activate').click();
       await page.getByTestId('messageProtectionSplash.continue').click();
@@ -514,7 +515,7 @@ const ROWS: ScreenUnderFault[] = [
     async recover(page) {
       await page.getByTestId('messageProtectionFail.troubleshooting').click();
       await page.getByTestId('messageProtectionInstruction.resend').click();
-      await expect(page.getByTestId('messageProtectionSuccess')).toBeVisible({ timeout: 20_000 });
+      await letChecksRunUntilVisible(page, page.getByTestId('messageProtectionSuccess'));
     },
   },
   {
