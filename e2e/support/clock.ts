@@ -92,7 +92,7 @@ const CHECKS_RUN_MS = 60_000;
  * How long, on the real clock, a step gives what it set going to show (a timer of a few hundred milliseconds, the
  * next screen sliding in) before the next step moves the app's time on.
  */
-const STEP_SETTLES_MS = 1000;
+const STEP_SETTLES_MS = 500;
 
 /**
  * Lets the app's status checks run until `target` shows, one check's wait of the app's time at a time, each check
@@ -101,15 +101,18 @@ const STEP_SETTLES_MS = 1000;
  */
 export async function letChecksRunUntilVisible(page: Page, target: Locator): Promise<void> {
   await installClock(page);
-  const shows = () =>
-    target.waitFor({ state: 'visible', timeout: STEP_SETTLES_MS }).then(
+  if (await target.isVisible()) {
+    return;
+  }
+  for (let passed = 0; passed <= CHECKS_RUN_MS; passed += CHECK_EVERY_MS) {
+    await letTimePass(page, CHECK_EVERY_MS);
+    const shown = await target.waitFor({ state: 'visible', timeout: STEP_SETTLES_MS }).then(
       () => true,
       () => false,
     );
-  for (let passed = 0; !(await shows()); passed += CHECK_EVERY_MS) {
-    if (passed > CHECKS_RUN_MS) {
-      await expect(target, 'shows once the checks have run').toBeVisible({ timeout: 1 });
+    if (shown) {
+      return;
     }
-    await letTimePass(page, CHECK_EVERY_MS);
   }
+  await expect(target, 'shows once the checks have run').toBeVisible({ timeout: 1 });
 }
