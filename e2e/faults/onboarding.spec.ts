@@ -162,11 +162,14 @@ describeFaultMatrix([
     },
     async recover(page) {
       // Continue asks for the list again (after an offline launch the notice stays: the user starts the app again).
-      if (await page.getByTestId('noInternet.notice').isVisible()) {
+      // A relaunch loads the list afresh; counting cards before it has come would press Continue on the loaded list.
+      const relaunched = await page.getByTestId('noInternet.notice').isVisible();
+      if (relaunched) {
         await page.reload();
       }
       await page.getByTestId('onboardingSplash.continue').click();
-      if ((await page.getByTestId(/^carrierSelection\.card\./).count()) === 0) {
+      await expect(page.getByTestId('carrierSelection')).toBeVisible();
+      if (!relaunched) {
         await page.getByTestId('carrierSelection.continue').click();
       }
       await expect(page.getByRole('radio', { name: 'AT&T' })).toBeChecked();

@@ -15,7 +15,7 @@ import { ONE_PRESS_MS, pressUnderWay } from '../design/press/useOnePress';
 import { VennicThemeProvider } from '../design/theme/VennicThemeProvider';
 
 /** Where the taps of one double or triple tap land: the same spot, a few points apart, as a finger does. */
-const TAP_SPOTS = [
+export const TAP_SPOTS = [
   { nativeEvent: { pageX: 200, pageY: 400 } },
   { nativeEvent: { pageX: 204, pageY: 397 } },
   { nativeEvent: { pageX: 197, pageY: 404 } },

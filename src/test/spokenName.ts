@@ -1,5 +1,29 @@
-import { isHiddenFromAccessibility } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+import { StyleSheet } from 'react-native';
+
+/**
+ * Whether a drawn element keeps itself and what it holds from screen readers. Only the drawn (host) element counts:
+ * a component that takes the hiding props but does not hand them on to what it draws hides nothing on a phone or in
+ * the browser.
+ */
+function hidesItself({ props }: ReactTestInstance): boolean {
+  return (
+    Boolean(props['aria-hidden']) ||
+    Boolean(props.accessibilityElementsHidden) ||
+    props.importantForAccessibility === 'no-hide-descendants' ||
+    StyleSheet.flatten(props.style)?.display === 'none'
+  );
+}
+
+/** The texts a screen reader reaches from `node` down, what is hidden from screen readers left out. */
+function reachableTexts(node: ReactTestInstance | string, texts: string[]): string[] {
+  if (typeof node === 'string') {
+    texts.push(node);
+  } else if (typeof node.type !== 'string' || !hidesItself(node)) {
+    node.children.forEach((child) => reachableTexts(child, texts));
+  }
+  return texts;
+}
 
 /**
  * What a screen reader says for an element: its label, else the texts inside it, leaving out what is hidden from
@@ -10,14 +34,13 @@ export function spokenName(element: ReactTestInstance): string {
   if (typeof label === 'string') {
     return label;
   }
-  const texts: string[] = [];
-  const walk = (node: ReactTestInstance | string) => {
-    if (typeof node === 'string') {
-      texts.push(node);
-    } else if (typeof node.type !== 'string' || !isHiddenFromAccessibility(node)) {
-      node.children.forEach(walk);
-    }
-  };
-  element.children.forEach(walk);
-  return texts.join('').trim();
+  return element.children
+    .flatMap((child) => reachableTexts(child, []))
+    .join('')
+    .trim();
+}
+
+/** Every text a screen reader can reach under `root`: what is hidden from screen readers left out. */
+export function spokenTexts(root: ReactTestInstance): string[] {
+  return reachableTexts(root, []);
 }

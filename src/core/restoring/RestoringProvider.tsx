@@ -8,12 +8,11 @@ import {
   PressSurfaceContext,
   pressUnderWay,
 } from '../../design/press/useOnePress';
-import { SHADOW_ELEVATION } from '../../design/screen/layout';
 import { Text } from '../../design/text/Text';
+import { raisedShadow } from '../../design/theme/raisedShadow';
 import { useTheme } from '../../design/theme/VennicThemeProvider';
 import { spacing } from '../../design/theme/tokens';
 import { appState } from '../../platform/appState';
-import { isIOS } from '../../platform/os';
 import { runsInBrowser, useNativeDriver } from '../../platform/runtime';
 import { useSliceSelector, useStore } from '../store/hooks';
 import {
@@ -168,14 +167,7 @@ export function RestoringProvider({ children }: { children?: ReactNode }) {
   };
   const keepTouchFromApp = { [TOUCH_START]: (event: GestureResponderEvent) => event.stopPropagation() };
   // One style object: the web preview builds its box shadow from the shadow fields of a single object.
-  const shadow = {
-    elevation: SHADOW_ELEVATION,
-    shadowOpacity: 1,
-    shadowRadius: 16,
-    shadowOffset: { width: 0, height: 4 },
-    shadowColor: (isIOS ? theme.viewStyles.raisedShadowIos : theme.viewStyles.raisedShadowAndroid)
-      .backgroundColor,
-  };
+  const shadow = raisedShadow(theme);
 
   return (
     <View style={styles.fill} {...observeTouch} testID="restoring.root">

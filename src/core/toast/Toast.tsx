@@ -229,6 +229,11 @@ export function Toast({ currentToast, toastId, completion }: ToastProps) {
           style={[styles.touchable, theme.viewStyles[look.background]]}
           testID={`toast.${type}`}
           accessibilityRole="alert"
+          // An alert takes no name from what it holds: a screen reader reaching it says this.
+          accessibilityLabel={[currentToast.message, currentToast.pressText]
+            .filter(Boolean)
+            .map(textChild)
+            .join(' ')}
         >
           <View style={[styles.row, position === 'bottom' ? { paddingBottom: ROW_PADDING + insets.bottom } : null]}>
             <ThemedIcon name={look.glyph} themeStyle={look.text} />

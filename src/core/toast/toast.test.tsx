@@ -223,6 +223,16 @@ describe('toast look', () => {
     expect(screen.getByTestId('toast.message')).toHaveTextContent('Error data copied! Open');
   });
 
+  // Browsers name an alert only by its label, never by the text inside it.
+  it.each([
+    ['a message', { message: 'vennicErrorDetailsErrorCopied' }, 'Error data copied!'],
+    ['a message and its link text', { message: 'Send code server error', pressText: 'Open' }, 'Send code server error Open'],
+  ])('is an alert labelled with %s', (_case, toast, name) => {
+    const { show } = renderToasts();
+    show(toast);
+    expect(screen.getByRole('alert').props.accessibilityLabel).toBe(name);
+  });
+
   it('translates a message that is a text key and shows any other text as it is', () => {
     const { show } = renderToasts();
     show({ message: 'vennicErrorDetailsErrorCopied' });

@@ -26,7 +26,8 @@ describe('Slug', () => {
   ])('%j: badge %d, radius %d, glyph %d', (props, side, radius, glyph) => {
     render(<Slug iconName="ov_sms" testID="slug" {...props} />);
     expect(flat('slug')).toMatchObject({ width: side, height: side, borderRadius: radius });
-    expect(flat('slug.icon.glyph').fontSize).toBe(glyph);
+    const drawn = screen.getByTestId('slug.icon.glyph', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(drawn.props.style).fontSize).toBe(glyph);
   });
 
   it('shows a light spinner on the loading fill instead of the glyph', () => {

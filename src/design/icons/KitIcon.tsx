@@ -48,12 +48,15 @@ export function KitIcon({
   testID,
 }: KitIconProps) {
   const Glyph = getIconType(type);
+  // A glyph is a character of an icon font, mostly one of its private-use range: read out, it is noise or a
+  // made-up name. The control or the text beside it says what it stands for.
   const glyph = (
     <Glyph
       name={name}
       size={size}
       color={color}
       style={iconStyle}
+      {...HIDDEN}
       testID={testID ? `${testID}.glyph` : undefined}
     />
   );
@@ -77,3 +80,10 @@ export function KitIcon({
     </View>
   );
 }
+
+/** Keeps the glyph away from screen readers, on both phones and in the browser. */
+const HIDDEN = {
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;

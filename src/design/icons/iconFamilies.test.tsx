@@ -45,14 +45,17 @@ function webFontFaces(): Map<string, string> {
   return faces;
 }
 
+// Glyphs are hidden from screen readers: they are looked up among the hidden elements too.
+const HIDDEN_TOO = { includeHiddenElements: true };
+
 describe('the icon families', () => {
   it.each(KIT_TYPES)('"%s" draws its glyphs in the %s font', async (type, family, pkg, file, name) => {
     render(<Icon type={type} name={name} testID="icon" />);
     const code = glyphMap(pkg, file)[name];
     await waitFor(() =>
-      expect(screen.getByTestId('icon.glyph')).toHaveTextContent(String.fromCodePoint(code)),
+      expect(screen.getByTestId('icon.glyph', HIDDEN_TOO)).toHaveTextContent(String.fromCodePoint(code)),
     );
-    expect(StyleSheet.flatten(screen.getByTestId('icon.glyph').props.style).fontFamily).toBe(family);
+    expect(StyleSheet.flatten(screen.getByTestId('icon.glyph', HIDDEN_TOO).props.style).fontFamily).toBe(family);
   });
 
   it('declares a font file for every family in the web preview', () => {

@@ -5,6 +5,11 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import selection from '../../assets/fonts/vennic-icons-neu.json';
+import { spokenName, spokenTexts } from '../../test/spokenName';
+import { TouchableIcon } from '../controls/TouchableIcon';
+import { BackButtonUI } from '../screen/BackButton';
+import { ActionSheet } from '../sheets/ActionSheet';
+import { BottomSheet } from '../sheets/BottomSheet';
 import { VENNIC_GLYPHS } from './glyphs';
 import { Icon } from './Icon';
 import { IONICON } from './ionicons';
@@ -97,7 +102,8 @@ function glyphNamesInSource(folder: string): string[] {
 }
 
 const recordCodes = new Map(selection.icons.map((icon) => [icon.properties.name, icon.properties.code]));
-const glyphOf = (testID: string) => screen.getByTestId(`${testID}.glyph`);
+// Glyphs are hidden from screen readers (their controls or texts name them): looked up among hidden elements.
+const glyphOf = (testID: string) => screen.getByTestId(`${testID}.glyph`, { includeHiddenElements: true });
 const styleOf = (testID: string) => StyleSheet.flatten(glyphOf(testID).props.style);
 
 describe('the app icon font', () => {
@@ -171,7 +177,7 @@ describe('Icon and ThemedIcon', () => {
         testID="own"
       />,
     );
-    expect(screen.queryByTestId('ignored')).toBeNull();
+    expect(screen.queryByTestId('ignored', { includeHiddenElements: true })).toBeNull();
     expect(styleOf('own').fontFamily).not.toBe('vennic-icons-neu');
   });
 
@@ -181,5 +187,39 @@ describe('Icon and ThemedIcon', () => {
     expect(styleOf('pause').fontFamily).toBe('Ionicons');
     fireEvent.press(screen.getByTestId('pause'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('glyphs and screen readers', () => {
+  // The app font's glyphs are private-use characters; the other families' too.
+  const GLYPH = /[\uE000-\uF8FF]/u;
+
+  it.each([
+    ['a bare glyph', <Icon type="vennic-icons-neu" name="success" testID="x" />],
+    ['a themed glyph', <ThemedIcon name="vennic_verified" />],
+    ['an Ionicons glyph', <Icon type={IONICON} name="play" />],
+    ['a pressable glyph', <Icon type="vennic-icons-neu" name="Close" onPress={() => undefined} />],
+    ['a glyph button', <TouchableIcon iconName="Help" accessibilityLabel="Help" />],
+    ['the back arrow', <BackButtonUI backTapped={() => undefined} />],
+    ['the close cross', <BackButtonUI variant="x" backTapped={() => undefined} />],
+    ['a sheet with its close button', <BottomSheet isVisible title="Title" />],
+    [
+      'an action sheet whose row has a glyph',
+      <ActionSheet isVisible actions={[{ title: 'Sign out', iconName: 'vennic_logout' }]} />,
+    ],
+  ])('%s: no glyph reaches a screen reader', (_case, element) => {
+    render(element);
+    expect(spokenTexts(screen.root).filter((text) => GLYPH.test(text))).toEqual([]);
+  });
+
+  it('names an action row by its title alone', () => {
+    render(
+      <ActionSheet
+        isVisible
+        title="Sign out of this number?"
+        actions={[{ title: 'Sign out', iconName: 'vennic_logout', onPress: () => undefined }]}
+      />,
+    );
+    expect(spokenName(screen.getByTestId('actionSheet.action.0'))).toBe('Sign out');
   });
 });

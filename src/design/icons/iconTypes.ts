@@ -10,6 +10,10 @@ export interface GlyphProps {
   size?: number;
   color?: ColorValue;
   style?: StyleProp<TextStyle>;
+  /** Whether screen readers pass the glyph by (the icon draws it hidden from them). */
+  'aria-hidden'?: boolean;
+  accessibilityElementsHidden?: boolean;
+  importantForAccessibility?: 'auto' | 'yes' | 'no' | 'no-hide-descendants';
   testID?: string;
 }
 export type IconSet = ComponentType<GlyphProps>;

@@ -21,10 +21,11 @@ export function createIconSetFromSelection(record: SelectionRecord, family: stri
   const glyphs = glyphMapOf(record);
   // Android names a font by its file, the other platforms by its PostScript name.
   const fontFamily = isAndroid ? file.replace(/\.(otf|ttf)$/, '') : family;
-  function AppFontGlyph({ name, size = 12, color = 'black', style, testID }: GlyphProps) {
+  function AppFontGlyph({ name, size = 12, color = 'black', style, testID, ...hiding }: GlyphProps) {
     const code = glyphs[name];
     return (
       <Text
+        {...hiding}
         selectable={false}
         allowFontScaling={false}
         testID={testID}

@@ -18,7 +18,9 @@ function renderSteps(steps: InstructionStep[]) {
 }
 
 const glyphStyle = (index: number) =>
-  StyleSheet.flatten(screen.getByTestId(`instruction.step.${index}.glyph.glyph`).props.style);
+  StyleSheet.flatten(
+    screen.getByTestId(`instruction.step.${index}.glyph.glyph`, { includeHiddenElements: true }).props.style,
+  );
 
 describe('InstructionLayout', () => {
   it.each([0, 1, 2, 5])('joins %d steps with one line fewer', (count) => {

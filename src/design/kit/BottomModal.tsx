@@ -13,8 +13,10 @@ import {
 
 import { isIOS } from '../../platform/os';
 import { useNativeDriver } from '../../platform/runtime';
+import { isRestOfTap } from '../press/useOnePress';
 import { useVennicTranslation } from '../texts/useVennicTranslation';
 import { colors } from '../theme/colors';
+import { hidePageBeside } from './hidePageBeside';
 
 export interface BottomModalProps {
   visible: boolean;
@@ -56,6 +58,7 @@ export function BottomModal({
   const progress = useRef(new Animated.Value(visible ? 1 : 0)).current;
   const onHiddenRef = useRef(onHidden);
   onHiddenRef.current = onHidden;
+  const layer = useRef<View>(null);
 
   useEffect(() => {
     if (visible) {
@@ -73,15 +76,24 @@ export function BottomModal({
     return () => slide.stop();
   }, [visible, progress]);
 
+  // Only the modal is on show for screen readers while it is up; the page comes back as it starts to go.
+  useEffect(() => (visible && mounted ? hidePageBeside(layer.current) : undefined), [visible, mounted]);
+
   const body = (
-    <View style={[styles.layout, style]} pointerEvents="box-none">
+    <View ref={layer} style={[styles.layout, style]} pointerEvents="box-none">
       <Animated.View
         style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}
         testID={testID ? `${testID}.backdrop` : undefined}
       >
         <Pressable
           style={StyleSheet.absoluteFill}
-          onPress={onBackdropPress}
+          onPress={(event) => {
+            // The tap that brought the modal up may go on under the finger, now on the backdrop: a double tap on
+            // what opened it must not close it again.
+            if (!isRestOfTap(event)) {
+              onBackdropPress?.();
+            }
+          }}
           accessibilityRole="button"
           accessibilityLabel={t('accessibilityClose')}
           testID={testID ? `${testID}.dismiss` : undefined}

@@ -3,6 +3,8 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../theme/colors';
+import { raisedShadow } from '../theme/raisedShadow';
+import { useTheme } from '../theme/VennicThemeProvider';
 import { BottomModal } from './BottomModal';
 
 export interface ModalTrayProps {
@@ -34,6 +36,7 @@ export function ModalTray({
   testID,
 }: ModalTrayProps) {
   const insets = useSafeAreaInsets();
+  const theme = useTheme();
   return (
     <BottomModal
       visible={isVisible}
@@ -44,7 +47,15 @@ export function ModalTray({
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
-      <View style={[styles.body, { paddingBottom: 24 + insets.bottom }, modalContentStyle]}>
+      <View
+        style={[
+          styles.body,
+          raisedShadow(theme, true),
+          { paddingBottom: 24 + insets.bottom },
+          modalContentStyle,
+        ]}
+        testID={testID ? `${testID}.tray` : undefined}
+      >
         <View style={contentContainerStyle}>{children}</View>
       </View>
     </BottomModal>

@@ -20,10 +20,11 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isAndroid, isIOS } from '../../platform/os';
+import { isAndroid } from '../../platform/os';
 import { useNativeDriver } from '../../platform/runtime';
 import { Text } from '../text/Text';
 import { useTextChild } from '../texts/useTextChild';
+import { raisedShadow } from '../theme/raisedShadow';
 import { useTheme } from '../theme/VennicThemeProvider';
 import { BackButton, type BackButtonVariant } from './BackButton';
 import {
@@ -143,8 +144,6 @@ export function NavigationHeader(props: NavigationHeaderProps) {
 
   const slots = slotOffsets(contentContainerStyle);
   const closeInOwnSlot = isAndroid && backButtonVariant === 'x';
-  const shadowColor = (isIOS ? theme.viewStyles.raisedShadowIos : theme.viewStyles.raisedShadowAndroid)
-    .backgroundColor;
   const bottomHeight = bottomElement?.elementHeight ?? 0;
   const margin = titleMargin(widestRightSlot);
 
@@ -168,11 +167,10 @@ export function NavigationHeader(props: NavigationHeaderProps) {
           backgroundColor,
         },
         {
+          ...raisedShadow(theme),
+          // The shadow comes in as the content scrolls under the bar.
           elevation: shadowStrength.interpolate({ inputRange: [0, 1], outputRange: [0, SHADOW_ELEVATION] }),
           shadowOpacity: shadowStrength,
-          shadowRadius: 16,
-          shadowOffset: { width: 0, height: 4 },
-          shadowColor,
         },
       ]}
     >

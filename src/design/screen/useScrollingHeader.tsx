@@ -1,6 +1,7 @@
 import React, { type ComponentType, useMemo, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import { useVennicTranslation } from '../texts/useVennicTranslation';
 import type { NavigationHeaderHandle, NavigationHeaderProps } from './NavigationHeader';
 import { Screen, type ScreenProps } from './Screen';
 
@@ -13,6 +14,9 @@ export interface ScrollViewHeaderProps {
   scrollEventThrottle: number;
   /** A keyboard can reach the scroll view to scroll it, also when nothing inside it takes focus. */
   tabIndex: 0;
+  /** What a screen reader calls the scroll view when the keyboard reaches it. */
+  role: 'region';
+  'aria-label': string;
 }
 
 /** Every scroll event, so the bar follows the finger. */
@@ -44,13 +48,16 @@ export function useScrollingHeader({ headerProps }: ScrollingHeaderOptions = {})
     return ScrollingHeaderScreen;
   }, []);
 
+  const { t } = useVennicTranslation();
   const scrollViewProps = useMemo<ScrollViewHeaderProps>(
     () => ({
       onScroll: (event) => headerRef.current?.onScroll(event.nativeEvent.contentOffset.y),
       scrollEventThrottle: SCROLL_EVENT_THROTTLE,
       tabIndex: 0,
+      role: 'region',
+      'aria-label': t('accessibilityScrollingContent'),
     }),
-    [],
+    [t],
   );
 
   return { Screen: ScrollingScreen, scrollViewProps };

@@ -8,6 +8,8 @@ import { BottomModal } from '../kit/BottomModal';
 import { PressSurfaceContext, useOnePress, useSheetPressSurface } from '../press/useOnePress';
 import { Text } from '../text/Text';
 import { colors } from '../theme/colors';
+import { raisedShadow } from '../theme/raisedShadow';
+import { useTheme } from '../theme/VennicThemeProvider';
 
 export interface ActionSheetAction {
   title?: string;
@@ -89,6 +91,7 @@ export function ActionSheet({
 }: ActionSheetProps) {
   const hasTitle = title !== undefined && title !== null;
   const surface = useSheetPressSurface(isVisible);
+  const raised = raisedShadow(useTheme(), true);
   return (
     <BottomModal
       visible={isVisible}
@@ -100,7 +103,7 @@ export function ActionSheet({
       testID="actionSheet"
     >
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.content}>
-        <View>
+        <View style={[styles.group, raised]} testID="actionSheet.group">
           {hasTitle && (
             <View style={[styles.row, styles.titleRow]} testID="actionSheet.title">
               {typeof title === 'string' ? <Text.P3 style={styles.title}>{title}</Text.P3> : title}
@@ -121,7 +124,7 @@ export function ActionSheet({
           onPress={onCancel}
           testID="actionSheet.cancel"
           accessibilityRole="button"
-          style={({ pressed }) => [styles.row, styles.cancel, pressed && styles.pressed]}
+          style={({ pressed }) => [styles.row, styles.cancel, raised, pressed && styles.pressed]}
         >
           <Text.H4 t="cancelButtonTitle" style={styles.actionTitle} />
         </Pressable>
@@ -132,6 +135,8 @@ export function ActionSheet({
 
 const styles = StyleSheet.create({
   content: { margin: 12 },
+  // Shaped as its rows' corners shape it, and filled, so that its shadow follows them on every platform.
+  group: { borderRadius: CORNER, backgroundColor: colors.neutral0 },
   row: {
     minHeight: 56,
     paddingHorizontal: 24,

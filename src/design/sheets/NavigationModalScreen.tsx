@@ -15,6 +15,8 @@ import { Icon } from '../icons/Icon';
 import { useOnePress } from '../press/useOnePress';
 import { useVennicTranslation } from '../texts/useVennicTranslation';
 import { colors } from '../theme/colors';
+import { raisedShadow } from '../theme/raisedShadow';
+import { useTheme } from '../theme/VennicThemeProvider';
 
 export interface NavigationModalScreenProps {
   children?: ReactNode;
@@ -37,39 +39,52 @@ export function NavigationModalScreen({
   const navigation = useContext(NavigationContext);
   const insets = useSafeAreaInsets();
   const { t } = useVennicTranslation();
+  const theme = useTheme();
   const close = useOnePress(() => {
     onGoBackPress?.();
     navigation?.goBack();
   });
   return (
-    <TouchableWithoutFeedback onPress={onOverlayPress} testID="modalScreen.overlay">
-      <View style={styles.overlay}>
-        <TouchableWithoutFeedback>
-          <View
-            style={[
-              styles.sheet,
-              { maxHeight: SCREEN_HEIGHT - 64, paddingBottom: insets.bottom },
-              contentStyle,
-            ]}
-            testID="modalScreen.sheet"
-          >
-            {!withoutClose && (
-              <TouchableOpacity
-                activeOpacity={0.6}
-                style={styles.close}
-                testID="modalScreen.close"
-                accessibilityRole="button"
-                accessibilityLabel={t('accessibilityClose')}
-                onPress={close}
-              >
-                <Icon type="vennic-icons-neu" name="Close" size={24} />
-              </TouchableOpacity>
-            )}
-            {children}
-          </View>
+    <View style={styles.overlay}>
+      {/* The area above the sheet lies beside it, not around it, so that presses on the sheet never reach it
+          and the sheet's texts and controls reach screen readers one by one. Without a handler it takes no press
+          and is no control. */}
+      {onOverlayPress ? (
+        <TouchableWithoutFeedback
+          onPress={onOverlayPress}
+          accessibilityRole="button"
+          accessibilityLabel={t('accessibilityClose')}
+          testID="modalScreen.overlay"
+        >
+          <View style={StyleSheet.absoluteFill} />
         </TouchableWithoutFeedback>
+      ) : (
+        <View style={StyleSheet.absoluteFill} testID="modalScreen.overlay" />
+      )}
+      <View
+        style={[
+          styles.sheet,
+          raisedShadow(theme, true),
+          { maxHeight: SCREEN_HEIGHT - 64, paddingBottom: insets.bottom },
+          contentStyle,
+        ]}
+        testID="modalScreen.sheet"
+      >
+        {!withoutClose && (
+          <TouchableOpacity
+            activeOpacity={0.6}
+            style={styles.close}
+            testID="modalScreen.close"
+            accessibilityRole="button"
+            accessibilityLabel={t('accessibilityClose')}
+            onPress={close}
+          >
+            <Icon type="vennic-icons-neu" name="Close" size={24} />
+          </TouchableOpacity>
+        )}
+        {children}
       </View>
-    </TouchableWithoutFeedback>
+    </View>
   );
 }
 

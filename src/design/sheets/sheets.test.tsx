@@ -1,12 +1,14 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContainer, NavigationContext, useNavigation } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { KeyboardAvoidingView, StyleSheet, Text } from 'react-native';
+import { Animated, KeyboardAvoidingView, StyleSheet, Text } from 'react-native';
 
 import { osControl } from '../../platform/os';
 import { ProtectionForm } from '../forms/ProtectionForm';
 import { createTranslation } from '../texts/translation';
 import { TranslationProvider } from '../texts/TranslationProvider';
+import { colors } from '../theme/colors';
 
 import { ActionSheet, actionRowCorners } from './ActionSheet';
 import { BottomSheet } from './BottomSheet';
@@ -154,6 +156,24 @@ describe('NavigationModalScreen', () => {
     expect(onOverlayPress).toHaveBeenCalledTimes(1);
   });
 
+  it('leaves its texts and controls to screen readers one by one: no touch area around them is one element', () => {
+    render(
+      <NavigationModalScreen onOverlayPress={() => undefined}>
+        <Text>Report</Text>
+      </NavigationModalScreen>,
+    );
+    const wrappers: string[] = [];
+    for (let node = screen.getByText('Report').parent; node; node = node.parent) {
+      if (
+        typeof node.type === 'string' &&
+        (node.props.accessible === true || node.props.focusable === true)
+      ) {
+        wrappers.push(node.props.testID ?? String(node.type));
+      }
+    }
+    expect(wrappers).toEqual([]);
+  });
+
   it('offers a gesture set that closes by a downward swipe from anywhere, and one without', () => {
     expect(NAVIGATION_MODAL_SCREEN_OPTIONS).toMatchObject({
       headerShown: false,
@@ -195,5 +215,116 @@ describe('the controls that close a sheet or a form', () => {
       );
       expect(screen.getAllByRole('button', { name }).map((button) => button.props.testID)).toEqual(testIDs);
     });
+  });
+});
+
+const Stack = createStackNavigator();
+
+function Beneath() {
+  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  return <Text onPress={() => navigation.navigate('Sheet')}>Inbox</Text>;
+}
+
+/** A stack whose second route is drawn as a sheet with `options`, opened from the first. */
+function SheetRoute({ options }: { options: StackNavigationOptions }) {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Beneath" component={Beneath} />
+        <Stack.Screen name="Sheet" options={options}>
+          {() => (
+            <NavigationModalScreen>
+              <Text>Report</Text>
+            </NavigationModalScreen>
+          )}
+        </Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+describe('a sheet over a screen', () => {
+  const sheets: Array<[string, () => React.JSX.Element, string, string[]]> = [
+    [
+      'the bottom sheet',
+      () => <BottomSheet isVisible title="Mode" />,
+      'bottomSheet.backdrop',
+      ['bottomSheet.tray'],
+    ],
+    [
+      'the action sheet',
+      () => <ActionSheet isVisible actions={[{ title: 'Help' }, { title: 'Sign out' }]} />,
+      'actionSheet.backdrop',
+      ['actionSheet.group', 'actionSheet.cancel'],
+    ],
+    [
+      'a route drawn as a sheet',
+      () => <SheetRoute options={NAVIGATION_MODAL_SCREEN_OPTIONS} />,
+      'modalScreen.backdrop',
+      ['modalScreen.sheet'],
+    ],
+    [
+      'a route drawn as a sheet without the swipe',
+      () => <SheetRoute options={NAVIGATION_MODAL_NO_GESTURE_SCREEN_OPTIONS} />,
+      'modalScreen.backdrop',
+      ['modalScreen.sheet'],
+    ],
+  ];
+
+  describe.each([
+    ['android', colors.raisedShadowAndroid],
+    ['ios', colors.raisedShadowIos],
+  ] as const)('on %s', (os, shadowColor) => {
+    it.each(sheets)(
+      '%s dims the whole screen beneath and rises on a raised edge',
+      async (_what, Sheet, backdrop, raised) => {
+        osControl.set(os);
+        render(<Sheet />);
+        const inbox = screen.queryByText('Inbox');
+        if (inbox) {
+          fireEvent.press(inbox);
+        }
+        const dim = await screen.findByTestId(backdrop);
+        expect(StyleSheet.flatten(dim.props.style)).toMatchObject({ backgroundColor: colors.styleOverlay });
+        for (const part of raised) {
+          const edge = flat(part);
+          expect({
+            color: edge.shadowColor,
+            upwards: edge.shadowOffset.height < 0,
+            elevated: edge.elevation > 0,
+          }).toEqual({
+            color: shadowColor,
+            upwards: true,
+            elevated: true,
+          });
+        }
+      },
+    );
+  });
+});
+
+describe('the backdrop of a route drawn as a sheet', () => {
+  /** The backdrop as the navigator draws it when the sheet has risen by `progress` (0: away, 1: up). */
+  function backdropAt(options: StackNavigationOptions, progress: number) {
+    const { cardStyleInterpolator, cardOverlay } = options;
+    const value = (at: number) => new Animated.Value(at);
+    const { overlayStyle } = cardStyleInterpolator!({
+      index: 1,
+      current: { progress: value(progress) },
+      closing: value(0),
+      swiping: value(0),
+      inverted: value(1),
+      layouts: { screen: { width: 412, height: 915 } },
+      insets: { top: 24, right: 0, bottom: 16, left: 0 },
+    });
+    render(<>{cardOverlay!({ style: overlayStyle })}</>);
+    return StyleSheet.flatten(screen.getByTestId('modalScreen.backdrop').props.style).opacity;
+  }
+
+  it.each([
+    ['with the swipe', NAVIGATION_MODAL_SCREEN_OPTIONS],
+    ['without the swipe', NAVIGATION_MODAL_NO_GESTURE_SCREEN_OPTIONS],
+  ])('%s: is at full strength once the sheet is up, and fades as it goes', (_set, options) => {
+    expect([0, 0.5, 1].map((progress) => backdropAt(options, progress))).toEqual([0, 0.5, 1]);
   });
 });

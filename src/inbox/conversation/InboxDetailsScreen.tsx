@@ -5,6 +5,7 @@ import {
   FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  ScrollView,
   StyleSheet,
   View,
 } from 'react-native';
@@ -326,19 +327,29 @@ function Conversation({ row, groups, loaded, navigation, goBack }: ConversationP
         scrollEventThrottle={1}
         contentContainerStyle={styles.list}
         ListHeaderComponent={
-          <View style={[styles.actions, { paddingBottom: insets.bottom + 16 }]} testID="inboxDetails.actions">
-            {actions.map((action, index) => (
-              <Button
-                key={action}
-                themeType={index === 0 ? 'primary' : 'secondary'}
-                t={DETAILS_ACTION_TITLES[action]}
-                onPress={runAction[action]}
-                buttonStyle={styles.actionButton}
-                titleStyle={styles.actionTitle}
-                containerStyle={styles.actionContainer}
-                testID={`inboxDetails.action.${action}`}
-              />
-            ))}
+          <View style={{ paddingBottom: insets.bottom + 16 }}>
+            {/* One row, right-aligned; wider than the screen (long French titles, four buttons on a narrow
+                phone), it scrolls sideways rather than leave a button alone on a second line. */}
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              style={styles.actionsRow}
+              contentContainerStyle={styles.actions}
+              testID="inboxDetails.actions"
+            >
+              {actions.map((action, index) => (
+                <Button
+                  key={action}
+                  themeType={index === 0 ? 'primary' : 'secondary'}
+                  t={DETAILS_ACTION_TITLES[action]}
+                  onPress={runAction[action]}
+                  buttonStyle={styles.actionButton}
+                  titleStyle={styles.actionTitle}
+                  containerStyle={styles.actionContainer}
+                  testID={`inboxDetails.action.${action}`}
+                />
+              ))}
+            </ScrollView>
           </View>
         }
         testID="inboxDetails.list"
@@ -373,7 +384,9 @@ const styles = StyleSheet.create({
   group: { paddingTop: 20 },
   date: { color: roles.textMuted, marginBottom: 8, textAlign: 'center' },
   nextCard: { marginTop: 20 },
-  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', paddingTop: 20 },
+  // Out over the list's side padding to the screen's edges, so that a row that scrolls is not cut short of them.
+  actionsRow: { marginHorizontal: -spacing.screenMargin },
+  actions: { flexGrow: 1, justifyContent: 'flex-end', paddingHorizontal: spacing.screenMargin, paddingTop: 20 },
   actionContainer: { marginLeft: spacing.s, marginTop: 8 },
   actionButton: { height: 36, paddingHorizontal: spacing.m },
   actionTitle: { fontSize: 14 },

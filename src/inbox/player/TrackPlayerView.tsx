@@ -240,6 +240,9 @@ const styles = StyleSheet.create({
   spinner: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   time: { minWidth: 36, marginLeft: spacing.s, color: roles.text, fontVariant: ['tabular-nums'] },
   rate: {
+    // As wide as the widest speed ("1.5X"), so that the seek bar keeps its length at every speed.
+    minWidth: 44,
+    alignItems: 'center',
     marginLeft: spacing.s,
     paddingHorizontal: spacing.s,
     height: 24,
@@ -248,5 +251,5 @@ const styles = StyleSheet.create({
     backgroundColor: roles.fill,
   },
   rateDisabled: { opacity: 0.5 },
-  rateText: { color: roles.strong },
+  rateText: { color: roles.strong, fontVariant: ['tabular-nums'] },
 });

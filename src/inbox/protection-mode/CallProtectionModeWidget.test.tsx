@@ -7,7 +7,8 @@ import { selectToastState } from '../../core/toast/toastSlice';
 import { colors } from '../../design/theme/colors';
 import { withAppBackend } from '../../test/backendClient';
 import { makeCallProtectionStore, USER_NUMBER } from '../../test/fixtures/callProtection';
-import { tapInARow } from '../../test/repeatedTaps';
+import { ONE_PRESS_MS } from '../../design/press/useOnePress';
+import { TAP_SPOTS, tapInARow } from '../../test/repeatedTaps';
 import { until, waitForState } from '../../test/until';
 import { renderInboxArea } from '../list/inboxTestHarness';
 import { CallProtectionModeWidget } from './CallProtectionModeWidget';
@@ -148,6 +149,32 @@ describe('CallProtectionModeWidget', () => {
       jest.useRealTimers();
     }
   });
+
+  it.each([2, 3])(
+    'the rest of %i taps on the card, landing on the backdrop of the sheet it opened, leaves it open',
+    async (taps) => {
+      await showWidget();
+      const backdrop = () => screen.getByTestId('protectionMode.sheet.dismiss');
+      jest.useFakeTimers();
+      try {
+        fireEvent.press(screen.getByTestId('protectionMode.card'), TAP_SPOTS[0]);
+        for (let tap = 1; tap < taps; tap += 1) {
+          fireEvent.press(backdrop(), TAP_SPOTS[tap]);
+        }
+        act(() => jest.advanceTimersByTime(300));
+        expect(sheetShown()).toBe(true);
+
+        // Once that tap is over, a tap on the backdrop is the user's own and closes the sheet.
+        act(() => jest.advanceTimersByTime(ONE_PRESS_MS));
+        fireEvent.press(backdrop(), TAP_SPOTS[0]);
+        act(() => jest.advanceTimersByTime(300));
+        expect(sheetShown()).toBe(false);
+      } finally {
+        jest.useRealTimers();
+      }
+      expect(patches()).toHaveLength(0);
+    },
+  );
 
   it('the close cross closes the sheet without a change', async () => {
     const { currentRoute } = await showWidget();

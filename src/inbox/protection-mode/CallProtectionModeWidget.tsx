@@ -18,7 +18,7 @@ import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
 import { roles } from '../../design/theme/roles';
 import { spacing } from '../../design/theme/tokens';
 import { useTheme } from '../../design/theme/VennicThemeProvider';
-import { raisedShadow } from '../../onboarding/carrier/raisedShadow';
+import { raisedShadow } from '../../design/theme/raisedShadow';
 import { useMainStackNavigation } from '../../onboarding/navigation/useMainStackNavigation';
 import { log } from '../../platform/log';
 import { UNKNOWN_MODE_KEY } from '../call-log/callLogDisplay';

@@ -10,7 +10,7 @@ import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
 import { roles } from '../../design/theme/roles';
 import { spacing } from '../../design/theme/tokens';
 import { useTheme } from '../../design/theme/VennicThemeProvider';
-import { raisedShadow } from '../../onboarding/carrier/raisedShadow';
+import { raisedShadow } from '../../design/theme/raisedShadow';
 import { CALL_PROTECTION_MODES_LIST, PROTECTION_MODES } from './modes';
 
 export interface ProtectionModeSheetProps {

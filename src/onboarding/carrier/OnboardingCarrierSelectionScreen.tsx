@@ -19,7 +19,7 @@ import { spacing } from '../../design/theme/tokens';
 import { useTheme } from '../../design/theme/VennicThemeProvider';
 import type { CallProtectionScreenProps } from '../navigation/types';
 import { CarrierLogo } from './CarrierLogo';
-import { raisedShadow } from './raisedShadow';
+import { raisedShadow } from '../../design/theme/raisedShadow';
 
 // Measured once: on a short screen the header and the footer become raised bars with the list scrolling between.
 const IS_SMALL_SCREEN = Dimensions.get('window').height < 812;

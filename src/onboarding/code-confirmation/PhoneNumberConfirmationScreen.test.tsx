@@ -97,7 +97,7 @@ describe('PhoneNumberConfirmationScreen', () => {
 
   it('draws its back glyph in the colour of titles', async () => {
     await openConfirmation();
-    const glyph = within(screen.getByTestId('codeConfirmation.back')).getByText(/./);
+    const glyph = within(screen.getByTestId('codeConfirmation.back')).getByText(/./, { includeHiddenElements: true });
     expect(StyleSheet.flatten(glyph.props.style).color).toBe(textStyles.titlesPrimary.color);
   });
 

@@ -52,9 +52,13 @@ export function OnboardingSplashScreen({ navigation }: CallProtectionScreenProps
       </View>
       <View style={styles.content}>
         <View style={styles.body}>
+          {/* The long press is a developer's way in, not a control: no keyboard stop, no element to read out. */}
           <OnePressable
             delayLongPress={DEV_MODE_PRESS_MS}
             onLongPress={() => dispatch(setDevMode())}
+            focusable={false}
+            tabIndex={-1}
+            accessible={false}
             testID="onboardingSplash.picture"
           >
             <OnboardingSplashArt />

@@ -9,7 +9,7 @@ import type { TextKey } from '../../design/texts/textKeys';
 import { roles } from '../../design/theme/roles';
 import { spacing } from '../../design/theme/tokens';
 import { useTheme } from '../../design/theme/VennicThemeProvider';
-import { raisedShadow } from '../carrier/raisedShadow';
+import { raisedShadow } from '../../design/theme/raisedShadow';
 
 export interface TroubleshootingLayoutProps {
   heading: TextKey;

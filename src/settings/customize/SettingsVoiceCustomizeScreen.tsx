@@ -11,7 +11,7 @@ import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
 import { roles } from '../../design/theme/roles';
 import { spacing } from '../../design/theme/tokens';
 import { useTheme } from '../../design/theme/VennicThemeProvider';
-import { raisedShadow } from '../../onboarding/carrier/raisedShadow';
+import { raisedShadow } from '../../design/theme/raisedShadow';
 import type { SettingsScreenProps } from '../navigation/types';
 import { TouchableSize } from './TouchableSize';
 

@@ -10,7 +10,7 @@ import { roles } from '../../design/theme/roles';
 import { spacing } from '../../design/theme/tokens';
 import { useTheme } from '../../design/theme/VennicThemeProvider';
 import { useMessageProtection } from '../../message-protection/state/useMessageProtection';
-import { raisedShadow } from '../../onboarding/carrier/raisedShadow';
+import { raisedShadow } from '../../design/theme/raisedShadow';
 import { useSettingsNavigation } from '../navigation/useSettingsNavigation';
 
 /** The way into message protection: flat and tinted while it is off, white and raised while it is on. */

@@ -13,7 +13,7 @@ import { TextMarkup } from '../../design/texts/TextMarkup';
 import { roles } from '../../design/theme/roles';
 import { spacing } from '../../design/theme/tokens';
 import { useTheme } from '../../design/theme/VennicThemeProvider';
-import { raisedShadow } from '../../onboarding/carrier/raisedShadow';
+import { raisedShadow } from '../../design/theme/raisedShadow';
 import type { NoticeScreenProps } from '../navigation/types';
 import { useNoticeClose } from './useNoticeClose';
 

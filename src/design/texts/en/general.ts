@@ -30,6 +30,7 @@ export const enGeneral = {
   accessibilityShowPassword: 'Show password',
   accessibilityHidePassword: 'Hide password',
   accessibilityClose: 'Close',
+  accessibilityScrollingContent: 'Scrolling content',
 
   // Settings-path steps: the instruction steps that walk the user through the phone's settings
   goToSettings: 'Go to Settings',

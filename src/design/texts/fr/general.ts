@@ -29,6 +29,7 @@ export const frGeneral: Record<keyof typeof enGeneral, string> = {
   accessibilityShowPassword: 'Afficher le mot de passe',
   accessibilityHidePassword: 'Masquer le mot de passe',
   accessibilityClose: 'Fermer',
+  accessibilityScrollingContent: 'Contenu à faire défiler',
 
   // Settings-path steps: the instruction steps that walk the user through the phone's settings
   goToSettings: 'Ouvrez les Réglages',

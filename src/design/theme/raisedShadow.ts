@@ -1,10 +1,13 @@
 import type { ViewStyle } from 'react-native';
 
 import { isIOS } from '../../platform/os';
-import { SHADOW_ELEVATION } from '../../design/screen/layout';
-import type { ThemeStyleSet } from '../../design/theme/themes';
+import { SHADOW_ELEVATION } from '../screen/layout';
+import type { ThemeStyleSet } from './themes';
 
-/** The raised look of cards and bars; `up` casts the shadow upwards, for a bar at the bottom. */
+/**
+ * The raised look of cards, bars and trays; `up` casts the shadow upwards, for a bar at the bottom or a sheet
+ * that rises from it.
+ */
 export function raisedShadow(theme: ThemeStyleSet, up = false): ViewStyle {
   const role = isIOS ? theme.viewStyles.raisedShadowIos : theme.viewStyles.raisedShadowAndroid;
   return {
