@@ -15,7 +15,7 @@ import {
 } from '../../test/fixtures/callProtection';
 import { renderAppNavigation } from '../../test/navigationHarness';
 import { shownRestoringItem } from '../../test/restoring';
-import { until } from '../../test/until';
+import { until, waitForState } from '../../test/until';
 import {
   fetchInboxCallsThunk,
   getInboxThunk,
@@ -68,9 +68,6 @@ const restoringItem = (store: AppStore) => {
   return item;
 };
 
-/** Long enough for a request that was started to reach the fake backend. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
-
 const inboxFroms = (store: AppStore) => selectInbox(store.getState())?.map((item) => item.from);
 const callIds = (store: AppStore) => selectCalls(store.getState()).map((call) => call.id);
 
@@ -102,7 +99,7 @@ describe('deleting with undo', () => {
       const store = conversationStore();
       const before = shown(store);
       const result = remove(controllerFor(store));
-      await until(() => selectRestoringItem(store.getState()) !== null);
+      await waitForState(store, (state) => selectRestoringItem(state) !== null);
       expect(shown(store)).toHaveLength(before!.length - 1);
       expect(restoringItem(store).text).toBe('Messages deleted');
       expect(backend.requests).toHaveLength(0);
@@ -112,7 +109,7 @@ describe('deleting with undo', () => {
       item.onHide();
       item.onUndo();
       await expect(result).resolves.toBe('delete');
-      await settle();
+      await backend.allAnswered();
 
       expect(backend.requests.map(({ method, path }) => [method, path])).toEqual([request]);
       expect(shown(store)).toHaveLength(before!.length - 1);
@@ -125,13 +122,13 @@ describe('deleting with undo', () => {
       const store = conversationStore();
       const before = shown(store);
       const result = remove(controllerFor(store));
-      await until(() => selectRestoringItem(store.getState()) !== null);
+      await waitForState(store, (state) => selectRestoringItem(state) !== null);
 
       const item = restoringItem(store);
       item.onUndo();
       item.onHide();
       await expect(result).resolves.toBe('undo');
-      await settle();
+      await backend.allAnswered();
 
       expect(shown(store)).toEqual(before);
       expect(backend.requests).toHaveLength(0);
@@ -141,7 +138,7 @@ describe('deleting with undo', () => {
   it('"Undo" after a refresh brought the conversation back leaves a single copy', async () => {
     const store = conversationStore();
     const result = controllerFor(store).deleteInboxItemWithRestoring({ from: CALLER, to: USER_NUMBER });
-    await until(() => selectRestoringItem(store.getState()) !== null);
+    await waitForState(store, (state) => selectRestoringItem(state) !== null);
     backend.on('GET', '/inbox/callers', {
       body: { items: [makeInboxCaller({ from: CALLER, last_call: { started_at: 300 } })], next_page_key: '' },
     });
@@ -186,7 +183,7 @@ describe('deleting with undo', () => {
       backend.on('GET', '/inbox/calls', { body: { items: calls, next_page_key: '' } });
       backend.on('DELETE', '/inbox/calls/last', { body: {} });
       const result = remove(controllerFor(store));
-      await until(() => selectRestoringItem(store.getState()) !== null);
+      await waitForState(store, (state) => selectRestoringItem(state) !== null);
 
       await reload(store);
       expect(shown(store)).toEqual(expected);
@@ -201,7 +198,7 @@ describe('deleting with undo', () => {
     backend.on('POST', '/inbox/calls/delete', { status: 500, body: {} });
     const store = conversationStore();
     const result = controllerFor(store).deleteInboxItemWithRestoring({ from: CALLER, to: USER_NUMBER });
-    await until(() => selectRestoringItem(store.getState()) !== null);
+    await waitForState(store, (state) => selectRestoringItem(state) !== null);
     restoringItem(store).onHide();
     await expect(result).resolves.toBe('delete');
     expect(inboxFroms(store)).not.toContain(CALLER);
@@ -257,8 +254,8 @@ describe('reporting with undo', () => {
     undo.onHide();
     undo.onHide();
     undo.onUndo();
-    await until(() => backend.requests.length > 0);
-    await settle();
+    await backend.waitForRequest('POST', '/inbox/calls/last/report');
+    await backend.allAnswered();
 
     expect(backend.requests.map(({ method, path, body }) => [method, path, body])).toEqual([
       ['POST', '/inbox/calls/last/report', { intent: 'spam' }],
@@ -285,7 +282,7 @@ describe('reporting with undo', () => {
     const undo = restoringItem(store);
     undo.onUndo();
     undo.onHide();
-    await settle();
+    await backend.allAnswered();
 
     if (before === undefined) {
       expect(item(store)).not.toHaveProperty('user_report');
@@ -331,8 +328,8 @@ describe('a request that the backend does not take', () => {
       const before = { inbox: selectInbox(store.getState()), calls: selectCalls(store.getState()) };
 
       await send(controllerFor(store), store);
-      await until(() => backend.requests.length === 1);
-      await settle();
+      await backend.waitForRequest('POST', '/inbox/calls/older/report');
+      await backend.allAnswered();
 
       expect(selectInbox(store.getState())).toEqual(before.inbox);
       expect(selectCalls(store.getState())).toEqual(before.calls);
@@ -354,7 +351,7 @@ describe('a request that the backend does not take', () => {
       from: CALLER,
       intent: IntentType.Spam,
     });
-    await until(() => backend.requests.length === 1);
+    await backend.waitForRequest('POST', '/inbox/calls/last/report');
     // The reload brings the backend's own view of the caller: an earlier safe report it did take.
     const fromBackend = { ...itemOf(store)!, user_report: IntentType.Verified };
     backend.on('GET', '/inbox/callers', {
@@ -363,7 +360,7 @@ describe('a request that the backend does not take', () => {
     await store.dispatch(getInboxThunk(true));
     answer();
     await reported;
-    await settle();
+    await backend.allAnswered();
     expect(itemOf(store)?.user_report).toBe(IntentType.Verified);
     expect(itemOf(store)?.last_call.log).toEqual([]);
   });
@@ -373,7 +370,7 @@ describe('a request that the backend does not take', () => {
     const store = conversationStore();
     const before = { inbox: selectInbox(store.getState()), calls: selectCalls(store.getState()) };
     const result = controllerFor(store).deleteCallWithRestoring('last');
-    await until(() => selectRestoringItem(store.getState()) !== null);
+    await waitForState(store, (state) => selectRestoringItem(state) !== null);
     expect(itemOf(store)?.last_call.id).toBe('older');
 
     restoringItem(store).onHide();
@@ -409,7 +406,7 @@ describe('acting at once', () => {
 
   it('calls back through the phone app', async () => {
     controllerFor(conversationStore()).callBack('+12015550123');
-    await settle();
+    await until(() => linkingControl.opened().length > 0);
     expect(linkingControl.opened()).toEqual(['tel:+12015550123']);
   });
 });
@@ -451,12 +448,11 @@ describe('what the store sees', () => {
     const whileUndoable = store.getState();
     restoringItem(store).onHide();
     const deleted = inbox.deleteInboxItemWithRestoring({ from: OTHER, to: USER_NUMBER });
-    await until(() => restoringItem(store).text === 'Messages deleted');
+    await waitForState(store, (state) => selectRestoringItem(state)?.text === 'Messages deleted');
     restoringItem(store).onHide();
     await expect(deleted).resolves.toBe('delete');
     await inbox.markItemAsRead({ from: CALLER, to: USER_NUMBER });
-    await until(() => backend.requests.length === 3);
-    await settle();
+    await backend.allAnswered();
 
     // The requests did go out with it, and the store saw every step of them.
     expect(backend.requests.map((request) => request.headers.authorization)).toEqual(
