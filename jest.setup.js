@@ -25,6 +25,15 @@ function deviceEvent(callback, args) {
   }
 }
 
+// What the waits of src/test/until.ts hear: every timer, frame and next-turn callback of the simulated device, and
+// what the fake backend and the app's client report. With them go the real timers, which those waits use also while a
+// test runs on fake ones.
+const happenings = {
+  listeners: new Set(),
+  realTimers: { setTimeout, clearTimeout, setImmediate },
+};
+globalThis[Symbol.for('orvanta.test.happenings')] = happenings;
+
 // Timers still set when a test file ends belong to screens and runs that are gone; they end with the file, as a page's
 // do when its window closes, so that none fires into the next file's set-up or keeps the worker from exiting.
 const liveTimers = new Map();
@@ -45,7 +54,11 @@ for (const [name, cancelName, takesDelay] of [
       if (name !== 'setInterval') {
         liveTimers.delete(timer);
       }
-      deviceEvent(callback, given);
+      try {
+        deviceEvent(callback, given);
+      } finally {
+        happenings.listeners.forEach((listener) => listener());
+      }
     };
     const timer = takesDelay ? schedule(run, delay, ...args) : schedule(run, ...args);
     liveTimers.set(timer, cancel);

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { installClock, letTimePass } from './support/clock';
 import { collectPageProblems } from './support/pageProblems';
 
 test.describe('gallery: instruction steps, splash layout, inputs and the one-field form', () => {
@@ -56,6 +57,7 @@ test.describe('gallery: instruction steps, splash layout, inputs and the one-fie
       );
 
       // An autofilled number with its country code keeps its last ten digits.
+      await installClock(page);
       await input.fill('+1 (415) 555-0199');
       await expect(input).toHaveValue('(415) 555-0199');
       await expect(page.getByTestId('gallery.form.input.error')).toHaveCount(0);
@@ -63,7 +65,7 @@ test.describe('gallery: instruction steps, splash layout, inputs and the one-fie
       await submit.click({ force: true });
       await submit.click({ force: true });
       await expect(page.getByTestId('gallery.form.sent')).toHaveText('Sent: 4155550199', { timeout: 5000 });
-      await page.waitForTimeout(1800);
+      await letTimePass(page, 1800);
       await expect(page.getByTestId('gallery.form.sent')).toHaveText('Sent: 4155550199');
     });
   }

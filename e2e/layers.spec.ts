@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { installClock, letTimePass } from './support/clock';
+
 test.describe('app-wide layers', () => {
   test('an offline launch shows the notice instead of the app, and it stays when the network returns', async ({
     page,
@@ -14,11 +16,12 @@ test.describe('app-wide layers', () => {
     await expect(page.locator('#splash')).toHaveCount(0);
     await expect(page.getByTestId('main.placeholder')).toHaveCount(0);
 
+    await installClock(page);
     await page.evaluate(() => {
       (window as unknown as { online: boolean }).online = true;
       window.dispatchEvent(new Event('online'));
     });
-    await page.waitForTimeout(300);
+    await letTimePass(page, 300);
     await expect(page.getByText('No internet connection')).toBeVisible();
     await expect(page.getByTestId('main.placeholder')).toHaveCount(0);
   });

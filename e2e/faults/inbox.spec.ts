@@ -1,6 +1,7 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 
+import { holdPointer } from '../support/clock';
 import { describeFaultMatrix, type Fault, type ScreenUnderFault } from '../support/faults';
 import { expect, type SandboxControls } from '../support/sandbox';
 import { GROUP, storeActivatedSession } from '../support/storedSession';
@@ -62,7 +63,9 @@ const LATE_ANSWER_MS = 31_000;
 
 /**
  * A request that the app gave up on still reaches the backend when its late answer comes: the user may find the
- * action done after all. Waits until then, so that what the screen shows next is what the backend holds.
+ * action done after all. Waits until then, so that what the screen shows next is what the backend holds. The wait is
+ * on the clock: the sandbox notes a request only once its answer has gone out to an asker still there, so nothing
+ * tells the test when it acted on one the app gave up on.
  */
 async function afterLateAnswer(page: Page): Promise<void> {
   const sent = sentRequests.get(page);
@@ -209,17 +212,13 @@ async function endUndoBar(page: Page, elsewhere: Locator): Promise<void> {
   await expect(page.getByTestId('restoring.bar')).toHaveCount(0);
 }
 
-/** A long tap on a call card as an Android finger makes it: held, with a small drift up. */
+/** A long tap on a call card as an Android finger makes it, on the page's clock: held, with a small drift up. */
 async function longTap(page: Page, card: Locator): Promise<void> {
   const box = await boxOf(card);
   const x = box.x + box.width / 2;
   const y = box.y + Math.min(40, box.height / 2);
   await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.waitForTimeout(150);
-  await page.mouse.move(x, y - 1);
-  await page.waitForTimeout(750);
-  await page.mouse.up();
+  await holdPointer(page, [{ ms: 150, then: () => page.mouse.move(x, y - 1) }, { ms: 750 }]);
   await expect(page.getByTestId('callMenu')).toBeVisible();
 }
 

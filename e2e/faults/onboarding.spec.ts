@@ -1,5 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { installClock, letChecksRunUntilVisible } from '../support/clock';
 import { describeFaultMatrix, type Fault } from '../support/faults';
 import { expect, type SandboxControls } from '../support/sandbox';
 import { storeActivatedSession } from '../support/storedSession';
@@ -97,7 +98,7 @@ async function runOutCountdown(page: Page): Promise<void> {
 
 /** Signed in with every access granted: the forwarding code slide, dialled and back in the app. */
 async function openDialledForwarding(page: Page, sandbox: SandboxControls): Promise<void> {
-  await page.clock.install();
+  await installClock(page);
   await openPhoneNumber(page);
   await grantEverything(page);
   await page.getByTestId('phoneNumber.continue').click();
@@ -105,17 +106,6 @@ async function openDialledForwarding(page: Page, sandbox: SandboxControls): Prom
   await typeCode(page, sandbox);
   await expect(page.getByTestId('slide.CallForwarding')).toBeVisible();
   await comeBack(page);
-}
-
-/**
- * Moves the phone's clock on five seconds at a time (the wait before each forwarding check) until the target shows,
- * so that the checks and their countdown run without a minute of waiting.
- */
-async function fastForwardUntilVisible(page: Page, target: Locator): Promise<void> {
-  await expect(async () => {
-    await page.clock.fastForward('00:05');
-    await expect(target).toBeVisible({ timeout: 500 });
-  }).toPass({ timeout: 45_000 });
 }
 
 /**
@@ -127,7 +117,7 @@ async function expectTestCallFailed(page: Page, fault: Fault, title: string): Pr
   if (fault === '30 s delay') {
     await expect(errorSlide).toBeVisible({ timeout: 45_000 });
   } else {
-    await fastForwardUntilVisible(page, errorSlide);
+    await letChecksRunUntilVisible(page, errorSlide);
   }
   await expect(page.getByText(title)).toBeVisible();
 }
@@ -262,7 +252,7 @@ describeFaultMatrix([
     requests: [{ path: '/auth/send_code' }],
     without: CODE_REQUEST_KEPT,
     async arrange(page, sandbox) {
-      await page.clock.install();
+      await installClock(page);
       await openCodeConfirmation(page, sandbox);
       await runOutCountdown(page);
     },
@@ -286,7 +276,7 @@ describeFaultMatrix([
     requests: [{ path: '/auth/send_code' }],
     without: CODE_REQUEST_KEPT,
     async arrange(page, sandbox) {
-      await page.clock.install();
+      await installClock(page);
       await openCodeConfirmation(page, sandbox);
     },
     async act(page) {
@@ -320,7 +310,7 @@ describeFaultMatrix([
     },
     async recover(page) {
       await resendTestCall(page, 'troubleshootingActivation');
-      await fastForwardUntilVisible(page, page.getByTestId('slide.VoiceCustomization'));
+      await letChecksRunUntilVisible(page, page.getByTestId('slide.VoiceCustomization'));
     },
   },
   {
@@ -337,7 +327,7 @@ describeFaultMatrix([
     },
     async recover(page) {
       await resendTestCall(page, 'troubleshootingActivation');
-      await fastForwardUntilVisible(page, page.getByTestId('slide.VoiceCustomization'));
+      await letChecksRunUntilVisible(page, page.getByTestId('slide.VoiceCustomization'));
     },
   },
   {
@@ -371,7 +361,7 @@ describeFaultMatrix([
     screen: `forwarding off: ${operation === 'check_status' ? 'test call check' : 'switch request'}`,
     requests: [{ path: `/call_forwarding/${operation}` }],
     async arrange(page: Page, sandbox: SandboxControls) {
-      await page.clock.install();
+      await installClock(page);
       await storeActivatedSession(page, sandbox, { phone: PHONE });
       await page.goto('/?os=android');
       await page.getByTestId('inbox.settings').click();
@@ -388,7 +378,7 @@ describeFaultMatrix([
     },
     async recover(page: Page) {
       await resendTestCall(page, 'troubleshootingDeactivation');
-      await fastForwardUntilVisible(page, page.getByTestId('onboardingSuccess.deactivated'));
+      await letChecksRunUntilVisible(page, page.getByTestId('onboardingSuccess.deactivated'));
     },
   })),
   {

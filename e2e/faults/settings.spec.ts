@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { holdPointer, installClock, letChecksRunUntilVisible } from '../support/clock';
 import { describeFaultMatrix, type Fault, type ScreenUnderFault } from '../support/faults';
 import { expect, type SandboxControls } from '../support/sandbox';
 import { storeActivatedSession } from '../support/storedSession';
@@ -169,13 +170,14 @@ async function uploadedSenders(sandbox: SandboxControls): Promise<unknown[]> {
     .map(({ body }) => (body as { value: string }[]).map(({ value }) => value));
 }
 
-/** Holds the settings section title long enough to reveal the developer row (a SIM from outside the US). */
+/**
+ * Holds the settings section title long enough to reveal the developer row (a SIM from outside the US), on the page's
+ * clock.
+ */
 async function openDeveloperSettings(page: Page): Promise<void> {
   await openSettings(page);
   await page.getByTestId('settingsMain.sectionTitle').hover();
-  await page.mouse.down();
-  await page.waitForTimeout(5300);
-  await page.mouse.up();
+  await holdPointer(page, [{ ms: 5300 }]);
   await page.getByTestId('settingsMain.row.developer').click();
   await expect(page.getByTestId('developerSettings.apiUrl')).not.toHaveValue('');
 }
@@ -497,6 +499,7 @@ const ROWS: ScreenUnderFault[] = [
     ],
     async arrange(page, sandbox) {
       await sandbox.configure({ verification_checks: 1 });
+      await installClock(page);
       await openMessageProtection(page, sandbox);
       await page.getByTestId('messageProtection.activate').click();
       await page.getByTestId('messageProtectionSplash.continue').click();
@@ -512,7 +515,7 @@ const ROWS: ScreenUnderFault[] = [
     async recover(page) {
       await page.getByTestId('messageProtectionFail.troubleshooting').click();
       await page.getByTestId('messageProtectionInstruction.resend').click();
-      await expect(page.getByTestId('messageProtectionSuccess')).toBeVisible({ timeout: 20_000 });
+      await letChecksRunUntilVisible(page, page.getByTestId('messageProtectionSuccess'));
     },
   },
   {

@@ -1,4 +1,5 @@
 import { expectAccessible } from '../support/accessibility';
+import { letTimePass } from '../support/clock';
 import { collectPageProblems } from '../support/pageProblems';
 import { requestLines } from '../support/requests';
 import { expect, test } from '../support/sandbox';
@@ -64,7 +65,7 @@ for (const { os, query } of OS_LOOKS) {
     await expect(page.getByTestId('settingsVoiceCustomize')).toBeVisible();
     await expect.poll(() => requestLines(sandbox, { method: 'PATCH' })).toEqual([`PATCH ${SETTINGS}`]);
     // The sample came from the backend's media; nothing else was sent, and the settings only once.
-    await page.waitForTimeout(500);
+    await letTimePass(page, 500);
     expect(await requestLines(sandbox)).toEqual(['GET /media/voices/james/sample.wav', `PATCH ${SETTINGS}`]);
     const [patch] = await sandbox.requests({ method: 'PATCH', path: SETTINGS });
     expect(patch.status).toBe(200);

@@ -1,4 +1,5 @@
 import { expectAccessible } from '../support/accessibility';
+import { letTimePass } from '../support/clock';
 import { collectPageProblems } from '../support/pageProblems';
 import { requestLines } from '../support/requests';
 import { expect, test } from '../support/sandbox';
@@ -12,6 +13,7 @@ import {
   openInbox,
   PHONE,
   row,
+  UNDO_BAR_MS,
 } from './support/inboxFlow';
 
 // Each test opens the app on its own inbox, so the tests may spread over the workers.
@@ -99,7 +101,9 @@ for (const look of LOOKS) {
       await longTap(page, page.getByTestId(`inboxDetails.call.${callId}.touch`), look);
       await page.getByTestId('callMenu.delete').click();
       await expect(page.getByTestId('restoring.text')).toBeVisible();
-      await expect(page.getByTestId('restoring.text')).toHaveCount(0, { timeout: 8000 });
+      // The long taps have put the page on the clock.
+      await letTimePass(page, UNDO_BAR_MS + 1000);
+      await expect(page.getByTestId('restoring.text')).toHaveCount(0);
       await expect.poll(() => requestLines(sandbox)).toEqual([`DELETE /inbox/calls/${callId}`]);
       await expect(page.getByTestId('inboxDetails.screen')).toBeVisible();
       await expect(cards).toHaveCount(1);

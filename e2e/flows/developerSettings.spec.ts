@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from '../support/accessibility';
+import { holdPointer } from '../support/clock';
 import { requestLines } from '../support/requests';
 import { expect, test } from '../support/sandbox';
 import { expectRequests, LOOKS, openInbox, openSettings } from './support/settingsFlow';
@@ -10,13 +11,11 @@ test.describe.configure({ mode: 'parallel' });
 
 const API = '/api/v1';
 
-/** Holds the section title long enough to reveal the developer row. */
+/** Holds the section title long enough to reveal the developer row, on the page's clock. */
 async function revealDeveloperRow(page: Page): Promise<void> {
   await page.getByTestId('settingsMain.sectionTitle').hover();
-  await page.mouse.down();
   // A long press the user holds: the row shows only after five seconds.
-  await page.waitForTimeout(5300);
-  await page.mouse.up();
+  await holdPointer(page, [{ ms: 5300 }]);
   await expect(page.getByTestId('settingsMain.row.developer')).toBeVisible();
 }
 

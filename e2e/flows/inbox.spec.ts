@@ -1,10 +1,21 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from '../support/accessibility';
+import { installClock, letTimePass } from '../support/clock';
 import { collectPageProblems } from '../support/pageProblems';
 import { requestLines } from '../support/requests';
 import { expect, test } from '../support/sandbox';
-import { DEMO, LOOKS, openInbox, PHONE, pullDown, row, rowNumbers, swipe } from './support/inboxFlow';
+import {
+  DEMO,
+  LOOKS,
+  openInbox,
+  PHONE,
+  pullDown,
+  row,
+  rowNumbers,
+  swipe,
+  UNDO_BAR_MS,
+} from './support/inboxFlow';
 
 const status = (page: Page, number: string) => page.getByTestId(`inbox.row.${number}.status`);
 
@@ -52,6 +63,7 @@ for (const look of LOOKS) {
       sandbox,
     }) => {
       const problems = collectPageProblems(page);
+      await installClock(page);
       await openInbox(page, sandbox, look);
       const before = await rowNumbers(page);
       await swipe(page, row(page, DEMO.mover), 'left');
@@ -72,7 +84,8 @@ for (const look of LOOKS) {
       await swipe(page, row(page, DEMO.mover), 'left');
       await page.getByTestId(`inbox.row.${DEMO.mover}.delete`).click();
       await expect(page.getByTestId('restoring.bar')).toBeVisible();
-      await expect(page.getByTestId('restoring.bar')).toHaveCount(0, { timeout: 8000 });
+      await letTimePass(page, UNDO_BAR_MS + 1000);
+      await expect(page.getByTestId('restoring.bar')).toHaveCount(0);
       await expect.poll(() => requestLines(sandbox)).toEqual(['POST /inbox/calls/delete']);
       const [deleted] = await sandbox.requests();
       expect(deleted.query).toEqual({ from: DEMO.mover, to: PHONE });
@@ -87,6 +100,7 @@ for (const look of LOOKS) {
       sandbox,
     }) => {
       const problems = collectPageProblems(page);
+      await installClock(page);
       await openInbox(page, sandbox, look);
       const spam = page.getByTestId(`inbox.row.${DEMO.mover}.spam`);
       await swipe(page, row(page, DEMO.mover), 'left');
@@ -108,7 +122,8 @@ for (const look of LOOKS) {
       await spam.click();
       await expect(page.getByTestId('restoring.text')).toHaveText('Caller marked as Spam');
       await expect(page.getByTestId('reportIntentNotification')).toHaveCount(0);
-      await expect(page.getByTestId('restoring.bar')).toHaveCount(0, { timeout: 8000 });
+      await letTimePass(page, UNDO_BAR_MS + 1000);
+      await expect(page.getByTestId('restoring.bar')).toHaveCount(0);
       await expect
         .poll(() => requestLines(sandbox))
         .toEqual([expect.stringMatching(/^POST \/inbox\/calls\/.+\/report$/)]);
@@ -145,7 +160,8 @@ for (const look of LOOKS) {
       const seen = new Set<string>();
       for (let i = 0; i < 50 && !(await last.isVisible()); i += 1) {
         await scroller.evaluate((element) => element.scrollBy(0, element.clientHeight));
-        await page.waitForTimeout(100);
+        // The list draws its next rows over the next frames, the page they need once it has come.
+        await letTimePass(page, 100);
         const numbers = await rowNumbers(page);
         expect(new Set(numbers).size).toBe(numbers.length);
         numbers.forEach((number) => seen.add(number));
@@ -160,7 +176,7 @@ for (const look of LOOKS) {
       expect(new Set(keys).size).toBe(2);
       // The end of the list asks for nothing more.
       await scroller.evaluate((element) => element.scrollBy(0, 4000));
-      await page.waitForTimeout(500);
+      await letTimePass(page, 500);
       expect(await requestLines(sandbox)).toEqual(['GET /inbox/callers', 'GET /inbox/callers']);
     });
 
@@ -207,7 +223,7 @@ for (const look of LOOKS) {
       await expect.poll(() => requestLines(sandbox)).toEqual(['GET /inbox/callers']);
       await expect(page.getByTestId('inbox')).toBeVisible();
       // Once per trip.
-      await page.waitForTimeout(300);
+      await letTimePass(page, 300);
       expect(await requestLines(sandbox)).toEqual(['GET /inbox/callers']);
     });
 

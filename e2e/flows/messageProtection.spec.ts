@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible } from '../support/accessibility';
+import { installClock, letChecksRunUntilVisible } from '../support/clock';
 import { collectPageProblems } from '../support/pageProblems';
 import { requestLines } from '../support/requests';
 import { expect, test } from '../support/sandbox';
@@ -83,11 +84,12 @@ test.describe('message protection', () => {
       page,
       sandbox,
     }) => {
+      await installClock(page);
       const { problems } = await openInbox(page, sandbox, `os=ios&osVersion=${look.version}`);
       await openSettings(page);
       await page.getByTestId('settingsMain.messageProtection.disabled').click();
       await switchOn(page, { name, apps: look.apps });
-      await expect(page.getByTestId('messageProtectionSuccess')).toBeVisible({ timeout: 20_000 });
+      await letChecksRunUntilVisible(page, page.getByTestId('messageProtectionSuccess'));
       await expectAccessible(page, `test message arrived (${name})`);
       await expectRequests(sandbox, verificationRun(2));
       const [request] = await sandbox.requests({ method: 'POST', path: '/sms/filter/request_verification' });
@@ -202,8 +204,10 @@ test.describe('message protection', () => {
     await sandbox.clearRequests();
     await sandbox.configure({ verification_checks: 1 });
     await page.getByTestId('messageProtection.activate').click();
+    await installClock(page);
     await switchOn(page);
-    await page.getByTestId('messageProtectionSuccess.next').click({ timeout: 20_000 });
+    await letChecksRunUntilVisible(page, page.getByTestId('messageProtectionSuccess.next'));
+    await page.getByTestId('messageProtectionSuccess.next').click();
     await page.getByTestId('spamReportingSplash.later').click();
     await page.getByTestId('messageProtection.disable').click();
     await expect(page.getByText('Turn off Filter Unknown Senders')).toBeVisible();
@@ -233,7 +237,7 @@ test.describe('message protection', () => {
   }) => {
     const look = 'ios 17.4';
     await sandbox.configure({ verification_checks: 'never' });
-    await page.clock.install();
+    await installClock(page);
     const { problems } = await openInbox(page, sandbox, 'os=ios&osVersion=17.4');
     await openHomeByLink(page, look);
     await page.getByTestId('messageProtection.activate').click();
@@ -322,7 +326,7 @@ test.describe('message protection', () => {
     const look = 'ios 17.4';
     const problems = collectPageProblems(page);
     await sandbox.configure({ verification_checks: 'never' });
-    await page.clock.install();
+    await installClock(page);
     await openSettledInbox(page, sandbox, { phone: PHONE, carrier: CARRIER, query: 'os=ios&osVersion=17.4' });
     await followLink(page, 'MessageProtectionVerificationForm');
     await expect(page.getByTestId('messageProtectionVerificationForm')).toBeVisible();

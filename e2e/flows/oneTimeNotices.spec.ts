@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from '../support/accessibility';
+import { installClock, letTimePass } from '../support/clock';
 import { collectPageProblems } from '../support/pageProblems';
 import { requestLines } from '../support/requests';
 import { expect, type SandboxControls, test } from '../support/sandbox';
@@ -88,10 +89,12 @@ for (const { os, query, close } of WALKS) {
     }
     expect(await storedFlags(page)).toEqual(['true', 'true']);
 
-    // A new launch (the preview serves the app from its root address): neither notice again.
+    // A new launch (the preview serves the app from its root address): neither notice again, also well past the
+    // time a notice waits before it opens.
+    await installClock(page);
     await page.goto(`/${query}`);
     await expect(page.locator(INBOX).first()).toBeVisible();
-    await page.waitForTimeout(3000);
+    await letTimePass(page, 3000);
     await expect(legal).toHaveCount(0);
     await expect(explanation).toHaveCount(0);
     expect(problems).toEqual([]);
@@ -151,9 +154,10 @@ test("Live Voicemail details from the banner (iOS 17.4): the cross changes nothi
   // Dealing with Live Voicemail is the phone's business: the backend hears nothing of it.
   expect(await requestLines(sandbox)).toEqual([]);
 
+  await installClock(page);
   await page.goto('/?os=ios&osVersion=17.4');
   await expect(page.locator(INBOX).first()).toBeVisible();
-  await page.waitForTimeout(1000);
+  await letTimePass(page, 1000);
   await expect(banner).toHaveCount(0);
   expect(problems).toEqual([]);
 });

@@ -1,14 +1,21 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { installClock, letTimePass } from '../support/clock';
 import { collectPageProblems } from '../support/pageProblems';
 import { requestLines } from '../support/requests';
 import { expect, test } from '../support/sandbox';
-import { DEMO, LOOKS, openConversation, openInbox, PHONE, row } from './support/inboxFlow';
+import { DEMO, LOOKS, openConversation, openInbox, PHONE, row, UNDO_BAR_MS } from './support/inboxFlow';
 
 // Each test opens the app on its own account, so the tests may spread over the workers.
 test.describe.configure({ mode: 'parallel' });
 
 const ANDROID = LOOKS[0];
+
+// Each test runs the page on the clock, so that it lets the time a tap's aftermath or the undo bar takes pass at
+// once.
+test.beforeEach(async ({ page }) => {
+  await installClock(page);
+});
 
 /** A finger tapping the control `count` times in a row on the same spot, as fast as a hand does. */
 const tap = (target: Locator, count: number) => target.click({ clickCount: count, delay: 40 });
@@ -53,11 +60,12 @@ for (const taps of [2, 3]) {
       await expect(row(page, 'hidden')).toBeVisible();
       await expect(page.getByTestId('inboxDetails.screen')).toHaveCount(0);
       // The bar comes once the taps are over, which leave it up.
-      await page.waitForTimeout(1000);
+      await letTimePass(page, 1000);
       await expect(page.getByTestId('restoring.text')).toHaveText('Messages deleted');
       expect(await requestLines(sandbox)).toEqual([]);
       // Left alone, the bar sends the one delete when it runs out.
-      await expect(page.getByTestId('restoring.text')).toHaveCount(0, { timeout: 8000 });
+      await letTimePass(page, UNDO_BAR_MS);
+      await expect(page.getByTestId('restoring.text')).toHaveCount(0);
       await expect.poll(() => requestLines(sandbox)).toEqual(['POST /inbox/calls/delete']);
       expect((await sandbox.requests())[0].query).toEqual({ from: DEMO.dentist, to: PHONE });
       expect(problems).toEqual([]);
@@ -73,17 +81,19 @@ for (const taps of [2, 3]) {
 
         await tap(button, taps);
         await expect(page.getByTestId('reportIntentNotification.title')).toHaveText(notice);
-        await page.waitForTimeout(700);
+        await letTimePass(page, 700);
         await expect(page.getByTestId('reportIntentNotification.title')).toHaveCount(1);
         await page.getByTestId('reportIntentNotification.gotIt').click();
         await expect(page.getByTestId('restoring.text')).toHaveText(bar);
         await page.getByTestId('restoring.undo').click();
         await expect(button).toBeVisible();
-        await page.waitForTimeout(700);
+        await letTimePass(page, 700);
 
         // The notice is seen: no notice now, and the report goes once its bar has ended.
         await tap(button, taps);
-        await expect.poll(() => requestLines(sandbox), { timeout: 8000 }).toHaveLength(1);
+        await expect(page.getByTestId('restoring.text')).toHaveText(bar);
+        await letTimePass(page, UNDO_BAR_MS);
+        await expect.poll(() => requestLines(sandbox)).toHaveLength(1);
         await expect(page.getByTestId('restoring.text')).toHaveCount(0);
         await expect(page.getByTestId('reportIntentNotification.title')).toHaveCount(0);
         const [report] = await sandbox.requests();
@@ -108,18 +118,18 @@ for (const taps of [2, 3]) {
         await page.getByTestId('reportIntentNotification.gotIt').click();
         await page.getByTestId('restoring.undo').click();
         await expect(page.getByTestId('restoring.text')).toHaveCount(0);
-        await page.waitForTimeout(700);
+        await letTimePass(page, 700);
         await sandbox.clearRequests();
 
         // The bar comes up at once, under the finger: the rest of the taps is no touch of the user's on it.
         await tap(button, taps);
-        await page.waitForTimeout(1000);
+        await letTimePass(page, 1000);
         await expect(page.getByTestId('restoring.text')).toHaveText(bar);
         expect(await requestLines(sandbox)).toEqual([]);
         await page.getByTestId('restoring.undo').click();
         await expect(page.getByTestId('restoring.text')).toHaveCount(0);
         await expect(button).toBeVisible();
-        await page.waitForTimeout(500);
+        await letTimePass(page, 500);
         expect(await requestLines(sandbox)).toEqual([]);
         expect(problems).toEqual([]);
       });
@@ -131,7 +141,7 @@ for (const taps of [2, 3]) {
 
       await tap(row(page, DEMO.dentist), taps);
       await expect(page.getByTestId('inboxDetails.label')).toHaveText(DEMO.dentistName);
-      await page.waitForTimeout(1000);
+      await letTimePass(page, 1000);
       await expect(page.getByTestId('inboxDetails.screen')).toHaveCount(1);
       await page.getByTestId('inboxDetails.back').click();
       await expect(page.getByTestId('inbox')).toBeVisible();
@@ -147,7 +157,7 @@ for (const taps of [2, 3]) {
 
       await tap(page.getByTestId('settingsMain.row.help'), taps);
       await expect(page.getByTestId('helpMain')).toBeVisible();
-      await page.waitForTimeout(1000);
+      await letTimePass(page, 1000);
       await expect(page.getByTestId('helpMain')).toHaveCount(1);
       await page.getByTestId('helpMain').getByTestId('header.back').click();
       await expect(page.getByTestId('settingsMain')).toBeVisible();
@@ -160,7 +170,7 @@ for (const taps of [2, 3]) {
       await openConversation(page, DEMO.dentist);
 
       await tap(page.getByTestId('inboxDetails.action.callBack'), taps);
-      await page.waitForTimeout(700);
+      await letTimePass(page, 700);
       expect(await opened(page)).toEqual([`tel:${DEMO.dentist}`]);
       // Once the tap is over, the button calls again.
       await page.getByTestId('inboxDetails.action.callBack').click();
@@ -187,7 +197,7 @@ test("a triple tap on the filter form's check mark adds the entry once and opens
 
   await tap(page.getByTestId('messageFilterAdd.submit'), 3);
   await expect(page.getByTestId('messageFilter.row.CITI')).toBeVisible();
-  await page.waitForTimeout(1000);
+  await letTimePass(page, 1000);
   await expect(page.getByTestId('messageFilterAdd')).toHaveCount(0);
   await expect(page.getByTestId(/^messageFilter\.row\.[^.]+$/)).toHaveCount(1);
   expect(await requestLines(sandbox)).toEqual(['PUT /sms/rules']);

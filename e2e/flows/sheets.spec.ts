@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expectOnlyOnShow, tabRound } from '../support/accessibility';
+import { installClock, letTimePass } from '../support/clock';
 import { collectPageProblems } from '../support/pageProblems';
 import { expect, test } from '../support/sandbox';
 import { callCards, DEMO, LOOKS, longTap, openConversation, openInbox } from './support/inboxFlow';
@@ -13,6 +14,11 @@ import { ANDROID, IOS_17, signIn } from './support/onboardingFlow';
  */
 
 test.describe.configure({ mode: 'parallel' });
+
+// Each test runs the page on the clock, so that the time a tap's aftermath takes passes at once.
+test.beforeEach(async ({ page }) => {
+  await installClock(page);
+});
 
 /** The design system's overlay colour, as the browser computes it. */
 const OVERLAY = 'rgba(7, 11, 20, 0.7)';
@@ -49,7 +55,7 @@ const expectRouteSheetOverDimmedScreen = (page: Page) =>
 /** A tap on the dimmed screen above the sheet, near the top of the page, and time for what it does to show. */
 async function tapAbove(page: Page): Promise<void> {
   await page.mouse.click((page.viewportSize()?.width ?? 0) / 2, 80);
-  await page.waitForTimeout(500);
+  await letTimePass(page, 500);
 }
 
 for (const look of LOOKS) {
@@ -62,7 +68,7 @@ for (const look of LOOKS) {
       await page.getByTestId('protectionMode.card').dblclick();
       const modes = page.getByTestId('protectionMode.sheet.tray');
       await expect(modes).toBeVisible();
-      await page.waitForTimeout(700);
+      await letTimePass(page, 700);
       await expect(modes).toBeVisible();
       await expectOverDimmedScreen(page, page.getByTestId('protectionMode.sheet.backdrop'), modes, [
         'protectionMode.sheet',
@@ -127,7 +133,7 @@ for (const look of LOOKS) {
       await expect(page.getByTestId('slide.ContactAccess')).toBeVisible();
 
       await page.getByTestId('onboardingSlides.menu').dblclick();
-      await page.waitForTimeout(700);
+      await letTimePass(page, 700);
       await expect(menu).toBeVisible();
       await page.getByRole('button', { name: 'Cancel' }).click();
       await expect(menu).toHaveCount(0);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from '../support/accessibility';
+import { letTimePass } from '../support/clock';
 import { collectPageProblems } from '../support/pageProblems';
 import { expect, test } from '../support/sandbox';
 import {
@@ -58,10 +59,10 @@ const ACTIVATIONS: Activation[] = [
   },
 ];
 
-/** The browser's back, and the time a screen would take to slide away had it been taken. */
+/** The browser's back, and the time a screen would take to slide away had it been taken, on the page's clock. */
 async function systemBack(page: Page): Promise<void> {
   await page.goBack();
-  await page.waitForTimeout(600);
+  await letTimePass(page, 600);
 }
 
 test.describe.configure({ mode: 'parallel' });
@@ -142,6 +143,7 @@ for (const { look, carrier, dialCode, dialed, contactsTitle } of ACTIVATIONS) {
 
     await reachSlide(page, 'ValidationCall');
     await expect(page.getByText(/Time remaining 0:5\d/)).toBeVisible();
+    // Waited out on the real clock: the checks' spacing is measured below on the backend's.
     await expect(slide(page, 'VoiceCustomization')).toBeVisible({ timeout: 30_000 });
     await expect(page.getByText('Call forwarding activated')).toBeVisible();
     await expectAccessible(page, 'the VoiceCustomization slide');

@@ -1,4 +1,5 @@
 import { expectAccessible } from '../support/accessibility';
+import { installClock, letChecksRunUntilVisible } from '../support/clock';
 import { collectPageProblems } from '../support/pageProblems';
 import { expect, test } from '../support/sandbox';
 import { openSettledInbox, storeActivatedSession } from '../support/storedSession';
@@ -63,8 +64,9 @@ for (const look of LOOKS) {
         await expect(slide(page, 'CallForwarding')).toBeVisible();
         await primary(page).click();
         await device.comeBack();
+        await installClock(page);
         await page.getByText('I’ve done this').click();
-        await expect(slide(page, 'VoiceCustomization')).toBeVisible({ timeout: 30_000 });
+        await letChecksRunUntilVisible(page, slide(page, 'VoiceCustomization'));
       }
       await page.getByTestId('onboardingSlides.menu').click();
       await page.getByText('Sign out').click();

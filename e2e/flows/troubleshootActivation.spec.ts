@@ -1,4 +1,5 @@
 import { expectAccessible } from '../support/accessibility';
+import { installClock, letChecksRunUntilVisible } from '../support/clock';
 import { expect, test } from '../support/sandbox';
 import {
   accountLoadRequests,
@@ -43,8 +44,8 @@ for (const look of LOOKS) {
     page,
     sandbox,
   }) => {
-    test.setTimeout(150_000);
     await sandbox.configure({ forwarding_checks: 'never', access_token_ttl_seconds: 3600 });
+    await installClock(page);
     await signIn(page, sandbox, look);
     const device = phone(page);
     for (const { press, then } of TO_DIAL_CODE[look.ios ? 'ios' : 'android']) {
@@ -61,7 +62,7 @@ for (const look of LOOKS) {
     await page.getByText('I’ve done this').click();
     await expect(slide(page, 'ValidationCall')).toBeVisible();
 
-    await expect(slide(page, 'ValidationCallError')).toBeVisible({ timeout: 70_000 });
+    await letChecksRunUntilVisible(page, slide(page, 'ValidationCallError'));
     await expectAccessible(page, 'the ValidationCallError slide');
     await expect(page.getByText('Call forwarding activated')).toHaveCount(0);
     await expect(secondary(page)).toHaveCount(0);
@@ -94,6 +95,7 @@ for (const look of [ANDROID, IOS_16]) {
     sandbox,
   }) => {
     await sandbox.configure({ forwarding_checks: 1, access_token_ttl_seconds: 3600 });
+    await installClock(page);
     await page.goto(`/?${look.query}`);
     // The phone grants everything beforehand, so the flow starts where the phone's own settings end.
     await page.evaluate(() => {
@@ -126,7 +128,7 @@ for (const look of [ANDROID, IOS_16]) {
     await page.getByTestId('troubleshootingActivation.resend').click();
 
     await expect(slide(page, 'ValidationCall')).toBeVisible();
-    await expect(page.getByText('Call forwarding activated')).toBeVisible({ timeout: 15_000 });
+    await letChecksRunUntilVisible(page, page.getByText('Call forwarding activated'));
     await expect(slide(page, 'VoiceCustomization')).toBeVisible();
     const requests = await sandbox.requests({
       method: 'POST',

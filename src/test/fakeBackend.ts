@@ -1,6 +1,8 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { somethingHappened, untilHeard } from './until';
+
 export interface RecordedRequest {
   method: string;
   path: string;
@@ -27,6 +29,15 @@ export interface FakeBackend {
   requests: RecordedRequest[];
   on(method: string, path: string, handler: Handler | FakeReply): void;
   requestsTo(method: string, path: string): RecordedRequest[];
+  /**
+   * Resolves with the `nth` request (the first unless told) to the method and path since the backend was last
+   * emptied, once it has come: at once if it came already.
+   */
+  waitForRequest(method: string, path: string, nth?: number): Promise<RecordedRequest>;
+  /** Resolves with the next request to the method and path that comes after this call. */
+  nextRequest(method: string, path: string): Promise<RecordedRequest>;
+  /** How many requests have come whose answer is not sent yet. */
+  unanswered(): number;
   reset(): void;
   close(): Promise<void>;
 }
@@ -34,6 +45,16 @@ export interface FakeBackend {
 export async function startFakeBackend(apiPath = '/api/v1'): Promise<FakeBackend> {
   const handlers = new Map<string, Handler>();
   const requests: RecordedRequest[] = [];
+  let unanswered = 0;
+  const requestsTo = (method: string, path: string) =>
+    requests.filter((request) => request.method === method && request.path === path);
+  async function waitForRequest(method: string, path: string, nth = 1): Promise<RecordedRequest> {
+    await untilHeard(
+      () => requestsTo(method, path).length >= nth,
+      () => `Waited for request ${nth} of ${method} ${path} (${requestsTo(method, path).length} came)`,
+    );
+    return requestsTo(method, path)[nth - 1];
+  }
 
   const server: Server = createServer((req, res) => {
     const chunks: Buffer[] = [];
@@ -50,6 +71,12 @@ export async function startFakeBackend(apiPath = '/api/v1'): Promise<FakeBackend
       }
       const recorded: RecordedRequest = { method: req.method ?? 'GET', path, query: url.searchParams, headers: req.headers, body };
       requests.push(recorded);
+      unanswered += 1;
+      res.on('close', () => {
+        unanswered -= 1;
+        somethingHappened();
+      });
+      somethingHappened();
       const handler = handlers.get(`${recorded.method} ${path}`);
       const reply = handler ? await handler(recorded) : { status: 404, body: { detail: 'Not found' } };
       if (reply.delayMs) {
@@ -68,9 +95,10 @@ export async function startFakeBackend(apiPath = '/api/v1'): Promise<FakeBackend
     on(method, path, handler) {
       handlers.set(`${method} ${path}`, typeof handler === 'function' ? handler : () => handler);
     },
-    requestsTo(method, path) {
-      return requests.filter((request) => request.method === method && request.path === path);
-    },
+    requestsTo,
+    waitForRequest,
+    nextRequest: (method, path) => waitForRequest(method, path, requestsTo(method, path).length + 1),
+    unanswered: () => unanswered,
     reset() {
       handlers.clear();
       requests.length = 0;

@@ -17,5 +17,12 @@ export function freshPhoneForTheFile(setUp: () => void = () => {}): void {
   });
 }
 
+/**
+ * Switches the running test to the test clock: timers, intervals and dates move only with `advance`. Promise
+ * continuations and the scheduler's next turn still run on their own, as the fake backend's answers and React's
+ * effects need.
+ */
+export const switchToTestClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+
 /** Moves the test clock, letting what it wakes run. */
 export const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));

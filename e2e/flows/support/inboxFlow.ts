@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { holdPointer } from '../../support/clock';
 import type { SandboxControls } from '../../support/sandbox';
 import { openSettledInbox } from '../../support/storedSession';
 
@@ -120,19 +121,22 @@ export async function pullDown(page: Page, from: Locator): Promise<void> {
   await page.mouse.up();
 }
 
-/** A long tap as each platform's finger makes it: held still on iOS, a small upward drift on Android. */
+/** How long the app's undo bar stays up before it sends what it held back. */
+export const UNDO_BAR_MS = 5000;
+
+/**
+ * A long tap as each platform's finger makes it, on the page's clock: held still on iOS, a small upward drift on
+ * Android.
+ */
 export async function longTap(page: Page, target: Locator, look: Look): Promise<void> {
   const box = await centreOf(target);
   const x = box.x + box.width / 2;
   const y = box.y + Math.min(40, box.height / 2);
   await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.waitForTimeout(150);
-  if (look.os === 'android') {
-    await page.mouse.move(x, y - 1);
-  }
-  await page.waitForTimeout(750);
-  await page.mouse.up();
+  await holdPointer(page, [
+    { ms: 150, then: look.os === 'android' ? () => page.mouse.move(x, y - 1) : undefined },
+    { ms: 750 },
+  ]);
 }
 
 /** Opens a conversation with a tap on its inbox row. */

@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { expectAccessible } from '../../support/accessibility';
+import { installClock, letChecksRunUntilVisible } from '../../support/clock';
 import { requestLines } from '../../support/requests';
 import type { SandboxControls } from '../../support/sandbox';
 import { GROUP, SECURE } from '../../support/storedSession';
@@ -269,9 +270,10 @@ export async function walkDeactivation(page: Page, look: Look): Promise<void> {
   await walkPrimary.click();
   expect((await device.opened()).at(-1)).toBe('tel://%23%23004%23');
   await device.comeBack();
+  await installClock(page);
   await walk.getByText('I’ve done this').click();
   await reachOwn('ValidationCall');
-  await expect(page.getByTestId('onboardingSuccess.deactivated')).toBeVisible({ timeout: 30_000 });
+  await letChecksRunUntilVisible(page, page.getByTestId('onboardingSuccess.deactivated'));
   await expect(page.getByText('Call Protection Deactivated')).toBeVisible();
   await expectAccessible(page, 'the deactivated screen');
   await page.getByTestId('onboardingSuccess.continue').click();

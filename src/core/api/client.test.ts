@@ -1,5 +1,8 @@
+import axios from 'axios';
+
 import { makeToken, type RecordedRequest } from '../../test/fakeBackend';
 import { withAppBackend } from '../../test/backendClient';
+import { nextTurn, until } from '../../test/until';
 import { log } from '../../platform/log';
 import { preferenceStoreControl } from '../../platform/preferenceStore';
 import { secureStoreControl } from '../../platform/secureStore';
@@ -17,6 +20,17 @@ let navigate: jest.Mock;
 
 function makeClient(): SessionClient {
   return createVennicClient({ baseURLs: { prod: backend.url }, navigate });
+}
+
+/** The paths of the requests the client hands to the network, past all of its own steps, as they go. */
+function sentByClient(client: SessionClient): string[] {
+  const sent: string[] = [];
+  const network = axios.getAdapter(client.defaults.adapter);
+  client.defaults.adapter = (config) => {
+    sent.push(config.url ?? '');
+    return network(config);
+  };
+  return sent;
 }
 
 /** Answers 401 unless the request carries the new token. */
@@ -66,12 +80,14 @@ describe('token refresh', () => {
     protectedResource('/first');
     protectedResource('/later');
     const client = makeClient();
+    const sent = sentByClient(client);
 
     const first = client.get('/first');
-    await waitFor(() => backend.requestsTo('POST', '/auth/refresh_token').length === 1);
+    await backend.waitForRequest('POST', '/auth/refresh_token');
     const later = client.get('/later');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(backend.requestsTo('GET', '/later')).toHaveLength(0);
+    // Past its own steps, a request goes out once their promise work has run: this one is held.
+    await nextTurn();
+    expect(sent).toEqual(['/first']);
 
     releaseRefresh();
     await Promise.all([first, later]);
@@ -102,7 +118,7 @@ describe('token refresh', () => {
 
     // All three leave with the old token; their 401s come back at three different moments.
     const results = ['/before', '/during', '/after'].map((path) => client.get(path));
-    await waitFor(() => backend.requestsTo('POST', '/auth/refresh_token').length === 1);
+    await backend.waitForRequest('POST', '/auth/refresh_token');
     during.resolve();
     refreshAnswer.resolve();
     await Promise.all(results.slice(0, 2));
@@ -191,7 +207,7 @@ describe('token refresh', () => {
     const client = makeClient();
 
     const first = client.get('/first');
-    await waitFor(() => backend.requestsTo('POST', '/auth/refresh_token').length === 1);
+    await backend.waitForRequest('POST', '/auth/refresh_token');
     const waiting = client.get('/waiting');
     releaseRefresh();
 
@@ -241,17 +257,6 @@ describe('token refresh', () => {
 });
 
 describe('time limits', () => {
-  /** Lets the loopback traffic run while the clock stands still. */
-  const turn = () => new Promise((resolve) => setImmediate(resolve));
-  async function until(condition: () => boolean) {
-    for (let turns = 0; !condition(); turns += 1) {
-      if (turns > 2000) {
-        throw new Error('Condition not met');
-      }
-      await turn();
-    }
-  }
-
   beforeEach(() => {
     jest.useFakeTimers({
       doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'],
@@ -276,12 +281,10 @@ describe('time limits', () => {
       () => (outcome = 'answered'),
       (error: unknown) => (outcome = error),
     );
-    await until(() => backend.requestsTo(method, path).length === 1);
+    await backend.waitForRequest(method, path);
 
     jest.advanceTimersByTime(limit - 1);
-    for (let turns = 0; turns < 20; turns += 1) {
-      await turn();
-    }
+    await nextTurn();
     expect(outcome).toBe('pending');
 
     jest.advanceTimersByTime(1);
@@ -362,12 +365,3 @@ function deferred(): Deferred {
   return { promise, resolve };
 }
 
-async function waitFor(condition: () => boolean, timeoutMs = 3000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > deadline) {
-      throw new Error('condition not met in time');
-    }
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}

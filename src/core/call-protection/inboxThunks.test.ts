@@ -1,4 +1,5 @@
 import { withAppBackend } from '../../test/backendClient';
+import { until } from '../../test/until';
 import type { RecordedRequest } from '../../test/fakeBackend';
 import {
   makeCallProtectionStore,
@@ -42,9 +43,7 @@ function inboxPages() {
   );
   return {
     async next() {
-      for (let i = 0; i < 500 && waiting.length === 0; i += 1) {
-        await new Promise((resolve) => setTimeout(resolve, 2));
-      }
+      await until(() => waiting.length > 0);
       const entry = waiting.shift();
       if (!entry) {
         throw new Error('No inbox request arrived');

@@ -16,7 +16,7 @@ import {
 } from '../../test/fixtures/callProtection';
 import { renderAppNavigation } from '../../test/navigationHarness';
 import { shownRestoringItem } from '../../test/restoring';
-import { until } from '../../test/until';
+import { until, waitForState } from '../../test/until';
 import {
   fetchInboxCallsThunk,
   getInboxThunk,
@@ -69,9 +69,6 @@ const restoringItem = (store: AppStore) => {
   return item;
 };
 
-/** Long enough for a request that was started to reach the fake backend. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
-
 const inboxFroms = (store: AppStore) => selectInbox(store.getState())?.map((item) => item.from);
 const callIds = (store: AppStore) => selectCalls(store.getState()).map((call) => call.id);
 
@@ -103,7 +100,7 @@ describe('deleting with undo', () => {
       const store = conversationStore();
       const before = shown(store);
       const result = remove(controllerFor(store));
-      await until(() => selectRestoringItem(store.getState()) !== null);
+      await waitForState(store, (state) => selectRestoringItem(state) !== null);
       expect(shown(store)).toHaveLength(before!.length - 1);
       expect(restoringItem(store).text).toBe('Messages deleted');
       expect(backend.requests).toHaveLength(0);
@@ -113,7 +110,7 @@ describe('deleting with undo', () => {
       item.onHide();
       item.onUndo();
       await expect(result).resolves.toBe('delete');
-      await settle();
+      await backend.allAnswered();
 
       expect(backend.requests.map(({ method, path }) => [method, path])).toEqual([request]);
       expect(shown(store)).toHaveLength(before!.length - 1);
@@ -126,13 +123,13 @@ describe('deleting with undo', () => {
       const store = conversationStore();
       const before = shown(store);
       const result = remove(controllerFor(store));
-      await until(() => selectRestoringItem(store.getState()) !== null);
+      await waitForState(store, (state) => selectRestoringItem(state) !== null);
 
       const item = restoringItem(store);
       item.onUndo();
       item.onHide();
       await expect(result).resolves.toBe('undo');
-      await settle();
+      await backend.allAnswered();
 
       expect(shown(store)).toEqual(before);
       expect(backend.requests).toHaveLength(0);
@@ -142,7 +139,7 @@ describe('deleting with undo', () => {
   it('"Undo" after a refresh brought the conversation back leaves a single copy', async () => {
     const store = conversationStore();
     const result = controllerFor(store).deleteInboxItemWithRestoring({ from: CALLER, to: USER_NUMBER });
-    await until(() => selectRestoringItem(store.getState()) !== null);
+    await waitForState(store, (state) => selectRestoringItem(state) !== null);
     backend.on('GET', '/inbox/callers', {
       body: { items: [makeInboxCaller({ from: CALLER, last_call: { started_at: 300 } })], next_page_key: '' },
     });
@@ -187,7 +184,7 @@ describe('deleting with undo', () => {
       backend.on('GET', '/inbox/calls', { body: { items: calls, next_page_key: '' } });
       backend.on('DELETE', '/inbox/calls/last', { body: {} });
       const result = remove(controllerFor(store));
-      await until(() => selectRestoringItem(store.getState()) !== null);
+      await waitForState(store, (state) => selectRestoringItem(state) !== null);
 
       await reload(store);
       expect(shown(store)).toEqual(expected);
@@ -202,7 +199,7 @@ describe('deleting with undo', () => {
     backend.on('POST', '/inbox/calls/delete', { status: 500, body: {} });
     const store = conversationStore();
     const result = controllerFor(store).deleteInboxItemWithRestoring({ from: CALLER, to: USER_NUMBER });
-    await until(() => selectRestoringItem(store.getState()) !== null);
+    await waitForState(store, (state) => selectRestoringItem(state) !== null);
     restoringItem(store).onHide();
     await expect(result).resolves.toBe('delete');
     expect(inboxFroms(store)).not.toContain(CALLER);
@@ -237,7 +234,7 @@ describe('the iOS badge', () => {
       name: '"Undo" of an unread conversation\'s delete leaves it',
       act: async (inbox: InboxController, store: AppStore) => {
         const result = inbox.deleteInboxItemWithRestoring({ from: CALLER, to: USER_NUMBER });
-        await until(() => selectRestoringItem(store.getState()) !== null);
+        await waitForState(store, (state) => selectRestoringItem(state) !== null);
         restoringItem(store).onUndo();
         await expect(result).resolves.toBe('undo');
       },
@@ -247,7 +244,7 @@ describe('the iOS badge', () => {
       name: 'a delete of one call leaves it: the conversation and its unread count stay',
       act: async (inbox: InboxController, store: AppStore) => {
         const result = inbox.deleteCallWithRestoring('older');
-        await until(() => selectRestoringItem(store.getState()) !== null);
+        await waitForState(store, (state) => selectRestoringItem(state) !== null);
         restoringItem(store).onHide();
         await expect(result).resolves.toBe('delete');
       },
@@ -256,7 +253,7 @@ describe('the iOS badge', () => {
   ])('$name', async ({ act: run, after }) => {
     const store = conversationStore({ unread_count: 3 });
     await run(controllerFor(store), store);
-    await settle();
+    await backend.allAnswered();
     expect(pushNotificationsControl.badge()).toBe(after);
   });
 });
@@ -310,8 +307,8 @@ describe('reporting with undo', () => {
     undo.onHide();
     undo.onHide();
     undo.onUndo();
-    await until(() => backend.requests.length > 0);
-    await settle();
+    await backend.waitForRequest('POST', '/inbox/calls/last/report');
+    await backend.allAnswered();
 
     expect(backend.requests.map(({ method, path, body }) => [method, path, body])).toEqual([
       ['POST', '/inbox/calls/last/report', { intent: 'spam' }],
@@ -338,7 +335,7 @@ describe('reporting with undo', () => {
     const undo = restoringItem(store);
     undo.onUndo();
     undo.onHide();
-    await settle();
+    await backend.allAnswered();
 
     if (before === undefined) {
       expect(item(store)).not.toHaveProperty('user_report');
@@ -384,8 +381,8 @@ describe('a request that the backend does not take', () => {
       const before = { inbox: selectInbox(store.getState()), calls: selectCalls(store.getState()) };
 
       await send(controllerFor(store), store);
-      await until(() => backend.requests.length === 1);
-      await settle();
+      await backend.waitForRequest('POST', '/inbox/calls/older/report');
+      await backend.allAnswered();
 
       expect(selectInbox(store.getState())).toEqual(before.inbox);
       expect(selectCalls(store.getState())).toEqual(before.calls);
@@ -407,7 +404,7 @@ describe('a request that the backend does not take', () => {
       from: CALLER,
       intent: IntentType.Spam,
     });
-    await until(() => backend.requests.length === 1);
+    await backend.waitForRequest('POST', '/inbox/calls/last/report');
     // The reload brings the backend's own view of the caller: an earlier safe report it did take.
     const fromBackend = { ...itemOf(store)!, user_report: IntentType.Verified };
     backend.on('GET', '/inbox/callers', {
@@ -416,7 +413,7 @@ describe('a request that the backend does not take', () => {
     await store.dispatch(getInboxThunk(true));
     answer();
     await reported;
-    await settle();
+    await backend.allAnswered();
     expect(itemOf(store)?.user_report).toBe(IntentType.Verified);
     expect(itemOf(store)?.last_call.log).toEqual([]);
   });
@@ -426,7 +423,7 @@ describe('a request that the backend does not take', () => {
     const store = conversationStore();
     const before = { inbox: selectInbox(store.getState()), calls: selectCalls(store.getState()) };
     const result = controllerFor(store).deleteCallWithRestoring('last');
-    await until(() => selectRestoringItem(store.getState()) !== null);
+    await waitForState(store, (state) => selectRestoringItem(state) !== null);
     expect(itemOf(store)?.last_call.id).toBe('older');
 
     restoringItem(store).onHide();
@@ -462,7 +459,7 @@ describe('acting at once', () => {
 
   it('calls back through the phone app', async () => {
     controllerFor(conversationStore()).callBack('+12015550123');
-    await settle();
+    await until(() => linkingControl.opened().length > 0);
     expect(linkingControl.opened()).toEqual(['tel:+12015550123']);
   });
 });
@@ -504,12 +501,11 @@ describe('what the store sees', () => {
     const whileUndoable = store.getState();
     restoringItem(store).onHide();
     const deleted = inbox.deleteInboxItemWithRestoring({ from: OTHER, to: USER_NUMBER });
-    await until(() => restoringItem(store).text === 'Messages deleted');
+    await waitForState(store, (state) => selectRestoringItem(state)?.text === 'Messages deleted');
     restoringItem(store).onHide();
     await expect(deleted).resolves.toBe('delete');
     await inbox.markItemAsRead({ from: CALLER, to: USER_NUMBER });
-    await until(() => backend.requests.length === 3);
-    await settle();
+    await backend.allAnswered();
 
     // The requests did go out with it, and the store saw every step of them.
     expect(backend.requests.map((request) => request.headers.authorization)).toEqual(

@@ -62,7 +62,7 @@ describe('registration', () => {
 
     await push.requestPermission();
     await push.register();
-    await until(() => backend.requestsTo('POST', REGISTER).length === 2);
+    await backend.waitForRequest('POST', REGISTER, 2);
 
     expect(runtimePermissionsControl.requests()).toEqual([['POST_NOTIFICATIONS'], ['POST_NOTIFICATIONS']]);
     const registered = {

@@ -24,14 +24,6 @@ const NEW_ACCESS = makeToken({ sub: 'user-7', n: 2 });
 
 const backend = withAppBackend();
 
-/** Lets real I/O run while the clock may be fake. */
-async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 2000 && !condition(); i += 1) {
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-  expect(condition()).toBe(true);
-}
-
 function answerAccountRequests() {
   backend.on('GET', '/carriers', {
     body: {
@@ -318,9 +310,9 @@ describe('a forwarding change that no longer matters', () => {
     try {
       const { session } = setup();
       const done = session.checkCallForwardingRequest(NUMBER, 'activate');
-      await until(() => backend.requestsTo('POST', '/call_forwarding/request_activation').length === 1);
+      await backend.waitForRequest('POST', '/call_forwarding/request_activation');
       await jest.advanceTimersByTimeAsync(5000);
-      await until(() => backend.requestsTo('POST', '/call_forwarding/check_status').length === 1);
+      await backend.waitForRequest('POST', '/call_forwarding/check_status');
       await jest.advanceTimersByTimeAsync(100);
       await expect(done).resolves.toBeUndefined();
     } finally {
@@ -349,10 +341,10 @@ describe('a forwarding change that no longer matters', () => {
       const run = new AbortController();
       const done = session.checkCallForwardingRequest(NUMBER, 'activate', { signal: run.signal });
       const outcome = done.catch((error: unknown) => error);
-      await until(() => backend.requestsTo('POST', '/call_forwarding/request_activation').length === 1);
+      await backend.waitForRequest('POST', '/call_forwarding/request_activation');
       expect(appContacts()).toHaveLength(0);
       await jest.advanceTimersByTimeAsync(5000);
-      await until(() => backend.requestsTo('POST', '/call_forwarding/check_status').length === 1);
+      await backend.waitForRequest('POST', '/call_forwarding/check_status');
       stop(run, () => void session.clearUserData());
       release();
       expect(await outcome).toBeInstanceOf(PollingStopped);
@@ -444,7 +436,7 @@ describe('sign-in and forwarding', () => {
         () => 'resolves',
         () => 'rejects',
       );
-      await until(() => backend.requestsTo('POST', `/call_forwarding/request_${type.slice(0, -1)}ion`).length === 1);
+      await backend.waitForRequest('POST', `/call_forwarding/request_${type.slice(0, -1)}ion`);
       await jest.advanceTimersByTimeAsync(5000);
       outcome = await done;
     } finally {

@@ -15,7 +15,8 @@ describe('inbox, lookup and message-protection texts', () => {
     ['phoneNumberLookupRemaining', { count: 0 }, '0 checkups remaining'],
     ['phoneNumberLookupRemaining', { count: 1 }, '1 checkup remaining'],
     ['phoneNumberLookupRemaining', { count: 2 }, '2 checkups remaining'],
-    ['phoneNumberLookupShowMoreAddresses', { count: 3 }, 'Show 3 alternative address'],
+    ['phoneNumberLookupShowMoreAddresses', { count: 1 }, 'Show 1 alternative address'],
+    ['phoneNumberLookupShowMoreAddresses', { count: 3 }, 'Show 3 alternative addresses'],
     ['messageProtectionFiltersCount', { count: 0 }, '0 items'],
     ['messageProtectionFiltersCount', { count: 1 }, '1 item'],
     ['messageProtectionFiltersCount', { count: 2 }, '2 items'],
@@ -40,6 +41,8 @@ describe('inbox, lookup and message-protection texts', () => {
     ['messageProtectionFiltersCount', 1, '1 élément'],
     ['messageProtectionFiltersCount', 2, '2 éléments'],
     ['phoneNumberLookupRemaining', 3, '3 vérifications restantes'],
+    ['phoneNumberLookupShowMoreAddresses', 1, 'Afficher 1 autre adresse'],
+    ['phoneNumberLookupShowMoreAddresses', 3, 'Afficher 3 autres adresses'],
   ])('French %s with a count of %d', (key, count, expected) => {
     expect(french.t(key, { count })).toBe(expected);
   });

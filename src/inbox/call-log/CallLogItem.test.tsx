@@ -4,10 +4,12 @@ import React from 'react';
 
 import { InboxCallLogType, type CallLogEntry } from '../../core/call-protection';
 import { KitIcon } from '../../design/icons/KitIcon';
+import { isTranslationKey } from '../../design/texts/textKeys';
+import { createTranslation } from '../../design/texts/translation';
+import { TranslationProvider } from '../../design/texts/TranslationProvider';
 import { colors } from '../../design/theme/colors';
 import { textStyles } from '../../design/typography/textStyles';
 import { CallLogItem } from './CallLogItem';
-import { DATA_BY_TYPE } from './callLogDisplay';
 
 const ID = 'entry';
 // Entries as the wire gives them: any kind, any mode or status text.
@@ -16,10 +18,39 @@ const text = () => screen.getByTestId(`${ID}.text`);
 const badge = () => screen.getByTestId(`${ID}.badge`);
 const glyph = () => screen.UNSAFE_getByType(KitIcon).props;
 
-describe('DATA_BY_TYPE', () => {
-  it('has one row for each of the 17 kinds, in the order of the kinds', () => {
-    expect(Object.keys(DATA_BY_TYPE)).toEqual(Object.values(InboxCallLogType));
-    expect(Object.keys(DATA_BY_TYPE)).toHaveLength(17);
+describe('the kinds of entry', () => {
+  const english = createTranslation({ preferredLanguages: () => ['en-US'] });
+  const french = createTranslation({ preferredLanguages: () => ['fr-FR'] });
+  // Their text is what was said.
+  const spoken = new Set(['call_assistant_say', 'caller_say', 'robo_caller_say']);
+
+  function drawnIn(instance: typeof english, type: string) {
+    const view = render(
+      <TranslationProvider instance={instance}>
+        <CallLogItem log={entry(type, { text: 'words' })} testID={ID} />
+      </TranslationProvider>,
+    );
+    const shown = { glyph: glyph().name as string, text: String(text().props.children) };
+    view.unmount();
+    return shown;
+  }
+
+  it('draws every kind the backend names with a glyph and a text of its own, in English and in French', () => {
+    const drawn = Object.values(InboxCallLogType).map((type) => ({
+      type,
+      english: drawnIn(english, type),
+      french: drawnIn(french, type),
+    }));
+    const faults = drawn.filter(
+      ({ type, english: en, french: fr }) =>
+        !en.glyph ||
+        en.glyph !== fr.glyph ||
+        [en.text, fr.text].some((words) => !words || isTranslationKey(words)) ||
+        (!spoken.has(type) && en.text === fr.text),
+    );
+    expect(faults).toEqual([]);
+    const texts = drawn.filter(({ type }) => !spoken.has(type)).map(({ english: en }) => en.text);
+    expect(new Set(texts).size).toBe(texts.length);
   });
 });
 

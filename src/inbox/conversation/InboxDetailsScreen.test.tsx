@@ -29,7 +29,8 @@ import {
   USER_NUMBER,
 } from '../../test/fixtures/callProtection';
 import { shownRestoringItem } from '../../test/restoring';
-import { until } from '../../test/until';
+import { advance, switchToTestClock } from '../../test/fileWideClock';
+import { until, waitForState } from '../../test/until';
 import { renderConversationScreens } from './conversationHarness';
 import { platformHttp } from '../../core/api/platformHttp';
 import { detailsActions, headerLines, shrinkAfterScroll } from './detailsLayout';
@@ -40,6 +41,9 @@ const DAY = 86_400;
 const NOW = Math.floor(Date.now() / 1000);
 
 const backend = withAppBackend();
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 function voicemailCall(overrides: Partial<CallRecord> = {}) {
   return makeCallRecord({
@@ -76,7 +80,7 @@ const open = (store: AppStore) =>
 /** Opens the conversation and waits for its calls, which come in behind the first frame. */
 async function openLoaded(store: AppStore, calls = 1) {
   const view = await open(store);
-  await until(() => selectCalls(store.getState()).length === calls);
+  await waitForState(store, (state) => selectCalls(state).length === calls);
   return view;
 }
 
@@ -105,9 +109,7 @@ const reports = () => backend.requests.filter((request) => /\/inbox\/calls\/.+\/
 
 async function commitUndo(store: AppStore) {
   // The menu's closing animations come first.
-  for (let i = 0; i < 60 && !selectRestoringItem(store.getState()); i += 1) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  }
+  await waitForState(store, (state) => selectRestoringItem(state) !== null);
   act(() => shownRestoringItem(store)?.onHide());
 }
 
@@ -134,7 +136,7 @@ describe('the caller details', () => {
     const older = voicemailCall();
     const store = conversation({ item: { name: 'Dr. Ruiz', unread_count: 1 }, calls: [today, older] });
     await open(store);
-    await until(() => backend.requestsTo('GET', '/inbox/calls').length === 1);
+    await backend.waitForRequest('GET', '/inbox/calls');
     expect(backend.requestsTo('POST', '/inbox/calls/read')).toHaveLength(1);
     expect(screen.getByTestId('inboxDetails.label').props.children).toBe('Dr. Ruiz');
     await screen.findByTestId(`inboxDetails.call.${older.id}`);
@@ -150,7 +152,7 @@ describe('the caller details', () => {
     const store = conversation({ calls: [call] });
     await open(store);
     // The conversation's calls come in behind the first frame.
-    await until(() => selectCalls(store.getState()).length === 1);
+    await waitForState(store, (state) => selectCalls(state).length === 1);
     const link = screen.getByTestId(`inboxDetails.call.${call.id}.phone.1`);
     expect(link).toHaveTextContent('(212) 555-0147');
   });
@@ -181,7 +183,7 @@ describe('the caller details', () => {
       expect(await Preferences.getUserSawSpamAttention(IntentType.Verified)).toBe(true);
 
       act(() => navigation.goBack());
-      await until(() => selectRestoringItem(store.getState()) !== null);
+      await waitForState(store, (state) => selectRestoringItem(state) !== null);
       expect(selectRestoringItem(store.getState())?.text).toBe('Caller marked as Safe');
       expect(screen.queryByTestId('inboxDetails.action.markSafe')).toBeNull();
       expect(reports()).toEqual([]);
@@ -195,7 +197,7 @@ describe('the caller details', () => {
       const store = conversation({ calls: [voicemailCall()] });
       const { currentRoute } = await open(store);
       press('inboxDetails.action.markSafe');
-      await until(() => selectRestoringItem(store.getState()) !== null);
+      await waitForState(store, (state) => selectRestoringItem(state) !== null);
       expect(currentRoute()?.name).toBe('InboxDetails');
       act(() => shownRestoringItem(store)?.onUndo());
       expect(await screen.findByTestId('inboxDetails.action.markSafe')).toBeTruthy();
@@ -214,7 +216,7 @@ describe('the caller details', () => {
         });
         await until(() => currentRoute()?.name === 'ReportIntentNotification');
         act(() => navigation.goBack());
-        await until(() => selectRestoringItem(store.getState()) !== null);
+        await waitForState(store, (state) => selectRestoringItem(state) !== null);
         const reported = selectInbox(store.getState())?.[0].last_call.log.filter(
           (entry) => entry.type === InboxCallLogType.IntentReported,
         );
@@ -265,7 +267,7 @@ describe('the caller details', () => {
       pushNotificationsControl.setRegistered(true);
       pushNotificationsControl.setBadge(badge);
       await openLoaded(conversation({ item: { unread_count: 2 }, calls: [voicemailCall()] }));
-      await until(() => backend.requestsTo('POST', '/inbox/calls/read').length === 1);
+      await backend.waitForRequest('POST', '/inbox/calls/read');
       await until(() => pushNotificationsControl.badge() === expected);
     });
 
@@ -286,11 +288,11 @@ describe('the caller details', () => {
       backend.on('GET', '/inbox/calls', { status: 500, body: {}, delayMs: 0 });
       backend.on('DELETE', `/inbox/calls/${last.id}`, { status: 204 });
       const { currentRoute } = await open(store);
-      await until(() => backend.requestsTo('GET', '/inbox/calls').length === 1);
+      await backend.waitForRequest('GET', '/inbox/calls');
       longTap(last.id);
       fireEvent.press(await screen.findByTestId('callMenu.delete'));
       await commitUndo(store);
-      await until(() => backend.requestsTo('DELETE', `/inbox/calls/${last.id}`).length === 1);
+      await backend.waitForRequest('DELETE', `/inbox/calls/${last.id}`);
       expect(backend.requestsTo('POST', '/inbox/calls/delete')).toEqual([]);
       expect(currentRoute()?.name).toBe('InboxDetails');
     });
@@ -300,12 +302,12 @@ describe('the caller details', () => {
       const store = conversation({ calls: [only] });
       backend.on('POST', '/inbox/calls/delete', { body: { deleted: 1 } });
       const { currentRoute } = await open(store);
-      await until(() => backend.requestsTo('GET', '/inbox/calls').length === 1);
+      await backend.waitForRequest('GET', '/inbox/calls');
       longTap(only.id);
       fireEvent.press(await screen.findByTestId('callMenu.delete'));
       await until(() => currentRoute()?.name === 'Inbox');
       await commitUndo(store);
-      await until(() => backend.requestsTo('POST', '/inbox/calls/delete').length === 1);
+      await backend.waitForRequest('POST', '/inbox/calls/delete');
       expect(Object.fromEntries(backend.requestsTo('POST', '/inbox/calls/delete')[0].query)).toEqual({
         from: CALLER,
         to: USER_NUMBER,
@@ -317,18 +319,19 @@ describe('the caller details', () => {
       const only = voicemailCall();
       const store = conversation({ calls: [only] });
       const { currentRoute } = await open(store);
-      await until(() => backend.requestsTo('GET', '/inbox/calls').length === 1);
+      await backend.waitForRequest('GET', '/inbox/calls');
+      switchToTestClock();
       longTap(only.id);
       fireEvent.press(await screen.findByTestId('callMenu.delete'));
       fireEvent.press(screen.getByTestId('callMenu.delete'));
-      await until(() => currentRoute()?.name === 'Inbox');
-      for (let i = 0; i < 60 && !selectRestoringItem(store.getState()); i += 1) {
-        await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-      }
-      // Long enough for a second delete to have come.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+      // The menu's closing and the way back to the inbox, and time to spare for a second delete to come; inside the
+      // bar's window.
+      await advance(1500);
+      expect(currentRoute()?.name).toBe('Inbox');
+      expect(selectRestoringItem(store.getState())).not.toBeNull();
       act(() => shownRestoringItem(store)?.onUndo());
       expect(selectInbox(store.getState())?.map((item) => item.from)).toEqual([CALLER]);
+      await backend.allAnswered();
       expect(backend.requestsTo('POST', '/inbox/calls/delete')).toEqual([]);
     });
   });
@@ -344,7 +347,7 @@ describe('the caller details', () => {
       await open(store);
       longTap(call.id);
       fireEvent.press(await screen.findByTestId('callMenu.copy'));
-      await until(() => store.getState().toast.currentToast !== undefined);
+      await waitForState(store, (state) => state.toast.currentToast !== undefined);
       expect(clipboardControl.contents()).toBe('Call (212) 555-0147 now');
       expect(store.getState().toast.currentToast).toMatchObject({
         type: 'positive',
@@ -387,7 +390,7 @@ describe('the caller details', () => {
       await open(store);
       longTap(call.id);
       fireEvent.press(await screen.findByTestId('callMenu.share'));
-      await until(() => store.getState().toast.currentToast !== undefined);
+      await waitForState(store, (state) => state.toast.currentToast !== undefined);
       expect(store.getState().toast.currentToast?.message).toBe('The recording could not be shared.');
       expect(sharingControl.shared()).toEqual([]);
       expect(screen.getByTestId('callMenu.share')).toBeEnabled();

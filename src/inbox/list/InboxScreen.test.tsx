@@ -15,7 +15,7 @@ import { pushNotificationsControl } from '../../platform/pushNotifications';
 import { withAppBackend } from '../../test/backendClient';
 import type { FakeReply, RecordedRequest } from '../../test/fakeBackend';
 import { makeCallProtectionStore, makeInboxCaller, USER_NUMBER } from '../../test/fixtures/callProtection';
-import { until } from '../../test/until';
+import { until, waitForState } from '../../test/until';
 import { ReportIntentNotificationScreen } from '../report/ReportIntentNotificationScreen';
 import { renderInboxArea } from '../../test/inboxTestHarness';
 import { InboxScreen } from './InboxScreen';
@@ -98,8 +98,6 @@ const barText = () => screen.queryByTestId('restoring.text')?.props.children;
 const barShows = (text: string) => until(() => barText() === text);
 const touchElsewhere = () => fireEvent(screen.getByTestId('restoring.root'), 'touchStart');
 const undo = () => fireEvent.press(screen.getByTestId('restoring.undo'));
-/** Long enough for a request that was started to reach the fake backend. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 const callersShown = (store: AppStore) => selectInbox(store.getState())?.map((item) => item.from);
 
 beforeEach(() => {
@@ -142,7 +140,7 @@ describe('InboxScreen list', () => {
     try {
       await openInbox();
       expect(start).toHaveBeenCalledTimes(1);
-      await settle();
+      await backend.allAnswered();
       expect(listings()).toHaveLength(0);
     } finally {
       start.mockRestore();
@@ -178,12 +176,12 @@ describe('InboxScreen list', () => {
     const { store } = await openInbox({ nextPageKey: 'k1' });
     reachEnd();
     reachEnd();
-    await until(() => callersShown(store)?.length === 4);
+    await waitForState(store, (state) => selectInbox(state)?.length === 4);
     expect(pageKeys()).toEqual(['k1']);
     reachEnd();
-    await until(() => callersShown(store)?.length === 5);
+    await waitForState(store, (state) => selectInbox(state)?.length === 5);
     reachEnd();
-    await settle();
+    await backend.allAnswered();
     expect(pageKeys()).toEqual(['k1', 'k2']);
     expect(new Set(callersShown(store)).size).toBe(5);
   });
@@ -198,7 +196,7 @@ describe('InboxScreen list', () => {
     answerPages({
       k1: { items: [makeInboxCaller({ from: '+12015559999' })], next_page_key: '', delayMs: 40 },
     });
-    await openInbox({ inbox: callers, nextPageKey: 'k1' });
+    const { store } = await openInbox({ inbox: callers, nextPageKey: 'k1' });
     expect(screen.queryByTestId(`inbox.row.${callers[59].from}.label`)).toBeNull();
     const scrollToEnd = () =>
       fireEvent.scroll(list(), {
@@ -210,8 +208,8 @@ describe('InboxScreen list', () => {
       });
     scrollToEnd();
     scrollToEnd();
-    await until(() => listings().length === 1);
-    await settle();
+    await waitForState(store, (state) => selectInbox(state)?.length === 61);
+    await backend.allAnswered();
     expect(pageKeys()).toEqual(['k1']);
   });
 
@@ -219,11 +217,11 @@ describe('InboxScreen list', () => {
     backend.on('GET', '/inbox/callers', { status: 500, body: {} });
     const { store } = await openInbox({ nextPageKey: 'k1' });
     reachEnd();
-    await until(() => listings().length === 1);
-    await settle();
+    await backend.waitForRequest('GET', '/inbox/callers');
+    await backend.allAnswered();
     expect(callersShown(store)).toEqual([A, B, C]);
     reachEnd();
-    await until(() => listings().length === 2);
+    await backend.waitForRequest('GET', '/inbox/callers', 2);
   });
 
   it.each([
@@ -239,7 +237,7 @@ describe('InboxScreen list', () => {
       act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
       expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
       expect(screen.queryByTestId('inbox.refresh.spinner') !== null).toBe(spinner);
-      await until(() => callersShown(store)?.length === 1);
+      await waitForState(store, (state) => selectInbox(state)?.length === 1);
       await until(() => screen.UNSAFE_getByType(RefreshControl).props.refreshing === false);
       expect(screen.queryByTestId('inbox.refresh.spinner')).toBeNull();
       expect(pageKeys()).toEqual(['']);
@@ -284,7 +282,7 @@ describe('InboxScreen list', () => {
     await openInbox({ os });
     act(() => fire());
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
-    await settle();
+    await backend.allAnswered();
     expect(pageKeys()).toEqual(refreshes ? [''] : []);
   });
 
@@ -292,7 +290,7 @@ describe('InboxScreen list', () => {
     const { unmount } = await openInbox({ os: 'ios' });
     unmount();
     appStateControl.set('active');
-    await settle();
+    await backend.allAnswered();
     expect(listings()).toHaveLength(0);
   });
 
@@ -331,7 +329,7 @@ describe('InboxScreen delete with undo', () => {
     await barShows('Messages deleted');
     undo();
     expect(callersShown(store)).toEqual([A, B, C]);
-    await settle();
+    await backend.allAnswered();
     expect(deletes()).toHaveLength(0);
   });
 
@@ -341,8 +339,8 @@ describe('InboxScreen delete with undo', () => {
     await barShows('Messages deleted');
     touchElsewhere();
     touchElsewhere();
-    await until(() => deletes().length === 1);
-    await settle();
+    await backend.waitForRequest('POST', '/inbox/calls/delete');
+    await backend.allAnswered();
     expect(deletes()).toHaveLength(1);
     expect(Object.fromEntries(deletes()[0].query)).toEqual({ from: B, to: USER_NUMBER });
     expect(callersShown(store)).toEqual([A, C]);
@@ -354,11 +352,11 @@ describe('InboxScreen delete with undo', () => {
     fireEvent.press(rowButton(B, 'delete'));
     await barShows('Messages deleted');
     act(() => appStateControl.set('active'));
-    await until(() => listings().length === 1);
-    await settle();
+    await backend.waitForRequest('GET', '/inbox/callers');
+    await backend.allAnswered();
     undo();
     expect(callersShown(store)).toEqual([A, B, C]);
-    await settle();
+    await backend.allAnswered();
     expect(deletes()).toHaveLength(0);
   });
 
@@ -368,10 +366,10 @@ describe('InboxScreen delete with undo', () => {
     fireEvent.press(rowButton(B, 'delete'));
     await barShows('Messages deleted');
     act(() => appStateControl.set('active'));
-    await until(() => listings().length === 1);
+    await backend.waitForRequest('GET', '/inbox/callers');
     touchElsewhere();
-    await until(() => deletes().length === 1);
-    await settle();
+    await backend.waitForRequest('POST', '/inbox/calls/delete');
+    await backend.allAnswered();
     expect(deletes()).toHaveLength(1);
   });
 
@@ -394,8 +392,8 @@ describe('InboxScreen delete with undo', () => {
     fireEvent.press(rowButton(number, 'delete'));
     await barShows('Messages deleted');
     touchElsewhere();
-    await until(() => deletes().length === 1);
-    await settle();
+    await backend.waitForRequest('POST', '/inbox/calls/delete');
+    await backend.allAnswered();
     expect(pushNotificationsControl.badge()).toBe(after);
   });
 });
@@ -420,7 +418,7 @@ describe('InboxScreen reports with undo', () => {
     fireEvent.press(screen.getByTestId('reportIntentNotification.gotIt'));
     await until(() => barText() === 'Caller marked as Spam');
     touchElsewhere();
-    await until(() => reportsOf('a1').length === 1);
+    await backend.waitForRequest('POST', '/inbox/calls/a1/report');
     expect(reportsOf('a1')[0].body).toEqual({ intent: 'spam' });
     await until(() => barText() === undefined);
 
@@ -428,7 +426,7 @@ describe('InboxScreen reports with undo', () => {
     await barShows('Caller marked as Spam');
     expect(screen.queryByTestId('reportIntentNotification')).toBeNull();
     touchElsewhere();
-    await until(() => reportsOf('b1').length === 1);
+    await backend.waitForRequest('POST', '/inbox/calls/b1/report');
   });
 
   it('the first safe report shows the safe notice', async () => {
@@ -452,7 +450,7 @@ describe('InboxScreen reports with undo', () => {
     await until(() => barText() !== undefined);
     undo();
     expect(status(A)).toHaveTextContent('Unverified');
-    await settle();
+    await backend.allAnswered();
     expect(reportsOf('a1')).toHaveLength(0);
   });
 
@@ -465,14 +463,14 @@ describe('InboxScreen reports with undo', () => {
     backend.on('POST', '/inbox/calls/a2/report', { body: {} });
     await openInbox({ os: 'ios' });
     act(() => appStateControl.set('active'));
-    await until(() => listings().length === 1);
-    await settle();
+    await backend.waitForRequest('GET', '/inbox/callers');
+    await backend.allAnswered();
 
     fireEvent.press(rowButton(A, 'spam'));
     expect(status(A)).toHaveTextContent('Spam');
     await barShows('Caller marked as Spam');
     touchElsewhere();
-    await until(() => reportsOf('a2').length === 1);
+    await backend.waitForRequest('POST', '/inbox/calls/a2/report');
     expect(reportsOf('a1')).toHaveLength(0);
   });
 
@@ -483,16 +481,16 @@ describe('InboxScreen reports with undo', () => {
     fireEvent.press(rowButton(A, 'spam'));
     await until(() => barText() !== undefined);
     act(() => appStateControl.set('active'));
-    await until(() => listings().length === 1);
+    await backend.waitForRequest('GET', '/inbox/callers');
     touchElsewhere();
-    await until(() => reportsOf('a1').length === 1);
+    await backend.waitForRequest('POST', '/inbox/calls/a1/report');
 
     fireEvent.press(rowButton(B, 'spam'));
     await barShows('Caller marked as Spam');
     act(() => appStateControl.set('active'));
-    await until(() => listings().length === 2);
+    await backend.waitForRequest('GET', '/inbox/callers', 2);
     undo();
-    await settle();
+    await backend.allAnswered();
     expect(reportsOf('b1')).toHaveLength(0);
     expect(reportsOf('a1')).toHaveLength(1);
   });

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { makeStore } from '../../core/store/store';
 import { mapViewControl } from '../../platform/mapView';
 import { withAppBackend } from '../../test/backendClient';
+import { switchToTestClock } from '../../test/fileWideClock';
 import { until } from '../../test/until';
 import type { PhoneNumberLookupStackParamList } from '../navigation/types';
 import type { PhoneDetails } from './lookupApi';
@@ -93,9 +94,9 @@ describe('the search form', () => {
         </NavigationContainer>
       </Provider>,
     );
-    await until(() => backend.requestsTo('GET', '/phones/lookup_attempts').length === 1);
+    await backend.waitForRequest('GET', '/phones/lookup_attempts');
     // The answer's way back to the screen.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await backend.allAnswered();
     return navigation;
   }
   const input = () => screen.getByTestId('lookup.search.input');
@@ -142,12 +143,18 @@ describe('the search form', () => {
     const navigation = await openSearch(0);
     backend.on('POST', '/phones/lookup', { body: found('Dr. Ruiz') });
     fireEvent.changeText(input(), '2125550147');
-    await fireEventAsync.press(submit(), { nativeEvent: { pageX: 200, pageY: 700 } });
-    await until(() => navigation.getCurrentRoute()?.name === 'PhoneNumberLookupResult');
-    const shields = (testID: string) => screen.queryAllByTestId(testID, { includeHiddenElements: true });
-    expect(shields('screen.tapShield')).toHaveLength(1);
-    expect(shields('screen.touchShield').length).toBeGreaterThan(0);
-    await screen.findByTestId('lookup.name');
+    // On the test clock the tap lasts until the clock moves, however long the result takes to open.
+    switchToTestClock();
+    try {
+      await fireEventAsync.press(submit(), { nativeEvent: { pageX: 200, pageY: 700 } });
+      await until(() => navigation.getCurrentRoute()?.name === 'PhoneNumberLookupResult');
+      const shields = (testID: string) => screen.queryAllByTestId(testID, { includeHiddenElements: true });
+      expect(shields('screen.tapShield')).toHaveLength(1);
+      expect(shields('screen.touchShield').length).toBeGreaterThan(0);
+      await screen.findByTestId('lookup.name');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
@@ -237,6 +244,7 @@ describe('the maps of the addresses', () => {
     expect(mapViewControl.shown()).toEqual([{ testID: 'lookup.group.address.0.map', ...mapOf(austin) }]);
     expect(screen.getByTestId('lookup.group.address.0.map')).toHaveAccessibleName('Map of the address');
 
+    expect(screen.getByTestId('lookup.moreAddresses')).toHaveTextContent('Show 3 alternative addresses');
     fireEvent.press(screen.getByTestId('lookup.moreAddresses'));
     expect(mapViewControl.shown().map(({ testID, region }) => [testID, region])).toEqual([
       ['lookup.group.address.0.map', mapOf(austin).region],

@@ -9,7 +9,7 @@ import { withAppBackend } from '../../test/backendClient';
 import { makeCallProtectionStore, USER_NUMBER } from '../../test/fixtures/callProtection';
 import { ONE_PRESS_MS } from '../../design/press/useOnePress';
 import { TAP_SPOTS, tapInARow } from '../../test/repeatedTaps';
-import { until } from '../../test/until';
+import { until, waitForState } from '../../test/until';
 import { renderInboxArea } from '../../test/inboxTestHarness';
 import { CallProtectionModeWidget } from './CallProtectionModeWidget';
 
@@ -36,9 +36,6 @@ const label = () => screen.getByTestId('protectionMode.label');
 const option = (mode: string) => screen.getByTestId(`protectionMode.option.${mode}`);
 const sheetShown = () => screen.queryByTestId('protectionMode.option.standard') !== null;
 const patches = () => backend.requestsTo('PATCH', '/call_forwarding/settings');
-
-/** Lets the sheet's slide finish. */
-const slide = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 
 describe('CallProtectionModeWidget', () => {
   it.each([
@@ -91,7 +88,7 @@ describe('CallProtectionModeWidget', () => {
     } finally {
       jest.useRealTimers();
     }
-    await until(() => patches().length === 1);
+    await backend.waitForRequest('PATCH', '/call_forwarding/settings');
     expect(patches()[0].body).toMatchObject({ protection_mode: 'mute_all', phone_number: USER_NUMBER });
   });
 
@@ -99,7 +96,7 @@ describe('CallProtectionModeWidget', () => {
     await showWidget();
     fireEvent.press(screen.getByTestId('protectionMode.card'));
     fireEvent.press(option('standard'));
-    await until(() => patches().length === 1);
+    await backend.waitForRequest('PATCH', '/call_forwarding/settings');
     expect(patches()[0].body).toMatchObject({ protection_mode: 'standard' });
   });
 
@@ -108,8 +105,8 @@ describe('CallProtectionModeWidget', () => {
     await showWidget();
     fireEvent.press(screen.getByTestId('protectionMode.card'));
     fireEvent.press(option('advanced'));
-    await until(() => patches().length === 1);
-    await slide();
+    await backend.waitForRequest('PATCH', '/call_forwarding/settings');
+    await backend.allAnswered();
     expect(label()).toHaveTextContent('Advanced filtering');
   });
 
@@ -118,7 +115,7 @@ describe('CallProtectionModeWidget', () => {
     const { store } = await showWidget({ settingsLoaded: false });
     fireEvent.press(screen.getByTestId('protectionMode.card'));
     fireEvent.press(option('receive_all'));
-    await until(() => selectToastState(store.getState()).currentToast !== undefined);
+    await waitForState(store, (state) => selectToastState(state).currentToast !== undefined);
     expect(selectToastState(store.getState()).currentToast).toMatchObject({
       type: 'negative',
       message: 'callProtectionSettingsNotLoaded',
@@ -132,17 +129,25 @@ describe('CallProtectionModeWidget', () => {
     fireEvent.press(screen.getByTestId('protectionMode.card'));
     fireEvent.press(screen.getByTestId('protectionMode.deactivate'));
     expect(currentRoute()?.name).toBe('Inbox');
-    await slide();
+    // The slides open once the sheet has slid away.
+    await until(() => currentRoute()?.name !== 'Inbox');
     expect(sheetShown()).toBe(false);
     expect(currentRoute()).toEqual({ name: 'DeactivationSlides', params: undefined });
+    await backend.allAnswered();
     expect(patches()).toHaveLength(0);
   });
 
   it.each([2, 3])('%i taps on the card open the sheet and leave it open', async (taps) => {
     await showWidget();
-    tapInARow(screen.getByTestId('protectionMode.card'), taps);
-    await slide();
-    expect(sheetShown()).toBe(true);
+    jest.useFakeTimers();
+    try {
+      tapInARow(screen.getByTestId('protectionMode.card'), taps);
+      // The sheet's slide in, and the time a tap's rest takes.
+      act(() => jest.advanceTimersByTime(1000));
+      expect(sheetShown()).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([2, 3])(
@@ -175,8 +180,8 @@ describe('CallProtectionModeWidget', () => {
     const { currentRoute } = await showWidget();
     fireEvent.press(screen.getByTestId('protectionMode.card'));
     fireEvent.press(screen.getByTestId('protectionMode.sheet.close'));
-    await slide();
-    expect(sheetShown()).toBe(false);
+    await until(() => !sheetShown());
+    await backend.allAnswered();
     expect(currentRoute()?.name).toBe('Inbox');
     expect(patches()).toHaveLength(0);
   });

@@ -5,7 +5,7 @@ import type { AppStore } from '../../core/store/store';
 import { clipboardControl } from '../../platform/clipboard';
 import { withAppBackend } from '../../test/backendClient';
 import { makeCallProtectionStore, makeCallRecord, makeInboxCaller } from '../../test/fixtures/callProtection';
-import { until } from '../../test/until';
+import { until, waitForState } from '../../test/until';
 import { renderConversationScreens } from '../conversation/conversationHarness';
 
 const CALLER = '+12125550147';
@@ -37,7 +37,7 @@ describe('the call log', () => {
     const store = storeWith(timeline());
     await renderConversationScreens(store, [{ name: 'InboxCallLogs', params: { callId: 'c1' } }]);
     fireEvent(screen.getByTestId('callLogs.entry.1'), 'longPress');
-    await until(() => store.getState().toast.currentToast !== undefined);
+    await waitForState(store, (state) => state.toast.currentToast !== undefined);
     expect(clipboardControl.contents()).toBe('none');
     expect(store.getState().toast.currentToast).toMatchObject({
       type: 'positive',
@@ -52,7 +52,7 @@ describe('the call log', () => {
     const store = storeWith(timeline(IntentType.VerifiedRobo));
     await renderConversationScreens(store, [{ name: 'InboxCallLogs', params: { callId: 'c1' } }]);
     fireEvent.press(screen.getByTestId('feedback.up'));
-    await until(() => backend.requestsTo('POST', '/inbox/calls/c1/report').length === 1);
+    await backend.waitForRequest('POST', '/inbox/calls/c1/report');
     expect(backend.requestsTo('POST', '/inbox/calls/c1/report')[0].body).toEqual({ intent: 'verified_robo' });
     expect(await screen.findByTestId('feedback.voted')).toBeTruthy();
     expect(screen.getByTestId('callLogs.entry.2.text')).toHaveTextContent('Contact marked as Safe');
@@ -63,7 +63,7 @@ describe('the call log', () => {
     const store = storeWith(timeline(IntentType.VerifiedRobo));
     await renderConversationScreens(store, [{ name: 'InboxCallLogs', params: { callId: 'c1' } }]);
     fireEvent.press(screen.getByTestId('feedback.up'));
-    await until(() => backend.requestsTo('POST', '/inbox/calls/c1/report').length === 1);
+    await backend.waitForRequest('POST', '/inbox/calls/c1/report');
     await until(() => logOf(store)?.length === 2);
     expect(await screen.findByTestId('feedback.up')).toBeTruthy();
     expect(screen.queryByTestId('feedback.voted')).toBeNull();
@@ -147,13 +147,14 @@ describe('the report sheet', () => {
     const { currentRoute } = await openReport(store);
     fireEvent.press(screen.getByTestId('reportIntent.option.spam'));
     fireEvent.press(screen.getByTestId('reportIntent.send'));
-    await until(() => backend.requestsTo('POST', '/inbox/calls/c1/report').length === 1);
+    await backend.waitForRequest('POST', '/inbox/calls/c1/report');
     await until(() => screen.getByTestId('reportIntent.send').props.accessibilityState?.busy === false);
     expect(currentRoute()?.name).toBe('ReportIntent');
     expect(logOf(store)).toEqual([InboxCallLogType.IncomingCall, InboxCallLogType.CallEnded]);
     expect(selectCall('c1')(store.getState())?.intent.user_report).toBeUndefined();
     // Send takes the next try at once.
     fireEvent.press(screen.getByTestId('reportIntent.send'));
-    await until(() => backend.requestsTo('POST', '/inbox/calls/c1/report').length === 2);
+    await backend.waitForRequest('POST', '/inbox/calls/c1/report', 2);
+    await until(() => screen.getByTestId('reportIntent.send').props.accessibilityState?.busy === false);
   });
 });

@@ -5,6 +5,7 @@ import { DEFAULT_PREFERENCE_GROUP } from '../../core/preferences/preferenceStore
 import { deviceInfoControl } from '../../platform/deviceInfo';
 import { preferenceStoreControl } from '../../platform/preferenceStore';
 import { withAppBackend } from '../../test/backendClient';
+import { until } from '../../test/until';
 import { makeCallProtectionStore, USER_NUMBER } from '../../test/fixtures/callProtection';
 import { openMessageProtection, pressWhenShown, storedRecord, storeRecord } from '../../test/messageProtectionTestKit';
 
@@ -12,15 +13,6 @@ const backend = withAppBackend();
 const REQUEST = '/sms/filter/request_verification';
 const CHECK = '/sms/filter/check_verification';
 const ON = { isEnabled: true, isFeatureActivated: true, isFAQVoted: false };
-
-// The runs use fake timers; the fake backend answers on the real clock.
-const realSetTimeout = setTimeout;
-async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 300 && !condition(); i += 1) {
-    await act(() => new Promise((resolve) => realSetTimeout(resolve, 5)));
-  }
-  expect(condition()).toBe(true);
-}
 
 beforeEach(async () => {
   await storeRecord(undefined);
@@ -49,7 +41,7 @@ async function startVerification() {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await pressWhenShown(opened.user, 'messageProtectionVerification.send');
   await screen.findByTestId('messageProtectionValidation');
-  await until(() => requests().length === 1);
+  await backend.waitForRequest('POST', REQUEST);
   return opened;
 }
 
@@ -167,7 +159,7 @@ describe('the verification run', () => {
     await user.press(screen.getByTestId('messageProtectionInstruction.resend'));
     expect(currentRoute()?.name).toBe('MessageProtectionValidation');
     expect(areaRoutes()).toEqual(['MessageProtectionVerificationSplash', 'MessageProtectionValidation']);
-    await until(() => requests().length === 2);
+    await backend.waitForRequest('POST', REQUEST, 2);
     await advance(0);
     expect(countdown()).toHaveTextContent('Time remaining 1:00');
     await advance(5000);

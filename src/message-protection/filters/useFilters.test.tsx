@@ -296,7 +296,7 @@ describe('rules the account load could not bring', () => {
     const release = holdRulesAnswer(ON_BACKEND);
     const first = await mountFilters();
     await mountFilters();
-    await until(() => rulesAsked() === 2);
+    await backend.waitForRequest('GET', '/sms/rules', 2);
     await act(async () => release());
     await waitFor(() => expect(first.result.current.list.allowed.senders).toEqual(['MOM']));
     expect(rulesAsked()).toBe(2);
@@ -335,7 +335,7 @@ describe('rules the account load could not bring', () => {
 
       backend.on('GET', '/sms/rules', { body: ON_BACKEND });
       await mountFilters();
-      await until(() => uploads().length === 1);
+      await backend.waitForRequest('PUT', '/sms/rules');
       expect(uploads()).toEqual([sentLater]);
       expect(filtersToMessageRules(result.current.list)).toEqual(sentLater);
     },
@@ -365,7 +365,7 @@ describe('a change while the account load runs', () => {
     const { result } = await mountFilters();
     // The load asks for the rules among its first requests and takes them into the lists at its end.
     const asked = sessionMessageRules.fetchRules();
-    await until(() => rulesAsked() === 1);
+    await backend.waitForRequest('GET', '/sms/rules');
     if (answerFirst) {
       release();
       await asked;
@@ -399,7 +399,7 @@ describe('a change while the account load runs', () => {
       return { body: [{ value: 'CITI', action: 'block', type: 'sender' }] };
     });
     const adding = result.current.add('blocked', 'senders', 'INFO');
-    await until(() => uploads().length === 2);
+    await backend.waitForRequest('PUT', '/sms/rules', 2);
     const asked = sessionMessageRules.fetchRules();
     await until(() => answered);
     finishUpload();

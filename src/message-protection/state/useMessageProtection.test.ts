@@ -6,22 +6,13 @@ import { DEFAULT_PREFERENCE_GROUP } from '../../core/preferences/preferenceStore
 import { asyncStorage } from '../../platform/asyncStorage';
 import { preferenceStoreControl } from '../../platform/preferenceStore';
 import { withAppBackend } from '../../test/backendClient';
+import { until } from '../../test/until';
 import { VerificationAbandonedError } from '../verification/verificationApi';
 import { MESSAGE_PROTECTION_STORAGE_KEY } from './messageProtectionRecord';
 import { useMessageProtection } from './useMessageProtection';
 
 const backend = withAppBackend();
 const ME = '+12025550143';
-
-// The runs below use fake timers; waiting for the fake backend needs the real clock.
-const realSetTimeout = setTimeout;
-async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !condition(); i += 1) {
-    await act(() => new Promise((resolve) => realSetTimeout(resolve, 5)));
-  }
-  // Work that finished between two waits rendered outside act; let it land.
-  expect(condition()).toBe(true);
-}
 
 const OFF = { isEnabled: false, isFeatureActivated: false, isFAQVoted: false };
 
@@ -128,7 +119,7 @@ describe('the verification run', () => {
         outcome.error = error;
       },
     );
-    await until(() => backend.requestsTo('POST', '/sms/filter/request_verification').length === 1);
+    await backend.waitForRequest('POST', '/sms/filter/request_verification');
     return { result, outcome, run };
   }
 

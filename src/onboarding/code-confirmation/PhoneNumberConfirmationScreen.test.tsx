@@ -8,6 +8,7 @@ import { StoreProvider } from '../../core/store/StoreProvider';
 import { makeStore } from '../../core/store/store';
 import { textStyles } from '../../design/theme/themes';
 import { withAppBackend } from '../../test/backendClient';
+import { until } from '../../test/until';
 import { makeToken } from '../../test/fakeBackend';
 import { CallProtectionStack } from '../navigation/CallProtectionStack';
 import type { CallProtectionStackParamList, PhoneNumberConfirmationParams } from '../navigation/types';
@@ -16,7 +17,6 @@ import { codeAfterBoxChange, isValidCode } from './codeEntry';
 const PHONE = '+12015550123';
 const backend = withAppBackend();
 // The real clock's timer: requests to the fake backend take real time, also while the test's clock is fake.
-const realSetTimeout = jest.requireActual<typeof import('timers')>('timers').setTimeout;
 const SEND = '/auth/send_code';
 const EXCHANGE = '/auth/exchange_code';
 
@@ -206,14 +206,6 @@ describe('the resend countdown and the call instead', () => {
 
   async function advance(ms: number) {
     await act(() => jest.advanceTimersByTimeAsync(ms));
-  }
-
-  /** Lets requests to the fake backend arrive while the clock is fake. */
-  async function until(condition: () => boolean) {
-    for (let i = 0; i < 400 && !condition(); i += 1) {
-      await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 5)));
-    }
-    expect(condition()).toBe(true);
   }
 
   async function open() {

@@ -4,6 +4,7 @@ import React from 'react';
 
 import { osControl, type DeviceOS } from '../../platform/os';
 import { withAppBackend } from '../../test/backendClient';
+import { advance, switchToTestClock } from '../../test/fileWideClock';
 import { makeToken } from '../../test/fakeBackend';
 import { makeCallProtectionStore, makePhoneRecord } from '../../test/fixtures/callProtection';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -16,6 +17,13 @@ import type { CallProtectionStackParamList } from './types';
 
 const backend = withAppBackend();
 const PHONE = '+12015550123';
+
+/** Longer than a screen takes to slide away, had the back been taken. */
+const SLIDE_AWAY_MS = 400;
+
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 beforeEach(() => {
   backend.on('GET', '/carriers', { body: { carriers: [], vennic_phone_number: '' } });
@@ -33,14 +41,15 @@ function open(routes: InitialState['routes'], os: DeviceOS = 'android') {
   });
   const current = () => navigation.getCurrentRoute()?.name;
   const stack = () => (navigation.getRootState() as NavigationState).routes.map(({ name }) => name);
+  /** The system back, and the stack's moves it sets going run to their end on the test clock (from here on). */
   const systemBack = async () => {
+    switchToTestClock();
     act(() => {
       if (navigation.canGoBack()) {
         navigation.goBack();
       }
     });
-    // Long enough for a screen to slide away, had the back been taken.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await advance(SLIDE_AWAY_MS);
   };
   return { navigation, current, stack, systemBack };
 }
@@ -131,7 +140,7 @@ describe('the system back', () => {
     expect(current()).toBe('ContactAccess');
     // The browser's back puts the state it kept from before the sign-in back whole.
     act(() => navigation.resetRoot(beforeSignIn));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await advance(SLIDE_AWAY_MS);
     expect(current()).toBe('ContactAccess');
     expect(stack()).toEqual(['OnboardingSlides']);
   });

@@ -71,8 +71,8 @@ describe('AuthorizationScreen', () => {
       fireEvent.press(button);
     });
     await screen.findByTestId('codeConfirmation');
-    await waitFor(() => expect(backend.requestsTo('POST', '/auth/send_code')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await backend.waitForRequest('POST', '/auth/send_code');
+    await backend.allAnswered();
     expect(backend.requestsTo('POST', '/auth/send_code')).toHaveLength(1);
 
     act(() => navigationRef.goBack());

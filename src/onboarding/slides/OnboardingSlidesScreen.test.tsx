@@ -21,6 +21,7 @@ import { runtimePermissionsControl } from '../../platform/runtimePermissions';
 import { secureStoreControl } from '../../platform/secureStore';
 import { withAppBackend } from '../../test/backendClient';
 import { spokenName } from '../../test/spokenName';
+import { nextTurn, until } from '../../test/until';
 import { makeCallProtectionStore, makePhoneRecord } from '../../test/fixtures/callProtection';
 import { CallProtectionStack } from '../navigation/CallProtectionStack';
 import type { CallProtectionStackParamList } from '../navigation/types';
@@ -135,7 +136,9 @@ describe('the onboarding menu', () => {
     const { navigation, store, user } = await openSlides({ at: 'ContactAccess' });
     await user.press(screen.getByTestId('onboardingSlides.menu'));
     await user.press(await screen.findByTestId('actionSheet.cancel'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    // What a choice does, it does once the sheet has gone.
+    await until(() => screen.queryByTestId('actionSheet.cancel') === null);
+    await backend.allAnswered();
     expect(navigation.getCurrentRoute()?.name).toBe('ContactAccess');
     expect(store.getState().app.phoneNumbers).toHaveLength(1);
 
@@ -194,7 +197,8 @@ describe('permission slides', () => {
   it('with the denial flag stored, the calls slide shows no primary button', async () => {
     await Preferences.setCallsAccessPermissionsDenied();
     await openSlides({ at: 'CallsAccess' });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The flag is read from the phone's store, which answers once its promise work has run.
+    await nextTurn();
     expect(screen.queryByTestId('slide.primary')).toBeNull();
     expect(screen.getByTestId('callsAccess.phoneState')).toBeTruthy();
   });
@@ -245,7 +249,8 @@ describe('permission slides', () => {
     customPermissionsControl.set({ grantOverlay: false });
     const { route, user } = await openSlides({ at: 'OverlayAccess' });
     await user.press(primary());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await until(() => customPermissionsControl.calls().includes('requestOverlayPermission'));
+    await nextTurn();
     expect(route()).toBe('OverlayAccess');
     customPermissionsControl.set({ grantOverlay: true });
     await user.press(primary());
@@ -272,7 +277,8 @@ describe('permission slides', () => {
   it('the caller-ID steps move on when the extension is on at a return, also after a modal over the slide', async () => {
     const { navigation, route } = await openSlides({ os: 'ios', at: 'CallerIDAccessInstruction' });
     comeBack();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await until(() => callDirectoryControl.calls().some(({ op }) => op === 'getExtensionEnabledStatus'));
+    await nextTurn();
     expect(route()).toBe('CallerIDAccessInstruction');
 
     act(() => navigation.navigate('TroubleshootingActivation'));

@@ -7,6 +7,7 @@ import { Preferences } from '../../core/preferences/Preferences';
 import { StoreProvider } from '../../core/store/StoreProvider';
 import { preferenceStoreControl } from '../../platform/preferenceStore';
 import { withAppBackend } from '../../test/backendClient';
+import { until } from '../../test/until';
 import type { FakeReply } from '../../test/fakeBackend';
 import { makeCallProtectionStore, makePhoneRecord, USER_NUMBER } from '../../test/fixtures/callProtection';
 import { CallProtectionStack } from '../navigation/CallProtectionStack';
@@ -14,17 +15,8 @@ import type { CallProtectionStackParamList } from '../navigation/types';
 
 const backend = withAppBackend();
 // The real clock's timer: requests to the fake backend take real time, also while the test's clock is fake.
-const realSetTimeout = jest.requireActual<typeof import('timers')>('timers').setTimeout;
 const REQUEST = '/call_forwarding/request_activation';
 const CHECK = '/call_forwarding/check_status';
-
-/** Lets real I/O (the fake backend) and the React updates it causes run while the clock is fake. */
-async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 400 && !condition(); i += 1) {
-    await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 5)));
-  }
-  expect(condition()).toBe(true);
-}
 
 async function advance(ms: number): Promise<void> {
   await act(() => jest.advanceTimersByTimeAsync(ms));
@@ -74,7 +66,7 @@ describe('the validation call', () => {
   it('activated on the third check: toast, the record activated, and 400 ms later the voice offer', async () => {
     answerChecks((n) => ({ body: { status: n < 3 ? 'pending' : 'activated' } }));
     const { route, toast, store } = await openValidationCall();
-    await until(() => backend.requestsTo('POST', REQUEST).length === 1);
+    await backend.waitForRequest('POST', REQUEST);
     expect(backend.requestsTo('POST', REQUEST)[0].body).toEqual({ phone_number: USER_NUMBER });
     expect(forwardingFlag()).toBe('true');
     await advance(1000);
@@ -83,9 +75,9 @@ describe('the validation call', () => {
     await advance(3999);
     expect(checks()).toBe(0);
     await advance(1);
-    await until(() => checks() === 1);
+    await backend.waitForRequest('POST', CHECK);
     await advance(5000);
-    await until(() => checks() === 2);
+    await backend.waitForRequest('POST', CHECK, 2);
     await advance(5000);
     await until(() => toast() !== undefined);
     expect(checks()).toBe(3);
@@ -104,7 +96,7 @@ describe('the validation call', () => {
   it('never activated: the countdown opens the error slide at 60 s, and the flag goes back to false', async () => {
     answerChecks(() => ({ body: { status: 'pending' } }));
     const { route, toast } = await openValidationCall();
-    await until(() => backend.requestsTo('POST', REQUEST).length === 1);
+    await backend.waitForRequest('POST', REQUEST);
     for (let second = 0; second < 59; second += 1) {
       await advance(1000);
     }
@@ -113,7 +105,7 @@ describe('the validation call', () => {
     await advance(100);
     await until(() => route() === 'ValidationCallError');
 
-    await until(() => checks() === 12);
+    await backend.waitForRequest('POST', CHECK, 12);
     await until(() => forwardingFlag() === 'false');
     await advance(60_000);
     expect(checks()).toBe(12);
@@ -141,15 +133,15 @@ describe('the validation call', () => {
         : { body: { status: n < 4 ? 'pending' : 'activated' } },
     );
     const { navigation, route, toast, store } = await openValidationCall();
-    await until(() => backend.requestsTo('POST', REQUEST).length === 1);
+    await backend.waitForRequest('POST', REQUEST);
     await advance(5000);
-    await until(() => checks() === 1);
+    await backend.waitForRequest('POST', CHECK);
 
     // A modal over the flow and back: the slide gains focus again and starts a run of its own.
     act(() => navigation.navigate('TroubleshootingActivation'));
     await advance(1000);
     act(() => navigation.goBack());
-    await until(() => backend.requestsTo('POST', REQUEST).length === 2);
+    await backend.waitForRequest('POST', REQUEST, 2);
 
     releaseFirst();
     await advance(100);
@@ -173,9 +165,9 @@ describe('the validation call', () => {
       () => new Promise<FakeReply>((resolve) => (confirm = () => resolve({ body: { status: 'activated' } }))),
     );
     const { navigation, route, toast, store } = await openValidationCall();
-    await until(() => backend.requestsTo('POST', REQUEST).length === 1);
+    await backend.waitForRequest('POST', REQUEST);
     await advance(5000);
-    await until(() => checks() === 1);
+    await backend.waitForRequest('POST', CHECK);
 
     fireEvent.press(screen.getByTestId('onboardingSlides.menu'));
     fireEvent.press(await screen.findByText('Sign out'));
@@ -195,7 +187,7 @@ describe('the validation call', () => {
     // Cancel on the deactivation's opening slide returns to the test call, which starts over.
     fireEvent.press(screen.getByText('Cancel'));
     await until(() => route() === 'ValidationCall');
-    await until(() => backend.requestsTo('POST', REQUEST).length === 2);
+    await backend.waitForRequest('POST', REQUEST, 2);
   });
 
   it('without a confirmed number, opens the error slide instead of waiting', async () => {

@@ -11,7 +11,7 @@ import {
   USER_NUMBER,
 } from '../../test/fixtures/callProtection';
 import { tapInARow } from '../../test/repeatedTaps';
-import { until } from '../../test/until';
+import { until, waitForState } from '../../test/until';
 import type { SettingsStackParamList } from '../navigation/types';
 import { openSettingsScreen, shownToast } from '../../test/settingsTestKit';
 
@@ -258,8 +258,7 @@ describe('what the account load could not bring', () => {
       route === 'SettingsScreeningVoice' ? { name: 'Ann', template: 'T' } : {},
     );
     await screen.findByTestId(SCREEN_IDS[route]);
-    // Long enough for a request made on opening to reach the backend.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await backend.allAnswered();
     expect(asked().sort()).toEqual([...expected].sort());
   });
 
@@ -313,7 +312,7 @@ describe('what the account load could not bring', () => {
       }
       // Refused while the settings load, which asks for them again.
       await press('screeningVoice.finish');
-      await until(() => selectUserSettings(store.getState()).assistantVoice === 'max');
+      await waitForState(store, (state) => selectUserSettings(state).assistantVoice === 'max');
 
       expect(voiceChecked(expected)).toBe(true);
       await press('screeningVoice.finish');

@@ -147,7 +147,8 @@ describe('the developer settings', () => {
       },
     );
     await user.press(screen.getByTestId('developerSettings.save'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // A save that went on without the flags would check the address with the backend and restart.
+    await backend.allAnswered();
     expect(appRestartControl.restarts()).toBe(0);
     expect(flags()).toEqual({ legal: 'true', filtering: 'true' });
 

@@ -47,7 +47,7 @@ describe('the feedback sheet', () => {
 
     await user.press(sendButton());
     await user.press(sendButton());
-    await until(() => posts().length === 1);
+    await backend.waitForRequest('POST', '/feedback');
     expect(screen.getByTestId('feedback.message').props.editable).toBe(false);
     release();
 

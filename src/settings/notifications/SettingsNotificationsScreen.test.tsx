@@ -6,7 +6,7 @@ import type { UserSettingsRecord } from '../../core/call-protection/types';
 import { colors } from '../../design/theme/colors';
 import { withAppBackend } from '../../test/backendClient';
 import { makeCallProtectionStore, USER_NUMBER } from '../../test/fixtures/callProtection';
-import { until } from '../../test/until';
+import { waitForState } from '../../test/until';
 import { openSettingsScreen, shownToast } from '../../test/settingsTestKit';
 
 const backend = withAppBackend();
@@ -78,7 +78,7 @@ describe('the notification switches', () => {
     await flip('spam', true);
 
     expect(shown().spam).toBe(true);
-    await until(() => patches().length === 1);
+    await backend.waitForRequest('PATCH', SETTINGS);
     expect(patches()).toEqual([
       {
         assistant_voice_name: 'ava',
@@ -98,7 +98,7 @@ describe('the notification switches', () => {
     backend.on('PATCH', SETTINGS, { status: 500, body: {} });
     await openSwitches({ loaded: true });
     await flip('verified', false);
-    await until(() => patches().length === 1);
+    await backend.waitForRequest('PATCH', SETTINGS);
     expect(shown().verified).toBe(false);
   });
 
@@ -115,14 +115,14 @@ describe('the notification switches', () => {
     await openSwitches({ loaded: true });
 
     await flip('spam', true);
-    await until(() => patches().length === 1);
+    await backend.waitForRequest('PATCH', SETTINGS);
     await flip('verified', false);
     // A request made after the second change comes back while the first PATCH is still unanswered.
     await act(() => vennicClientNow().get('/barrier'));
     expect(patches()).toHaveLength(1);
 
     releaseFirst();
-    await until(() => patches().length === 2);
+    await backend.waitForRequest('PATCH', SETTINGS, 2);
     expect(patches()).toEqual([
       expect.objectContaining({ push_verified_calls: true, push_spam_calls: true }),
       expect.objectContaining({ push_verified_calls: false, push_spam_calls: true }),
@@ -137,14 +137,14 @@ describe('the notification switches', () => {
 
     expect(shown().spam).toBe(false);
     expect(shownToast(store)).toMatchObject({ type: 'negative', message: 'callProtectionSettingsNotLoaded' });
-    await until(() => backend.requestsTo('GET', SETTINGS).length === 1);
+    await backend.waitForRequest('GET', SETTINGS);
     expect(patches()).toEqual([]);
 
     // Once they are in, the next change goes through with them.
     backend.on('PATCH', SETTINGS, { body: RECORD });
-    await until(() => selectUserSettings(store.getState()).carrier === 'Acme');
+    await waitForState(store, (state) => selectUserSettings(state).carrier === 'Acme');
     await flip('spam', true);
-    await until(() => patches().length === 1);
+    await backend.waitForRequest('PATCH', SETTINGS);
     expect(patches()[0]).toMatchObject({
       carrier: 'Acme',
       assistant_voice_name: 'ava',

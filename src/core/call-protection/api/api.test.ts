@@ -1,5 +1,6 @@
 import { fileSystemControl } from '../../../platform/fileSystem';
 import { withAppBackend } from '../../../test/backendClient';
+import { until } from '../../../test/until';
 import { makeCallRecord } from '../../../test/fixtures/callProtection';
 import { CallProtectionMode, IntentType } from '../enums';
 import { UNEXPECTED_ANSWER } from '../../api/client';
@@ -32,16 +33,6 @@ const CALLER = '+12015550123';
 const CALL = makeCallRecord({ id: 'c1', from: CALLER, to: ME });
 
 const backend = withAppBackend();
-
-/** Lets real I/O run while the clock is fake. */
-async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 2000 && !condition(); i += 1) {
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-  if (!condition()) {
-    throw new Error('Condition not reached');
-  }
-}
 
 const SETTINGS_RECORD: UserSettingsRecord = {
   assistant_greeting: { params: { name: "Sam's" }, template: 'Hi, {{name}}' },

@@ -99,6 +99,7 @@ export const enInboxSettings = {
   phoneNumberLookupNotFoundDescription:
     "Seems we can't find any information associated with this phone number.",
   phoneNumberLookupShowMoreAddresses: 'Show {{count}} alternative address',
+  phoneNumberLookupShowMoreAddresses_plural: 'Show {{count}} alternative addresses',
   phoneNumberLookupUnknownLine: 'Unknown line',
   phoneNumberLookupRemaining: '{{count}} checkup remaining',
   phoneNumberLookupRemaining_plural: '{{count}} checkups remaining',
