@@ -5,9 +5,10 @@ import { Button } from '../../design/button/Button';
 import { Text } from '../../design/text/Text';
 import { log } from '../../platform/log';
 import { TranslatedHtml } from '../components/TranslatedHtml';
+import { MessageProtectionStepsLayout } from '../components/MessageProtectionStepsLayout';
 import type { MessageProtectionScreenProps } from '../navigation/types';
 import { useMessageProtection } from '../state/useMessageProtection';
-import { MessageProtectionStepsLayout } from './MessageProtectionStepsLayout';
+import { CallAssistantInstruction } from './CallAssistantInstruction';
 import { openSystemSettings } from './openSystemSettings';
 
 /** The steps in the phone's settings that switch filtering on (`enable`) or off, and the user's word that it is done. */
@@ -28,7 +29,6 @@ export function MessageProtectionAccessInstructionScreen({
 
   return (
     <MessageProtectionStepsLayout
-      enable={enable}
       backButtonVariant={enable ? 'arrow' : 'x'}
       safeAreaTop={enable}
       intro={
@@ -43,6 +43,7 @@ export function MessageProtectionAccessInstructionScreen({
           />
         </>
       }
+      steps={<CallAssistantInstruction enable={enable} />}
       footer={
         <>
           <Button

@@ -8,8 +8,9 @@ import { Text } from '../../design/text/Text';
 import { TextMarkup } from '../../design/texts/TextMarkup';
 import { roles } from '../../design/theme/roles';
 import { spacing } from '../../design/theme/tokens';
+import { MessageProtectionStepsLayout } from '../components/MessageProtectionStepsLayout';
 import type { MessageProtectionScreenProps } from '../navigation/types';
-import { MessageProtectionStepsLayout } from './MessageProtectionStepsLayout';
+import { CallAssistantInstruction } from './CallAssistantInstruction';
 import { openSystemSettings } from './openSystemSettings';
 import { usePrimaryPhoneNumber } from './usePrimaryPhone';
 
@@ -20,7 +21,6 @@ export function MessageProtectionInstructionScreen({
   const phoneNumber = usePrimaryPhoneNumber();
   return (
     <MessageProtectionStepsLayout
-      enable
       safeAreaTop
       intro={
         <>
@@ -51,6 +51,7 @@ export function MessageProtectionInstructionScreen({
           </View>
         </>
       }
+      steps={<CallAssistantInstruction enable />}
       footer={
         <>
           <SupportWidget style={styles.support} />

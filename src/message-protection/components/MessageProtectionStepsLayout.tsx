@@ -4,28 +4,27 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useScrollingHeader } from '#/design/screen/useScrollingHeader';
 import { roles } from '#/design/theme/roles';
 import { spacing } from '#/design/theme/tokens';
-import { CallAssistantInstruction } from './CallAssistantInstruction';
 
 export interface MessageProtectionStepsLayoutProps {
-  /** Which steps it shows: those that switch filtering on, or those that switch it off. */
-  enable: boolean;
   /** The header's back control: an arrow, or a cross where the screen is a card. */
   backButtonVariant?: 'arrow' | 'x';
   /** A card below the status bar needs no room kept for it. */
   safeAreaTop: boolean;
   /** Above the steps: the title and what to do. */
   intro: React.ReactNode;
+  /** The steps in the phone's settings. */
+  steps: React.ReactNode;
   /** Below the steps; on a screen taller than the content it stays at the bottom. */
   footer: React.ReactNode;
   testID: string;
 }
 
-/** A screen of steps in the phone's settings for message filtering, on the brand background under a scrolling header. */
+/** A screen of steps to take in the phone's settings, on the brand background under a scrolling header. */
 export function MessageProtectionStepsLayout({
-  enable,
   backButtonVariant = 'arrow',
   safeAreaTop,
   intro,
+  steps,
   footer,
   testID,
 }: MessageProtectionStepsLayoutProps) {
@@ -42,7 +41,7 @@ export function MessageProtectionStepsLayout({
       <ScrollView {...scrollViewProps} contentContainerStyle={styles.content}>
         <View>
           {intro}
-          <CallAssistantInstruction enable={enable} style={styles.steps} />
+          <View style={styles.steps}>{steps}</View>
         </View>
         <View>{footer}</View>
       </ScrollView>
