@@ -1,8 +1,8 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 
-import { holdPointer } from '../support/clock';
 import { describeFaultMatrix, type Fault, type ScreenUnderFault } from '../support/faults';
+import { boxOf, longTap } from '../support/gestures';
 import { expect, type SandboxControls } from '../support/sandbox';
 import { GROUP, storeActivatedSession } from '../support/storedSession';
 
@@ -159,14 +159,6 @@ async function drag(page: Page, from: { x: number; y: number }, dx: number, dy: 
   await cdp.detach();
 }
 
-async function boxOf(target: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
-  const box = await target.boundingBox();
-  if (!box) {
-    throw new Error('not on screen');
-  }
-  return box;
-}
-
 /** A drag down from the top of the list, as a finger pulls it to refresh. */
 async function pullToRefresh(page: Page): Promise<void> {
   const box = await boxOf(page.getByTestId('inbox.list'));
@@ -212,13 +204,9 @@ async function endUndoBar(page: Page, elsewhere: Locator): Promise<void> {
   await expect(page.getByTestId('restoring.bar')).toHaveCount(0);
 }
 
-/** A long tap on a call card as an Android finger makes it, on the page's clock: held, with a small drift up. */
-async function longTap(page: Page, card: Locator): Promise<void> {
-  const box = await boxOf(card);
-  const x = box.x + box.width / 2;
-  const y = box.y + Math.min(40, box.height / 2);
-  await page.mouse.move(x, y);
-  await holdPointer(page, [{ ms: 150, then: () => page.mouse.move(x, y - 1) }, { ms: 750 }]);
+/** Opens a call card's menu with a long tap as an Android finger makes it. */
+async function openCallMenu(page: Page, card: Locator): Promise<void> {
+  await longTap(page, card, { os: 'android' });
   await expect(page.getByTestId('callMenu')).toBeVisible();
 }
 
@@ -226,7 +214,7 @@ async function longTap(page: Page, card: Locator): Promise<void> {
 async function openCallLog(page: Page): Promise<void> {
   await openConversation(page, DENTIST);
   await expect(cards(page)).toHaveCount(2);
-  await longTap(page, cards(page).nth(1));
+  await openCallMenu(page, cards(page).nth(1));
   await page.getByTestId('callMenu.details').click();
   await expect(page.getByTestId('callLogs.entry.0')).toBeVisible();
 }
@@ -503,7 +491,7 @@ const rows: ScreenUnderFault[] = [
       await openInbox(page, sandbox);
       await openConversation(page, DENTIST);
       await expect(cards(page)).toHaveCount(2);
-      await longTap(page, cards(page).nth(1));
+      await openCallMenu(page, cards(page).nth(1));
     },
     async act(page) {
       await page.getByTestId('callMenu.share').click();
@@ -534,7 +522,7 @@ const rows: ScreenUnderFault[] = [
       await openInbox(page, sandbox);
       await openConversation(page, DENTIST);
       await expect(cards(page)).toHaveCount(2);
-      await longTap(page, cards(page).nth(1));
+      await openCallMenu(page, cards(page).nth(1));
       await page.getByTestId('callMenu.delete').click();
       await expect(cards(page)).toHaveCount(1);
     },
@@ -555,7 +543,7 @@ const rows: ScreenUnderFault[] = [
       await drawn(page);
       if ((await cards(page).count()) === 2) {
         await sandbox.clearRequests();
-        await longTap(page, cards(page).nth(1));
+        await openCallMenu(page, cards(page).nth(1));
         await page.getByTestId('callMenu.delete').click();
         await endUndoBar(page, page.getByTestId('inboxDetails.label'));
         await expectAnswered(sandbox, 'DELETE', DELETE_CALL);

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { holdPointer, installClock, letChecksRunUntilVisible } from '../support/clock';
+import { installClock, letChecksRunUntilVisible } from '../support/clock';
 import { describeFaultMatrix, type Fault, type ScreenUnderFault } from '../support/faults';
+import { revealDeveloperRow } from '../support/gestures';
 import { expect, type SandboxControls } from '../support/sandbox';
 import { storeActivatedSession } from '../support/storedSession';
 
@@ -170,14 +171,10 @@ async function uploadedSenders(sandbox: SandboxControls): Promise<unknown[]> {
     .map(({ body }) => (body as { value: string }[]).map(({ value }) => value));
 }
 
-/**
- * Holds the settings section title long enough to reveal the developer row (a SIM from outside the US), on the page's
- * clock.
- */
+/** Opens the developer settings by the row a held section title reveals (a SIM from outside the US). */
 async function openDeveloperSettings(page: Page): Promise<void> {
   await openSettings(page);
-  await page.getByTestId('settingsMain.sectionTitle').hover();
-  await holdPointer(page, [{ ms: 5300 }]);
+  await revealDeveloperRow(page);
   await page.getByTestId('settingsMain.row.developer').click();
   await expect(page.getByTestId('developerSettings.apiUrl')).not.toHaveValue('');
 }

@@ -1,5 +1,6 @@
 import { expectAccessible } from '../support/accessibility';
 import { letTimePass } from '../support/clock';
+import { longTap } from '../support/gestures';
 import { collectPageProblems } from '../support/pageProblems';
 import { requestLines } from '../support/requests';
 import { expect, test } from '../support/sandbox';
@@ -8,7 +9,6 @@ import {
   callIdOf,
   DEMO,
   LOOKS,
-  longTap,
   openConversation,
   openInbox,
   PHONE,

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from '../support/accessibility';
-import { holdPointer } from '../support/clock';
+import { revealDeveloperRow } from '../support/gestures';
 import { requestLines } from '../support/requests';
 import { expect, test } from '../support/sandbox';
 import { expectRequests, LOOKS, openInbox, openSettings } from './support/settingsFlow';
@@ -10,14 +10,6 @@ import { expectRequests, LOOKS, openInbox, openSettings } from './support/settin
 test.describe.configure({ mode: 'parallel' });
 
 const API = '/api/v1';
-
-/** Holds the section title long enough to reveal the developer row, on the page's clock. */
-async function revealDeveloperRow(page: Page): Promise<void> {
-  await page.getByTestId('settingsMain.sectionTitle').hover();
-  // A long press the user holds: the row shows only after five seconds.
-  await holdPointer(page, [{ ms: 5300 }]);
-  await expect(page.getByTestId('settingsMain.row.developer')).toBeVisible();
-}
 
 /** The hosts of the backend requests the page sends from now on. */
 function apiHosts(page: Page): Set<string> {

@@ -2,9 +2,10 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectOnlyOnShow, tabRound } from '../support/accessibility';
 import { installClock, letTimePass } from '../support/clock';
+import { longTap } from '../support/gestures';
 import { collectPageProblems } from '../support/pageProblems';
 import { expect, test } from '../support/sandbox';
-import { callCards, DEMO, LOOKS, longTap, openConversation, openInbox } from './support/inboxFlow';
+import { callCards, DEMO, LOOKS, openConversation, openInbox } from './support/inboxFlow';
 import { ANDROID, IOS_17, signIn } from './support/onboardingFlow';
 
 /**

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { holdPointer } from '../../support/clock';
+import { boxOf } from '../../support/gestures';
 import type { SandboxControls } from '../../support/sandbox';
 import { openSettledInbox } from '../../support/storedSession';
 
@@ -68,14 +68,6 @@ export async function callIdOf(card: Locator): Promise<string> {
   return ((await card.getAttribute('data-testid')) ?? '').split('.')[2];
 }
 
-async function centreOf(target: Locator) {
-  const box = await target.boundingBox();
-  if (!box) {
-    throw new Error('not on screen');
-  }
-  return box;
-}
-
 /** Drags a row sideways in small steps as a hand would: with the mouse, or with a finger (touch events). */
 export async function swipe(
   page: Page,
@@ -83,7 +75,7 @@ export async function swipe(
   direction: 'left' | 'right',
   { finger = false }: { finger?: boolean } = {},
 ): Promise<void> {
-  const box = await centreOf(target);
+  const box = await boxOf(target);
   const y = box.y + box.height / 2;
   const step = direction === 'left' ? -25 : 25;
   let x = direction === 'left' ? box.x + box.width - 30 : box.x + 30;
@@ -109,7 +101,7 @@ export async function swipe(
 
 /** Pulls the list down from a row and lets go. */
 export async function pullDown(page: Page, from: Locator): Promise<void> {
-  const box = await centreOf(from);
+  const box = await boxOf(from);
   const x = box.x + 150;
   let y = box.y + 20;
   await page.mouse.move(x, y);
@@ -123,21 +115,6 @@ export async function pullDown(page: Page, from: Locator): Promise<void> {
 
 /** How long the app's undo bar stays up before it sends what it held back. */
 export const UNDO_BAR_MS = 5000;
-
-/**
- * A long tap as each platform's finger makes it, on the page's clock: held still on iOS, a small upward drift on
- * Android.
- */
-export async function longTap(page: Page, target: Locator, look: Look): Promise<void> {
-  const box = await centreOf(target);
-  const x = box.x + box.width / 2;
-  const y = box.y + Math.min(40, box.height / 2);
-  await page.mouse.move(x, y);
-  await holdPointer(page, [
-    { ms: 150, then: look.os === 'android' ? () => page.mouse.move(x, y - 1) : undefined },
-    { ms: 750 },
-  ]);
-}
 
 /** Opens a conversation with a tap on its inbox row. */
 export async function openConversation(page: Page, from: string): Promise<void> {

@@ -1,2 +1,2 @@
-export { inboxListRefs, type SwipeableRowRef } from './inboxListRefs';
+export { inboxListRefs } from './inboxListRefs';
 export { isSupportLiveVoicemail } from '../../platform/iosVersion';

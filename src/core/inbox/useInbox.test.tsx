@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { callDirectoryControl } from '../../platform/callDirectory';
 import { linkingControl } from '../../platform/linking';
 import { osControl } from '../../platform/os';
+import { pushNotificationsControl } from '../../platform/pushNotifications';
 import { withAppBackend } from '../../test/backendClient';
 import { makeToken } from '../../test/fakeBackend';
 import {
@@ -202,6 +203,58 @@ describe('deleting with undo', () => {
     restoringItem(store).onHide();
     await expect(result).resolves.toBe('delete');
     expect(inboxFroms(store)).not.toContain(CALLER);
+  });
+});
+
+describe('the iOS badge', () => {
+  beforeEach(() => {
+    osControl.set('ios');
+    pushNotificationsControl.setRegistered(true);
+    pushNotificationsControl.setBadge(5);
+    backend.on('POST', '/inbox/calls/read', { body: { updated: 3 } });
+  });
+
+  it.each([
+    {
+      name: 'a read mark lowers it by the unread calls the store holds',
+      act: async (inbox: InboxController) => {
+        await inbox.markItemAsRead({ from: CALLER, to: USER_NUMBER });
+      },
+      after: 2,
+    },
+    {
+      name: 'a second read mark, with nothing unread left, leaves it',
+      act: async (inbox: InboxController) => {
+        await inbox.markItemAsRead({ from: CALLER, to: USER_NUMBER });
+        await inbox.markItemAsRead({ from: CALLER, to: USER_NUMBER });
+      },
+      after: 2,
+    },
+    {
+      name: '"Undo" of an unread conversation\'s delete leaves it',
+      act: async (inbox: InboxController, store: AppStore) => {
+        const result = inbox.deleteInboxItemWithRestoring({ from: CALLER, to: USER_NUMBER });
+        await waitForState(store, (state) => selectRestoringItem(state) !== null);
+        restoringItem(store).onUndo();
+        await expect(result).resolves.toBe('undo');
+      },
+      after: 5,
+    },
+    {
+      name: 'a delete of one call leaves it: the conversation and its unread count stay',
+      act: async (inbox: InboxController, store: AppStore) => {
+        const result = inbox.deleteCallWithRestoring('older');
+        await waitForState(store, (state) => selectRestoringItem(state) !== null);
+        restoringItem(store).onHide();
+        await expect(result).resolves.toBe('delete');
+      },
+      after: 5,
+    },
+  ])('$name', async ({ act: run, after }) => {
+    const store = conversationStore({ unread_count: 3 });
+    await run(controllerFor(store), store);
+    await backend.allAnswered();
+    expect(pushNotificationsControl.badge()).toBe(after);
   });
 });
 

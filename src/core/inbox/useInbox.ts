@@ -85,15 +85,25 @@ async function hasSeenNotice(intent: IntentType): Promise<boolean> {
   }
 }
 
-/** The members that only load and mark; they need nothing but the store (the push controller uses them). */
+/** The members that only load; they need nothing but the store (the push controller uses them). */
 export function createInboxLoaders(dispatch: AppDispatch) {
   return {
     getCalls: (from: string, to: string) => dispatch(fetchInboxCallsThunk({ from, to })),
     getNextPage: () => dispatch(getInboxThunk()),
     refresh: () => dispatch(getInboxThunk(true)),
-    markItemAsRead: (key: ConversationKey) =>
-      dispatch(markInboxItemAsReadThunk({ from: key.from, to: key.to })),
   };
+}
+
+/** How many unread calls the store holds for the conversation now. */
+function unreadCount(state: RootState, key: ConversationKey): number {
+  const item = selectInbox(state)?.find((candidate) => candidate.from === key.from && candidate.to === key.to);
+  return item?.unread_count ?? 0;
+}
+
+function lowerBadge(unread: number): void {
+  if (unread > 0) {
+    setBadgeCount(-unread).catch((error: unknown) => log.warn('Badge not lowered', error));
+  }
 }
 
 export function createInboxController({ dispatch, getState, restoring, t, screen }: InboxControllerDeps) {
@@ -168,6 +178,12 @@ export function createInboxController({ dispatch, getState, restoring, t, screen
     },
     ...createInboxLoaders(dispatch),
 
+    /** Marks a conversation read; the badge comes down at once by the unread calls the store held for it. */
+    markItemAsRead(key: ConversationKey) {
+      lowerBadge(unreadCount(getState(), key));
+      return dispatch(markInboxItemAsReadThunk({ from: key.from, to: key.to }));
+    },
+
     /**
      * Deletes a conversation with undo. It settles "delete" once the request is done, also when it failed; the
      * conversation then stays out until the next load brings it back. The badge comes down by the conversation's
@@ -180,8 +196,8 @@ export function createInboxController({ dispatch, getState, restoring, t, screen
         () => dispatch(restoreInboxItem(removed)),
         async () => {
           const outcome = await dispatch(deleteInboxItemThunk({ from: key.from, to: key.to }));
-          if (deleteInboxItemThunk.fulfilled.match(outcome) && unread > 0) {
-            setBadgeCount(-unread).catch((error: unknown) => log.warn('Badge not lowered', error));
+          if (deleteInboxItemThunk.fulfilled.match(outcome)) {
+            lowerBadge(unread);
           }
         },
       );

@@ -24,7 +24,6 @@ import { inboxListRefs } from '../../core/inbox/inboxListRefs';
 import { selectInboxNormalizedItemFromList } from '../../core/inbox/inboxRowSelectors';
 import { useInbox } from '../../core/inbox/useInbox';
 import { phoneFormatter } from '../../core/phone/phoneNumber';
-import { setBadgeCount } from '../../core/push/useNativeNotifications';
 import { Button } from '../../design/button/Button';
 import { HyperLink } from '../../design/controls/HyperLink';
 import { BackButtonUI } from '../../design/screen/BackButton';
@@ -142,8 +141,8 @@ function Conversation({ row, groups, loaded, navigation, goBack }: ConversationP
   const shrinkValue = useRef(initialShrink(row.callsCount));
   const key = { from: row.phoneNumber, to: row.to };
 
-  // Read marks: each focus change while the conversation is unread marks it read and lowers the badge.
-  const { isUnread, unreadCounts } = row;
+  // Read marks: each focus change while the conversation is unread marks it read (the controller lowers the badge).
+  const { isUnread } = row;
   const lastCallSid = row.call.call_sid;
   useEffect(() => {
     if (!isUnread) {
@@ -151,7 +150,6 @@ function Conversation({ row, groups, loaded, navigation, goBack }: ConversationP
     }
     const markRead = () => {
       inbox.markItemAsRead({ from: row.phoneNumber, to: row.to });
-      setBadgeCount(-unreadCounts).catch((error: unknown) => log.warn('Badge not lowered', error));
     };
     // A screen that loads on demand can miss its first focus event; one mark per change of focus either way.
     let last: 'focus' | 'blur' | undefined;

@@ -17,7 +17,7 @@ import type { FakeReply, RecordedRequest } from '../../test/fakeBackend';
 import { makeCallProtectionStore, makeInboxCaller, USER_NUMBER } from '../../test/fixtures/callProtection';
 import { until, waitForState } from '../../test/until';
 import { ReportIntentNotificationScreen } from '../report/ReportIntentNotificationScreen';
-import { renderInboxArea } from './inboxTestHarness';
+import { renderInboxArea } from '../../test/inboxTestHarness';
 import { InboxScreen } from './InboxScreen';
 
 const backend = withAppBackend();

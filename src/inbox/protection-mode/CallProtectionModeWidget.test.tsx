@@ -10,7 +10,7 @@ import { makeCallProtectionStore, USER_NUMBER } from '../../test/fixtures/callPr
 import { ONE_PRESS_MS } from '../../design/press/useOnePress';
 import { TAP_SPOTS, tapInARow } from '../../test/repeatedTaps';
 import { until, waitForState } from '../../test/until';
-import { renderInboxArea } from '../list/inboxTestHarness';
+import { renderInboxArea } from '../../test/inboxTestHarness';
 import { CallProtectionModeWidget } from './CallProtectionModeWidget';
 
 const backend = withAppBackend();

@@ -1,11 +1,11 @@
-import React, { memo, useRef, useState } from 'react';
+import React, { memo, useState } from 'react';
 import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import { RectButton } from 'react-native-gesture-handler';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { openUrl } from '../../core/bridges/openUrl';
 import type { InboxRow } from '../../core/call-protection';
-import { inboxListRefs, type SwipeableRowRef } from '../../core/inbox';
+import { inboxListRefs } from '../../core/inbox';
+import { SwipeRow } from '../../design/controls/SwipeRow';
 import { useOnePress } from '../../design/press/useOnePress';
 import { Text } from '../../design/text/Text';
 import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
@@ -13,7 +13,6 @@ import { roles } from '../../design/theme/roles';
 import { spacing } from '../../design/theme/tokens';
 import { textStyles } from '../../design/typography/textStyles';
 import { log } from '../../platform/log';
-import { useNativeDriver } from '../../platform/runtime';
 import { CallerAvatar } from './CallerAvatar';
 import { CallStatus } from './CallStatus';
 import { callStatus } from './callStatusWord';
@@ -32,11 +31,6 @@ export interface InboxItemProps {
   onMarkAsSpam: () => void;
   onMarkAsVerified: () => void;
 }
-
-/** The row follows the finger at half its speed and opens past this many points (a fling counts). */
-const FRICTION = 2;
-const OPEN_THRESHOLD = 40;
-const useNativeAnimations = useNativeDriver;
 
 export const TIME_SEPARATOR = '\u2002·\u2002';
 
@@ -61,20 +55,6 @@ export const rowTestId = (row: Pick<InboxRow, 'phoneNumber'>) => `inbox.row.${ro
 
 function InboxItemView({ data, height, onPress, onDelete, onMarkAsSpam, onMarkAsVerified }: InboxItemProps) {
   const { t } = useVennicTranslation();
-  const swipeable = useRef<Swipeable>(null);
-  // Why the next close happens: our own close (another row opened, a scroll, an action) or a drag; else a tap.
-  const closingByCode = useRef(false);
-  const dragging = useRef(false);
-  const handle = useRef<SwipeableRowRef>({
-    close: () => {
-      closingByCode.current = true;
-      try {
-        swipeable.current?.close();
-      } finally {
-        closingByCode.current = false;
-      }
-    },
-  }).current;
   const id = rowTestId(data);
   // The swipe menus are drawn from the first touch on the row on: rows that only scroll past never pay for them.
   // The spoken actions below need no menu.
@@ -115,48 +95,21 @@ function InboxItemView({ data, height, onPress, onDelete, onMarkAsSpam, onMarkAs
 
   return (
     <View onStartShouldSetResponderCapture={menusDrawn ? undefined : drawMenus}>
-      <Swipeable
-        ref={swipeable}
-        friction={FRICTION}
-        leftThreshold={OPEN_THRESHOLD}
-        rightThreshold={OPEN_THRESHOLD}
-        overshootLeft={false}
-        overshootRight={false}
-        useNativeAnimations={useNativeAnimations}
-        childrenContainerStyle={styles.content}
+      <SwipeRow
+        openRows={inboxListRefs}
+        contentStyle={styles.content}
         renderLeftActions={
           menusDrawn && menu.left.length > 0
-            ? (_progress, offset) => (
-                <InboxSwipeMenu side="left" animated={offset} actions={menu.left} testID={id} />
-              )
+            ? (offset) => <InboxSwipeMenu side="left" animated={offset} actions={menu.left} testID={id} />
             : undefined
         }
         renderRightActions={
           menusDrawn
-            ? (_progress, offset) => (
-                <InboxSwipeMenu side="right" animated={offset} actions={menu.right} testID={id} />
-              )
+            ? (offset) => <InboxSwipeMenu side="right" animated={offset} actions={menu.right} testID={id} />
             : undefined
         }
-        onSwipeableOpenStartDrag={() => {
-          dragging.current = true;
-        }}
-        onSwipeableCloseStartDrag={() => {
-          dragging.current = true;
-        }}
-        onSwipeableWillOpen={() => {
-          dragging.current = false;
-          inboxListRefs.closeAll(handle);
-          inboxListRefs.add(handle);
-        }}
-        onSwipeableWillClose={() => {
-          const tapped = !closingByCode.current && !dragging.current;
-          dragging.current = false;
-          // An open row takes a tap itself and closes; the tap still opens the caller.
-          if (tapped) {
-            press();
-          }
-        }}
+        // An open row takes a tap itself and closes; the tap still opens the caller.
+        onTapWhileOpen={() => press()}
         testID={id}
       >
         {/* The gesture library's button: a touch that turns into a swipe cancels its press. */}
@@ -192,7 +145,7 @@ function InboxItemView({ data, height, onPress, onDelete, onMarkAsSpam, onMarkAs
             {data.isUnread && <View style={styles.unread} testID={`${id}.unread`} />}
           </View>
         </RectButton>
-      </Swipeable>
+      </SwipeRow>
     </View>
   );
 }

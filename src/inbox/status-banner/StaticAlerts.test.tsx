@@ -9,7 +9,7 @@ import { deviceInfoControl } from '../../platform/deviceInfo';
 import { osControl } from '../../platform/os';
 import { resetDevice } from '../../test/deviceReset';
 import { makeCallProtectionStore } from '../../test/fixtures/callProtection';
-import { renderInboxArea } from '../list/inboxTestHarness';
+import { renderInboxArea } from '../../test/inboxTestHarness';
 import { chooseBanner, type BannerInputs } from './chooseBanner';
 import { StaticAlerts } from './StaticAlerts';
 

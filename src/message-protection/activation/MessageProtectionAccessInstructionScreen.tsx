@@ -1,13 +1,11 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Button } from '../../design/button/Button';
-import { useScrollingHeader } from '../../design/screen/useScrollingHeader';
 import { Text } from '../../design/text/Text';
-import { roles } from '../../design/theme/roles';
-import { spacing } from '../../design/theme/tokens';
 import { log } from '../../platform/log';
 import { TranslatedHtml } from '../components/TranslatedHtml';
+import { MessageProtectionStepsLayout } from '../components/MessageProtectionStepsLayout';
 import type { MessageProtectionScreenProps } from '../navigation/types';
 import { useMessageProtection } from '../state/useMessageProtection';
 import { CallAssistantInstruction } from './CallAssistantInstruction';
@@ -20,10 +18,6 @@ export function MessageProtectionAccessInstructionScreen({
 }: MessageProtectionScreenProps<'MessageProtectionAccessInstruction'>) {
   const enable = route.params?.enable !== false;
   const { setEnabled } = useMessageProtection();
-  const { Screen, scrollViewProps } = useScrollingHeader({
-    headerProps: { backButtonVariant: enable ? 'arrow' : 'x', backgroundColor: roles.screenBrand },
-  });
-
   const done = () => {
     if (enable) {
       navigation.navigate('MessageProtectionVerificationSplash');
@@ -34,14 +28,11 @@ export function MessageProtectionAccessInstructionScreen({
   };
 
   return (
-    <Screen
+    <MessageProtectionStepsLayout
+      backButtonVariant={enable ? 'arrow' : 'x'}
       safeAreaTop={enable}
-      statusBarProps={{ barStyle: 'dark-content' }}
-      style={styles.background}
-      testID="messageProtectionAccess"
-    >
-      <ScrollView {...scrollViewProps} contentContainerStyle={styles.content}>
-        <View>
+      intro={
+        <>
           <Text.H2
             t={enable ? 'messageProtectionAccessTitle' : 'messageProtectionAccessDisableTitle'}
             style={styles.centred}
@@ -50,9 +41,11 @@ export function MessageProtectionAccessInstructionScreen({
             t={enable ? 'messageProtectionAccessDescription' : 'messageProtectionAccessDisableDescription'}
             style={[styles.centred, styles.description]}
           />
-          <CallAssistantInstruction enable={enable} style={styles.steps} />
-        </View>
-        <View>
+        </>
+      }
+      steps={<CallAssistantInstruction enable={enable} />}
+      footer={
+        <>
           <Button
             t="messageProtectionOpenSettings"
             onPress={openSystemSettings}
@@ -65,23 +58,15 @@ export function MessageProtectionAccessInstructionScreen({
             containerStyle={styles.second}
             testID="messageProtectionAccess.done"
           />
-        </View>
-      </ScrollView>
-    </Screen>
+        </>
+      }
+      testID="messageProtectionAccess"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: roles.screenBrand },
-  content: {
-    flexGrow: 1,
-    justifyContent: 'space-between',
-    paddingHorizontal: spacing.screenEdge,
-    paddingTop: 16,
-    paddingBottom: 40,
-  },
   centred: { textAlign: 'center' },
   description: { marginTop: 16 },
-  steps: { marginVertical: 32 },
   second: { marginTop: 12 },
 });

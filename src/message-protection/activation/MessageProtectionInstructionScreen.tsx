@@ -1,14 +1,14 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../design/button/Button';
 import { SupportWidget } from '../../design/controls/SupportWidget';
 import { ThemedIcon } from '../../design/icons/ThemedIcon';
-import { useScrollingHeader } from '../../design/screen/useScrollingHeader';
 import { Text } from '../../design/text/Text';
 import { TextMarkup } from '../../design/texts/TextMarkup';
 import { roles } from '../../design/theme/roles';
 import { spacing } from '../../design/theme/tokens';
+import { MessageProtectionStepsLayout } from '../components/MessageProtectionStepsLayout';
 import type { MessageProtectionScreenProps } from '../navigation/types';
 import { CallAssistantInstruction } from './CallAssistantInstruction';
 import { openSystemSettings } from './openSystemSettings';
@@ -19,62 +19,60 @@ export function MessageProtectionInstructionScreen({
   navigation,
 }: MessageProtectionScreenProps<'MessageProtectionInstruction'>) {
   const phoneNumber = usePrimaryPhoneNumber();
-  const { Screen, scrollViewProps } = useScrollingHeader({
-    headerProps: { backgroundColor: roles.screenBrand },
-  });
   return (
-    <Screen
+    <MessageProtectionStepsLayout
       safeAreaTop
-      statusBarProps={{ barStyle: 'dark-content' }}
-      style={styles.background}
+      intro={
+        <>
+          <Text.H1 t="messageProtectionInstructionTitle" />
+          <Text.P2 t="messageProtectionInstructionDescription" style={styles.description} />
+          <View style={styles.divider} />
+          <View style={styles.check}>
+            <View style={styles.checkIcon}>
+              <ThemedIcon name="settings_v2" iconProps={{ size: 24, color: roles.text }} />
+            </View>
+            <View style={styles.checkTexts}>
+              <Text.H4 t="messageProtectionMakeSureCATitle" />
+              <Text.P3 style={styles.checkDescription}>
+                <TextMarkup
+                  t="messageProtectionMakeSureCADescription"
+                  components={[
+                    <Text.H5
+                      key="settings"
+                      themeStyle="textLink"
+                      onPress={openSystemSettings}
+                      accessibilityRole="link"
+                      testID="messageProtectionInstruction.openSettings"
+                    />,
+                  ]}
+                />
+              </Text.P3>
+            </View>
+          </View>
+        </>
+      }
+      steps={<CallAssistantInstruction enable />}
+      footer={
+        <>
+          <SupportWidget style={styles.support} />
+          <Button
+            t="messageProtectionResendMessage"
+            onPress={() => {
+              if (phoneNumber) {
+                // Back to the validation screen below the fail screen: its new focus starts a new run.
+                navigation.navigate('MessageProtectionValidation', { phoneNumber }, { pop: true });
+              }
+            }}
+            testID="messageProtectionInstruction.resend"
+          />
+        </>
+      }
       testID="messageProtectionInstruction"
-    >
-      <ScrollView {...scrollViewProps} contentContainerStyle={styles.content}>
-        <Text.H1 t="messageProtectionInstructionTitle" />
-        <Text.P2 t="messageProtectionInstructionDescription" style={styles.description} />
-        <View style={styles.divider} />
-        <View style={styles.check}>
-          <View style={styles.checkIcon}>
-            <ThemedIcon name="settings_v2" iconProps={{ size: 24, color: roles.text }} />
-          </View>
-          <View style={styles.checkTexts}>
-            <Text.H4 t="messageProtectionMakeSureCATitle" />
-            <Text.P3 style={styles.checkDescription}>
-              <TextMarkup
-                t="messageProtectionMakeSureCADescription"
-                components={[
-                  <Text.H5
-                    key="settings"
-                    themeStyle="textLink"
-                    onPress={openSystemSettings}
-                    accessibilityRole="link"
-                    testID="messageProtectionInstruction.openSettings"
-                  />,
-                ]}
-              />
-            </Text.P3>
-          </View>
-        </View>
-        <CallAssistantInstruction enable style={styles.steps} />
-        <SupportWidget style={styles.support} />
-        <Button
-          t="messageProtectionResendMessage"
-          onPress={() => {
-            if (phoneNumber) {
-              // Back to the validation screen below the fail screen: its new focus starts a new run.
-              navigation.navigate('MessageProtectionValidation', { phoneNumber }, { pop: true });
-            }
-          }}
-          testID="messageProtectionInstruction.resend"
-        />
-      </ScrollView>
-    </Screen>
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: roles.screenBrand },
-  content: { flexGrow: 1, paddingHorizontal: spacing.screenEdge, paddingTop: 8, paddingBottom: 40 },
   description: { marginTop: 12 },
   divider: { height: 1, backgroundColor: roles.rule, marginVertical: 24 },
   check: { flexDirection: 'row', alignItems: 'flex-start' },
@@ -88,6 +86,5 @@ const styles = StyleSheet.create({
   },
   checkTexts: { flex: 1, marginLeft: spacing.m },
   checkDescription: { marginTop: 4 },
-  steps: { marginVertical: 32 },
   support: { marginTop: 0, marginBottom: 24 },
 });

@@ -7,7 +7,7 @@ import { preferenceStoreControl } from '../../platform/preferenceStore';
 import { withAppBackend } from '../../test/backendClient';
 import { until } from '../../test/until';
 import { makeCallProtectionStore, USER_NUMBER } from '../../test/fixtures/callProtection';
-import { openMessageProtection, pressWhenShown, storedRecord, storeRecord } from '../testKit';
+import { openMessageProtection, pressWhenShown, storedRecord, storeRecord } from '../../test/messageProtectionTestKit';
 
 const backend = withAppBackend();
 const REQUEST = '/sms/filter/request_verification';

@@ -5,7 +5,7 @@ import { MESSAGE_PROTECTION_ALREADY_VIEWED } from '../../core/preferences/Prefer
 import { DEFAULT_PREFERENCE_GROUP } from '../../core/preferences/preferenceStore';
 import { preferenceStoreControl } from '../../platform/preferenceStore';
 import { withAppBackend } from '../../test/backendClient';
-import { openMessageProtection, pressWhenShown, storeRecord } from '../testKit';
+import { openMessageProtection, pressWhenShown, storeRecord } from '../../test/messageProtectionTestKit';
 
 withAppBackend();
 

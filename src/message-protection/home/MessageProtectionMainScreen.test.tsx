@@ -4,7 +4,7 @@ import { MESSAGE_PROTECTION_ALREADY_VIEWED } from '../../core/preferences/Prefer
 import { DEFAULT_PREFERENCE_GROUP } from '../../core/preferences/preferenceStore';
 import { preferenceStoreControl } from '../../platform/preferenceStore';
 import { withAppBackend } from '../../test/backendClient';
-import { openMessageProtection, storeRecord } from '../testKit';
+import { openMessageProtection, storeRecord } from '../../test/messageProtectionTestKit';
 
 const backend = withAppBackend();
 const ON = { isEnabled: true, isFeatureActivated: true, isFAQVoted: false };

@@ -5,10 +5,10 @@ import { MESSAGE_PROTECTION_ALREADY_VIEWED } from '../../core/preferences/Prefer
 import { DEFAULT_PREFERENCE_GROUP } from '../../core/preferences/preferenceStore';
 import { osControl } from '../../platform/os';
 import { preferenceStoreControl } from '../../platform/preferenceStore';
-import { openSettingsScreen } from '../../settings/settingsTestKit';
+import { openSettingsScreen } from '../../test/settingsTestKit';
 import { withAppBackend } from '../../test/backendClient';
 import { makeCallProtectionStore } from '../../test/fixtures/callProtection';
-import { storeRecord } from '../testKit';
+import { storeRecord } from '../../test/messageProtectionTestKit';
 
 withAppBackend();
 

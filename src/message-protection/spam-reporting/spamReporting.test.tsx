@@ -6,7 +6,7 @@ import { linkingControl } from '../../platform/linking';
 import { osControl } from '../../platform/os';
 import { preferenceStoreControl } from '../../platform/preferenceStore';
 import { withAppBackend } from '../../test/backendClient';
-import { openMessageProtection, pressWhenShown, storeRecord } from '../testKit';
+import { openMessageProtection, pressWhenShown, storeRecord } from '../../test/messageProtectionTestKit';
 
 withAppBackend();
 

@@ -10,7 +10,7 @@ import { withAppBackend } from '../../test/backendClient';
 import { makeCallProtectionStore } from '../../test/fixtures/callProtection';
 import { renderAppNavigation } from '../../test/navigationHarness';
 import { until } from '../../test/until';
-import { storedRecord, storeRecord } from '../testKit';
+import { storedRecord, storeRecord } from '../../test/messageProtectionTestKit';
 import { pushMessageProtection } from './pushMessageProtection';
 
 withAppBackend();

@@ -13,7 +13,7 @@ import {
 import { tapInARow } from '../../test/repeatedTaps';
 import { until, waitForState } from '../../test/until';
 import type { SettingsStackParamList } from '../navigation/types';
-import { openSettingsScreen, shownToast } from '../settingsTestKit';
+import { openSettingsScreen, shownToast } from '../../test/settingsTestKit';
 
 const backend = withAppBackend();
 const SETTINGS = '/call_forwarding/settings';

@@ -9,7 +9,7 @@ import { preferenceStoreControl } from '../../platform/preferenceStore';
 import { withAppBackend } from '../../test/backendClient';
 import { makeCallProtectionStore } from '../../test/fixtures/callProtection';
 import { until } from '../../test/until';
-import { openSettingsScreen, shownToast } from '../settingsTestKit';
+import { openSettingsScreen, shownToast } from '../../test/settingsTestKit';
 
 const backend = withAppBackend();
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import { withAppBackend } from '../../test/backendClient';
 import { makeCallProtectionStore } from '../../test/fixtures/callProtection';
 import { until } from '../../test/until';
-import { openSettingsScreen, shownToast } from '../settingsTestKit';
+import { openSettingsScreen, shownToast } from '../../test/settingsTestKit';
 
 const backend = withAppBackend();
 

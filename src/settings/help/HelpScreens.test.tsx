@@ -8,7 +8,7 @@ import { linkingControl } from '../../platform/linking';
 import { osControl } from '../../platform/os';
 import { withAppBackend } from '../../test/backendClient';
 import { makeCallProtectionStore, makePhoneRecord } from '../../test/fixtures/callProtection';
-import { openSettingsScreen } from '../settingsTestKit';
+import { openSettingsScreen } from '../../test/settingsTestKit';
 
 const backend = withAppBackend();
 

@@ -5,7 +5,7 @@ import { fr } from '../../design/texts/fr';
 import { linkingControl } from '../../platform/linking';
 import { resetDevice } from '../../test/deviceReset';
 import { makeCallProtectionStore } from '../../test/fixtures/callProtection';
-import { openSettingsScreen } from '../settingsTestKit';
+import { openSettingsScreen } from '../../test/settingsTestKit';
 
 beforeEach(resetDevice);
 

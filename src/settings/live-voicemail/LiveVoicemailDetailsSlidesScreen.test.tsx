@@ -6,7 +6,7 @@ import { linkingControl } from '../../platform/linking';
 import { osControl } from '../../platform/os';
 import { resetDevice } from '../../test/deviceReset';
 import { makeCallProtectionStore } from '../../test/fixtures/callProtection';
-import { openSettingsScreen, shownToast } from '../settingsTestKit';
+import { openSettingsScreen, shownToast } from '../../test/settingsTestKit';
 
 beforeEach(() => {
   resetDevice();

@@ -7,7 +7,7 @@ import { colors } from '../../design/theme/colors';
 import { withAppBackend } from '../../test/backendClient';
 import { makeCallProtectionStore, USER_NUMBER } from '../../test/fixtures/callProtection';
 import { waitForState } from '../../test/until';
-import { openSettingsScreen, shownToast } from '../settingsTestKit';
+import { openSettingsScreen, shownToast } from '../../test/settingsTestKit';
 
 const backend = withAppBackend();
 

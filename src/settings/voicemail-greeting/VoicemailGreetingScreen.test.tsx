@@ -20,7 +20,7 @@ import {
   USER_NUMBER,
 } from '../../test/fixtures/callProtection';
 import { greetingConversion } from '../../core/settings/voicemailGreeting';
-import { openSettingsScreen, shownToast } from '../settingsTestKit';
+import { openSettingsScreen, shownToast } from '../../test/settingsTestKit';
 
 const backend = withAppBackend();
 const GREETING = '/call_forwarding/settings/voicemail_greeting';

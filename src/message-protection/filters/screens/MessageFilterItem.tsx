@@ -1,7 +1,7 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
 
+import { SwipeRow } from '../../../design/controls/SwipeRow';
 import { OneTouchableOpacity } from '../../../design/press/OnePressable';
 import { Text } from '../../../design/text/Text';
 import { useVennicTranslation } from '../../../design/texts/useVennicTranslation';
@@ -19,22 +19,14 @@ export interface MessageFilterItemProps {
 /** One entry of a filter list; a swipe to the left shows the action that removes it. */
 export function MessageFilterItem({ entry, group, onRemove }: MessageFilterItemProps) {
   const { t } = useVennicTranslation();
-  const swipeable = useRef<Swipeable>(null);
-  const row = useRef({ close: () => swipeable.current?.close() }).current;
-
-  useEffect(() => {
-    messageFilterRows.register(entry, row);
-    return () => messageFilterRows.unregister(entry, row);
-  }, [entry, row]);
-
   const action = group === 'blocked' ? 'messageProtectionUnblock' : 'messageProtectionDelete';
-  const renderRightActions = () => (
+  const renderRightActions = (_offset: unknown, close: () => void) => (
     <OneTouchableOpacity
       activeOpacity={0.8}
       style={styles.action}
       onPress={() => {
         onRemove(entry);
-        row.close();
+        close();
       }}
       accessibilityRole="button"
       testID={`messageFilter.row.${entry}.remove`}
@@ -44,14 +36,7 @@ export function MessageFilterItem({ entry, group, onRemove }: MessageFilterItemP
   );
 
   return (
-    <Swipeable
-      ref={swipeable}
-      friction={2}
-      rightThreshold={40}
-      renderRightActions={renderRightActions}
-      onSwipeableOpenStartDrag={() => messageFilterRows.closeOthers(row)}
-      onSwipeableWillOpen={() => messageFilterRows.closeOthers(row)}
-    >
+    <SwipeRow openRows={messageFilterRows} renderRightActions={renderRightActions}>
       <View
         style={styles.row}
         // A screen reader cannot swipe: the row offers its remove action directly.
@@ -69,7 +54,7 @@ export function MessageFilterItem({ entry, group, onRemove }: MessageFilterItemP
           {entry}
         </Text.P2>
       </View>
-    </Swipeable>
+    </SwipeRow>
   );
 }
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { MESSAGE_PROTECTION_ALREADY_VIEWED } from '../../../core/preferences/Preferences';
 import { DEFAULT_PREFERENCE_GROUP } from '../../../core/preferences/preferenceStore';
 import { preferenceStoreControl } from '../../../platform/preferenceStore';
 import { withAppBackend } from '../../../test/backendClient';
 import { until } from '../../../test/until';
-import { openMessageProtection, pressWhenShown } from '../../testKit';
-import { messageFilterRows } from './openFilterRows';
+import { openMessageProtection, pressWhenShown } from '../../../test/messageProtectionTestKit';
 
 const backend = withAppBackend();
 
@@ -119,21 +119,18 @@ describe('the add card', () => {
   });
 });
 
-describe('the open-row registry', () => {
-  it('closes every other row when one opens, and forgets only the row that leaves', () => {
-    const first = { close: jest.fn() };
-    const second = { close: jest.fn() };
-    const replacement = { close: jest.fn() };
-    messageFilterRows.register('CITI', first);
-    messageFilterRows.register('INFO', second);
-    messageFilterRows.closeOthers(second);
-    expect([first.close.mock.calls.length, second.close.mock.calls.length]).toEqual([1, 0]);
-    // A row that moved to a new text leaves its old key to the row that now shows it.
-    messageFilterRows.register('CITI', replacement);
-    messageFilterRows.unregister('CITI', first);
-    messageFilterRows.closeOthers(second);
-    expect(replacement.close).toHaveBeenCalledTimes(1);
-    messageFilterRows.unregister('CITI', replacement);
-    messageFilterRows.unregister('INFO', second);
+describe('open rows', () => {
+  it('opening a row closes the one open before, and the remove action closes its own row', async () => {
+    const { user } = await openBlocklist();
+    const [citi, info] = screen.UNSAFE_getAllByType(Swipeable);
+    const [citiCloses, infoCloses] = [jest.spyOn(citi.instance, 'close'), jest.spyOn(info.instance, 'close')];
+    act(() => citi.props.onSwipeableWillOpen('left'));
+    citiCloses.mockClear();
+    act(() => info.props.onSwipeableOpenStartDrag('left'));
+    expect(citiCloses).toHaveBeenCalled();
+    act(() => info.props.onSwipeableWillOpen('left'));
+    infoCloses.mockClear();
+    await user.press(screen.getByTestId('messageFilter.row.INFO.remove'));
+    expect(infoCloses).toHaveBeenCalled();
   });
 });

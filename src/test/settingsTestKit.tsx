@@ -1,23 +1,15 @@
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-} from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
-import { createTranslation } from '../design/texts/translation';
-import { TranslationProvider } from '../design/texts/TranslationProvider';
 import { selectToastState } from '../core/toast/toastSlice';
-import { StoreProvider } from '../core/store/StoreProvider';
 import type { AppStore } from '../core/store/store';
 import { MessageProtectionStack } from '../message-protection/navigation/MessageProtectionStack';
 import { CallProtectionStack } from '../onboarding/navigation/CallProtectionStack';
 import type { MainStackParamList } from '../onboarding/navigation/types';
-import { SettingsStack } from './navigation/SettingsStack';
-import type { SettingsStackParamList } from './navigation/types';
+import { SettingsStack } from '../settings/navigation/SettingsStack';
+import type { SettingsStackParamList } from '../settings/navigation/types';
+import { openAreaScreen } from './openAreaScreen';
 
 const Main = createStackNavigator<MainStackParamList>();
 
@@ -42,23 +34,13 @@ export async function openSettingsScreen(
   params?: object,
   { language = 'en' }: { language?: string } = {},
 ) {
-  const navigation = createNavigationContainerRef<MainStackParamList>();
-  const translation = createTranslation({ preferredLanguages: () => [language] });
-  const view = render(
-    <StoreProvider store={store}>
-      <TranslationProvider instance={translation}>
-        <NavigationContainer ref={navigation}>
-          <AppAreas />
-        </NavigationContainer>
-      </TranslationProvider>
-    </StoreProvider>,
-  );
-  await act(async () => {
-    navigation.navigate('CallProtection', { screen: 'Inbox' });
-  });
-  // Whatever parameters the test gives, as an outside caller could.
-  await act(async () => {
-    navigation.dispatch(CommonActions.navigate('Settings', { screen, params }));
+  const { view, navigation } = await openAreaScreen({
+    Areas: AppAreas,
+    area: 'Settings',
+    screen,
+    params,
+    store,
+    language,
   });
   return {
     ...view,

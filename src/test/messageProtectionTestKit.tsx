@@ -1,26 +1,18 @@
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 
 import { createPlaceholderStack } from '../core/navigation/createPlaceholderStack';
-import { StoreProvider } from '../core/store/StoreProvider';
 import type { AppStore } from '../core/store/store';
-import { createTranslation } from '../design/texts/translation';
-import { TranslationProvider } from '../design/texts/TranslationProvider';
 import type { CallProtectionStackParamList, MainStackParamList } from '../onboarding/navigation/types';
 import { asyncStorage } from '../platform/asyncStorage';
 import type { SettingsStackParamList } from '../settings/navigation/types';
-import { makeCallProtectionStore } from '../test/fixtures/callProtection';
-import { MessageProtectionStack } from './navigation/MessageProtectionStack';
-import type { MessageProtectionStackParamList } from './navigation/types';
-import { MESSAGE_PROTECTION_STORAGE_KEY } from './state/messageProtectionRecord';
+import { makeCallProtectionStore } from './fixtures/callProtection';
+import { MessageProtectionStack } from '../message-protection/navigation/MessageProtectionStack';
+import type { MessageProtectionStackParamList } from '../message-protection/navigation/types';
+import { MESSAGE_PROTECTION_STORAGE_KEY } from '../message-protection/state/messageProtectionRecord';
+import { openAreaScreen } from './openAreaScreen';
 
 const Main = createStackNavigator<MainStackParamList>();
 const CallProtection = createPlaceholderStack<CallProtectionStackParamList>(
@@ -67,23 +59,12 @@ export async function openMessageProtection({
   screen: target = 'MessageProtectionRoot',
   params,
 }: { store?: AppStore; screen?: keyof MessageProtectionStackParamList; params?: object } = {}) {
-  const navigation = createNavigationContainerRef<MainStackParamList>();
-  const translation = createTranslation({ preferredLanguages: () => ['en'] });
-  render(
-    <StoreProvider store={store}>
-      <TranslationProvider instance={translation}>
-        <NavigationContainer ref={navigation}>
-          <AppAreas />
-        </NavigationContainer>
-      </TranslationProvider>
-    </StoreProvider>,
-  );
-  await act(async () => {
-    navigation.navigate('CallProtection', { screen: 'Inbox' });
-  });
-  // Whatever parameters the test gives, as an outside caller could.
-  await act(async () => {
-    navigation.dispatch(CommonActions.navigate('MessageProtection', { screen: target, params }));
+  const { navigation } = await openAreaScreen({
+    Areas: AppAreas,
+    area: 'MessageProtection',
+    screen: target,
+    params,
+    store,
   });
 
   const routesOf = (state: AnyState | undefined) => state?.routes.map((route) => route.name) ?? [];
