@@ -72,6 +72,43 @@ test('the preview sends its files compressed, caches the hashed ones and preload
   expect(problems).toEqual([]);
 });
 
+test.describe('the first screen’s faces', () => {
+  const cases = [
+    { os: 'android', faces: ['Roboto', 'Roboto-Medium', 'vennic-icons-neu'] },
+    { os: 'ios', faces: ['vennic-icons-neu'] },
+  ];
+  for (const { os, faces } of cases) {
+    test(`are in before its first text shows, in the ${os} look`, async ({ page }) => {
+      const problems = collectPageProblems(page);
+      // What the page's fonts are when the first letter reaches the app.
+      await page.addInitScript(() => {
+        new MutationObserver((_changes, observer) => {
+          if (/\p{L}/u.test(document.getElementById('root')?.textContent ?? '')) {
+            observer.disconnect();
+            const loaded: string[] = [];
+            document.fonts.forEach((face) => {
+              if (face.status === 'loaded') {
+                loaded.push(face.family);
+              }
+            });
+            (window as unknown as { facesAtFirstText: object }).facesAtFirstText = {
+              status: document.fonts.status,
+              loaded,
+            };
+          }
+        }).observe(document, { childList: true, subtree: true, characterData: true });
+      });
+      await page.goto(`/?os=${os}`);
+      await expect(page.getByTestId('onboardingSplash')).toBeVisible();
+      const atFirstText = await page.evaluate(
+        () => (window as unknown as { facesAtFirstText: object }).facesAtFirstText,
+      );
+      expect(atFirstText).toEqual({ status: 'loaded', loaded: expect.arrayContaining(faces) });
+      expect(problems).toEqual([]);
+    });
+  }
+});
+
 test('the first page carries neither the other language, the phone-number data, the hashing, the kit’s icon families nor the map library', async ({
   page,
 }) => {

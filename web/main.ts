@@ -5,7 +5,8 @@ import { translation } from '../src/design/texts/translation';
 import { installPreviewDevice } from './previewDevice';
 import { preparePreviewPage } from './previewPage';
 
-preparePreviewPage(translation);
+// The page has asked for the first screen's faces itself (index.html).
+preparePreviewPage(translation, { facesAskedByPage: true });
 installPreviewDevice();
 registerApp();
 AppRegistry.runApplication(APP_REGISTRATION.name, { rootTag: document.getElementById('root') });
