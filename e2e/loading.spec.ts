@@ -109,7 +109,36 @@ test.describe('the first screen’s faces', () => {
   }
 });
 
-test('the first page carries neither the other language, the phone-number data, the hashing, the kit’s icon families nor the map library', async ({
+test('a screen after the splash waits for the later English texts, never showing their keys', async ({
+  page,
+}) => {
+  const problems = collectPageProblems(page);
+  // The later texts come slowly; the user moves on before they are in.
+  await page.route(/\/later-[\w-]+\.js$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1_500));
+    await route.continue();
+  });
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { seenTexts: string[] }).seenTexts = seen;
+    new MutationObserver(() => seen.push(document.getElementById('root')?.textContent ?? '')).observe(
+      document,
+      {
+        childList: true,
+        subtree: true,
+        characterData: true,
+      },
+    );
+  });
+  await page.goto('/');
+  await page.getByTestId('onboardingSplash.continue').click();
+  await expect(page.getByText('Who is your mobile carrier?')).toBeVisible();
+  const seen = await page.evaluate(() => (window as unknown as { seenTexts: string[] }).seenTexts);
+  expect(seen.filter((text) => /callProtectionCarrier/.test(text))).toEqual([]);
+  expect(problems).toEqual([]);
+});
+
+test('the first page carries neither the other language, the later English texts, the phone-number data, the hashing, the kit’s icon families nor the map library', async ({
   page,
 }) => {
   // When the splash's first text shows: the scripts fetched by then make the first page.
@@ -145,6 +174,8 @@ test('the first page carries neither the other language, the phone-number data, 
     Ionicons: 'play-circle-outline',
     // the lookup's maps fetch it when the first one draws
     'map library': 'leaflet-container',
+    // the English texts of the later screens come once the first one is up
+    'later English texts': 'Military grade 256-bit encryption',
   };
   expect(Object.entries(marks).filter(([, mark]) => code.includes(mark))).toEqual([]);
   // The app's own font is in from the start.

@@ -176,6 +176,9 @@ describeFaultMatrix([
         await page.reload();
       }
       await page.getByTestId('onboardingSplash.continue').click();
+      // The cards are counted once the list has come or failed: a list still loading could come before a press.
+      await expect(page.getByTestId('carrierSelection')).toBeVisible();
+      await expect(page.getByTestId('carrierSelection.loading')).toHaveCount(0);
       if ((await page.getByTestId(/^carrierSelection\.card\./).count()) === 0) {
         await page.getByTestId('carrierSelection.continue').click();
       }
