@@ -72,7 +72,73 @@ test('the preview sends its files compressed, caches the hashed ones and preload
   expect(problems).toEqual([]);
 });
 
-test('the first page carries neither the other language, the phone-number data, the hashing, the kit’s icon families nor the map library', async ({
+test.describe('the first screen’s faces', () => {
+  const cases = [
+    { os: 'android', faces: ['Roboto', 'Roboto-Medium', 'vennic-icons-neu'] },
+    { os: 'ios', faces: ['vennic-icons-neu'] },
+  ];
+  for (const { os, faces } of cases) {
+    test(`are in before its first text shows, in the ${os} look`, async ({ page }) => {
+      const problems = collectPageProblems(page);
+      // What the page's fonts are when the first letter reaches the app.
+      await page.addInitScript(() => {
+        new MutationObserver((_changes, observer) => {
+          if (/\p{L}/u.test(document.getElementById('root')?.textContent ?? '')) {
+            observer.disconnect();
+            const loaded: string[] = [];
+            document.fonts.forEach((face) => {
+              if (face.status === 'loaded') {
+                loaded.push(face.family);
+              }
+            });
+            (window as unknown as { facesAtFirstText: object }).facesAtFirstText = {
+              status: document.fonts.status,
+              loaded,
+            };
+          }
+        }).observe(document, { childList: true, subtree: true, characterData: true });
+      });
+      await page.goto(`/?os=${os}`);
+      await expect(page.getByTestId('onboardingSplash')).toBeVisible();
+      const atFirstText = await page.evaluate(
+        () => (window as unknown as { facesAtFirstText: object }).facesAtFirstText,
+      );
+      expect(atFirstText).toEqual({ status: 'loaded', loaded: expect.arrayContaining(faces) });
+      expect(problems).toEqual([]);
+    });
+  }
+});
+
+test('a screen after the splash waits for the later English texts, never showing their keys', async ({
+  page,
+}) => {
+  const problems = collectPageProblems(page);
+  // The later texts come slowly; the user moves on before they are in.
+  await page.route(/\/later-[\w-]+\.js$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1_500));
+    await route.continue();
+  });
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { seenTexts: string[] }).seenTexts = seen;
+    new MutationObserver(() => seen.push(document.getElementById('root')?.textContent ?? '')).observe(
+      document,
+      {
+        childList: true,
+        subtree: true,
+        characterData: true,
+      },
+    );
+  });
+  await page.goto('/');
+  await page.getByTestId('onboardingSplash.continue').click();
+  await expect(page.getByText('Who is your mobile carrier?')).toBeVisible();
+  const seen = await page.evaluate(() => (window as unknown as { seenTexts: string[] }).seenTexts);
+  expect(seen.filter((text) => /callProtectionCarrier/.test(text))).toEqual([]);
+  expect(problems).toEqual([]);
+});
+
+test('the first page carries neither the other language, the later English texts, the phone-number data, the hashing, the kit’s icon families nor the map library', async ({
   page,
 }) => {
   // When the splash's first text shows: the scripts fetched by then make the first page.
@@ -108,6 +174,8 @@ test('the first page carries neither the other language, the phone-number data, 
     Ionicons: 'play-circle-outline',
     // the lookup's maps fetch it when the first one draws
     'map library': 'leaflet-container',
+    // the English texts of the later screens come once the first one is up
+    'later English texts': 'Military grade 256-bit encryption',
   };
   expect(Object.entries(marks).filter(([, mark]) => code.includes(mark))).toEqual([]);
   // The app's own font is in from the start.

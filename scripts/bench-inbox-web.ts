@@ -40,6 +40,8 @@ export interface ScrollFigures {
   longestTaskMs: number;
   tasksOver: number;
   ms: number;
+  /** Why the scroll ended before the last caller (the list went away, say), and what the page showed then. */
+  stoppedBy?: string;
 }
 
 export interface PlayingFigures {
@@ -172,19 +174,31 @@ async function scrollToEnd(
   let duplicateRows = 0;
   const since = await page.evaluate(() => performance.now());
   const started = Date.now();
-  for (let step = 0; step < 2_000 && !(await last.isVisible()); step += 1) {
-    // One screen a step, ten steps a second: a fast fling, over which every row passes through the screen. The
-    // list knows where each row stands, so a longer step would land past rows that no one sees and it never draws.
-    await list.evaluate((element) => element.scrollBy(0, element.clientHeight));
-    await page.waitForTimeout(100);
-    const rows = await renderedRows(page);
-    duplicateRows += rows.length - new Set(rows).size;
-    rows.forEach((row) => seen.add(row));
-    if (step % 10 === 0) {
-      options.progress(
-        `scrolling ${LARGE.toLocaleString('en')} callers, CPU x${cpuSlowdown}: ${seen.size} rows seen`,
-      );
+  let stoppedBy: string | undefined;
+  try {
+    for (let step = 0; step < 2_000 && !(await last.isVisible()); step += 1) {
+      // One screen a step, ten steps a second: a fast fling, over which every row passes through the screen. The
+      // list knows where each row stands, so a longer step would land past rows that no one sees and it never
+      // draws.
+      await list.evaluate((element) => element.scrollBy(0, element.clientHeight));
+      await page.waitForTimeout(100);
+      const rows = await renderedRows(page);
+      duplicateRows += rows.length - new Set(rows).size;
+      rows.forEach((row) => seen.add(row));
+      if (step % 10 === 0) {
+        options.progress(
+          `scrolling ${LARGE.toLocaleString('en')} callers, CPU x${cpuSlowdown}: ${seen.size} rows seen`,
+        );
+      }
     }
+  } catch (error) {
+    // Reported with the figures, so that one lost scroll does not take the rest of the bench with it.
+    const shown = await page
+      .evaluate(() => document.getElementById('root')?.innerText ?? '')
+      .catch(() => '(the page did not answer)');
+    // Numbers are masked: the page shows the callers' numbers.
+    const text = shown.replace(/\d/g, '#').replace(/\s+/g, ' ').slice(0, 160);
+    stoppedBy = `${String(error).split('\n')[0]}; the page showed: "${text}"`;
   }
   const ms = Date.now() - started;
   // A last page asked for late would show here.
@@ -214,6 +228,7 @@ async function scrollToEnd(
     longestTaskMs: Math.max(0, ...tasks),
     tasksOver: tasks.filter((task) => task > LONG_TASK_MS).length,
     ms,
+    stoppedBy,
   };
 }
 

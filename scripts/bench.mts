@@ -296,7 +296,8 @@ async function webFigures(): Promise<WebFigures> {
           (scroll.refusedPages
             ? `, ${scroll.refusedPages} refused for an expired token and sent again`
             : '') +
-          `; longest task ${longestTask(scroll)}, ${scroll.tasksOver} over ${INBOX_SIZES.longTaskMs} ms`,
+          `; longest task ${longestTask(scroll)}, ${scroll.tasksOver} over ${INBOX_SIZES.longTaskMs} ms` +
+          (scroll.stoppedBy ? `; stopped before the end: ${scroll.stoppedBy}` : ''),
       ),
       `A conversation of ${inbox.playing.calls} calls (${inbox.playing.cards} cards drawn) with a voicemail playing for ` +
         `${inbox.playing.playMs / 1000} s, CPU x${inbox.playing.cpuSlowdown}: the elapsed time moved ` +
@@ -367,7 +368,8 @@ const targets = [
         `scroll of ${scroll.callers} callers, CPU x${scroll.cpuSlowdown}: longest task`,
         longestTask(scroll),
         `≤ ${limit} ms`,
-        scroll.longestTaskMs <= limit,
+        // A scroll that stopped before the end has not shown its longest task.
+        !scroll.stoppedBy && scroll.longestTaskMs <= limit,
       ),
       target(
         `scroll of ${scroll.callers} callers, CPU x${scroll.cpuSlowdown}: every row and page once`,

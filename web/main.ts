@@ -1,11 +1,12 @@
 import { AppRegistry } from 'react-native';
 
 import { APP_REGISTRATION, registerApp } from '../src/core/app/registerApp';
-import { translation } from '../src/design/texts/translation';
+import { translation } from '../src/design/texts/appTranslation';
 import { installPreviewDevice } from './previewDevice';
 import { preparePreviewPage } from './previewPage';
 
-preparePreviewPage(translation);
+// The page has asked for the first screen's faces itself (index.html).
+preparePreviewPage(translation, { facesAskedByPage: true });
 installPreviewDevice();
 registerApp();
 AppRegistry.runApplication(APP_REGISTRATION.name, { rootTag: document.getElementById('root') });

@@ -24,8 +24,10 @@ function supplyAndroidTextFace(): void {
 const FIRST_SCREEN_FACES = isAndroid ? ['Roboto', 'Roboto-Medium', 'vennic-icons-neu'] : ['vennic-icons-neu'];
 
 /**
- * The page preloads the font files, but the browser reads a face only once text in it first lays out, after the
- * first render. Asking for the faces now has them ready by then, so the first screen draws in one go.
+ * The browser reads a face only once text in it first lays out, after the first render. Asking for the faces now
+ * has them ready by then, so the first screen draws in one go. The app's page asks for them itself while it waits
+ * for its scripts (web/index.html), sooner than any script can: asked from here, at the end of the scripts' long
+ * first run, the browser counts them in only after the first screen's text is up.
  */
 function loadFirstScreenFaces(): void {
   FIRST_SCREEN_FACES.forEach((face) => {
@@ -35,12 +37,17 @@ function loadFirstScreenFaces(): void {
   });
 }
 
-/** Sets up the page for the look the address asks for, with the language of `translation`. */
-export function preparePreviewPage(translation: I18n): void {
-  if (isAndroid) {
-    supplyAndroidTextFace();
+/**
+ * Sets up the page for the look the address asks for, with the language of `translation`. `facesAskedByPage`: the
+ * page has supplied the look's text face and asked for the first screen's faces already.
+ */
+export function preparePreviewPage(translation: I18n, { facesAskedByPage = false } = {}): void {
+  if (!facesAskedByPage) {
+    if (isAndroid) {
+      supplyAndroidTextFace();
+    }
+    loadFirstScreenFaces();
   }
-  loadFirstScreenFaces();
   const showLanguage = (language: string) => {
     document.documentElement.lang = language;
   };

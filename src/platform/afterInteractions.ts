@@ -10,3 +10,11 @@ export function afterInteractions(task: () => void): void {
     queueMicrotask(task);
   }
 }
+
+/**
+ * Runs `task` once the page is first idle after its next frame: for fetching what the first screen does not draw
+ * without holding up its paint.
+ */
+export function afterNextFrame(task: () => void): void {
+  requestAnimationFrame(() => setTimeout(() => afterInteractions(task)));
+}

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 import { LayoutAnimation } from 'react-native';
 
-import { useVennicTranslation } from '../../design/texts';
+import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
 import { callDirectory } from '../bridges/useCallDirectory';
 import { openUrl } from '../bridges/openUrl';
 import {

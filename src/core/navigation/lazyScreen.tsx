@@ -1,6 +1,8 @@
 import React, { type ComponentType, type FunctionComponent, Suspense, lazy } from 'react';
 import { View } from 'react-native';
 
+import { allTextsIn } from '../../design/texts/appTranslation';
+
 /** A screen whose module loads when its route is first shown; `preload` fetches it ahead of time. */
 export type LazyScreen<Props extends object = object> = FunctionComponent<Props> & {
   preload(): Promise<void>;
@@ -14,7 +16,9 @@ function LoadingScreen() {
 
 /**
  * Wraps a screen module in its own chunk: `lazyScreen(() => import('./InboxScreen').then((m) => m.InboxScreen))`.
- * Once the module is in (shown before, or preloaded), the screen renders straight away without suspending.
+ * Once the module is in (shown before, or preloaded), the screen renders straight away without suspending. It
+ * comes with the app's texts: in the browser the first page holds only the first screen's, and no later screen
+ * draws before the rest is in.
  */
 export function lazyScreen<Props extends object = object>(
   load: () => Promise<ComponentType<Props>>,
@@ -24,8 +28,8 @@ export function lazyScreen<Props extends object = object>(
   let pending: Promise<ComponentType<Props>> | undefined;
 
   const fetchModule = () => {
-    pending ??= load().then(
-      (component) => {
+    pending ??= Promise.all([load(), allTextsIn()]).then(
+      ([component]) => {
         Loaded = component;
         return component;
       },

@@ -2,9 +2,9 @@ import React, { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useSliceSelector, useStore, useThunkDispatch } from '../store/hooks';
-import { Toast } from './Toast';
 import { dropToastPressHandler } from './toastPress';
 import { NAMESPACE, removeToast } from './toastSlice';
+import { preloadToastView, ToastView } from './toastView';
 import type { QueuedToast } from './types';
 
 /** Draws the app and, over it, the current toast. */
@@ -12,6 +12,7 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
   const { currentToast, currentId } = useSliceSelector(NAMESPACE);
   const store = useStore();
   const dispatch = useThunkDispatch();
+  useEffect(preloadToastView, []);
 
   // A toast that has left the screen can no longer be tapped: its handler goes with it.
   const onScreen = useRef<QueuedToast | undefined>(undefined);
@@ -34,7 +35,7 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
     <View style={styles.fill}>
       {children}
       {currentToast ? (
-        <Toast key={currentId} currentToast={currentToast} toastId={currentId} completion={completion} />
+        <ToastView key={currentId} currentToast={currentToast} toastId={currentId} completion={completion} />
       ) : null}
     </View>
   );

@@ -1,8 +1,8 @@
 import type { i18n as I18n } from 'i18next';
-import React, { type ReactNode, useCallback, useSyncExternalStore } from 'react';
+import React, { type ReactNode, useCallback, useEffect, useSyncExternalStore } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
-import { translation } from './appTranslation';
+import { preloadAllTexts, translation } from './appTranslation';
 import { hasItsTable } from './i18nInstance';
 
 /** Whether the instance holds the table of the language it shows, following the table's arrival. */
@@ -23,7 +23,8 @@ function useHasItsTable(instance: I18n): boolean {
 
 /**
  * Hands the app's translation instance (or a test's own) to everything below it, and draws nothing below it until
- * the instance has its language's table: the launch screen stays up meanwhile.
+ * the instance has its language's table: the launch screen stays up meanwhile. Once the first screen has drawn,
+ * it fetches the texts the instance still lacks (in the browser, the rest of the English table).
  */
 export function TranslationProvider({
   children,
@@ -33,5 +34,6 @@ export function TranslationProvider({
   instance?: I18n;
 }) {
   const ready = useHasItsTable(instance);
+  useEffect(() => preloadAllTexts(instance), [instance]);
   return <I18nextProvider i18n={instance}>{ready ? children : null}</I18nextProvider>;
 }

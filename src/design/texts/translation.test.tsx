@@ -4,9 +4,11 @@ import { Text } from 'react-native';
 
 import { localizationControl } from '../../platform/localization';
 import { log } from '../../platform/log';
-import { createAppTranslation } from './appTranslation';
+import { allTextsIn, createAppTranslation } from './appTranslation';
 import { chooseLanguage } from './chooseLanguage';
 import { en } from './en';
+import { enLater } from './en/later';
+import { enLaunch } from './en/launch';
 import { fr } from './fr';
 import { isTranslationKey } from './textKeys';
 import { TextMarkup } from './TextMarkup';
@@ -307,5 +309,46 @@ describe('the app instance', () => {
     renderDrawn(instance);
     expect(await screen.findByText('Continuer')).toBeOnTheScreen();
     expect(instance.t('continue')).toBe(fr.continue);
+  });
+
+  describe('starting with the launch table only', () => {
+    const startingSmall = (languages: string[], loadLaterEnglish: () => Promise<Record<string, string>>) =>
+      createAppTranslation({ preferredLanguages: () => languages, firstEnglish: enLaunch, loadLaterEnglish });
+
+    it('holds every English text once the rest is in, fetched once however many screens ask', async () => {
+      const loadLaterEnglish = jest.fn(() => Promise.resolve(enLater));
+      const instance = startingSmall(['en-US'], loadLaterEnglish);
+      expect(instance.t('continue')).toBe('Continue');
+      expect(instance.t('bottomBadge')).toBe('bottomBadge');
+
+      await Promise.all([allTextsIn(instance), allTextsIn(instance)]);
+      expect(loadLaterEnglish).toHaveBeenCalledTimes(1);
+      expect(instance.t('bottomBadge')).toBe(en.bottomBadge);
+      expect(instance.t('continue')).toBe('Continue');
+    });
+
+    it('fetches no English rest on a French device, whose own table is whole', async () => {
+      const loadLaterEnglish = jest.fn(() => Promise.resolve(enLater));
+      const instance = createAppTranslation({
+        preferredLanguages: () => ['fr-FR'],
+        loadTable: () => Promise.resolve(fr),
+        firstEnglish: enLaunch,
+        loadLaterEnglish,
+      });
+      await allTextsIn(instance);
+      expect(loadLaterEnglish).not.toHaveBeenCalled();
+      expect(instance.t('bottomBadge')).toBe(fr.bottomBadge);
+    });
+
+    it('asks again at the next screen when the rest did not come', async () => {
+      const loadLaterEnglish = jest
+        .fn<Promise<Record<string, string>>, []>()
+        .mockRejectedValueOnce(new Error('chunk failed'))
+        .mockResolvedValueOnce(enLater);
+      const instance = startingSmall(['en-US'], loadLaterEnglish);
+      await expect(allTextsIn(instance)).rejects.toThrow('chunk failed');
+      await allTextsIn(instance);
+      expect(instance.t('bottomBadge')).toBe(en.bottomBadge);
+    });
   });
 });

@@ -8,7 +8,6 @@ export const enGeneral = {
   save: 'Save',
   finish: 'Finish',
   next: 'Next',
-  continue: 'Continue',
   allow: 'Allow',
   allowAll: 'Allow all',
   dontAllow: 'Don’t Allow',
@@ -59,10 +58,7 @@ export const enGeneral = {
     'Go to Settings to complete this step. When finished, please come back to this app.',
 
   // Onboarding splash and deactivation splash
-  callProtectionSplashTitle: 'Activate Orvanta',
   callProtectionDeactivationSplashTitle: 'Deactivate Call Protection',
-  callProtectionSplashDescription:
-    'Filter calls from unknown contacts to keep spam, scams, and phishing attempts from reaching you.',
   callProtectionDeactivationSplashDescription:
     'Unknown calls will be forwarded to Orvanta until you complete deactivation. You won’t be able to access voicemails after deactivation.',
 
@@ -202,7 +198,6 @@ export const enGeneral = {
   callProtectionSuccessSetupTitle: 'Congratulations!\nYou are all set.',
   callProtectionSuccessDeactivationTitle: 'Call Protection Deactivated',
   vennicDeactivate: 'Deactivate',
-  vennicHelp: 'Help',
 
   // Troubleshooting of activation and deactivation
   callProtectionTroubleshootingTitle: 'Make sure the following settings were activated:',
@@ -253,14 +248,9 @@ export const enGeneral = {
     'Orvanta needs access to phone calls and call logs to screen unknown callers. Allow both in Settings.',
 
   // Core notices, toasts and the support box
-  vennicUndo: 'Undo',
   vennicMessagesDeleted: 'Messages deleted',
   vennicMessagesMarkedAsSpam: 'Caller marked as Spam',
   vennicMessagesMarkedAsSafe: 'Caller marked as Safe',
-  vennicErrorTooltip: 'Something went wrong. Tap for details',
-  vennicNoAnswerTooltip: 'No answer from the server. Check your connection and try again',
-  callProtectionNoInternetConnectionTitle: 'No internet connection',
-  callProtectionNoInternetConnectionDescription: 'Please check your connection and try again',
   vennicHaveQuestion: 'Still have questions?\nVisit our <0>Help Center</0>.',
 
   // Error details screen (the labels that end in a colon precede a value)

@@ -207,7 +207,6 @@ export const enInboxSettings = {
   developerSettingsApiUrl: 'Base API URL:',
   developerSettingsLegalUpdatesWasViewed: 'Legal updates was viewed',
   developerSettingsFilteringExplanationWasViewed: 'Filtering explanation was viewed',
-  developerSettingsTitle: 'Developer settings',
   developerSettingsUserNotifications: 'User notifications',
   developerSettingsSave: 'Save settings',
   developerSettingsReset: 'Reset to defaults',

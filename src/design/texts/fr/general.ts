@@ -7,7 +7,6 @@ export const frGeneral: Record<keyof typeof enGeneral, string> = {
   save: 'Enregistrer',
   finish: 'Terminer',
   next: 'Suivant',
-  continue: 'Continuer',
   allow: 'Autoriser',
   allowAll: 'Tout autoriser',
   dontAllow: 'Ne pas autoriser',
@@ -58,10 +57,7 @@ export const frGeneral: Record<keyof typeof enGeneral, string> = {
     'Ouvrez les Réglages pour terminer cette étape, puis revenez dans l’application.',
 
   // Onboarding splash and deactivation splash
-  callProtectionSplashTitle: 'Activez Orvanta',
   callProtectionDeactivationSplashTitle: 'Désactiver la protection des appels',
-  callProtectionSplashDescription:
-    'Filtrez les appels des numéros inconnus pour tenir à distance le spam, les arnaques et les tentatives d’hameçonnage.',
   callProtectionDeactivationSplashDescription:
     'Les appels inconnus seront renvoyés vers Orvanta tant que la désactivation n’est pas terminée. Après la désactivation, vous n’aurez plus accès à vos messages vocaux.',
 
@@ -204,7 +200,6 @@ export const frGeneral: Record<keyof typeof enGeneral, string> = {
   callProtectionSuccessSetupTitle: 'Félicitations\u00A0!\nTout est prêt.',
   callProtectionSuccessDeactivationTitle: 'Protection des appels désactivée',
   vennicDeactivate: 'Désactiver',
-  vennicHelp: 'Aide',
 
   // Troubleshooting of activation and deactivation
   callProtectionTroubleshootingTitle: 'Vérifiez que les réglages suivants sont activés\u00A0:',
@@ -255,14 +250,9 @@ export const frGeneral: Record<keyof typeof enGeneral, string> = {
     'Orvanta doit accéder aux appels et aux journaux d’appels pour filtrer les appelants inconnus. Autorisez les deux dans les Réglages.',
 
   // Core notices, toasts and the support box
-  vennicUndo: 'Annuler',
   vennicMessagesDeleted: 'Messages supprimés',
   vennicMessagesMarkedAsSpam: 'Appelant signalé comme spam',
   vennicMessagesMarkedAsSafe: 'Appelant marqué comme fiable',
-  vennicErrorTooltip: 'Un problème est survenu. Touchez pour en savoir plus',
-  vennicNoAnswerTooltip: 'Aucune réponse du serveur. Vérifiez votre connexion et réessayez',
-  callProtectionNoInternetConnectionTitle: 'Pas de connexion Internet',
-  callProtectionNoInternetConnectionDescription: 'Vérifiez votre connexion et réessayez',
   vennicHaveQuestion: 'Encore des questions\u00A0?\nConsultez notre <0>centre d’aide</0>.',
 
   // Error details screen (the labels that end in a colon precede a value)

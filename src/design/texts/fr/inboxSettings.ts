@@ -208,7 +208,6 @@ export const frInboxSettings: Record<keyof typeof enInboxSettings, string> = {
   developerSettingsApiUrl: 'URL de base de l’API\u00A0:',
   developerSettingsLegalUpdatesWasViewed: 'Mise à jour juridique vue',
   developerSettingsFilteringExplanationWasViewed: 'Explication du filtrage vue',
-  developerSettingsTitle: 'Réglages développeur',
   developerSettingsUserNotifications: 'Notifications utilisateur',
   developerSettingsSave: 'Enregistrer les réglages',
   developerSettingsReset: 'Rétablir les valeurs par défaut',
