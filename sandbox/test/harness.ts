@@ -18,10 +18,15 @@ export interface RunningSandbox {
   close(): Promise<void>;
 }
 
-/** A sandbox on a free loopback port, with its own clock so that token lives can be tested without waiting. */
+/**
+ * A sandbox on a free loopback port, with its own clock so that token lives can be tested without waiting. The clock
+ * stands still between advances: on a busy machine real seconds pass between two requests, and a token one second
+ * from its end would expire while the test waits for its turn.
+ */
 export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
+  const startedAt = Date.now();
   let offset = 0;
-  const app = await createSandbox({ testControls: true, now: () => Date.now() + offset, ...options });
+  const app = await createSandbox({ testControls: true, now: () => startedAt + offset, ...options });
   const origin = await app.listen({ host: '127.0.0.1', port: 0 });
   const make = (path: string) =>
     axios.create({ baseURL: `${origin}${path}`, validateStatus: () => true, maxRedirects: 0 });
