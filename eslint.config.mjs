@@ -83,6 +83,8 @@ const RAW_TOUCHABLE_EXCEPTIONS = [
   // speed (stepped through with taps in a row, on purpose).
   'src/inbox/player/TrackPlayerView.tsx',
 ];
+const CLIMBING_IMPORT = String.raw`/^\.\.\/(?!.*app\.json$)/`;
+const CLIMBING_IMPORT_MESSAGE = "Import from outside this folder by the src path: '#/area/module', not '../'.";
 const restrictedImports = (paths, patterns = []) => ['error', { paths, patterns }];
 
 export default tseslint.config(
@@ -157,6 +159,16 @@ export default tseslint.config(
         {
           selector: "MemberExpression[object.name='Platform'][property.name='OS']",
           message: 'Use isIOS / isAndroid from src/platform/os, or runsInBrowser from src/platform/runtime.',
+        },
+        // An import that leaves its own folder names its place from the root of src (#/…), so that moving a file
+        // does not change what its imports say. Only the app's entry reads a file outside src (app.json).
+        ...['ImportDeclaration', 'ExportNamedDeclaration', 'ExportAllDeclaration', 'ImportExpression'].map((node) => ({
+          selector: `${node}[source.value=${CLIMBING_IMPORT}]`,
+          message: CLIMBING_IMPORT_MESSAGE,
+        })),
+        {
+          selector: `CallExpression[callee.object.name='jest'] > Literal.arguments[value=${CLIMBING_IMPORT}]`,
+          message: CLIMBING_IMPORT_MESSAGE,
         },
         {
           // What the import rule below forbids statically is no better loaded on demand.

@@ -10,11 +10,11 @@ import {
   callProtectionSlice,
   getInboxThunk,
   type CallProtectionState,
-} from '../src/core/call-protection/callProtectionSlice';
-import { IntentType } from '../src/core/call-protection/enums';
-import type { ContactRow, InboxCaller, InboxPage } from '../src/core/call-protection/types';
-import { createInboxRowsBuilder } from '../src/core/inbox/inboxRows';
-import { makeContactRow, makeInboxCaller, USER_NUMBER } from '../src/test/fixtures/callProtection';
+} from '#/core/call-protection/callProtectionSlice';
+import { IntentType } from '#/core/call-protection/enums';
+import type { ContactRow, InboxCaller, InboxPage } from '#/core/call-protection/types';
+import { createInboxRowsBuilder } from '#/core/inbox/inboxRows';
+import { makeContactRow, makeInboxCaller, USER_NUMBER } from '#/test/fixtures/callProtection';
 
 const SIZES = [1_000, 10_000, 50_000];
 const PAGE_SIZE = 50;

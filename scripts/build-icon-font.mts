@@ -14,8 +14,8 @@ import { Readable } from 'node:stream';
 import { fileURLToPath } from 'node:url';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 
-import { glyphCodes } from '../src/design/icons/glyphs';
-import { formatTrimmedRecord, trimSelectionRecord } from '../src/design/icons/selectionRecord';
+import { glyphCodes } from '#/design/icons/glyphs';
+import { formatTrimmedRecord, trimSelectionRecord } from '#/design/icons/selectionRecord';
 
 const require = createRequire(import.meta.url);
 // Neither package ships type declarations; these are the parts used here.

@@ -5,16 +5,16 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { NoInternetNotice } from '../src/core/connectivity/InternetConnectionProvider';
-import { ErrorDetailsScreen } from '../src/core/errors/ErrorDetailsScreen';
-import type { ErrorDetailsParams } from '../src/core/errors/types';
-import { RestoringProvider } from '../src/core/restoring/RestoringProvider';
-import { useRestoring } from '../src/core/restoring/useRestoring';
-import { makeStore } from '../src/core/store/store';
-import { ToastProvider } from '../src/core/toast/ToastProvider';
-import { useToast } from '../src/core/toast/useToast';
-import { Button } from '../src/design/button/Button';
-import { Text } from '../src/design/text/Text';
+import { NoInternetNotice } from '#/core/connectivity/InternetConnectionProvider';
+import { ErrorDetailsScreen } from '#/core/errors/ErrorDetailsScreen';
+import type { ErrorDetailsParams } from '#/core/errors/types';
+import { RestoringProvider } from '#/core/restoring/RestoringProvider';
+import { useRestoring } from '#/core/restoring/useRestoring';
+import { makeStore } from '#/core/store/store';
+import { ToastProvider } from '#/core/toast/ToastProvider';
+import { useToast } from '#/core/toast/useToast';
+import { Button } from '#/design/button/Button';
+import { Text } from '#/design/text/Text';
 import { Caption, Frame, Section } from './gallerySection';
 
 function ToastButtons() {
@@ -41,7 +41,9 @@ function ToastButtons() {
         title="Info toast with a link"
         themeType="ghost"
         testID="gallery.toast.info"
-        onPress={() => showToast({ type: 'info', message: 'Greeting saved', pressText: 'Listen', duration: 60_000 })}
+        onPress={() =>
+          showToast({ type: 'info', message: 'Greeting saved', pressText: 'Listen', duration: 60_000 })
+        }
       />
     </View>
   );
@@ -60,7 +62,11 @@ function UndoButtons() {
         onPress={() => {
           counter.current += 1;
           const name = `Conversation ${counter.current}`;
-          set({ text: 'Messages deleted', onUndo: () => note(`${name}: undone`), onHide: () => note(`${name}: deleted`) });
+          set({
+            text: 'Messages deleted',
+            onUndo: () => note(`${name}: undone`),
+            onHide: () => note(`${name}: deleted`),
+          });
         }}
       />
       <View testID="gallery.undo.log">
@@ -81,7 +87,11 @@ const signInFailure: ErrorDetailsParams = {
   method: 'post',
   status: 422,
   responseData: { detail: 'Wrong code', code: '482913' },
-  requestData: JSON.stringify({ phone_number: '+12015550123', code: '482913', directory_key: 'vennicai_orvanta' }),
+  requestData: JSON.stringify({
+    phone_number: '+12015550123',
+    code: '482913',
+    directory_key: 'vennicai_orvanta',
+  }),
   requestId: 'Wq3sV9x1cF0h2Q==',
 };
 

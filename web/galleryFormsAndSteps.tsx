@@ -10,11 +10,11 @@ import { createStackNavigator, type StackNavigationProp } from '@react-navigatio
 import React, { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../src/design/button/Button';
-import { useCarrier } from '../src/design/country/useCarrier';
-import { COUNTRY_OPTIONS_BY_CODE } from '../src/design/country/countryOptions';
-import { ProtectionForm } from '../src/design/forms/ProtectionForm';
-import { BottomBadge } from '../src/design/forms/BottomBadge';
+import { Button } from '#/design/button/Button';
+import { useCarrier } from '#/design/country/useCarrier';
+import { COUNTRY_OPTIONS_BY_CODE } from '#/design/country/countryOptions';
+import { ProtectionForm } from '#/design/forms/ProtectionForm';
+import { BottomBadge } from '#/design/forms/BottomBadge';
 import {
   AppsIcon,
   ContactsAppIcon,
@@ -23,9 +23,9 @@ import {
   SettingsAppIcon,
   SwitchOffIcon,
   SwitchOnIcon,
-} from '../src/design/instructions/drawings';
-import { InstructionLayout } from '../src/design/instructions/InstructionLayout';
-import type { InstructionStep } from '../src/design/instructions/InstructionStep';
+} from '#/design/instructions/drawings';
+import { InstructionLayout } from '#/design/instructions/InstructionLayout';
+import type { InstructionStep } from '#/design/instructions/InstructionStep';
 import {
   androidContactsSteps,
   getIosMessageProtectionSteps,
@@ -33,16 +33,16 @@ import {
   iosContactSteps,
   iosLiveVoicemailSteps,
   iosSpamReportingSteps,
-} from '../src/design/instructions/stepLists';
-import { NativeTextInput } from '../src/design/inputs/NativeTextInput';
-import { TransparentInput } from '../src/design/inputs/TransparentInput';
-import { VennicTextInput } from '../src/design/inputs/VennicTextInput';
-import { SplashScreenLayout } from '../src/design/splash/SplashScreenLayout';
-import { Text } from '../src/design/text/Text';
-import { useVennicTranslation } from '../src/design/texts/useVennicTranslation';
-import { colors } from '../src/design/theme/colors';
-import { lengthValidator } from '../src/design/validators/validators';
-import { deviceOS } from '../src/platform/os';
+} from '#/design/instructions/stepLists';
+import { NativeTextInput } from '#/design/inputs/NativeTextInput';
+import { TransparentInput } from '#/design/inputs/TransparentInput';
+import { VennicTextInput } from '#/design/inputs/VennicTextInput';
+import { SplashScreenLayout } from '#/design/splash/SplashScreenLayout';
+import { Text } from '#/design/text/Text';
+import { useVennicTranslation } from '#/design/texts/useVennicTranslation';
+import { colors } from '#/design/theme/colors';
+import { lengthValidator } from '#/design/validators/validators';
+import { deviceOS } from '#/platform/os';
 import { Caption, Frame, Section } from './gallerySection';
 
 const STEP_LISTS: Array<[string, readonly InstructionStep[]]> = [

@@ -2,8 +2,8 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../src/design/text/Text';
-import { colors } from '../src/design/theme/colors';
+import { Text } from '#/design/text/Text';
+import { colors } from '#/design/theme/colors';
 
 /** A titled block of the page; tests find it as `gallery.<name>`. */
 export function Section({ name, title, children }: { name: string; title: string; children: ReactNode }) {

@@ -1,7 +1,7 @@
 import { AppRegistry } from 'react-native';
 
-import { APP_REGISTRATION, registerApp } from '../src/core/app/registerApp';
-import { translation } from '../src/design/texts/appTranslation';
+import { APP_REGISTRATION, registerApp } from '#/core/app/registerApp';
+import { translation } from '#/design/texts/appTranslation';
 import { installPreviewDevice } from './previewDevice';
 import { preparePreviewPage } from './previewPage';
 

@@ -1,15 +1,15 @@
 // The web preview's simulated phone, played by hand (the device panel) or by the browser tests (the window hook):
 // how the user answers the system prompts, what they switch on in the system settings, a trip out of the app and
 // back, and what the app asked the phone to open outside itself.
-import { appStateControl } from '../src/platform/appState';
-import { callDirectoryControl } from '../src/platform/callDirectory';
-import { contactsControl } from '../src/platform/contacts';
-import { customPermissionsControl } from '../src/platform/customPermissions';
-import { linkingControl } from '../src/platform/linking';
-import { isIOS } from '../src/platform/os';
-import { pushNotificationsControl } from '../src/platform/pushNotifications';
-import type { AndroidPermission, PermissionAnswer } from '../src/platform/runtimePermissions';
-import { runtimePermissionsControl } from '../src/platform/runtimePermissions';
+import { appStateControl } from '#/platform/appState';
+import { callDirectoryControl } from '#/platform/callDirectory';
+import { contactsControl } from '#/platform/contacts';
+import { customPermissionsControl } from '#/platform/customPermissions';
+import { linkingControl } from '#/platform/linking';
+import { isIOS } from '#/platform/os';
+import { pushNotificationsControl } from '#/platform/pushNotifications';
+import type { AndroidPermission, PermissionAnswer } from '#/platform/runtimePermissions';
+import { runtimePermissionsControl } from '#/platform/runtimePermissions';
 
 /** How the user answers a system prompt: allow, refuse, or (Android) refuse and tick "don't ask again". */
 export type PromptChoice = 'allow' | 'deny' | 'never';

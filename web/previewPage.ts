@@ -1,8 +1,8 @@
 // What the preview's page sets up before the app draws: the look's text face and the document's language.
 import type { i18n as I18n } from 'i18next';
 
-import { log } from '../src/platform/log';
-import { isAndroid } from '../src/platform/os';
+import { log } from '#/platform/log';
+import { isAndroid } from '#/platform/os';
 
 const ROBOTO_REGULAR = new URL('../src/assets/fonts/Roboto-Regular.ttf', import.meta.url).href;
 

@@ -1,15 +1,15 @@
-import { getUserIdByToken } from '../../src/core/api/token';
-import { vennicClientNow } from '../../src/core/api/client';
-import { fetchCarriers } from '../../src/core/call-protection/api/carriersApi';
-import { fetchCheckForwarding } from '../../src/core/call-protection/api/forwardingApi';
-import { fetchCalls } from '../../src/core/call-protection/api/inboxApi';
-import { fetchGetUserSettings } from '../../src/core/call-protection/api/settingsApi';
-import { fetchSetCustomVoicemailGreeting } from '../../src/core/call-protection/api/voicemailGreetingApi';
-import { setContacts } from '../../src/core/call-protection/callProtectionSlice';
-import { checkCallForwardingThunk, getCarriersThunk } from '../../src/core/call-protection/carrierThunks';
-import { hashContactNumber } from '../../src/core/call-protection/contactHash';
-import { syncContactsThunk } from '../../src/core/call-protection/contactsThunks';
-import { CallProtectionMode, InboxCallLogType, IntentType } from '../../src/core/call-protection/enums';
+import { getUserIdByToken } from '#/core/api/token';
+import { vennicClientNow } from '#/core/api/client';
+import { fetchCarriers } from '#/core/call-protection/api/carriersApi';
+import { fetchCheckForwarding } from '#/core/call-protection/api/forwardingApi';
+import { fetchCalls } from '#/core/call-protection/api/inboxApi';
+import { fetchGetUserSettings } from '#/core/call-protection/api/settingsApi';
+import { fetchSetCustomVoicemailGreeting } from '#/core/call-protection/api/voicemailGreetingApi';
+import { setContacts } from '#/core/call-protection/callProtectionSlice';
+import { checkCallForwardingThunk, getCarriersThunk } from '#/core/call-protection/carrierThunks';
+import { hashContactNumber } from '#/core/call-protection/contactHash';
+import { syncContactsThunk } from '#/core/call-protection/contactsThunks';
+import { CallProtectionMode, InboxCallLogType, IntentType } from '#/core/call-protection/enums';
 import {
   deleteInboxCallItemThunk,
   deleteInboxItemThunk,
@@ -17,7 +17,7 @@ import {
   getInboxThunk,
   markInboxItemAsReadThunk,
   reportCallIntentThunk,
-} from '../../src/core/call-protection/inboxThunks';
+} from '#/core/call-protection/inboxThunks';
 import {
   selectAssistantVoice,
   selectCarriers,
@@ -31,41 +31,38 @@ import {
   selectUserSettings,
   selectVoicemailGreetingIsDefault,
   selectVennicPhone,
-} from '../../src/core/call-protection/selectors';
-import { selectInboxNormalized } from '../../src/core/inbox/inboxRowSelectors';
+} from '#/core/call-protection/selectors';
+import { selectInboxNormalized } from '#/core/inbox/inboxRowSelectors';
 import {
   getAssistantVoicesThunk,
   getGreetingTemplatesThunk,
   getUserSettingsThunk,
   setUserSettingsThunk,
-} from '../../src/core/call-protection/settingsThunks';
-import { NEXT_PAGE_DOES_NOT_EXIST } from '../../src/core/call-protection/thunk';
-import type { ContactRow, InboxCaller } from '../../src/core/call-protection/types';
+} from '#/core/call-protection/settingsThunks';
+import { NEXT_PAGE_DOES_NOT_EXIST } from '#/core/call-protection/thunk';
+import type { ContactRow, InboxCaller } from '#/core/call-protection/types';
 import {
   deleteCustomVoicemailGreetingThunk,
   getVoicemailGreetingSampleThunk,
   setCustomVoicemailGreetingThunk,
-} from '../../src/core/call-protection/voicemailGreetingThunks';
-import type { PhoneRecord } from '../../src/core/preferences/PhoneRecord';
-import { Preferences } from '../../src/core/preferences/Preferences';
-import { fetchSendCarrierFeedback, fetchSendFeedback } from '../../src/core/session/api/feedbackApi';
-import { fetchAuthSendCode, fetchAuthTokens } from '../../src/core/session/api/authApi';
-import { setUserPhoneNumbers, setUserSessionData } from '../../src/core/session/appSlice';
-import type { AuthTokens, PushDevice } from '../../src/core/session/types';
+} from '#/core/call-protection/voicemailGreetingThunks';
+import type { PhoneRecord } from '#/core/preferences/PhoneRecord';
+import { Preferences } from '#/core/preferences/Preferences';
+import { fetchSendCarrierFeedback, fetchSendFeedback } from '#/core/session/api/feedbackApi';
+import { fetchAuthSendCode, fetchAuthTokens } from '#/core/session/api/authApi';
+import { setUserPhoneNumbers, setUserSessionData } from '#/core/session/appSlice';
+import type { AuthTokens, PushDevice } from '#/core/session/types';
 import {
   getAuthTokensThunk,
   notificationsRegisterDeviceThunk,
   refreshTokenThunk,
   sendAuthCodeThunk,
-} from '../../src/core/session/vennicThunks';
-import { makeStore, type AppStore } from '../../src/core/store/store';
-import {
-  fetchGetMessageRules,
-  fetchPutMessageRules,
-} from '../../src/message-protection/filters/messageRulesApi';
-import { filtersToMessageRules, messageRulesToFilters } from '../../src/message-protection/filters/rules';
-import { fileSystemControl } from '../../src/platform/fileSystem';
-import { resetDevice } from '../../src/test/deviceReset';
+} from '#/core/session/vennicThunks';
+import { makeStore, type AppStore } from '#/core/store/store';
+import { fetchGetMessageRules, fetchPutMessageRules } from '#/message-protection/filters/messageRulesApi';
+import { filtersToMessageRules, messageRulesToFilters } from '#/message-protection/filters/rules';
+import { fileSystemControl } from '#/platform/fileSystem';
+import { resetDevice } from '#/test/deviceReset';
 import { synthesizeTone } from '../src/audio/wav';
 import type { RecordedRequest } from '../src/controls/recorder';
 import { type RunningSandbox, silenceCodeLog, startSandbox, USER_NUMBER } from './harness';

@@ -1,9 +1,9 @@
-import { getUserIdByToken } from '../../src/core/api/token';
-import { createVennicClient } from '../../src/core/api/client';
-import { Preferences } from '../../src/core/preferences/Preferences';
-import { followSessionTokens } from '../../src/core/session/followSessionTokens';
-import { makeStore } from '../../src/core/store/store';
-import { resetDevice } from '../../src/test/deviceReset';
+import { getUserIdByToken } from '#/core/api/token';
+import { createVennicClient } from '#/core/api/client';
+import { Preferences } from '#/core/preferences/Preferences';
+import { followSessionTokens } from '#/core/session/followSessionTokens';
+import { makeStore } from '#/core/store/store';
+import { resetDevice } from '#/test/deviceReset';
 import { resolveSettings, settingsFromEnv } from '../src/settings';
 import { bearer, type RunningSandbox, signIn, startSandbox, USER_NUMBER } from './harness';
 

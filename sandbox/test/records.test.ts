@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import { CallProtectionMode, InboxCallLogType, IntentType } from '../../src/core/call-protection/enums';
+import { CallProtectionMode, InboxCallLogType, IntentType } from '#/core/call-protection/enums';
 import { readWavInfo, synthesizeTone } from '../src/audio/wav';
 import {
   CALL_LOG_TYPES,

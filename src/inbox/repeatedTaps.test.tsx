@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Animated } from 'react-native';
 
-import { selectInboxNormalized } from '../core/inbox/inboxRowSelectors';
-import { inboxListRefs } from '../core/inbox';
-import { setNetworkConnection } from '../core/session/vennicSlice';
-import { resetDevice } from '../test/deviceReset';
-import { makeCallProtectionStore, makeInboxCaller } from '../test/fixtures/callProtection';
-import { itRunsOnceForRepeatedTaps, type TappedCase } from '../test/repeatedTaps';
+import { selectInboxNormalized } from '#/core/inbox/inboxRowSelectors';
+import { inboxListRefs } from '#/core/inbox';
+import { setNetworkConnection } from '#/core/session/vennicSlice';
+import { resetDevice } from '#/test/deviceReset';
+import { makeCallProtectionStore, makeInboxCaller } from '#/test/fixtures/callProtection';
+import { itRunsOnceForRepeatedTaps, type TappedCase } from '#/test/repeatedTaps';
 import { ProtectionModeSheet } from './protection-mode/ProtectionModeSheet';
 import { Feedback } from './report/Feedback';
 import { InboxItem } from './row/InboxItem';

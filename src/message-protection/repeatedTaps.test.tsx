@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { itRunsOnceForRepeatedTaps, type TappedCase } from '../test/repeatedTaps';
+import { itRunsOnceForRepeatedTaps, type TappedCase } from '#/test/repeatedTaps';
 import { GlyphButton } from './components/GlyphButton';
 import { MessageFilterItem } from './filters/screens/MessageFilterItem';
 import { MessagesFilterGroup } from './home/MessagesFilterGroup';

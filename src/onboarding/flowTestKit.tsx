@@ -9,13 +9,13 @@ import { act, render, userEvent } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { ErrorsLogProvider } from '../core/errors/ErrorsLogProvider';
-import { navigationRef, onNavigationReady } from '../core/navigation/navigationRef';
-import { tableScreen } from '../core/navigation/tableScreen';
-import { StoreProvider } from '../core/store/StoreProvider';
-import type { AppStore } from '../core/store/store';
-import { selectToastState } from '../core/toast/toastSlice';
-import { osControl, type DeviceOS } from '../platform/os';
+import { ErrorsLogProvider } from '#/core/errors/ErrorsLogProvider';
+import { navigationRef, onNavigationReady } from '#/core/navigation/navigationRef';
+import { tableScreen } from '#/core/navigation/tableScreen';
+import { StoreProvider } from '#/core/store/StoreProvider';
+import type { AppStore } from '#/core/store/store';
+import { selectToastState } from '#/core/toast/toastSlice';
+import { osControl, type DeviceOS } from '#/platform/os';
 import { callProtectionScreens } from './navigation/callProtectionScreens';
 import { systemBackListeners } from './navigation/CallProtectionStack';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { makeCallProtectionStore } from '../test/fixtures/callProtection';
-import { itRunsOnceForRepeatedTaps, type TappedCase } from '../test/repeatedTaps';
+import { makeCallProtectionStore } from '#/test/fixtures/callProtection';
+import { itRunsOnceForRepeatedTaps, type TappedCase } from '#/test/repeatedTaps';
 import { TouchableSize } from './customize/TouchableSize';
 import { CheckMark } from './developer/CheckMark';
 import { MessageProtectionWidget } from './menu/MessageProtectionWidget';

@@ -1,15 +1,12 @@
 import React from 'react';
 
-import {
-  createPlaceholderStack,
-  type PlaceholderScreens,
-} from '../core/navigation/createPlaceholderStack';
-import { RestoringProvider } from '../core/restoring/RestoringProvider';
-import { StoreProvider } from '../core/store/StoreProvider';
-import type { AppStore } from '../core/store/store';
-import { VennicThemeProvider } from '../design/theme/VennicThemeProvider';
-import type { CallProtectionStackParamList } from '../onboarding/navigation/types';
-import type { SettingsStackParamList } from '../settings/navigation/types';
+import { createPlaceholderStack, type PlaceholderScreens } from '#/core/navigation/createPlaceholderStack';
+import { RestoringProvider } from '#/core/restoring/RestoringProvider';
+import { StoreProvider } from '#/core/store/StoreProvider';
+import type { AppStore } from '#/core/store/store';
+import { VennicThemeProvider } from '#/design/theme/VennicThemeProvider';
+import type { CallProtectionStackParamList } from '#/onboarding/navigation/types';
+import type { SettingsStackParamList } from '#/settings/navigation/types';
 import { instantOptions, renderMainAreas } from './navigationHarness';
 
 /** The call-protection routes that the inbox opens or is opened over; "Inbox" first, as the tests start there. */
@@ -32,7 +29,12 @@ const CALL_PROTECTION_ROUTES: ReadonlyArray<keyof CallProtectionStackParamList> 
 export function renderInboxArea(store: AppStore, screens: PlaceholderScreens<CallProtectionStackParamList>) {
   return renderMainAreas(
     {
-      CallProtection: createPlaceholderStack('CallProtection', CALL_PROTECTION_ROUTES, instantOptions, screens),
+      CallProtection: createPlaceholderStack(
+        'CallProtection',
+        CALL_PROTECTION_ROUTES,
+        instantOptions,
+        screens,
+      ),
       Settings: createPlaceholderStack<SettingsStackParamList>('Settings', ['SettingsMain'], instantOptions),
     },
     (navigation) => (

@@ -3,15 +3,15 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 
-import { createPlaceholderStack } from '../core/navigation/createPlaceholderStack';
-import type { AppStore } from '../core/store/store';
-import type { CallProtectionStackParamList, MainStackParamList } from '../onboarding/navigation/types';
-import { asyncStorage } from '../platform/asyncStorage';
-import type { SettingsStackParamList } from '../settings/navigation/types';
+import { createPlaceholderStack } from '#/core/navigation/createPlaceholderStack';
+import type { AppStore } from '#/core/store/store';
+import type { CallProtectionStackParamList, MainStackParamList } from '#/onboarding/navigation/types';
+import { asyncStorage } from '#/platform/asyncStorage';
+import type { SettingsStackParamList } from '#/settings/navigation/types';
 import { makeCallProtectionStore } from './fixtures/callProtection';
-import { MessageProtectionStack } from '../message-protection/navigation/MessageProtectionStack';
-import type { MessageProtectionStackParamList } from '../message-protection/navigation/types';
-import { MESSAGE_PROTECTION_STORAGE_KEY } from '../message-protection/state/messageProtectionRecord';
+import { MessageProtectionStack } from '#/message-protection/navigation/MessageProtectionStack';
+import type { MessageProtectionStackParamList } from '#/message-protection/navigation/types';
+import { MESSAGE_PROTECTION_STORAGE_KEY } from '#/message-protection/state/messageProtectionRecord';
 import { openAreaScreen } from './openAreaScreen';
 
 const Main = createStackNavigator<MainStackParamList>();

@@ -4,15 +4,15 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { createPlaceholderStack, type PlaceholderScreens } from '../core/navigation/createPlaceholderStack';
-import { navigationRef, onNavigationReady } from '../core/navigation/navigationRef';
+import { createPlaceholderStack, type PlaceholderScreens } from '#/core/navigation/createPlaceholderStack';
+import { navigationRef, onNavigationReady } from '#/core/navigation/navigationRef';
 import type {
   CallProtectionParamList,
   MainStackAreas,
   RootStackParamList,
   VennicStackParamList,
-} from '../core/navigation/types';
-import type { AppStore } from '../core/store/store';
+} from '#/core/navigation/types';
+import type { AppStore } from '#/core/store/store';
 
 type Screens = PlaceholderScreens<CallProtectionParamList>;
 
@@ -82,7 +82,12 @@ export async function renderMainAreas(
 export function renderAppNavigation(store: AppStore, screens: Screens = {}) {
   return renderMainAreas(
     {
-      CallProtection: createPlaceholderStack('CallProtection', CALL_PROTECTION_ROUTES, instantOptions, screens),
+      CallProtection: createPlaceholderStack(
+        'CallProtection',
+        CALL_PROTECTION_ROUTES,
+        instantOptions,
+        screens,
+      ),
       Settings: createPlaceholderStack<MainStackAreas['Settings']>(
         'Settings',
         ['SettingsMain', 'LegalsMain'],

@@ -1,14 +1,14 @@
 // Checked by the type check, never run: each line under an `@ts-expect-error` must fail to compile. Should a change
 // to the route lists let one through, the directive goes unused and the type check fails.
 
-import { navigateToArea, navigateToCallProtection } from '../core/navigation/navigationRef';
-import type { ScreenComponent } from '../core/navigation/types';
-import { Permission } from '../core/preferences/Permission';
-import { InboxDetailsScreen } from '../inbox/conversation/InboxDetailsScreen';
-import type { MessageProtectionScreenProps } from '../message-protection/navigation/types';
-import type { CallProtectionScreenProps, CallProtectionStackParamList } from '../onboarding/navigation/types';
-import type { useSlides } from '../onboarding/slides/slideParams';
-import type { SettingsScreenProps } from '../settings/navigation/types';
+import { navigateToArea, navigateToCallProtection } from '#/core/navigation/navigationRef';
+import type { ScreenComponent } from '#/core/navigation/types';
+import { Permission } from '#/core/preferences/Permission';
+import { InboxDetailsScreen } from '#/inbox/conversation/InboxDetailsScreen';
+import type { MessageProtectionScreenProps } from '#/message-protection/navigation/types';
+import type { CallProtectionScreenProps, CallProtectionStackParamList } from '#/onboarding/navigation/types';
+import type { useSlides } from '#/onboarding/slides/slideParams';
+import type { SettingsScreenProps } from '#/settings/navigation/types';
 
 export function fromOutsideTheScreens() {
   navigateToCallProtection('InboxDetails', { from: '+12015550123', to: '+12015550100' });

@@ -8,9 +8,9 @@ import {
 import { render, renderHook, type RenderOptions } from '@testing-library/react-native';
 import React, { type PropsWithChildren, type ReactElement } from 'react';
 
-import { StoreProvider } from '../core/store/StoreProvider';
-import { makeStore, type AppStore, type RootState } from '../core/store/store';
-import { ToastProvider } from '../core/toast/ToastProvider';
+import { StoreProvider } from '#/core/store/StoreProvider';
+import { makeStore, type AppStore, type RootState } from '#/core/store/store';
+import { ToastProvider } from '#/core/toast/ToastProvider';
 
 /** A container whose routes the test does not name: its handle reads where the user is, and navigates nowhere. */
 type NoNamedRoutes = Record<never, never>;

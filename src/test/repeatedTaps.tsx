@@ -8,11 +8,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { guardedScreenLayout } from '../core/navigation/screenOptions';
-import { StoreProvider } from '../core/store/StoreProvider';
-import { type AppStore, makeStore } from '../core/store/store';
-import { ONE_PRESS_MS, pressUnderWay } from '../design/press/useOnePress';
-import { VennicThemeProvider } from '../design/theme/VennicThemeProvider';
+import { guardedScreenLayout } from '#/core/navigation/screenOptions';
+import { StoreProvider } from '#/core/store/StoreProvider';
+import { type AppStore, makeStore } from '#/core/store/store';
+import { ONE_PRESS_MS, pressUnderWay } from '#/design/press/useOnePress';
+import { VennicThemeProvider } from '#/design/theme/VennicThemeProvider';
 
 /** Where the taps of one double or triple tap land: the same spot, a few points apart, as a finger does. */
 export const TAP_SPOTS = [

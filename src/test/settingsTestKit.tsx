@@ -2,13 +2,13 @@ import type { NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { selectToastState } from '../core/toast/toastSlice';
-import type { AppStore } from '../core/store/store';
-import { MessageProtectionStack } from '../message-protection/navigation/MessageProtectionStack';
-import { CallProtectionStack } from '../onboarding/navigation/CallProtectionStack';
-import type { MainStackParamList } from '../onboarding/navigation/types';
-import { SettingsStack } from '../settings/navigation/SettingsStack';
-import type { SettingsStackParamList } from '../settings/navigation/types';
+import { selectToastState } from '#/core/toast/toastSlice';
+import type { AppStore } from '#/core/store/store';
+import { MessageProtectionStack } from '#/message-protection/navigation/MessageProtectionStack';
+import { CallProtectionStack } from '#/onboarding/navigation/CallProtectionStack';
+import type { MainStackParamList } from '#/onboarding/navigation/types';
+import { SettingsStack } from '#/settings/navigation/SettingsStack';
+import type { SettingsStackParamList } from '#/settings/navigation/types';
 import { openAreaScreen } from './openAreaScreen';
 
 const Main = createStackNavigator<MainStackParamList>();

@@ -1,4 +1,4 @@
-import { vennicClientNow } from '../core/api/client';
+import { vennicClientNow } from '#/core/api/client';
 import type { FakeBackend } from './fakeBackend';
 import { somethingHappened } from './until';
 

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import React, { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { getVennicClient } from '../core/api/clientLoader';
+import { getVennicClient } from '#/core/api/clientLoader';
 import { withAppBackend } from './backendClient';
 import { until, waitForState } from './until';
 

@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders, CanceledError, type InternalAxiosRequestConfig } from 'axios';
 
-import { makeToken } from '../../test/fakeBackend';
+import { makeToken } from '#/test/fakeBackend';
 import { ApiError, apiProblemOf, isRefusal, RequestCancelledError } from './apiProblem';
 import { apiFailureOf, describeHttpError, problemOfFailure } from './httpFailure';
 import { RefreshFailedError } from './sessionRefresh';

@@ -1,4 +1,4 @@
-import type { ErrorDetailsParams } from '../errors/types';
+import type { ErrorDetailsParams } from '#/core/errors/types';
 
 // Plain data and small readers only: code on the first page reads failures through this file, so it must not
 // bring the HTTP library in with it.

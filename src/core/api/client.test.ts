@@ -1,13 +1,13 @@
 import axios from 'axios';
 
-import { makeToken, type RecordedRequest } from '../../test/fakeBackend';
-import { withAppBackend } from '../../test/backendClient';
-import { nextTurn, until } from '../../test/until';
-import { log } from '../../platform/log';
-import { preferenceStoreControl } from '../../platform/preferenceStore';
-import { secureStoreControl } from '../../platform/secureStore';
-import { DEFAULT_PREFERENCE_GROUP } from '../preferences/preferenceStore';
-import { DevPreferences, Preferences } from '../preferences/Preferences';
+import { makeToken, type RecordedRequest } from '#/test/fakeBackend';
+import { withAppBackend } from '#/test/backendClient';
+import { nextTurn, until } from '#/test/until';
+import { log } from '#/platform/log';
+import { preferenceStoreControl } from '#/platform/preferenceStore';
+import { secureStoreControl } from '#/platform/secureStore';
+import { DEFAULT_PREFERENCE_GROUP } from '#/core/preferences/preferenceStore';
+import { DevPreferences, Preferences } from '#/core/preferences/Preferences';
 import { ApiError, apiProblemOf, RequestCancelledError } from './apiProblem';
 import { createVennicClient, REFRESH_TIMEOUT_MS, REQUEST_TIMEOUT_MS, type SessionClient } from './client';
 import { decodeToken, getUserIdByToken } from './token';
@@ -364,4 +364,3 @@ function deferred(): Deferred {
   const promise = new Promise<void>((done) => (resolve = done));
   return { promise, resolve };
 }
-

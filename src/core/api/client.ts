@@ -6,10 +6,10 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { log } from '../../platform/log';
-import { navigateToCallProtection } from '../navigation/navigationRef';
-import { DevPreferences, Preferences } from '../preferences/Preferences';
-import type { AuthTokens } from '../session/types';
+import { log } from '#/platform/log';
+import { navigateToCallProtection } from '#/core/navigation/navigationRef';
+import { DevPreferences, Preferences } from '#/core/preferences/Preferences';
+import type { AuthTokens } from '#/core/session/types';
 import { BASE_URLS, type Environment, usableApiUrlOverride } from './hosts';
 import { UNEXPECTED_ANSWER } from './unexpectedAnswer';
 import { ApiError, type ApiProblem } from './apiProblem';

@@ -1,6 +1,6 @@
-import { withAppBackend } from '../../test/backendClient';
-import { makeToken } from '../../test/fakeBackend';
-import { Preferences } from '../preferences/Preferences';
+import { withAppBackend } from '#/test/backendClient';
+import { makeToken } from '#/test/fakeBackend';
+import { Preferences } from '#/core/preferences/Preferences';
 import { getVennicClient, whenVennicClientLoads } from './clientLoader';
 
 const backend = withAppBackend();

@@ -1,6 +1,6 @@
-import { afterInteractions } from '../../platform/afterInteractions';
-import { log } from '../../platform/log';
-import { runsInBrowser } from '../../platform/runtime';
+import { afterInteractions } from '#/platform/afterInteractions';
+import { log } from '#/platform/log';
+import { runsInBrowser } from '#/platform/runtime';
 import type { SessionClient } from './client';
 
 type ClientModule = typeof import('./client');

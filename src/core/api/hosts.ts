@@ -1,5 +1,5 @@
-import { log } from '../../platform/log';
-import { APP_CONFIG } from '../config';
+import { log } from '#/platform/log';
+import { APP_CONFIG } from '#/core/config';
 import { PROD_HOST } from './prodHost';
 
 export type Environment = 'prod' | 'test' | 'staging';

@@ -1,7 +1,7 @@
 import axios, { AxiosError, type AxiosResponse } from 'axios';
 
-import { redactBody, redactRequestBody, redactText } from '../errors/redact';
-import type { ErrorDetailsParams } from '../errors/types';
+import { redactBody, redactRequestBody, redactText } from '#/core/errors/redact';
+import type { ErrorDetailsParams } from '#/core/errors/types';
 import { ApiError, type ApiProblem, apiProblemOf, RequestCancelledError } from './apiProblem';
 import { reachedAddress } from './reachedAddress';
 import { RefreshFailedError } from './sessionRefresh';

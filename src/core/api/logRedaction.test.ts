@@ -1,8 +1,8 @@
-import { log } from '../../platform/log';
-import { withAppBackend } from '../../test/backendClient';
-import { makeToken } from '../../test/fakeBackend';
+import { log } from '#/platform/log';
+import { withAppBackend } from '#/test/backendClient';
+import { makeToken } from '#/test/fakeBackend';
 import { createClient, vennicClientNow } from './client';
-import { Preferences } from '../preferences/Preferences';
+import { Preferences } from '#/core/preferences/Preferences';
 import { describeHttpError } from './httpFailure';
 
 const backend = withAppBackend();

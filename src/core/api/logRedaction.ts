@@ -1,8 +1,8 @@
 import { isAxiosError } from 'axios';
 
-import { setLogMessageFilter } from '../../platform/log';
+import { setLogMessageFilter } from '#/platform/log';
 import { describeHttpError } from './httpFailure';
-import { redactText } from '../errors/redact';
+import { redactText } from '#/core/errors/redact';
 
 /** How far down a chain of causes an HTTP error is looked for. */
 const MAX_CAUSES = 5;

@@ -1,6 +1,6 @@
-import { log } from '../../platform/log';
-import { Preferences } from '../preferences/Preferences';
-import type { AuthTokens } from '../session/types';
+import { log } from '#/platform/log';
+import { Preferences } from '#/core/preferences/Preferences';
+import type { AuthTokens } from '#/core/session/types';
 import { isRefusal, RequestCancelledError } from './apiProblem';
 
 /** How long the token refresh may take before the requests waiting on it give up. */

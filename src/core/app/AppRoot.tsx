@@ -1,19 +1,19 @@
 import React, { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { TranslationProvider } from '../../design/texts/TranslationProvider';
-import { VennicThemeProvider } from '../../design/theme/VennicThemeProvider';
-import { launchSafeAreaMetrics } from '../../platform/safeAreaMetrics';
-import { InternetConnectionProvider } from '../connectivity/InternetConnectionProvider';
-import { ErrorsLogProvider } from '../errors/ErrorsLogProvider';
-import { BackgroundObserver } from '../persistence/BackgroundObserver';
-import { RestoringProvider } from '../restoring/RestoringProvider';
-import { StoreProvider } from '../store/StoreProvider';
-import { PushMessageProtectionProvider } from '../push/pushMessageProtection';
-import { SessionMessageRulesProvider } from '../session/messageRules';
-import { ToastProvider } from '../toast/ToastProvider';
-import { sessionMessageRules } from '../../message-protection/filters/sessionMessageRules';
-import { pushMessageProtection } from '../../message-protection/state/pushMessageProtection';
+import { TranslationProvider } from '#/design/texts/TranslationProvider';
+import { VennicThemeProvider } from '#/design/theme/VennicThemeProvider';
+import { launchSafeAreaMetrics } from '#/platform/safeAreaMetrics';
+import { InternetConnectionProvider } from '#/core/connectivity/InternetConnectionProvider';
+import { ErrorsLogProvider } from '#/core/errors/ErrorsLogProvider';
+import { BackgroundObserver } from '#/core/persistence/BackgroundObserver';
+import { RestoringProvider } from '#/core/restoring/RestoringProvider';
+import { StoreProvider } from '#/core/store/StoreProvider';
+import { PushMessageProtectionProvider } from '#/core/push/pushMessageProtection';
+import { SessionMessageRulesProvider } from '#/core/session/messageRules';
+import { ToastProvider } from '#/core/toast/ToastProvider';
+import { sessionMessageRules } from '#/message-protection/filters/sessionMessageRules';
+import { pushMessageProtection } from '#/message-protection/state/pushMessageProtection';
 import { RootNav } from './RootNav';
 
 /**

@@ -2,14 +2,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { useOnMount } from '../hooks/useOnMount';
+import { useOnMount } from '#/core/hooks/useOnMount';
 import { useInit } from './startup/useInit';
 import { useKochavaTracker } from './startup/useKochavaTracker';
-import { createSingleScreenNavigator } from '../navigation/createSingleScreenNavigator';
-import { createAppLinking } from '../navigation/linking';
-import { navigationRef, onNavigationReady, whenNavigationReady } from '../navigation/navigationRef';
-import type { RootStackParamList } from '../navigation/types';
-import type { RootState } from '../store/store';
+import { createSingleScreenNavigator } from '#/core/navigation/createSingleScreenNavigator';
+import { createAppLinking } from '#/core/navigation/linking';
+import { navigationRef, onNavigationReady, whenNavigationReady } from '#/core/navigation/navigationRef';
+import type { RootStackParamList } from '#/core/navigation/types';
+import type { RootState } from '#/core/store/store';
 import { VennicStack } from './VennicStack';
 
 // The root only ever holds the main stack, so it draws no card of its own.

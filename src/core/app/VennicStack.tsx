@@ -1,31 +1,29 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { CallProtectionStack } from '../../onboarding/navigation/CallProtectionStack';
-import type { MainStackParamList } from '../../onboarding/navigation/types';
-import { lazyScreen } from '../navigation/lazyScreen';
+import { CallProtectionStack } from '#/onboarding/navigation/CallProtectionStack';
+import type { MainStackParamList } from '#/onboarding/navigation/types';
+import { lazyScreen } from '#/core/navigation/lazyScreen';
 import {
   defaultScreenOptions,
   guardedScreenLayout,
   useModalCardOverlayOptions,
-} from '../navigation/screenOptions';
+} from '#/core/navigation/screenOptions';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
 // The call-protection area holds the first screens; the other areas load when first opened.
 const SettingsStack = lazyScreen(
-  () => import('../../settings/navigation/SettingsStack').then((m) => m.SettingsStack),
+  () => import('#/settings/navigation/SettingsStack').then((m) => m.SettingsStack),
   'SettingsStack',
 );
 const MessageProtectionStack = lazyScreen(
   () =>
-    import('../../message-protection/navigation/MessageProtectionStack').then(
-      (m) => m.MessageProtectionStack,
-    ),
+    import('#/message-protection/navigation/MessageProtectionStack').then((m) => m.MessageProtectionStack),
   'MessageProtectionStack',
 );
 const PhoneNumberLookupStack = lazyScreen(
-  () => import('../../inbox/lookup/PhoneNumberLookupStack').then((m) => m.PhoneNumberLookupStack),
+  () => import('#/inbox/lookup/PhoneNumberLookupStack').then((m) => m.PhoneNumberLookupStack),
   'PhoneNumberLookupStack',
 );
 

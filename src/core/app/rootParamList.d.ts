@@ -1,5 +1,5 @@
-import type { AreaParamLists } from '../../onboarding/navigation/types';
-import type { RootStackParamList } from '../navigation/types';
+import type { AreaParamLists } from '#/onboarding/navigation/types';
+import type { RootStackParamList } from '#/core/navigation/types';
 
 declare global {
   namespace ReactNavigation {

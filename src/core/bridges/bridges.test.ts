@@ -1,11 +1,15 @@
-import { callDirectoryControl } from '../../platform/callDirectory';
-import { customPermissionsControl } from '../../platform/customPermissions';
-import { linkingControl } from '../../platform/linking';
-import { osControl } from '../../platform/os';
-import { runtimePermissionsControl, type AndroidPermission, type PermissionAnswer } from '../../platform/runtimePermissions';
-import { resetDevice } from '../../test/deviceReset';
-import { IntentType } from '../call-protection/enums';
-import { Permission } from '../preferences/Permission';
+import { callDirectoryControl } from '#/platform/callDirectory';
+import { customPermissionsControl } from '#/platform/customPermissions';
+import { linkingControl } from '#/platform/linking';
+import { osControl } from '#/platform/os';
+import {
+  runtimePermissionsControl,
+  type AndroidPermission,
+  type PermissionAnswer,
+} from '#/platform/runtimePermissions';
+import { resetDevice } from '#/test/deviceReset';
+import { IntentType } from '#/core/call-protection/enums';
+import { Permission } from '#/core/preferences/Permission';
 import { openUrl } from './openUrl';
 import { settings, SettingsSection } from './settings';
 import { callDirectory } from './useCallDirectory';
@@ -95,7 +99,9 @@ describe('Android custom permissions', () => {
     },
   ])('requestCallsPermissions: $name', async ({ permission, granted, answers, expected, prompted }) => {
     runtimePermissionsControl.grant(...granted);
-    Object.entries(answers).forEach(([p, a]) => runtimePermissionsControl.setPromptAnswer(p as AndroidPermission, a));
+    Object.entries(answers).forEach(([p, a]) =>
+      runtimePermissionsControl.setPromptAnswer(p as AndroidPermission, a),
+    );
     expect(await customPermissions.requestCallsPermissions(permission)).toBe(expected);
     expect(runtimePermissionsControl.requests().length > 0).toBe(prompted);
   });

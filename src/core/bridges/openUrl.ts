@@ -1,4 +1,4 @@
-import { linking } from '../../platform/linking';
+import { linking } from '#/platform/linking';
 
 /** Opens a link with the system; rejects when nothing on the device can open it. */
 export function openUrl(url: string): Promise<void> {

@@ -1,6 +1,6 @@
-import { isIOS } from '../../platform/os';
-import { linking } from '../../platform/linking';
-import { log } from '../../platform/log';
+import { isIOS } from '#/platform/os';
+import { linking } from '#/platform/linking';
+import { log } from '#/platform/log';
 
 export enum SettingsSection {
   AppInfo = 'app-info',

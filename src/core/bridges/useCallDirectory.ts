@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
-import { CALL_DIRECTORY_ENABLED, callDirectoryModule } from '../../platform/callDirectory';
-import { isAndroid } from '../../platform/os';
-import type { IntentType } from '../call-protection/enums';
-import { log } from '../../platform/log';
+import { CALL_DIRECTORY_ENABLED, callDirectoryModule } from '#/platform/callDirectory';
+import { isAndroid } from '#/platform/os';
+import type { IntentType } from '#/core/call-protection/enums';
+import { log } from '#/platform/log';
 import { settings, SettingsSection } from './settings';
 
 async function isEnabled(): Promise<boolean> {

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
-import { customPermissionsModule } from '../../platform/customPermissions';
-import { isIOS } from '../../platform/os';
-import { runtimePermissions, type AndroidPermission } from '../../platform/runtimePermissions';
-import { Permission } from '../preferences/Permission';
+import { customPermissionsModule } from '#/platform/customPermissions';
+import { isIOS } from '#/platform/os';
+import { runtimePermissions, type AndroidPermission } from '#/platform/runtimePermissions';
+import { Permission } from '#/core/preferences/Permission';
 
 function androidPermissionsOf(permission?: Permission): AndroidPermission[] {
   switch (permission) {

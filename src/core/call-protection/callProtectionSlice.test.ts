@@ -1,19 +1,19 @@
 import { createHash } from 'node:crypto';
 
-import { osControl } from '../../platform/os';
-import { fileSystemControl } from '../../platform/fileSystem';
-import { withAppBackend } from '../../test/backendClient';
-import { makeToken } from '../../test/fakeBackend';
+import { osControl } from '#/platform/os';
+import { fileSystemControl } from '#/platform/fileSystem';
+import { withAppBackend } from '#/test/backendClient';
+import { makeToken } from '#/test/fakeBackend';
 import {
   makeCallProtectionStore,
   makeContactRow,
   makeInboxCaller,
   makePhoneRecord,
   USER_NUMBER,
-} from '../../test/fixtures/callProtection';
-import { Preferences } from '../preferences/Preferences';
-import { setUserPhoneNumbers, setUserSessionData } from '../session/appSlice';
-import { makeStore, type AppStore } from '../store/store';
+} from '#/test/fixtures/callProtection';
+import { Preferences } from '#/core/preferences/Preferences';
+import { setUserPhoneNumbers, setUserSessionData } from '#/core/session/appSlice';
+import { makeStore, type AppStore } from '#/core/store/store';
 import {
   callProtectionSlice,
   checkCallForwardingThunk,

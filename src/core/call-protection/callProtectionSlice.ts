@@ -1,6 +1,6 @@
 import { createSlice, freeze, original, type PayloadAction } from '@reduxjs/toolkit';
 
-import { Preferences } from '../preferences/Preferences';
+import { Preferences } from '#/core/preferences/Preferences';
 import { checkCallForwardingThunk, getCarriersThunk } from './carrierThunks';
 import { initialState } from './callProtectionState';
 import { syncContactsThunk } from './contactsThunks';

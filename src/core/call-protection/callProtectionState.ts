@@ -1,4 +1,4 @@
-import { Preferences } from '../preferences/Preferences';
+import { Preferences } from '#/core/preferences/Preferences';
 import { DEFAULT_SETTINGS } from './settings';
 import type {
   AssistantVoice,

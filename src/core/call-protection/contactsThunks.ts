@@ -1,4 +1,4 @@
-import { Preferences } from '../preferences/Preferences';
+import { Preferences } from '#/core/preferences/Preferences';
 import { fetchPutContacts } from './api/contactsApi';
 import { selectContacts } from './selectors';
 import { createCallProtectionThunk } from './thunk';

@@ -1,4 +1,4 @@
-import { normalizeInboxDate } from '../inbox/normalizeInboxDate';
+import { normalizeInboxDate } from '#/core/inbox/normalizeInboxDate';
 import { groupByDays, type DayGroup } from './groupByDays';
 import { isSameConversation } from './inboxMerge';
 import type { CallRecord, ConversationKey, InboxCaller } from './types';

@@ -1,13 +1,13 @@
-import { withAppBackend } from '../../test/backendClient';
-import { until } from '../../test/until';
-import type { RecordedRequest } from '../../test/fakeBackend';
+import { withAppBackend } from '#/test/backendClient';
+import { until } from '#/test/until';
+import type { RecordedRequest } from '#/test/fakeBackend';
 import {
   makeCallProtectionStore,
   makeCallRecord,
   makeInboxCaller,
   makePhoneRecord,
   USER_NUMBER,
-} from '../../test/fixtures/callProtection';
+} from '#/test/fixtures/callProtection';
 import {
   deleteInboxItem,
   getInboxThunk,

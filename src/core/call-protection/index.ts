@@ -7,7 +7,7 @@ export * from './api/voicemailGreetingApi';
 export * from './callProtectionSlice';
 export { type CallDayGroup } from './conversationCalls';
 export * from './enums';
-export type { InboxRow } from '../inbox/inboxRows';
+export type { InboxRow } from '#/core/inbox/inboxRows';
 export { PollingStopped } from './polling';
 export { removeInboxCallItemFromStoreThunk, removeInboxItemFromStoreThunk } from './removalThunks';
 export * from './selectors';

@@ -5,8 +5,8 @@ import {
   makeInboxCaller,
   makePhoneRecord,
   USER_NUMBER,
-} from '../../test/fixtures/callProtection';
-import { setDevMode } from '../session/appSlice';
+} from '#/test/fixtures/callProtection';
+import { setDevMode } from '#/core/session/appSlice';
 import {
   callProtectionSlice,
   setContacts,
@@ -28,7 +28,7 @@ import {
   selectLastConfirmedPhone,
   selectPrimaryPhone,
 } from './selectors';
-import { selectInboxNormalized, selectInboxNormalizedItemFromList } from '../inbox/inboxRowSelectors';
+import { selectInboxNormalized, selectInboxNormalizedItemFromList } from '#/core/inbox/inboxRowSelectors';
 import type { AssistantVoice, CallProtectionSettings } from './types';
 
 // The Jest process runs in UTC, so local days and times below are UTC ones.

@@ -1,8 +1,8 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { PhoneRecord } from '../preferences/PhoneRecord';
-import { selectDevMode } from '../session/appSlice';
-import type { RootState } from '../store/store';
+import type { PhoneRecord } from '#/core/preferences/PhoneRecord';
+import { selectDevMode } from '#/core/session/appSlice';
+import type { RootState } from '#/core/store/store';
 import { buildConversationCalls } from './conversationCalls';
 import { DEVELOPER_TEST_CARRIERS } from './devCarriers';
 import { buildGreetingPhrases } from './greetingPhrases';

@@ -1,7 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import type { AppDispatch, RootState } from '../store/store';
-import { keepingProblems, type ThunkFailure } from '../store/thunkFailure';
+import type { AppDispatch, RootState } from '#/core/store/store';
+import { keepingProblems, type ThunkFailure } from '#/core/store/thunkFailure';
 import { selectPrimaryPhone } from './selectors';
 
 /**

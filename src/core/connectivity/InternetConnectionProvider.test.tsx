@@ -3,11 +3,11 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { colors } from '../../design/theme/colors';
-import { connectivityControl } from '../../platform/connectivity';
-import { splashScreenControl } from '../../platform/splashScreen';
-import { resetDevice } from '../../test/deviceReset';
-import { makeStore } from '../store/store';
+import { colors } from '#/design/theme/colors';
+import { connectivityControl } from '#/platform/connectivity';
+import { splashScreenControl } from '#/platform/splashScreen';
+import { resetDevice } from '#/test/deviceReset';
+import { makeStore } from '#/core/store/store';
 import { InternetConnectionProvider } from './InternetConnectionProvider';
 
 jest.useFakeTimers();

@@ -1,14 +1,14 @@
 import React, { type ReactNode, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../design/icons/Icon';
-import { Text } from '../../design/text/Text';
-import { roles } from '../../design/theme/roles';
-import { spacing } from '../../design/theme/tokens';
-import { useConnectivityState } from '../../platform/connectivity';
-import { splashScreen } from '../../platform/splashScreen';
-import { useOnMount } from '../hooks/useOnMount';
-import { log } from '../../platform/log';
+import { Icon } from '#/design/icons/Icon';
+import { Text } from '#/design/text/Text';
+import { roles } from '#/design/theme/roles';
+import { spacing } from '#/design/theme/tokens';
+import { useConnectivityState } from '#/platform/connectivity';
+import { splashScreen } from '#/platform/splashScreen';
+import { useOnMount } from '#/core/hooks/useOnMount';
+import { log } from '#/platform/log';
 import { useNetwork } from './useNetwork';
 
 type Gate = 'unknown' | 'online' | 'offline';

@@ -1,24 +1,23 @@
 import { useCallback, useEffect } from 'react';
 
-import { connectivity, useConnectivityState, type ConnectivityState } from '../../platform/connectivity';
+import { connectivity, useConnectivityState, type ConnectivityState } from '#/platform/connectivity';
 
 /**
  * One definite answer from the monitor. While the platform has not determined the state yet, wait for the first
  * state it does determine instead of taking "unknown" for "offline".
  */
 export function checkIsConnected(): Promise<boolean> {
-  return connectivity.fetch().then(
-    (state) =>
-      state.isConnected !== null
-        ? state.isConnected
-        : new Promise<boolean>((resolve) => {
-            const unsubscribe = connectivity.subscribe((next: ConnectivityState) => {
-              if (next.isConnected !== null) {
-                unsubscribe();
-                resolve(next.isConnected);
-              }
-            });
-          }),
+  return connectivity.fetch().then((state) =>
+    state.isConnected !== null
+      ? state.isConnected
+      : new Promise<boolean>((resolve) => {
+          const unsubscribe = connectivity.subscribe((next: ConnectivityState) => {
+            if (next.isConnected !== null) {
+              unsubscribe();
+              resolve(next.isConnected);
+            }
+          });
+        }),
   );
 }
 

@@ -1,5 +1,5 @@
-import type { DeviceContact, NewContact } from '../../platform/contacts';
-import type { ContactRow } from '../call-protection/types';
+import type { DeviceContact, NewContact } from '#/platform/contacts';
+import type { ContactRow } from '#/core/call-protection/types';
 
 export const VENNIC_CONTACT_NAME = 'Orvanta';
 export const VENNIC_CONTACT_LABEL = 'Automatic call forwarding';
@@ -11,7 +11,10 @@ export function buildContactRows(
   toE164: (number: string) => string,
 ): ContactRow[] {
   return contacts.flatMap((contact) => {
-    const initials = [contact.givenName, contact.familyName].filter(present).map((name) => name[0]).join('');
+    const initials = [contact.givenName, contact.familyName]
+      .filter(present)
+      .map((name) => name[0])
+      .join('');
     const name = [contact.givenName, contact.middleName, contact.familyName].filter(present).join(' ');
     return contact.phoneNumbers.map((phone) => ({
       id: contact.recordID,

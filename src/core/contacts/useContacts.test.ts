@@ -1,12 +1,12 @@
-import { contactsControl } from '../../platform/contacts';
-import { linkingControl } from '../../platform/linking';
-import { osControl } from '../../platform/os';
-import { runtimePermissionsControl } from '../../platform/runtimePermissions';
-import { withAppBackend } from '../../test/backendClient';
-import { makeStore } from '../store/store';
+import { contactsControl } from '#/platform/contacts';
+import { linkingControl } from '#/platform/linking';
+import { osControl } from '#/platform/os';
+import { runtimePermissionsControl } from '#/platform/runtimePermissions';
+import { withAppBackend } from '#/test/backendClient';
+import { makeStore } from '#/core/store/store';
 import { buildContactRows } from './contactRows';
 import { createContactsController } from './useContacts';
-import { clearPhoneNumber } from '../phone/phoneNumber';
+import { clearPhoneNumber } from '#/core/phone/phoneNumber';
 
 const backend = withAppBackend();
 
@@ -34,7 +34,12 @@ describe('contact rows', () => {
   it.each([
     {
       name: 'two numbers in different forms',
-      contact: { givenName: 'Ann', familyName: 'Lee', middleName: '', numbers: ['(201) 555-0123', '+1 201 555 0124'] },
+      contact: {
+        givenName: 'Ann',
+        familyName: 'Lee',
+        middleName: '',
+        numbers: ['(201) 555-0123', '+1 201 555 0124'],
+      },
       rows: [
         { initials: 'AL', name: 'Ann Lee', phoneNumber: '+12015550123' },
         { initials: 'AL', name: 'Ann Lee', phoneNumber: '+12015550124' },
@@ -120,7 +125,11 @@ describe("the app's own contact", () => {
     await contacts.removeVennicContact();
     expect(contactsControl.snapshot().map((c) => c.recordID)).toEqual([users.recordID]);
 
-    contactsControl.seed({ givenName: 'Orvanta', familyName: '', phoneNumbers: [{ label: 'Automatic call forwarding', number: '+18005550101' }] });
+    contactsControl.seed({
+      givenName: 'Orvanta',
+      familyName: '',
+      phoneNumbers: [{ label: 'Automatic call forwarding', number: '+18005550101' }],
+    });
     await contacts.removeVennicContact();
     expect(contactsControl.snapshot().map((c) => c.recordID)).toEqual([users.recordID]);
   });
@@ -149,12 +158,18 @@ describe('sync', () => {
     backend.on('PUT', '/contacts', { status: 204 });
     const store = makeStore();
     const contacts = createContactsController(store.dispatch);
-    contactsControl.seed({ givenName: 'Ann', familyName: 'Lee', phoneNumbers: [{ label: 'mobile', number: '2015550123' }] });
+    contactsControl.seed({
+      givenName: 'Ann',
+      familyName: 'Lee',
+      phoneNumbers: [{ label: 'mobile', number: '2015550123' }],
+    });
     await contacts.syncContacts();
     expect(store.getState()['call-protection'].contacts).toEqual([]);
 
     contactsControl.setAuthorization('authorized');
     await contacts.syncContacts();
-    expect(store.getState()['call-protection'].contacts.map((row) => row.phoneNumber)).toEqual(['+12015550123']);
+    expect(store.getState()['call-protection'].contacts.map((row) => row.phoneNumber)).toEqual([
+      '+12015550123',
+    ]);
   });
 });

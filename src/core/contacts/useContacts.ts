@@ -1,21 +1,23 @@
 import { useMemo } from 'react';
 
-import { contacts as device } from '../../platform/contacts';
-import { isAndroid } from '../../platform/os';
-import { runtimePermissions } from '../../platform/runtimePermissions';
-import { settings, SettingsSection } from '../bridges/settings';
-import { getCarriersThunk, setContacts, syncContactsThunk } from '../call-protection/callProtectionSlice';
-import { log } from '../../platform/log';
-import { clearPhoneNumber } from '../phone/phoneDigits';
-import { useThunkDispatch } from '../store/hooks';
-import type { AppDispatch } from '../store/store';
+import { contacts as device } from '#/platform/contacts';
+import { isAndroid } from '#/platform/os';
+import { runtimePermissions } from '#/platform/runtimePermissions';
+import { settings, SettingsSection } from '#/core/bridges/settings';
+import { getCarriersThunk, setContacts, syncContactsThunk } from '#/core/call-protection/callProtectionSlice';
+import { log } from '#/platform/log';
+import { clearPhoneNumber } from '#/core/phone/phoneDigits';
+import { useThunkDispatch } from '#/core/store/hooks';
+import type { AppDispatch } from '#/core/store/store';
 import { buildContactRows, forwardingNumbers, isVennicContact, vennicContact } from './contactRows';
 
 const CONTACT_PERMISSIONS = ['READ_CONTACTS', 'WRITE_CONTACTS'] as const;
 
 async function checkIsPermissionGranted(): Promise<boolean> {
   if (isAndroid) {
-    const granted = await Promise.all(CONTACT_PERMISSIONS.map((permission) => runtimePermissions.check(permission)));
+    const granted = await Promise.all(
+      CONTACT_PERMISSIONS.map((permission) => runtimePermissions.check(permission)),
+    );
     return granted.every(Boolean);
   }
   return (await device.checkAuthorization()) === 'authorized';

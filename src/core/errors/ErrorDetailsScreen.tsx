@@ -1,24 +1,24 @@
 import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button } from '../../design/button/Button';
-import { useScrollingHeader } from '../../design/screen/useScrollingHeader';
-import { Text } from '../../design/text/Text';
-import type { TextKey } from '../../design/texts/textKeys';
-import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { roles } from '../../design/theme/roles';
-import { spacing } from '../../design/theme/tokens';
-import { clipboard } from '../../platform/clipboard';
-import { getDeviceInfo } from '../../platform/deviceInfo';
-import { getUserIdByToken } from '../api/token';
-import { useOnMount } from '../hooks/useOnMount';
-import { log } from '../../platform/log';
-import { phoneFormatter } from '../phone/phoneNumber';
-import type { PhoneRecord } from '../preferences/PhoneRecord';
-import { Preferences } from '../preferences/Preferences';
-import { fetchSendFeedback } from '../session/api/feedbackApi';
-import { useToast } from '../toast/useToast';
-import { afterInteractions } from '../../platform/afterInteractions';
+import { Button } from '#/design/button/Button';
+import { useScrollingHeader } from '#/design/screen/useScrollingHeader';
+import { Text } from '#/design/text/Text';
+import type { TextKey } from '#/design/texts/textKeys';
+import { useVennicTranslation } from '#/design/texts/useVennicTranslation';
+import { roles } from '#/design/theme/roles';
+import { spacing } from '#/design/theme/tokens';
+import { clipboard } from '#/platform/clipboard';
+import { getDeviceInfo } from '#/platform/deviceInfo';
+import { getUserIdByToken } from '#/core/api/token';
+import { useOnMount } from '#/core/hooks/useOnMount';
+import { log } from '#/platform/log';
+import { phoneFormatter } from '#/core/phone/phoneNumber';
+import type { PhoneRecord } from '#/core/preferences/PhoneRecord';
+import { Preferences } from '#/core/preferences/Preferences';
+import { fetchSendFeedback } from '#/core/session/api/feedbackApi';
+import { useToast } from '#/core/toast/useToast';
+import { afterInteractions } from '#/platform/afterInteractions';
 import {
   buildErrorReport,
   formatAppVersion,

@@ -1,11 +1,11 @@
 import React, { type ReactNode, useEffect } from 'react';
 
-import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { loadVennicClient, whenVennicClientLoads } from '../api/clientLoader';
-import { log } from '../../platform/log';
-import { navigateToCallProtection } from '../navigation/navigationRef';
-import { useToast } from '../toast/useToast';
-import { afterInteractions } from '../../platform/afterInteractions';
+import { useVennicTranslation } from '#/design/texts/useVennicTranslation';
+import { loadVennicClient, whenVennicClientLoads } from '#/core/api/clientLoader';
+import { log } from '#/platform/log';
+import { navigateToCallProtection } from '#/core/navigation/navigationRef';
+import { useToast } from '#/core/toast/useToast';
+import { afterInteractions } from '#/platform/afterInteractions';
 import type { ErrorDetailsParams } from './types';
 
 export const ERROR_TOAST_DURATION_MS = 15_000;

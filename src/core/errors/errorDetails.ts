@@ -1,5 +1,5 @@
-import type { DeviceInfo } from '../../platform/deviceInfo';
-import { type ApiProblem, apiProblemOf } from '../api/apiProblem';
+import type { DeviceInfo } from '#/platform/deviceInfo';
+import { type ApiProblem, apiProblemOf } from '#/core/api/apiProblem';
 import { parseJson, redactBody, redactJson, redactRequestBody, redactText } from './redact';
 import type { ErrorDetailsParams, JsonValue } from './types';
 

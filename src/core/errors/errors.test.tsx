@@ -5,24 +5,24 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { clipboardControl } from '../../platform/clipboard';
-import { deviceInfoControl } from '../../platform/deviceInfo';
-import { withAppBackend } from '../../test/backendClient';
-import { makeToken } from '../../test/fakeBackend';
-import { makeCallRecord, makeInboxCaller } from '../../test/fixtures/callProtection';
+import { clipboardControl } from '#/platform/clipboard';
+import { deviceInfoControl } from '#/platform/deviceInfo';
+import { withAppBackend } from '#/test/backendClient';
+import { makeToken } from '#/test/fakeBackend';
+import { makeCallRecord, makeInboxCaller } from '#/test/fixtures/callProtection';
 import {
   fetchInboxCallsThunk,
   getAssistantVoicesThunk,
   getCarriersThunk,
   getGreetingTemplatesThunk,
   getInboxThunk,
-} from '../call-protection';
-import { ApiError, type ApiProblem, RequestCancelledError } from '../api/apiProblem';
-import { type SessionClient, vennicClientNow } from '../api/client';
-import { navigationRef, onNavigationReady } from '../navigation/navigationRef';
-import { Preferences } from '../preferences/Preferences';
-import { type AppStore, makeStore } from '../store/store';
-import { ToastProvider } from '../toast/ToastProvider';
+} from '#/core/call-protection';
+import { ApiError, type ApiProblem, RequestCancelledError } from '#/core/api/apiProblem';
+import { type SessionClient, vennicClientNow } from '#/core/api/client';
+import { navigationRef, onNavigationReady } from '#/core/navigation/navigationRef';
+import { Preferences } from '#/core/preferences/Preferences';
+import { type AppStore, makeStore } from '#/core/store/store';
+import { ToastProvider } from '#/core/toast/ToastProvider';
 import { ErrorDetailsScreen } from './ErrorDetailsScreen';
 import { errorToastFor, toastForProblem } from './errorDetails';
 import { ErrorsLogProvider } from './ErrorsLogProvider';

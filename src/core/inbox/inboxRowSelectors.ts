@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { selectContacts, selectInbox, selectVennicPhone } from '../call-protection/selectors';
-import type { ConversationKey } from '../call-protection/types';
+import { selectContacts, selectInbox, selectVennicPhone } from '#/core/call-protection/selectors';
+import type { ConversationKey } from '#/core/call-protection/types';
 import { buildInboxRows } from './inboxRows';
 
 // Apart from the store's other selectors, which the first page needs: only the inbox screens import these, so the

@@ -1,7 +1,7 @@
-import { makeContactRow, makeInboxCaller } from '../../test/fixtures/callProtection';
-import { mergeInboxPage } from '../call-protection/inboxMerge';
-import type { ContactRow, InboxCaller } from '../call-protection/types';
-import * as phoneNumber from '../phone/phoneNumber';
+import { makeContactRow, makeInboxCaller } from '#/test/fixtures/callProtection';
+import { mergeInboxPage } from '#/core/call-protection/inboxMerge';
+import type { ContactRow, InboxCaller } from '#/core/call-protection/types';
+import * as phoneNumber from '#/core/phone/phoneNumber';
 import { createInboxRowsBuilder } from './inboxRows';
 
 // The Jest process runs in UTC, so local days below are UTC ones.

@@ -1,7 +1,7 @@
-import type { IntentType } from '../call-protection/enums';
-import type { CallRecord, ContactRow, InboxCaller } from '../call-protection/types';
-import { describePhoneNumber, type PhoneNumberDescription } from '../phone/phoneNumber';
-import { capitalizeFirstLetter } from '../phone/textFormat';
+import type { IntentType } from '#/core/call-protection/enums';
+import type { CallRecord, ContactRow, InboxCaller } from '#/core/call-protection/types';
+import { describePhoneNumber, type PhoneNumberDescription } from '#/core/phone/phoneNumber';
+import { capitalizeFirstLetter } from '#/core/phone/textFormat';
 import { normalizeInboxDate } from './normalizeInboxDate';
 
 /** The service's own name, shown for calls from its number. */

@@ -1,2 +1,2 @@
 export { inboxListRefs } from './inboxListRefs';
-export { isSupportLiveVoicemail } from '../../platform/iosVersion';
+export { isSupportLiveVoicemail } from '#/platform/iosVersion';

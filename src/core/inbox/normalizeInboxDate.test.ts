@@ -1,4 +1,4 @@
-import { callInTimeZone } from '../../test/timeZone';
+import { callInTimeZone } from '#/test/timeZone';
 import { normalizeInboxDate } from './normalizeInboxDate';
 
 const at = (iso: string) => Date.parse(iso) / 1000;

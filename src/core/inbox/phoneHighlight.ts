@@ -1,6 +1,6 @@
 import { findPhoneNumbersInText, type PhoneNumber } from 'libphonenumber-js';
 
-import { DEFAULT_REGION } from '../phone/phoneNumber';
+import { DEFAULT_REGION } from '#/core/phone/phoneNumber';
 
 export type TranscriptSegment =
   { type: 'text'; text: string } | { type: 'phone'; text: string; number: string };

@@ -2,21 +2,21 @@ import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { callDirectoryControl } from '../../platform/callDirectory';
-import { linkingControl } from '../../platform/linking';
-import { osControl } from '../../platform/os';
-import { pushNotificationsControl } from '../../platform/pushNotifications';
-import { withAppBackend } from '../../test/backendClient';
-import { makeToken } from '../../test/fakeBackend';
+import { callDirectoryControl } from '#/platform/callDirectory';
+import { linkingControl } from '#/platform/linking';
+import { osControl } from '#/platform/os';
+import { pushNotificationsControl } from '#/platform/pushNotifications';
+import { withAppBackend } from '#/test/backendClient';
+import { makeToken } from '#/test/fakeBackend';
 import {
   makeCallProtectionStore,
   makeCallRecord,
   makeInboxCaller,
   USER_NUMBER,
-} from '../../test/fixtures/callProtection';
-import { renderAppNavigation } from '../../test/navigationHarness';
-import { shownRestoringItem } from '../../test/restoring';
-import { until, waitForState } from '../../test/until';
+} from '#/test/fixtures/callProtection';
+import { renderAppNavigation } from '#/test/navigationHarness';
+import { shownRestoringItem } from '#/test/restoring';
+import { until, waitForState } from '#/test/until';
 import {
   fetchInboxCallsThunk,
   getInboxThunk,
@@ -25,11 +25,11 @@ import {
   selectInbox,
   setLogIntentReported,
   type InboxCaller,
-} from '../call-protection';
-import { navigateToCallProtection, navigationRef } from '../navigation/navigationRef';
-import { Preferences } from '../preferences/Preferences';
-import { selectRestoringItem } from '../restoring/restoringSlice';
-import type { AppStore, StoreOptions } from '../store/store';
+} from '#/core/call-protection';
+import { navigateToCallProtection, navigationRef } from '#/core/navigation/navigationRef';
+import { Preferences } from '#/core/preferences/Preferences';
+import { selectRestoringItem } from '#/core/restoring/restoringSlice';
+import type { AppStore, StoreOptions } from '#/core/store/store';
 import { useInbox, type InboxController } from './useInbox';
 
 const CALLER = '+12015550123';

@@ -2,9 +2,9 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 import { LayoutAnimation } from 'react-native';
 
-import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { callDirectory } from '../bridges/useCallDirectory';
-import { openUrl } from '../bridges/openUrl';
+import { useVennicTranslation } from '#/design/texts/useVennicTranslation';
+import { callDirectory } from '#/core/bridges/useCallDirectory';
+import { openUrl } from '#/core/bridges/openUrl';
 import {
   deleteInboxCallItemThunk,
   deleteInboxItemThunk,
@@ -25,15 +25,19 @@ import {
   type ConversationKey,
   type InboxCaller,
   type IntentReport,
-} from '../call-protection';
-import { log } from '../../platform/log';
-import { navigateToCallProtection } from '../navigation/navigationRef';
-import { Preferences } from '../preferences/Preferences';
-import { setBadgeCount } from '../push/badgeCount';
-import { DeleteWithRestoring, type DeleteWithRestoringType, type RestoringItem } from '../restoring/types';
-import { useRestoring } from '../restoring/useRestoring';
-import { useStore } from '../store/hooks';
-import type { AppDispatch, RootState } from '../store/store';
+} from '#/core/call-protection';
+import { log } from '#/platform/log';
+import { navigateToCallProtection } from '#/core/navigation/navigationRef';
+import { Preferences } from '#/core/preferences/Preferences';
+import { setBadgeCount } from '#/core/push/badgeCount';
+import {
+  DeleteWithRestoring,
+  type DeleteWithRestoringType,
+  type RestoringItem,
+} from '#/core/restoring/types';
+import { useRestoring } from '#/core/restoring/useRestoring';
+import { useStore } from '#/core/store/hooks';
+import type { AppDispatch, RootState } from '#/core/store/store';
 
 /** The calling screen, as far as a first report needs it: its next focus means the notice has closed. */
 export interface ReportingScreen {
@@ -96,7 +100,9 @@ export function createInboxLoaders(dispatch: AppDispatch) {
 
 /** How many unread calls the store holds for the conversation now. */
 function unreadCount(state: RootState, key: ConversationKey): number {
-  const item = selectInbox(state)?.find((candidate) => candidate.from === key.from && candidate.to === key.to);
+  const item = selectInbox(state)?.find(
+    (candidate) => candidate.from === key.from && candidate.to === key.to,
+  );
   return item?.unread_count ?? 0;
 }
 

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import React, { type ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { spacing } from '../../design/theme/tokens';
+import { spacing } from '#/design/theme/tokens';
 
 /**
  * Stands in for a screen that is not built yet: shows which screen it stands for and the parameters it was opened

@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { Button } from '../../design/button/Button';
-import { ONE_PRESS_MS } from '../../design/press/useOnePress';
+import { Button } from '#/design/button/Button';
+import { ONE_PRESS_MS } from '#/design/press/useOnePress';
 import { defaultScreenOptions, guardedScreenLayout } from './screenOptions';
 
 const Stack = createStackNavigator();

@@ -11,7 +11,7 @@ import {
   PressSurfaceContext,
   pressUnderWay,
   type TakenPress,
-} from '../../design/press/useOnePress';
+} from '#/design/press/useOnePress';
 
 /** Where the rest of a tap would land on this screen, in its own points, and until when. */
 interface Spot {

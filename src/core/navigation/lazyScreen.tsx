@@ -1,7 +1,7 @@
 import React, { type ComponentType, type FunctionComponent, Suspense, lazy } from 'react';
 import { View } from 'react-native';
 
-import { allTextsIn } from '../../design/texts/appTranslation';
+import { allTextsIn } from '#/design/texts/appTranslation';
 
 /** A screen whose module loads when its route is first shown; `preload` fetches it ahead of time. */
 export type LazyScreen<Props extends object = object> = FunctionComponent<Props> & {

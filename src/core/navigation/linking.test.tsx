@@ -4,7 +4,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderWithProviders } from '#/test/renderWithProviders';
 import { createAppLinking, DEEP_LINK_PREFIX, stateFromLink } from './linking';
 import type { RootStackParamList } from './types';
 

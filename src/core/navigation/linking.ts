@@ -5,8 +5,8 @@ import {
   type NavigationContainerRef,
 } from '@react-navigation/native';
 
-import { log } from '../../platform/log';
-import { appAddress } from '../../platform/runtime';
+import { log } from '#/platform/log';
+import { appAddress } from '#/platform/runtime';
 import type { MainStackAreas, RootStackParamList } from './types';
 
 export const DEEP_LINK_PREFIX = 'vennic://';

@@ -1,5 +1,5 @@
-import { log } from '../../platform/log';
-import { afterInteractions } from '../../platform/afterInteractions';
+import { log } from '#/platform/log';
+import { afterInteractions } from '#/platform/afterInteractions';
 
 type PrefetchEntry<Name extends string> = {
   name: Name;

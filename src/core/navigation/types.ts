@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams, Route } from '@react-navigation/native';
 import type { FunctionComponent } from 'react';
 
-import type { ErrorDetailsRouteParams } from '../errors/types';
+import type { ErrorDetailsRouteParams } from '#/core/errors/types';
 
 // The app's route tree, as far as core opens it. Core reaches the call-protection area by every route (start-up,
 // push notifications, the notice queue, the error toast), and the other areas only at their entry routes. The

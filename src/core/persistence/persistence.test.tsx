@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { log } from '../../platform/log';
-import { setDevMode } from '../session/appSlice';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { log } from '#/platform/log';
+import { setDevMode } from '#/core/session/appSlice';
+import { renderWithProviders } from '#/test/renderWithProviders';
 import { BackgroundObserver } from './BackgroundObserver';
 import { PERSISTED_FIELDS_KEY } from './useRehydrateFromDevice';
 

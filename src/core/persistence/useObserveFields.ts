@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { log } from '../../platform/log';
-import { useStore } from '../store/hooks';
-import { subscriberOf } from '../store/store';
+import { log } from '#/platform/log';
+import { useStore } from '#/core/store/hooks';
+import { subscriberOf } from '#/core/store/store';
 import { hasKeyPath, readKeyPath } from './keyPath';
 import { usePersistContext } from './PersistProvider';
 import type { PersistedFields } from './rehydrateReducer';

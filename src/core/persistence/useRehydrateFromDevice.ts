@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { asyncStorage } from '../../platform/asyncStorage';
-import { log } from '../../platform/log';
+import { asyncStorage } from '#/platform/asyncStorage';
+import { log } from '#/platform/log';
 import { usePersistContext } from './PersistProvider';
 import type { PersistedFields } from './rehydrateReducer';
 

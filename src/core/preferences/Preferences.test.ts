@@ -1,7 +1,7 @@
-import { resetDevice } from '../../test/deviceReset';
-import { osControl } from '../../platform/os';
-import { preferenceStoreControl } from '../../platform/preferenceStore';
-import { IntentType } from '../call-protection/enums';
+import { resetDevice } from '#/test/deviceReset';
+import { osControl } from '#/platform/os';
+import { preferenceStoreControl } from '#/platform/preferenceStore';
+import { IntentType } from '#/core/call-protection/enums';
 import { DEFAULT_PREFERENCE_GROUP, STANDARD_PREFERENCE_GROUP } from './preferenceStore';
 import { DevPreferences, Preferences } from './Preferences';
 

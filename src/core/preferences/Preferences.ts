@@ -1,7 +1,7 @@
-import { isIOS } from '../../platform/os';
-import { platformSettings } from '../../platform/platformSettings';
-import { secureStore } from '../../platform/secureStore';
-import type { IntentType } from '../call-protection/enums';
+import { isIOS } from '#/platform/os';
+import { platformSettings } from '#/platform/platformSettings';
+import { secureStore } from '#/platform/secureStore';
+import type { IntentType } from '#/core/call-protection/enums';
 import { PREFERENCE_KEYS } from './keys';
 import { mergePhoneRecord, type PhoneRecord, type PhoneRecordUpdate } from './PhoneRecord';
 import { appGroupStore, standardStore } from './preferenceStore';

@@ -1,5 +1,5 @@
-import { APP_CONFIG } from '../config';
-import { openPreferenceStore } from '../../platform/preferenceStore';
+import { APP_CONFIG } from '#/core/config';
+import { openPreferenceStore } from '#/platform/preferenceStore';
 
 /** The app group shared with the message-filter extension. */
 export const DEFAULT_PREFERENCE_GROUP = APP_CONFIG.preferenceGroup;

@@ -1,6 +1,6 @@
-import { log } from '../../platform/log';
-import { isIOS } from '../../platform/os';
-import { pushNotifications as device } from '../../platform/pushNotifications';
+import { log } from '#/platform/log';
+import { isIOS } from '#/platform/os';
+import { pushNotifications as device } from '#/platform/pushNotifications';
 
 /** Whether the device is registered for push; a failed check counts as not registered. */
 export async function isPushPermitted(): Promise<boolean> {

@@ -1,5 +1,5 @@
-import { NotificationAction } from '../call-protection';
-import type { PushNotification } from '../../platform/pushNotifications';
+import { NotificationAction } from '#/core/call-protection';
+import type { PushNotification } from '#/platform/pushNotifications';
 
 /** The app's content of a push notification. */
 export interface NotificationParams {

@@ -1,10 +1,10 @@
-import { openUrl } from '../bridges/openUrl';
-import { NotificationAction, selectCalls, selectInbox } from '../call-protection';
-import { createInboxLoaders } from '../inbox/useInbox';
-import { log } from '../../platform/log';
-import { navigateToArea, navigateToCallProtection } from '../navigation/navigationRef';
-import { handleLegalUpdatesPush } from '../settings/useSettings';
-import type { AppDispatch, RootState } from '../store/store';
+import { openUrl } from '#/core/bridges/openUrl';
+import { NotificationAction, selectCalls, selectInbox } from '#/core/call-protection';
+import { createInboxLoaders } from '#/core/inbox/useInbox';
+import { log } from '#/platform/log';
+import { navigateToArea, navigateToCallProtection } from '#/core/navigation/navigationRef';
+import { handleLegalUpdatesPush } from '#/core/settings/useSettings';
+import type { AppDispatch, RootState } from '#/core/store/store';
 import { isWebUrl, payloadText, type NotificationParams } from './notificationParams';
 import type { PushMessageProtection } from './pushMessageProtection';
 

@@ -1,21 +1,21 @@
 import { act } from '@testing-library/react-native';
 
-import { linkingControl } from '../../platform/linking';
-import { osControl } from '../../platform/os';
-import { pushNotificationsControl, type PushNotification } from '../../platform/pushNotifications';
-import { runtimePermissionsControl } from '../../platform/runtimePermissions';
-import { withAppBackend } from '../../test/backendClient';
+import { linkingControl } from '#/platform/linking';
+import { osControl } from '#/platform/os';
+import { pushNotificationsControl, type PushNotification } from '#/platform/pushNotifications';
+import { runtimePermissionsControl } from '#/platform/runtimePermissions';
+import { withAppBackend } from '#/test/backendClient';
 import {
   makeCallProtectionStore,
   makeCallRecord,
   makeInboxCaller,
   USER_NUMBER,
-} from '../../test/fixtures/callProtection';
-import { renderAppNavigation } from '../../test/navigationHarness';
-import { until } from '../../test/until';
-import type { CallRecord, InboxCaller } from '../call-protection';
-import { navigateToArea, navigateToCallProtection, navigationRef } from '../navigation/navigationRef';
-import type { AppStore } from '../store/store';
+} from '#/test/fixtures/callProtection';
+import { renderAppNavigation } from '#/test/navigationHarness';
+import { until } from '#/test/until';
+import type { CallRecord, InboxCaller } from '#/core/call-protection';
+import { navigateToArea, navigateToCallProtection, navigationRef } from '#/core/navigation/navigationRef';
+import type { AppStore } from '#/core/store/store';
 import {
   createNativeNotifications,
   createPushProcess,

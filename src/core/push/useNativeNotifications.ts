@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
 
-import { type DeviceInfo, getDeviceInfo } from '../../platform/deviceInfo';
-import { isAndroid } from '../../platform/os';
-import { pushNotifications as device } from '../../platform/pushNotifications';
-import { runtimePermissions } from '../../platform/runtimePermissions';
-import { log } from '../../platform/log';
-import { navigationRef } from '../navigation/navigationRef';
-import { notificationsRegisterDeviceThunk } from '../session/vennicThunks';
-import type { PushDevice } from '../session/types';
-import { useStore } from '../store/hooks';
+import { type DeviceInfo, getDeviceInfo } from '#/platform/deviceInfo';
+import { isAndroid } from '#/platform/os';
+import { pushNotifications as device } from '#/platform/pushNotifications';
+import { runtimePermissions } from '#/platform/runtimePermissions';
+import { log } from '#/platform/log';
+import { navigationRef } from '#/core/navigation/navigationRef';
+import { notificationsRegisterDeviceThunk } from '#/core/session/vennicThunks';
+import type { PushDevice } from '#/core/session/types';
+import { useStore } from '#/core/store/hooks';
 import { isPresentedInForeground, readNotificationParams } from './notificationParams';
 import { routeNotification, type RoutingDeps } from './notificationRouting';
 import { usePushMessageProtection } from './pushMessageProtection';

@@ -3,11 +3,11 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { Button } from '../../design/button/Button';
-import { ONE_PRESS_MS } from '../../design/press/useOnePress';
-import { appStateControl } from '../../platform/appState';
-import { resetDevice } from '../../test/deviceReset';
-import { makeStore } from '../store/store';
+import { Button } from '#/design/button/Button';
+import { ONE_PRESS_MS } from '#/design/press/useOnePress';
+import { appStateControl } from '#/platform/appState';
+import { resetDevice } from '#/test/deviceReset';
+import { makeStore } from '#/core/store/store';
 import { RestoringProvider } from './RestoringProvider';
 import { showRestoringItem } from './restoringCallbacks';
 import { selectRestoringItem } from './restoringSlice';
@@ -31,7 +31,11 @@ function renderBar(report?: RestoringItem) {
         <View testID="app.area">
           <Text>Inbox</Text>
           {report && (
-            <Button title="Report" onPress={() => store.dispatch(showRestoringItem(report))} testID="report" />
+            <Button
+              title="Report"
+              onPress={() => store.dispatch(showRestoringItem(report))}
+              testID="report"
+            />
           )}
         </View>
       </RestoringProvider>

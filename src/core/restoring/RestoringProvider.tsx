@@ -1,20 +1,20 @@
 import React, { type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Animated, type GestureResponderEvent, StyleSheet, View } from 'react-native';
 
-import { OneTouchableOpacity } from '../../design/press/OnePressable';
+import { OneTouchableOpacity } from '#/design/press/OnePressable';
 import {
   isRestOfTap,
   type PressSurface,
   PressSurfaceContext,
   pressUnderWay,
-} from '../../design/press/useOnePress';
-import { Text } from '../../design/text/Text';
-import { raisedShadow } from '../../design/theme/raisedShadow';
-import { useTheme } from '../../design/theme/VennicThemeProvider';
-import { spacing } from '../../design/theme/tokens';
-import { appState } from '../../platform/appState';
-import { runsInBrowser, useNativeDriver } from '../../platform/runtime';
-import { useSliceSelector, useStore } from '../store/hooks';
+} from '#/design/press/useOnePress';
+import { Text } from '#/design/text/Text';
+import { raisedShadow } from '#/design/theme/raisedShadow';
+import { useTheme } from '#/design/theme/VennicThemeProvider';
+import { spacing } from '#/design/theme/tokens';
+import { appState } from '#/platform/appState';
+import { runsInBrowser, useNativeDriver } from '#/platform/runtime';
+import { useSliceSelector, useStore } from '#/core/store/hooks';
 import {
   dropRestoringCallbacks,
   restoringCallbacks,

@@ -1,4 +1,4 @@
-import { createCallbackTable } from '../store/callbackTable';
+import { createCallbackTable } from '#/core/store/callbackTable';
 import { setRestoringItem } from './restoringSlice';
 import type { RestoringItem, ShownRestoringItem } from './types';
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useThunkDispatch } from '../store/hooks';
+import { useThunkDispatch } from '#/core/store/hooks';
 import { showRestoringItem } from './restoringCallbacks';
 import { setRestoringItem } from './restoringSlice';
 import type { RestoringItem } from './types';

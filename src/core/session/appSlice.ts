@@ -1,8 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { getUserIdByToken } from '../api/token';
-import type { PhoneRecord } from '../preferences/PhoneRecord';
-import type { RootState } from '../store/store';
+import { getUserIdByToken } from '#/core/api/token';
+import type { PhoneRecord } from '#/core/preferences/PhoneRecord';
+import type { RootState } from '#/core/store/store';
 
 export const NAMESPACE = 'app';
 

@@ -1,5 +1,5 @@
-import { getVennicClient, type VennicClientHandle } from '../api/clientLoader';
-import type { AppDispatch } from '../store/store';
+import { getVennicClient, type VennicClientHandle } from '#/core/api/clientLoader';
+import type { AppDispatch } from '#/core/store/store';
 import { setUserSessionData } from './appSlice';
 
 /** Keeps the store's copy of the session in step with every pair the client's refresh stores (or clears). */

@@ -1,8 +1,8 @@
-import { withAppBackend } from '../../test/backendClient';
-import { makeToken } from '../../test/fakeBackend';
-import { makePhoneRecord } from '../../test/fixtures/callProtection';
-import { Permission } from '../preferences/Permission';
-import { makeStore } from '../store/store';
+import { withAppBackend } from '#/test/backendClient';
+import { makeToken } from '#/test/fakeBackend';
+import { makePhoneRecord } from '#/test/fixtures/callProtection';
+import { Permission } from '#/core/preferences/Permission';
+import { makeStore } from '#/core/store/store';
 import { fetchAuthSendCode, fetchAuthTokens, fetchRefreshToken } from './api/authApi';
 import { fetchSendCarrierFeedback, fetchSendFeedback } from './api/feedbackApi';
 import { fetchNotificationsRegisterDevice } from './api/pushApi';

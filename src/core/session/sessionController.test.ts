@@ -1,20 +1,20 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { DEFAULT_PREFERENCE_GROUP } from '../preferences/preferenceStore';
-import { preferenceStoreControl } from '../../platform/preferenceStore';
-import { secureStoreControl } from '../../platform/secureStore';
-import { contactsControl } from '../../platform/contacts';
-import { osControl } from '../../platform/os';
+import { DEFAULT_PREFERENCE_GROUP } from '#/core/preferences/preferenceStore';
+import { preferenceStoreControl } from '#/platform/preferenceStore';
+import { secureStoreControl } from '#/platform/secureStore';
+import { contactsControl } from '#/platform/contacts';
+import { osControl } from '#/platform/os';
 
-import { makeToken } from '../../test/fakeBackend';
-import { withAppBackend } from '../../test/backendClient';
-import { makeInboxCaller, makePhoneRecord } from '../../test/fixtures/callProtection';
-import { createContactsController } from '../contacts/useContacts';
-import { Preferences } from '../preferences/Preferences';
-import { vennicClientNow } from '../api/client';
-import { makeStore } from '../store/store';
+import { makeToken } from '#/test/fakeBackend';
+import { withAppBackend } from '#/test/backendClient';
+import { makeInboxCaller, makePhoneRecord } from '#/test/fixtures/callProtection';
+import { createContactsController } from '#/core/contacts/useContacts';
+import { Preferences } from '#/core/preferences/Preferences';
+import { vennicClientNow } from '#/core/api/client';
+import { makeStore } from '#/core/store/store';
 import { setUserPhoneNumbers } from './appSlice';
-import { PollingStopped } from '../call-protection';
+import { PollingStopped } from '#/core/call-protection';
 import { CODE_ERROR, createSessionController } from './sessionController';
 
 const NUMBER = '+12015550100';
@@ -327,37 +327,40 @@ describe('a forwarding change that no longer matters', () => {
       name: 'a run that a sign-out overtook',
       stop: (_run: AbortController, signOut: () => void) => signOut(),
     },
-  ])('$name rejects as stopped, checks no more, writes no record and puts the app contact back', async ({ stop }) => {
-    let release!: () => void;
-    backend.on(
-      'POST',
-      '/call_forwarding/check_status',
-      () => new Promise((resolve) => (release = () => resolve({ body: { status: 'activated' } }))),
-    );
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
-      seedAppContact();
-      const { session, store } = setup();
-      const run = new AbortController();
-      const done = session.checkCallForwardingRequest(NUMBER, 'activate', { signal: run.signal });
-      const outcome = done.catch((error: unknown) => error);
-      await backend.waitForRequest('POST', '/call_forwarding/request_activation');
-      expect(appContacts()).toHaveLength(0);
-      await jest.advanceTimersByTimeAsync(5000);
-      await backend.waitForRequest('POST', '/call_forwarding/check_status');
-      stop(run, () => void session.clearUserData());
-      release();
-      expect(await outcome).toBeInstanceOf(PollingStopped);
-      await jest.advanceTimersByTimeAsync(60_000);
-      expect(backend.requestsTo('POST', '/call_forwarding/check_status')).toHaveLength(1);
-      expect(store.getState().app.phoneNumbers.some((record) => record.isActivated)).toBe(false);
-    } finally {
-      jest.useRealTimers();
-    }
-    expect(storedRecord()?.isActivated ?? false).toBe(false);
-    // Forwarding was not switched off, so the contact with the forwarding numbers is back on the phone.
-    expect(appContacts()).toHaveLength(1);
-  });
+  ])(
+    '$name rejects as stopped, checks no more, writes no record and puts the app contact back',
+    async ({ stop }) => {
+      let release!: () => void;
+      backend.on(
+        'POST',
+        '/call_forwarding/check_status',
+        () => new Promise((resolve) => (release = () => resolve({ body: { status: 'activated' } }))),
+      );
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        seedAppContact();
+        const { session, store } = setup();
+        const run = new AbortController();
+        const done = session.checkCallForwardingRequest(NUMBER, 'activate', { signal: run.signal });
+        const outcome = done.catch((error: unknown) => error);
+        await backend.waitForRequest('POST', '/call_forwarding/request_activation');
+        expect(appContacts()).toHaveLength(0);
+        await jest.advanceTimersByTimeAsync(5000);
+        await backend.waitForRequest('POST', '/call_forwarding/check_status');
+        stop(run, () => void session.clearUserData());
+        release();
+        expect(await outcome).toBeInstanceOf(PollingStopped);
+        await jest.advanceTimersByTimeAsync(60_000);
+        expect(backend.requestsTo('POST', '/call_forwarding/check_status')).toHaveLength(1);
+        expect(store.getState().app.phoneNumbers.some((record) => record.isActivated)).toBe(false);
+      } finally {
+        jest.useRealTimers();
+      }
+      expect(storedRecord()?.isActivated ?? false).toBe(false);
+      // Forwarding was not switched off, so the contact with the forwarding numbers is back on the phone.
+      expect(appContacts()).toHaveLength(1);
+    },
+  );
 });
 
 describe('sign-in and forwarding', () => {
@@ -427,7 +430,11 @@ describe('sign-in and forwarding', () => {
   ])("the app's contact after a forwarding change: $name", async ({ type, answers, settles, contacts }) => {
     answers();
     seedAppContact();
-    await Preferences.setPhoneNumber({ number: NUMBER, isConfirmed: true, isActivated: type === 'deactivate' });
+    await Preferences.setPhoneNumber({
+      number: NUMBER,
+      isConfirmed: true,
+      isActivated: type === 'deactivate',
+    });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     let outcome: unknown;
     try {

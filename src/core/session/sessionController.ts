@@ -1,5 +1,5 @@
-import { isRefusal } from '../api/apiProblem';
-import { getUserIdByToken } from '../api/token';
+import { isRefusal } from '#/core/api/apiProblem';
+import { getUserIdByToken } from '#/core/api/token';
 import {
   checkCallForwardingThunk,
   getAssistantVoicesThunk,
@@ -12,13 +12,13 @@ import {
   resetState,
   setUserSettingsThunk,
   type ForwardingRequestType,
-} from '../call-protection';
-import type { createContactsController } from '../contacts/useContacts';
-import { log } from '../../platform/log';
-import { navigateToCallProtection } from '../navigation/navigationRef';
-import type { PhoneRecordUpdate } from '../preferences/PhoneRecord';
-import { Preferences } from '../preferences/Preferences';
-import type { AppDispatch } from '../store/store';
+} from '#/core/call-protection';
+import type { createContactsController } from '#/core/contacts/useContacts';
+import { log } from '#/platform/log';
+import { navigateToCallProtection } from '#/core/navigation/navigationRef';
+import type { PhoneRecordUpdate } from '#/core/preferences/PhoneRecord';
+import { Preferences } from '#/core/preferences/Preferences';
+import type { AppDispatch } from '#/core/store/store';
 import { setUserPhoneNumbers, setUserSessionData } from './appSlice';
 import type { SessionMessageRules } from './messageRules';
 import type { AuthTokens } from './types';

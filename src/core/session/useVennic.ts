@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
-import { useContacts } from '../contacts/useContacts';
-import { useNativeNotifications } from '../push/useNativeNotifications';
-import { useThunkDispatch } from '../store/hooks';
-import { useToast } from '../toast/useToast';
+import { useContacts } from '#/core/contacts/useContacts';
+import { useNativeNotifications } from '#/core/push/useNativeNotifications';
+import { useThunkDispatch } from '#/core/store/hooks';
+import { useToast } from '#/core/toast/useToast';
 import { useSessionMessageRules } from './messageRules';
 import { createSessionController } from './sessionController';
 

@@ -1,7 +1,7 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { Permission } from '../preferences/Permission';
-import type { RootState } from '../store/store';
+import { Permission } from '#/core/preferences/Permission';
+import type { RootState } from '#/core/store/store';
 
 export const NAMESPACE = 'vennic';
 

@@ -1,8 +1,8 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { selectPrimaryPhone } from '../call-protection/selectors';
-import type { AppDispatch, RootState } from '../store/store';
-import { keepingProblems, type ThunkFailure } from '../store/thunkFailure';
+import { selectPrimaryPhone } from '#/core/call-protection/selectors';
+import type { AppDispatch, RootState } from '#/core/store/store';
+import { keepingProblems, type ThunkFailure } from '#/core/store/thunkFailure';
 import { fetchAuthSendCode, fetchAuthTokens, fetchRefreshToken } from './api/authApi';
 import { fetchNotificationsRegisterDevice } from './api/pushApi';
 import type { PushDevice } from './types';

@@ -1,5 +1,5 @@
-import { log } from '../../platform/log';
-import { Preferences } from '../preferences/Preferences';
+import { log } from '#/platform/log';
+import { Preferences } from '#/core/preferences/Preferences';
 
 /** One one-time notice of the queue. */
 export interface NoticeEntry {

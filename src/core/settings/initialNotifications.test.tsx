@@ -1,16 +1,16 @@
 import { act } from '@testing-library/react-native';
 
-import { preferenceStoreControl } from '../../platform/preferenceStore';
-import { resetDevice } from '../../test/deviceReset';
-import { makeCallProtectionStore } from '../../test/fixtures/callProtection';
-import { renderAppNavigation } from '../../test/navigationHarness';
-import { navigateToCallProtection, navigationRef } from '../navigation/navigationRef';
-import { DEFAULT_PREFERENCE_GROUP } from '../preferences/preferenceStore';
+import { preferenceStoreControl } from '#/platform/preferenceStore';
+import { resetDevice } from '#/test/deviceReset';
+import { makeCallProtectionStore } from '#/test/fixtures/callProtection';
+import { renderAppNavigation } from '#/test/navigationHarness';
+import { navigateToCallProtection, navigationRef } from '#/core/navigation/navigationRef';
+import { DEFAULT_PREFERENCE_GROUP } from '#/core/preferences/preferenceStore';
 import {
   Preferences,
   USER_SAW_FILTERING_EXPLANATION,
   USER_SAW_LEGAL_UPDATES,
-} from '../preferences/Preferences';
+} from '#/core/preferences/Preferences';
 import { createInitialNotifications } from './initialNotifications';
 import { NotificationManager } from './NotificationManager';
 

@@ -1,9 +1,9 @@
-import { navigateToCallProtection } from '../navigation/navigationRef';
+import { navigateToCallProtection } from '#/core/navigation/navigationRef';
 import {
   Preferences,
   USER_SAW_FILTERING_EXPLANATION,
   USER_SAW_LEGAL_UPDATES,
-} from '../preferences/Preferences';
+} from '#/core/preferences/Preferences';
 import { NotificationManager } from './NotificationManager';
 
 /** How long after its turn comes a due notice opens. */

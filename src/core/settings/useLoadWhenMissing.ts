@@ -8,10 +8,10 @@ import {
   selectGreetingPhrases,
   selectUserSettingsLoaded,
   selectVoicemailGreetingIsDefault,
-} from '../call-protection';
-import { useOnMount } from '../hooks/useOnMount';
-import { useStore, useThunkDispatch } from '../store/hooks';
-import type { AppDispatch, RootState } from '../store/store';
+} from '#/core/call-protection';
+import { useOnMount } from '#/core/hooks/useOnMount';
+import { useStore, useThunkDispatch } from '#/core/store/hooks';
+import type { AppDispatch, RootState } from '#/core/store/store';
 
 /** What the customisation screens show that the account load brings. */
 export type AssistantChoice = 'settings' | 'voices' | 'greetingTemplates' | 'greetingSample';

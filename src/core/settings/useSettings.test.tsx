@@ -1,14 +1,14 @@
 import { act } from '@testing-library/react-native';
 import { decode } from 'base-64';
 
-import { audioConverterControl } from '../../platform/audioConverter';
-import { fileSystem, fileSystemControl } from '../../platform/fileSystem';
-import { withAppBackend } from '../../test/backendClient';
-import { makeCallProtectionStore, USER_NUMBER } from '../../test/fixtures/callProtection';
-import { renderAppNavigation } from '../../test/navigationHarness';
-import { until } from '../../test/until';
-import { CallProtectionMode, selectGreetingSample, selectUserSettings } from '../call-protection';
-import { Preferences, USER_SAW_LEGAL_UPDATES } from '../preferences/Preferences';
+import { audioConverterControl } from '#/platform/audioConverter';
+import { fileSystem, fileSystemControl } from '#/platform/fileSystem';
+import { withAppBackend } from '#/test/backendClient';
+import { makeCallProtectionStore, USER_NUMBER } from '#/test/fixtures/callProtection';
+import { renderAppNavigation } from '#/test/navigationHarness';
+import { until } from '#/test/until';
+import { CallProtectionMode, selectGreetingSample, selectUserSettings } from '#/core/call-protection';
+import { Preferences, USER_SAW_LEGAL_UPDATES } from '#/core/preferences/Preferences';
 import { createSettingsController, handleLegalUpdatesPush, SETTINGS_NOT_LOADED } from './useSettings';
 import { greetingConversion } from './voicemailGreeting';
 

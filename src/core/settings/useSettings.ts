@@ -5,13 +5,13 @@ import {
   selectUserSettingsLoaded,
   setUserSettingsThunk,
   type CallProtectionSettingsChange,
-} from '../call-protection';
-import { log } from '../../platform/log';
-import { navigateToArea, navigateToCallProtection } from '../navigation/navigationRef';
-import { Preferences, USER_SAW_LEGAL_UPDATES } from '../preferences/Preferences';
-import { useThunkDispatch } from '../store/hooks';
-import type { AppDispatch, RootState } from '../store/store';
-import { addToast, removeToast } from '../toast/toastSlice';
+} from '#/core/call-protection';
+import { log } from '#/platform/log';
+import { navigateToArea, navigateToCallProtection } from '#/core/navigation/navigationRef';
+import { Preferences, USER_SAW_LEGAL_UPDATES } from '#/core/preferences/Preferences';
+import { useThunkDispatch } from '#/core/store/hooks';
+import type { AppDispatch, RootState } from '#/core/store/store';
+import { addToast, removeToast } from '#/core/toast/toastSlice';
 import { initialNotifications } from './initialNotifications';
 import { deleteCustomVoicemailGreeting, uploadCustomVoicemailGreeting } from './voicemailGreeting';
 

@@ -2,9 +2,9 @@ import {
   deleteCustomVoicemailGreetingThunk,
   getVoicemailGreetingSampleThunk,
   setCustomVoicemailGreetingThunk,
-} from '../call-protection';
-import { log } from '../../platform/log';
-import type { AppDispatch } from '../store/store';
+} from '#/core/call-protection';
+import { log } from '#/platform/log';
+import type { AppDispatch } from '#/core/store/store';
 
 /**
  * The outcome of saving a recorded greeting. When it is not saved the recording is still needed: the screen keeps
@@ -31,7 +31,7 @@ export async function uploadCustomVoicemailGreeting(
   const { args, wavPath } = greetingConversion(location);
   try {
     // The converter loads with the first greeting to convert: start-up has no need of it.
-    const { audioConverter } = await import('../../platform/audioConverter');
+    const { audioConverter } = await import('#/platform/audioConverter');
     await audioConverter.execute(args);
   } catch (error) {
     log.error('Greeting conversion failed', error);

@@ -1,8 +1,8 @@
 import React, { type PropsWithChildren, useEffect } from 'react';
 import { Provider } from 'react-redux';
 
-import { PersistProvider } from '../persistence/PersistProvider';
-import { followSessionTokens } from '../session/followSessionTokens';
+import { PersistProvider } from '#/core/persistence/PersistProvider';
+import { followSessionTokens } from '#/core/session/followSessionTokens';
 import { store as appStore, type AppStore } from './store';
 
 /** Gives the store and its persistence context to everything below. */

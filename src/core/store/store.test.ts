@@ -1,6 +1,6 @@
-import type { PhoneRecord } from '../preferences/PhoneRecord';
-import { setUserPhoneNumbers } from '../session/appSlice';
-import { makePhoneRecord } from '../../test/fixtures/callProtection';
+import type { PhoneRecord } from '#/core/preferences/PhoneRecord';
+import { setUserPhoneNumbers } from '#/core/session/appSlice';
+import { makePhoneRecord } from '#/test/fixtures/callProtection';
 import { makeStore } from './store';
 
 describe('the store outside production builds', () => {

@@ -1,11 +1,14 @@
 import { combineReducers, configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 
-import { callProtectionSlice, NAMESPACE as CALL_PROTECTION } from '../call-protection/callProtectionSlice';
-import { rehydrateReducer } from '../persistence/rehydrateReducer';
-import { restoringSlice, NAMESPACE as RESTORING } from '../restoring/restoringSlice';
-import { appSlice } from '../session/appSlice';
-import { NAMESPACE as VENNIC, vennicSlice } from '../session/vennicSlice';
-import { toastSlice } from '../toast/toastSlice';
+import {
+  callProtectionSlice,
+  NAMESPACE as CALL_PROTECTION,
+} from '#/core/call-protection/callProtectionSlice';
+import { rehydrateReducer } from '#/core/persistence/rehydrateReducer';
+import { restoringSlice, NAMESPACE as RESTORING } from '#/core/restoring/restoringSlice';
+import { appSlice } from '#/core/session/appSlice';
+import { NAMESPACE as VENNIC, vennicSlice } from '#/core/session/vennicSlice';
+import { toastSlice } from '#/core/toast/toastSlice';
 import { createSubscriber } from './subscriber';
 
 const sliceReducer = combineReducers({

@@ -1,6 +1,6 @@
-import { withAppBackend } from '../../test/backendClient';
-import { getCarriersThunk } from '../call-protection';
-import { refreshTokenThunk, sendAuthCodeThunk } from '../session/vennicThunks';
+import { withAppBackend } from '#/test/backendClient';
+import { getCarriersThunk } from '#/core/call-protection';
+import { refreshTokenThunk, sendAuthCodeThunk } from '#/core/session/vennicThunks';
 import { type AppDispatch, makeStore } from './store';
 
 type Outcome = { meta: { requestStatus: string }; error?: { name?: string; problem?: { record: object } } };

@@ -1,6 +1,6 @@
 import { miniSerializeError, type SerializedError } from '@reduxjs/toolkit';
 
-import { type ApiProblem, apiProblemOf } from '../api/apiProblem';
+import { type ApiProblem, apiProblemOf } from '#/core/api/apiProblem';
 
 /** A thunk's rejection: the usual plain record, with the problem when a backend request failed. */
 export type ThunkFailure = SerializedError & { problem?: ApiProblem };

@@ -9,19 +9,19 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { OneTouchableOpacity } from '../../design/press/OnePressable';
-import { type PressSurface, PressSurfaceContext } from '../../design/press/useOnePress';
-import { useNativeDriver } from '../../platform/runtime';
-import { hapticTrigger } from '../../design/controls/hapticTrigger';
-import type { VennicGlyphName } from '../../design/icons/glyphs';
-import { ThemedIcon } from '../../design/icons/ThemedIcon';
-import { Text } from '../../design/text/Text';
-import { useTextChild } from '../../design/texts/useTextChild';
-import { roles } from '../../design/theme/roles';
-import { SCREEN_PADDING } from '../../design/screen/layout';
-import { spacing } from '../../design/theme/tokens';
-import type { TextRole, ViewRole } from '../../design/theme/themes';
-import { useTheme } from '../../design/theme/VennicThemeProvider';
+import { OneTouchableOpacity } from '#/design/press/OnePressable';
+import { type PressSurface, PressSurfaceContext } from '#/design/press/useOnePress';
+import { useNativeDriver } from '#/platform/runtime';
+import { hapticTrigger } from '#/design/controls/hapticTrigger';
+import type { VennicGlyphName } from '#/design/icons/glyphs';
+import { ThemedIcon } from '#/design/icons/ThemedIcon';
+import { Text } from '#/design/text/Text';
+import { useTextChild } from '#/design/texts/useTextChild';
+import { roles } from '#/design/theme/roles';
+import { SCREEN_PADDING } from '#/design/screen/layout';
+import { spacing } from '#/design/theme/tokens';
+import type { TextRole, ViewRole } from '#/design/theme/themes';
+import { useTheme } from '#/design/theme/VennicThemeProvider';
 import { toastPressHandler } from './toastPress';
 import { TOAST_DEFAULTS, TOAST_SLIDE_MS, type QueuedToast, type ToastType } from './types';
 
@@ -235,7 +235,12 @@ export function Toast({ currentToast, toastId, completion }: ToastProps) {
             .map(textChild)
             .join(' ')}
         >
-          <View style={[styles.row, position === 'bottom' ? { paddingBottom: ROW_PADDING + insets.bottom } : null]}>
+          <View
+            style={[
+              styles.row,
+              position === 'bottom' ? { paddingBottom: ROW_PADDING + insets.bottom } : null,
+            ]}
+          >
             <ThemedIcon name={look.glyph} themeStyle={look.text} />
             <Text.H4 themeStyle={look.text} style={styles.message} testID="toast.message">
               {textChild(currentToast.message)}

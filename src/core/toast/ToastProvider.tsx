@@ -1,7 +1,7 @@
 import React, { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useSliceSelector, useStore, useThunkDispatch } from '../store/hooks';
+import { useSliceSelector, useStore, useThunkDispatch } from '#/core/store/hooks';
 import { dropToastPressHandler } from './toastPress';
 import { NAMESPACE, removeToast } from './toastSlice';
 import { preloadToastView, ToastView } from './toastView';

@@ -3,12 +3,12 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { hapticsControl } from '../../platform/haptics';
-import { colors } from '../../design/theme/colors';
-import { lightTheme } from '../../design/theme/themes';
-import { resetDevice } from '../../test/deviceReset';
-import { tapInARow } from '../../test/repeatedTaps';
-import { makeStore } from '../store/store';
+import { hapticsControl } from '#/platform/haptics';
+import { colors } from '#/design/theme/colors';
+import { lightTheme } from '#/design/theme/themes';
+import { resetDevice } from '#/test/deviceReset';
+import { tapInARow } from '#/test/repeatedTaps';
+import { makeStore } from '#/core/store/store';
 import { ToastProvider } from './ToastProvider';
 import { useToast } from './useToast';
 import type { ToastRecord } from './types';
@@ -43,7 +43,8 @@ function renderToasts() {
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const shownText = () => screen.queryByTestId('toast.message')?.props.children?.[0] ?? null;
-const errorPulses = () => hapticsControl.pulses().filter((pulse) => pulse.kind === 'notificationError').length;
+const errorPulses = () =>
+  hapticsControl.pulses().filter((pulse) => pulse.kind === 'notificationError').length;
 
 /** A finger that goes down on the toast, moves to each offset in turn and lifts. */
 function swipe(offsets: number[]) {
@@ -65,7 +66,12 @@ function swipe(offsets: number[]) {
     previous = y;
     return {
       nativeEvent: { touches: [{ pageX: 0, pageY: y }], changedTouches: [], pageX: 0, pageY: y, timestamp },
-      touchHistory: { numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: timestamp, touchBank: [touch] },
+      touchHistory: {
+        numberActiveTouches: 1,
+        indexOfSingleActiveTouch: 0,
+        mostRecentTimeStamp: timestamp,
+        touchBank: [touch],
+      },
     };
   };
   fireEvent(toast, 'startShouldSetResponderCapture', at(0, 1));
@@ -163,20 +169,23 @@ describe('toast timeline', () => {
     expect(shownText()).toBeNull();
   });
 
-  it.each([2, 3])("%i taps on a toast run its action once, and a toast shown after it takes a tap again", (taps) => {
-    const { show } = renderToasts();
-    const first = jest.fn();
-    show({ message: 'Failed', onPress: first });
-    wait(1000);
-    tapInARow(screen.getByTestId('toast.positive'), taps);
-    expect(first).toHaveBeenCalledTimes(1);
+  it.each([2, 3])(
+    '%i taps on a toast run its action once, and a toast shown after it takes a tap again',
+    (taps) => {
+      const { show } = renderToasts();
+      const first = jest.fn();
+      show({ message: 'Failed', onPress: first });
+      wait(1000);
+      tapInARow(screen.getByTestId('toast.positive'), taps);
+      expect(first).toHaveBeenCalledTimes(1);
 
-    const second = jest.fn();
-    show({ message: 'Failed again', onPress: second });
-    wait(1000);
-    tapInARow(screen.getByTestId('toast.positive'), 1);
-    expect(second).toHaveBeenCalledTimes(1);
-  });
+      const second = jest.fn();
+      show({ message: 'Failed again', onPress: second });
+      wait(1000);
+      tapInARow(screen.getByTestId('toast.positive'), 1);
+      expect(second).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('an action that closes the toast removes it at once', () => {
     const { show, close } = renderToasts();
@@ -209,7 +218,9 @@ describe('toast look', () => {
   ] as const)('%s: background %s, text %s, %i error pulse', (type, background, text, pulses) => {
     const { show } = renderToasts();
     show({ message: 'Hello', type });
-    expect(StyleSheet.flatten(screen.getByTestId(`toast.${type}`).props.style).backgroundColor).toBe(background);
+    expect(StyleSheet.flatten(screen.getByTestId(`toast.${type}`).props.style).backgroundColor).toBe(
+      background,
+    );
     expect(StyleSheet.flatten(screen.getByTestId('toast.message').props.style).color).toBe(text);
     expect(errorPulses()).toBe(pulses);
   });
@@ -226,7 +237,11 @@ describe('toast look', () => {
   // Browsers name an alert only by its label, never by the text inside it.
   it.each([
     ['a message', { message: 'vennicErrorDetailsErrorCopied' }, 'Error data copied!'],
-    ['a message and its link text', { message: 'Send code server error', pressText: 'Open' }, 'Send code server error Open'],
+    [
+      'a message and its link text',
+      { message: 'Send code server error', pressText: 'Open' },
+      'Send code server error Open',
+    ],
   ])('is an alert labelled with %s', (_case, toast, name) => {
     const { show } = renderToasts();
     show(toast);

@@ -1,4 +1,4 @@
-import { createCallbackTable } from '../store/callbackTable';
+import { createCallbackTable } from '#/core/store/callbackTable';
 import type { QueuedToast, ToastRecord } from './types';
 
 /** The tap handlers of queued toasts; a toast's handler is let go once the toast is no longer on screen. */

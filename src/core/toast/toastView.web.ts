@@ -1,4 +1,4 @@
-import { chunkComponent } from '../../design/chunks/chunkComponent';
+import { chunkComponent } from '#/design/chunks/chunkComponent';
 import type { ToastProps } from './Toast';
 
 /** The toast, from its own chunk in the browser: the first screen shows none, and it comes before the first does. */

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useThunkDispatch } from '../store/hooks';
+import { useThunkDispatch } from '#/core/store/hooks';
 import { queuedToast } from './toastPress';
 import { addToast, removeToast } from './toastSlice';
 import type { ToastRecord } from './types';

@@ -10,13 +10,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { KitButton } from '../kit/KitButton';
-import { useOnePress } from '../press/useOnePress';
-import { Spinner } from '../spinner/Spinner';
-import type { TextKey } from '../texts/textKeys';
-import { useVennicTranslation } from '../texts/useVennicTranslation';
-import { useTheme } from '../theme/VennicThemeProvider';
-import { textStyles } from '../typography/textStyles';
+import { KitButton } from '#/design/kit/KitButton';
+import { useOnePress } from '#/design/press/useOnePress';
+import { Spinner } from '#/design/spinner/Spinner';
+import type { TextKey } from '#/design/texts/textKeys';
+import { useVennicTranslation } from '#/design/texts/useVennicTranslation';
+import { useTheme } from '#/design/theme/VennicThemeProvider';
+import { textStyles } from '#/design/typography/textStyles';
 import { buttonLook, type ButtonThemeType } from './buttonLooks';
 
 export const BUTTON_HEIGHT = 48;

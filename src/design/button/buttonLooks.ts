@@ -1,6 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import type { ThemeStyleSet } from '../theme/themes';
+import type { ThemeStyleSet } from '#/design/theme/themes';
 
 export type ButtonThemeType = 'primary' | 'secondary' | 'ghost' | (string & {});
 

@@ -1,7 +1,7 @@
 import React, { type ComponentType, useEffect, useState } from 'react';
 
-import { afterNextFrame } from '../../platform/afterInteractions';
-import { log } from '../../platform/log';
+import { afterNextFrame } from '#/platform/afterInteractions';
+import { log } from '#/platform/log';
 
 export interface ChunkComponent<Props extends object> {
   /** Draws nothing until the chunk is in, then the component. */

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
-import { useOnePress } from '../press/useOnePress';
-import { Text, type TextProps } from '../text/Text';
+import { useOnePress } from '#/design/press/useOnePress';
+import { Text, type TextProps } from '#/design/text/Text';
 
 export interface HyperLinkProps extends TextProps {
   onPress?: (event: GestureResponderEvent) => void;

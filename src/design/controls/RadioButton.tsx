@@ -1,8 +1,8 @@
 import React from 'react';
 import { type GestureResponderEvent, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { KitCheckBox, type KitCheckBoxProps } from '../kit/KitCheckBox';
-import { useTheme } from '../theme/VennicThemeProvider';
+import { KitCheckBox, type KitCheckBoxProps } from '#/design/kit/KitCheckBox';
+import { useTheme } from '#/design/theme/VennicThemeProvider';
 import { hapticTrigger } from './hapticTrigger';
 
 export interface RadioButtonProps extends Omit<

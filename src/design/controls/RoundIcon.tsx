@@ -1,10 +1,10 @@
 import React from 'react';
 import { type ColorValue, StyleSheet, View } from 'react-native';
 
-import type { VennicGlyphName } from '../icons/glyphs';
-import { Icon } from '../icons/Icon';
-import { ThemedIcon } from '../icons/ThemedIcon';
-import { colors } from '../theme/colors';
+import type { VennicGlyphName } from '#/design/icons/glyphs';
+import { Icon } from '#/design/icons/Icon';
+import { ThemedIcon } from '#/design/icons/ThemedIcon';
+import { colors } from '#/design/theme/colors';
 
 export interface RoundIconProps {
   backgroundColor?: ColorValue;

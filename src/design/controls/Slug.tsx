@@ -1,10 +1,10 @@
 import React from 'react';
 import { type ColorValue, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import type { VennicGlyphName } from '../icons/glyphs';
-import { Icon, type IconProps } from '../icons/Icon';
-import { Spinner } from '../spinner/Spinner';
-import { darkTheme } from '../theme/themes';
+import type { VennicGlyphName } from '#/design/icons/glyphs';
+import { Icon, type IconProps } from '#/design/icons/Icon';
+import { Spinner } from '#/design/spinner/Spinner';
+import { darkTheme } from '#/design/theme/themes';
 
 export interface SlugProps {
   iconName: VennicGlyphName;

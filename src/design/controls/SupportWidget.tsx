@@ -1,10 +1,10 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
 
-import { Text } from '../text/Text';
-import { TextMarkup } from '../texts/TextMarkup';
-import { useVennicTranslation } from '../texts/useVennicTranslation';
-import { colors } from '../theme/colors';
+import { Text } from '#/design/text/Text';
+import { TextMarkup } from '#/design/texts/TextMarkup';
+import { useVennicTranslation } from '#/design/texts/useVennicTranslation';
+import { colors } from '#/design/theme/colors';
 import { openLink } from './openLink';
 
 /** The help-centre box at the bottom of a column; a press anywhere opens the help centre. */

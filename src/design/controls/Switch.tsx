@@ -1,8 +1,8 @@
 import React from 'react';
 import { Switch as NativeSwitch } from 'react-native';
 
-import { useTheme } from '../theme/VennicThemeProvider';
-import type { ThemeStyleSet } from '../theme/themes';
+import { useTheme } from '#/design/theme/VennicThemeProvider';
+import type { ThemeStyleSet } from '#/design/theme/themes';
 
 export interface SwitchProps {
   value: boolean;

@@ -1,8 +1,8 @@
 import React, { type ReactNode, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../text/Text';
-import { colors } from '../theme/colors';
+import { Text } from '#/design/text/Text';
+import { colors } from '#/design/theme/colors';
 
 export interface TabOption {
   name: string;

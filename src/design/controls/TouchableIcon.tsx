@@ -1,10 +1,10 @@
 import React from 'react';
 import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
 
-import type { VennicGlyphName } from '../icons/glyphs';
-import type { IconProps } from '../icons/Icon';
-import { ThemedIcon } from '../icons/ThemedIcon';
-import { useOnePress } from '../press/useOnePress';
+import type { VennicGlyphName } from '#/design/icons/glyphs';
+import type { IconProps } from '#/design/icons/Icon';
+import { ThemedIcon } from '#/design/icons/ThemedIcon';
+import { useOnePress } from '#/design/press/useOnePress';
 
 export interface TouchableIconProps {
   iconName: VennicGlyphName;

@@ -2,10 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text as NativeText } from 'react-native';
 
-import { linkingControl } from '../../platform/linking';
+import { linkingControl } from '#/platform/linking';
 
-import { hapticsControl } from '../../platform/haptics';
-import { colors } from '../theme/colors';
+import { hapticsControl } from '#/platform/haptics';
+import { colors } from '#/design/theme/colors';
 import { HyperLink } from './HyperLink';
 import { RadioButton } from './RadioButton';
 import { RoundIcon } from './RoundIcon';

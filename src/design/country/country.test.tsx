@@ -1,6 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { deviceInfoControl } from '../../platform/deviceInfo';
+import { deviceInfoControl } from '#/platform/deviceInfo';
 import {
   clearCarrierName,
   COUNTRY_OPTIONS_BY_CODE,

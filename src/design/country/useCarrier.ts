@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { getDeviceInfo } from '../../platform/deviceInfo';
+import { getDeviceInfo } from '#/platform/deviceInfo';
 import { clearCarrierName, type CountryPhoneOptions, countryOptionsFor, US_OPTIONS } from './countryOptions';
 
 export interface CarrierInfo {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon } from '../icons/Icon';
-import { Text } from '../text/Text';
-import { colors } from '../theme/colors';
+import { Icon } from '#/design/icons/Icon';
+import { Text } from '#/design/text/Text';
+import { colors } from '#/design/theme/colors';
 
 /** The encryption note at the foot of the forms that take personal data. */
 export function BottomBadge() {

@@ -10,17 +10,17 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { log } from '../../platform/log';
-import { Slug } from '../controls/Slug';
-import { useOnePress } from '../press/useOnePress';
-import type { VennicGlyphName } from '../icons/glyphs';
-import { ThemedIcon } from '../icons/ThemedIcon';
-import { TransparentInput } from '../inputs/TransparentInput';
-import type { VennicTextInputProps } from '../inputs/VennicTextInput';
-import { Text } from '../text/Text';
-import { useVennicTranslation } from '../texts/useVennicTranslation';
-import { colors } from '../theme/colors';
-import type { FieldValidator } from '../validators/validators';
+import { log } from '#/platform/log';
+import { Slug } from '#/design/controls/Slug';
+import { useOnePress } from '#/design/press/useOnePress';
+import type { VennicGlyphName } from '#/design/icons/glyphs';
+import { ThemedIcon } from '#/design/icons/ThemedIcon';
+import { TransparentInput } from '#/design/inputs/TransparentInput';
+import type { VennicTextInputProps } from '#/design/inputs/VennicTextInput';
+import { Text } from '#/design/text/Text';
+import { useVennicTranslation } from '#/design/texts/useVennicTranslation';
+import { colors } from '#/design/theme/colors';
+import type { FieldValidator } from '#/design/validators/validators';
 import { BottomBadge } from './BottomBadge';
 import { KeyboardAwareView } from './KeyboardAwareView';
 

@@ -3,8 +3,8 @@ import React from 'react';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { type DeviceOS, osControl } from '../../platform/os';
-import { lengthValidator } from '../validators/validators';
+import { type DeviceOS, osControl } from '#/platform/os';
+import { lengthValidator } from '#/design/validators/validators';
 import { KeyboardAwareView } from './KeyboardAwareView';
 import { ProtectionForm, type ProtectionFormProps } from './ProtectionForm';
 

@@ -1,6 +1,6 @@
 import { Animated } from 'react-native';
 
-import { isIOS } from '../../platform/os';
+import { isIOS } from '#/platform/os';
 
 /**
  * An animation (not yet started) that moves a value the way the keyboard moves: a stiff, fully damped spring on iOS,

@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { textStyles } from '../typography/textStyles';
+import { colors } from '#/design/theme/colors';
+import { textStyles } from '#/design/typography/textStyles';
 import { parseHtml } from './parseHtml';
 import { TextHtml } from './TextHtml';
 

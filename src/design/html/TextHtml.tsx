@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { useTheme } from '../theme/VennicThemeProvider';
-import type { TextRole } from '../theme/themes';
+import { useTheme } from '#/design/theme/VennicThemeProvider';
+import type { TextRole } from '#/design/theme/themes';
 import { HtmlRenderer, type HtmlRendererProps } from './HtmlRenderer';
 
 export interface TextHtmlProps extends Omit<HtmlRendererProps, 'baseFontStyle'> {

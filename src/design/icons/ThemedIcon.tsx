@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { useTheme } from '../theme/VennicThemeProvider';
-import type { TextRole } from '../theme/themes';
+import { useTheme } from '#/design/theme/VennicThemeProvider';
+import type { TextRole } from '#/design/theme/themes';
 import type { VennicGlyphName } from './glyphs';
 import { Icon, type IconProps } from './Icon';
 

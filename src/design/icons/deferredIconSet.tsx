@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { log } from '../../platform/log';
+import { log } from '#/platform/log';
 import type { GlyphProps, IconSet } from './iconTypes';
 
 const DEFAULT_SIZE = 24;

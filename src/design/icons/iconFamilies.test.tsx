@@ -4,9 +4,9 @@ import { join } from 'node:path';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import fullRecord from '../../assets/fonts/vennic-icons-neu.json';
-import shippedRecord from '../../assets/fonts/vennic-icons-neu.min.json';
-import { log } from '../../platform/log';
+import fullRecord from '#/assets/fonts/vennic-icons-neu.json';
+import shippedRecord from '#/assets/fonts/vennic-icons-neu.min.json';
+import { log } from '#/platform/log';
 import { deferredIconSet } from './deferredIconSet';
 import { Icon } from './Icon';
 import type { GlyphProps, IconSet } from './iconTypes';
@@ -55,7 +55,9 @@ describe('the icon families', () => {
     await waitFor(() =>
       expect(screen.getByTestId('icon.glyph', HIDDEN_TOO)).toHaveTextContent(String.fromCodePoint(code)),
     );
-    expect(StyleSheet.flatten(screen.getByTestId('icon.glyph', HIDDEN_TOO).props.style).fontFamily).toBe(family);
+    expect(StyleSheet.flatten(screen.getByTestId('icon.glyph', HIDDEN_TOO).props.style).fontFamily).toBe(
+      family,
+    );
   });
 
   it('declares a font file for every family in the web preview', () => {

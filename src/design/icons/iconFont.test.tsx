@@ -4,12 +4,12 @@ import { join } from 'node:path';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import selection from '../../assets/fonts/vennic-icons-neu.json';
-import { spokenName, spokenTexts } from '../../test/spokenName';
-import { TouchableIcon } from '../controls/TouchableIcon';
-import { BackButtonUI } from '../screen/BackButton';
-import { ActionSheet } from '../sheets/ActionSheet';
-import { BottomSheet } from '../sheets/BottomSheet';
+import selection from '#/assets/fonts/vennic-icons-neu.json';
+import { spokenName, spokenTexts } from '#/test/spokenName';
+import { TouchableIcon } from '#/design/controls/TouchableIcon';
+import { BackButtonUI } from '#/design/screen/BackButton';
+import { ActionSheet } from '#/design/sheets/ActionSheet';
+import { BottomSheet } from '#/design/sheets/BottomSheet';
 import { VENNIC_GLYPHS } from './glyphs';
 import { Icon } from './Icon';
 import { IONICON } from './ionicons';

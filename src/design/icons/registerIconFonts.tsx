@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
 
-import selection from '../../assets/fonts/vennic-icons-neu.min.json';
-import { isAndroid } from '../../platform/os';
+import selection from '#/assets/fonts/vennic-icons-neu.min.json';
+import { isAndroid } from '#/platform/os';
 import { loadFontAwesome5 } from './iconFamilies';
 import { type GlyphProps, type IconSet, registerCustomIconType, registerDeferredIconType } from './iconTypes';
 import { glyphMapOf, type SelectionRecord } from './selectionRecord';

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isIOS } from '../../platform/os';
-import { Text } from '../text/Text';
-import { useTheme } from '../theme/VennicThemeProvider';
+import { isIOS } from '#/platform/os';
+import { Text } from '#/design/text/Text';
+import { useTheme } from '#/design/theme/VennicThemeProvider';
 import { VennicTextInput, type VennicTextInputProps } from './VennicTextInput';
 
 export type NativeTextInputProps = VennicTextInputProps;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { colors } from '#/design/theme/colors';
 import { NativeTextInput, type NativeTextInputProps } from './NativeTextInput';
 
 export type TransparentInputProps = NativeTextInputProps;

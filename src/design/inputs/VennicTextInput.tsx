@@ -22,14 +22,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isIOS } from '../../platform/os';
-import { useVennicTranslation } from '../texts/useVennicTranslation';
-import { Icon } from '../icons/Icon';
-import { ThemedIcon, type ThemedIconProps } from '../icons/ThemedIcon';
-import { colors } from '../theme/colors';
-import { useTheme } from '../theme/VennicThemeProvider';
-import { textStyles } from '../typography/textStyles';
-import { KitInput } from '../kit/KitInput';
+import { isIOS } from '#/platform/os';
+import { useVennicTranslation } from '#/design/texts/useVennicTranslation';
+import { Icon } from '#/design/icons/Icon';
+import { ThemedIcon, type ThemedIconProps } from '#/design/icons/ThemedIcon';
+import { colors } from '#/design/theme/colors';
+import { useTheme } from '#/design/theme/VennicThemeProvider';
+import { textStyles } from '#/design/typography/textStyles';
+import { KitInput } from '#/design/kit/KitInput';
 import { mergeRefs } from './mergeRefs';
 import { usePasteFlag } from './usePasteFlag';
 

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef, useState } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 
-import { type DeviceOS, osControl } from '../../platform/os';
-import { colors } from '../theme/colors';
+import { type DeviceOS, osControl } from '#/platform/os';
+import { colors } from '#/design/theme/colors';
 import { NativeTextInput } from './NativeTextInput';
 import { TransparentInput } from './TransparentInput';
 import { VennicTextInput, type VennicTextInputProps } from './VennicTextInput';
@@ -207,7 +207,7 @@ describe('TransparentInput', () => {
 function glyphCode(name: string): number {
   const selection: {
     icons: Array<{ properties: { name: string; code: number } }>;
-  } = require('../../assets/fonts/vennic-icons-neu.json');
+  } = require('#/assets/fonts/vennic-icons-neu.json');
   const icon = selection.icons.find((entry) => entry.properties.name === name);
   if (!icon) {
     throw new Error(`no glyph ${name}`);

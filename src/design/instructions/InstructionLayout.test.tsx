@@ -2,9 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { createTranslation } from '../texts/translation';
-import { colors } from '../theme/colors';
-import { TranslationProvider } from '../texts/TranslationProvider';
+import { createTranslation } from '#/design/texts/translation';
+import { colors } from '#/design/theme/colors';
+import { TranslationProvider } from '#/design/texts/TranslationProvider';
 import * as drawings from './drawings';
 import { InstructionLayout } from './InstructionLayout';
 import type { InstructionStep } from './InstructionStep';

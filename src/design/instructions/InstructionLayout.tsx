@@ -1,10 +1,10 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { ThemedIcon } from '../icons/ThemedIcon';
-import { Text } from '../text/Text';
-import { useTextChild } from '../texts/useTextChild';
-import { colors } from '../theme/colors';
+import { ThemedIcon } from '#/design/icons/ThemedIcon';
+import { Text } from '#/design/text/Text';
+import { useTextChild } from '#/design/texts/useTextChild';
+import { colors } from '#/design/theme/colors';
 import type { InstructionStep } from './InstructionStep';
 
 export interface InstructionLayoutProps {

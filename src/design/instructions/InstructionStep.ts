@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 
-import type { VennicGlyphName } from '../icons/glyphs';
-import type { IconProps } from '../icons/Icon';
-import type { TextKey } from '../texts/textKeys';
+import type { VennicGlyphName } from '#/design/icons/glyphs';
+import type { IconProps } from '#/design/icons/Icon';
+import type { TextKey } from '#/design/texts/textKeys';
 
 /** One step of a settings instruction: a picture (a drawing or an app-font glyph) and a line of text. */
 export interface InstructionStep {

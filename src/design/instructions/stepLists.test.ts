@@ -1,4 +1,4 @@
-import type { DeviceOS } from '../../platform/os';
+import type { DeviceOS } from '#/platform/os';
 import type { InstructionStep } from './InstructionStep';
 
 type StepLists = typeof import('./stepLists');
@@ -7,8 +7,8 @@ type StepLists = typeof import('./stepLists');
 function loadFor(os: DeviceOS, systemVersion: string): StepLists {
   let lists: StepLists | undefined;
   jest.isolateModules(() => {
-    require('../../platform/os').osControl.set(os);
-    require('../../platform/deviceInfo').deviceInfoControl.set({ systemVersion });
+    require('#/platform/os').osControl.set(os);
+    require('#/platform/deviceInfo').deviceInfoControl.set({ systemVersion });
     lists = require('./stepLists');
   });
   return lists as StepLists;

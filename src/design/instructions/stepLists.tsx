@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { colors } from '../theme/colors';
+import { colors } from '#/design/theme/colors';
 import {
   AppsIcon,
   ContactsAppIcon,
@@ -11,7 +11,7 @@ import {
   SwitchOnIcon,
 } from './drawings';
 import type { InstructionStep } from './InstructionStep';
-import { isIOS18AppsPresent } from '../../platform/iosVersion';
+import { isIOS18AppsPresent } from '#/platform/iosVersion';
 
 // The ready-made instructions for the phone's settings paths. The paths differ by platform and iOS version, which
 // do not change while the app runs, so the fixed lists are built once.

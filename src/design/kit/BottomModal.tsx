@@ -11,11 +11,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isIOS } from '../../platform/os';
-import { useNativeDriver } from '../../platform/runtime';
-import { isRestOfTap } from '../press/useOnePress';
-import { useVennicTranslation } from '../texts/useVennicTranslation';
-import { colors } from '../theme/colors';
+import { isIOS } from '#/platform/os';
+import { useNativeDriver } from '#/platform/runtime';
+import { isRestOfTap } from '#/design/press/useOnePress';
+import { useVennicTranslation } from '#/design/texts/useVennicTranslation';
+import { colors } from '#/design/theme/colors';
 import { hidePageBeside } from './hidePageBeside';
 
 export interface BottomModalProps {

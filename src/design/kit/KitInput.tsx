@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { runsInBrowser } from '../../platform/runtime';
+import { runsInBrowser } from '#/platform/runtime';
 
 export interface KitInputProps extends Omit<TextInputProps, 'style'> {
   ref?: Ref<TextInput>;

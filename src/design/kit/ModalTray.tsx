@@ -2,9 +2,9 @@ import React, { type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../theme/colors';
-import { raisedShadow } from '../theme/raisedShadow';
-import { useTheme } from '../theme/VennicThemeProvider';
+import { colors } from '#/design/theme/colors';
+import { raisedShadow } from '#/design/theme/raisedShadow';
+import { useTheme } from '#/design/theme/VennicThemeProvider';
 import { BottomModal } from './BottomModal';
 
 export interface ModalTrayProps {

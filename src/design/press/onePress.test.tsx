@@ -4,14 +4,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 
-import { appStateControl } from '../../platform/appState';
-import { Button } from '../button/Button';
-import { HyperLink } from '../controls/HyperLink';
-import { TouchableIcon } from '../controls/TouchableIcon';
-import { ProtectionForm } from '../forms/ProtectionForm';
-import { BackButtonUI } from '../screen/BackButton';
-import { ActionSheet } from '../sheets/ActionSheet';
-import { NavigationModalScreen } from '../sheets/NavigationModalScreen';
+import { appStateControl } from '#/platform/appState';
+import { Button } from '#/design/button/Button';
+import { HyperLink } from '#/design/controls/HyperLink';
+import { TouchableIcon } from '#/design/controls/TouchableIcon';
+import { ProtectionForm } from '#/design/forms/ProtectionForm';
+import { BackButtonUI } from '#/design/screen/BackButton';
+import { ActionSheet } from '#/design/sheets/ActionSheet';
+import { NavigationModalScreen } from '#/design/sheets/NavigationModalScreen';
 import { OnePressable, OneTouchableHighlight, OneTouchableOpacity } from './OnePressable';
 import { ONE_PRESS_MS, type PressSurface, PressSurfaceContext, useOnePress } from './useOnePress';
 

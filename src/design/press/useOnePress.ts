@@ -1,8 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 
-import { appState } from '../../platform/appState';
-import { log } from '../../platform/log';
+import { appState } from '#/platform/appState';
+import { log } from '#/platform/log';
 
 /**
  * A press this soon after the last one, on the same spot, is part of the same tap: the second and third tap of a

@@ -2,11 +2,11 @@ import { NavigationContext } from '@react-navigation/native';
 import React, { useContext } from 'react';
 import { type ColorValue, type StyleProp, StyleSheet, type TextStyle, TouchableOpacity } from 'react-native';
 
-import { Icon } from '../icons/Icon';
-import { ThemedIcon } from '../icons/ThemedIcon';
-import { useOnePress } from '../press/useOnePress';
-import { useVennicTranslation } from '../texts/useVennicTranslation';
-import { useTheme } from '../theme/VennicThemeProvider';
+import { Icon } from '#/design/icons/Icon';
+import { ThemedIcon } from '#/design/icons/ThemedIcon';
+import { useOnePress } from '#/design/press/useOnePress';
+import { useVennicTranslation } from '#/design/texts/useVennicTranslation';
+import { useTheme } from '#/design/theme/VennicThemeProvider';
 
 export type BackButtonVariant = 'arrow' | 'x';
 

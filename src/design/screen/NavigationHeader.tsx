@@ -20,12 +20,12 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isAndroid } from '../../platform/os';
-import { useNativeDriver } from '../../platform/runtime';
-import { Text } from '../text/Text';
-import { useTextChild } from '../texts/useTextChild';
-import { raisedShadow } from '../theme/raisedShadow';
-import { useTheme } from '../theme/VennicThemeProvider';
+import { isAndroid } from '#/platform/os';
+import { useNativeDriver } from '#/platform/runtime';
+import { Text } from '#/design/text/Text';
+import { useTextChild } from '#/design/texts/useTextChild';
+import { raisedShadow } from '#/design/theme/raisedShadow';
+import { useTheme } from '#/design/theme/VennicThemeProvider';
 import { BackButton, type BackButtonVariant } from './BackButton';
 import {
   barHeightInterpolation,

@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { statusBarStyleFor } from '../theme/themes';
-import { useTheme } from '../theme/VennicThemeProvider';
+import { statusBarStyleFor } from '#/design/theme/themes';
+import { useTheme } from '#/design/theme/VennicThemeProvider';
 import { makeHiddenContentInert } from './inertWhileHidden';
 import { BAR_HEIGHT } from './layout';
 import type { NavigationHeaderProps } from './NavigationHeader';

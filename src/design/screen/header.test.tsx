@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef, type ReactElement } from 'react';
 import { StyleSheet, Text as NativeText } from 'react-native';
 
-import { osControl } from '../../platform/os';
+import { osControl } from '#/platform/os';
 import {
   barHeightAt,
   barHeightInterpolation,

@@ -1,4 +1,4 @@
-import { spacing } from '../theme/tokens';
+import { spacing } from '#/design/theme/tokens';
 
 /** Height of the header bar; the top inset of a screen's content while the header is on. */
 export const BAR_HEIGHT = 56;

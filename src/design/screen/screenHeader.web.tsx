@@ -1,4 +1,4 @@
-import { chunkComponent } from '../chunks/chunkComponent';
+import { chunkComponent } from '#/design/chunks/chunkComponent';
 import type { NavigationHeaderProps } from './NavigationHeader';
 
 /**

@@ -1,7 +1,7 @@
 import React, { type ComponentType, useMemo, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { useVennicTranslation } from '../texts/useVennicTranslation';
+import { useVennicTranslation } from '#/design/texts/useVennicTranslation';
 import type { NavigationHeaderHandle, NavigationHeaderProps } from './NavigationHeader';
 import { Screen, type ScreenProps } from './Screen';
 

@@ -2,14 +2,14 @@ import React, { type ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { VennicGlyphName } from '../icons/glyphs';
-import { ThemedIcon } from '../icons/ThemedIcon';
-import { BottomModal } from '../kit/BottomModal';
-import { PressSurfaceContext, useOnePress, useSheetPressSurface } from '../press/useOnePress';
-import { Text } from '../text/Text';
-import { colors } from '../theme/colors';
-import { raisedShadow } from '../theme/raisedShadow';
-import { useTheme } from '../theme/VennicThemeProvider';
+import type { VennicGlyphName } from '#/design/icons/glyphs';
+import { ThemedIcon } from '#/design/icons/ThemedIcon';
+import { BottomModal } from '#/design/kit/BottomModal';
+import { PressSurfaceContext, useOnePress, useSheetPressSurface } from '#/design/press/useOnePress';
+import { Text } from '#/design/text/Text';
+import { colors } from '#/design/theme/colors';
+import { raisedShadow } from '#/design/theme/raisedShadow';
+import { useTheme } from '#/design/theme/VennicThemeProvider';
 
 export interface ActionSheetAction {
   title?: string;

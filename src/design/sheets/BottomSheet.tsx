@@ -11,15 +11,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Button, type ButtonProps } from '../button/Button';
-import { Icon } from '../icons/Icon';
-import { ModalTray } from '../kit/ModalTray';
-import { PressSurfaceContext, useSheetPressSurface } from '../press/useOnePress';
-import { TableContent } from '../kit/TableContent';
-import { Text } from '../text/Text';
-import { useVennicTranslation } from '../texts/useVennicTranslation';
-import { useTheme } from '../theme/VennicThemeProvider';
-import { textStyles } from '../typography/textStyles';
+import { Button, type ButtonProps } from '#/design/button/Button';
+import { Icon } from '#/design/icons/Icon';
+import { ModalTray } from '#/design/kit/ModalTray';
+import { PressSurfaceContext, useSheetPressSurface } from '#/design/press/useOnePress';
+import { TableContent } from '#/design/kit/TableContent';
+import { Text } from '#/design/text/Text';
+import { useVennicTranslation } from '#/design/texts/useVennicTranslation';
+import { useTheme } from '#/design/theme/VennicThemeProvider';
+import { textStyles } from '#/design/typography/textStyles';
 
 export interface SheetButton {
   text: string;

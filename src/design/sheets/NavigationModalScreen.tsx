@@ -11,12 +11,12 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon } from '../icons/Icon';
-import { useOnePress } from '../press/useOnePress';
-import { useVennicTranslation } from '../texts/useVennicTranslation';
-import { colors } from '../theme/colors';
-import { raisedShadow } from '../theme/raisedShadow';
-import { useTheme } from '../theme/VennicThemeProvider';
+import { Icon } from '#/design/icons/Icon';
+import { useOnePress } from '#/design/press/useOnePress';
+import { useVennicTranslation } from '#/design/texts/useVennicTranslation';
+import { colors } from '#/design/theme/colors';
+import { raisedShadow } from '#/design/theme/raisedShadow';
+import { useTheme } from '#/design/theme/VennicThemeProvider';
 
 export interface NavigationModalScreenProps {
   children?: ReactNode;

@@ -7,7 +7,7 @@ import {
 import React from 'react';
 import { Animated, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { colors } from '#/design/theme/colors';
 
 /**
  * The iOS modal card's own movement, with the backdrop behind the sheet darkening as the sheet rises (and

@@ -4,11 +4,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, KeyboardAvoidingView, StyleSheet, Text } from 'react-native';
 
-import { osControl } from '../../platform/os';
-import { ProtectionForm } from '../forms/ProtectionForm';
-import { createTranslation } from '../texts/translation';
-import { TranslationProvider } from '../texts/TranslationProvider';
-import { colors } from '../theme/colors';
+import { osControl } from '#/platform/os';
+import { ProtectionForm } from '#/design/forms/ProtectionForm';
+import { createTranslation } from '#/design/texts/translation';
+import { TranslationProvider } from '#/design/texts/TranslationProvider';
+import { colors } from '#/design/theme/colors';
 
 import { ActionSheet, actionRowCorners } from './ActionSheet';
 import { BottomSheet } from './BottomSheet';

@@ -1,9 +1,9 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { useNativeDriver } from '../../platform/runtime';
-import SpinnerDark from '../../assets/images/SpinnerDark.png';
-import SpinnerLight from '../../assets/images/SpinnerLight.png';
+import { useNativeDriver } from '#/platform/runtime';
+import SpinnerDark from '#/assets/images/SpinnerDark.png';
+import SpinnerLight from '#/assets/images/SpinnerLight.png';
 
 export const SPINNER_TURN_MS = 1500;
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { colors } from '#/design/theme/colors';
 
 /** The brand art a splash layout shows when its screen gives no picture: two overlapping circles. */
 export function SplashPlaceholderArt() {

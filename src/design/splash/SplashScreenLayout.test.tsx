@@ -4,7 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import React from 'react';
 import { Button, StyleSheet, Text } from 'react-native';
 
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderWithProviders } from '#/test/renderWithProviders';
 import { SplashScreenLayout, type SplashScreenLayoutProps } from './SplashScreenLayout';
 
 type TwoSplashes = { First: undefined; Second: undefined };

@@ -1,10 +1,10 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { BackButton, type BackButtonVariant } from '../screen/BackButton';
-import { Screen } from '../screen/Screen';
-import { Text } from '../text/Text';
-import { colors } from '../theme/colors';
+import { BackButton, type BackButtonVariant } from '#/design/screen/BackButton';
+import { Screen } from '#/design/screen/Screen';
+import { Text } from '#/design/text/Text';
+import { colors } from '#/design/theme/colors';
 import { SplashPlaceholderArt } from './SplashPlaceholderArt';
 
 export interface SplashScreenLayoutProps {

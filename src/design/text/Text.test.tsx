@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { colors } from '../theme/colors';
-import { textStyles } from '../typography/textStyles';
+import { colors } from '#/design/theme/colors';
+import { textStyles } from '#/design/typography/textStyles';
 import { mergeStyle } from './mergeStyle';
 import { Text } from './Text';
 

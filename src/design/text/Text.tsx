@@ -6,11 +6,11 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import type { TextKey } from '../texts/textKeys';
-import { useVennicTranslation } from '../texts/useVennicTranslation';
-import { useTheme } from '../theme/VennicThemeProvider';
-import type { TextRole } from '../theme/themes';
-import { textStyles, type TextStyleName } from '../typography/textStyles';
+import type { TextKey } from '#/design/texts/textKeys';
+import { useVennicTranslation } from '#/design/texts/useVennicTranslation';
+import { useTheme } from '#/design/theme/VennicThemeProvider';
+import type { TextRole } from '#/design/theme/themes';
+import { textStyles, type TextStyleName } from '#/design/typography/textStyles';
 import { mergeStyle } from './mergeStyle';
 
 export interface TextProps extends Omit<NativeTextProps, 'style'> {

@@ -1,8 +1,8 @@
 import type { i18n as I18n } from 'i18next';
 
-import { afterNextFrame } from '../../platform/afterInteractions';
-import { getPreferredLanguages } from '../../platform/localization';
-import { log } from '../../platform/log';
+import { afterNextFrame } from '#/platform/afterInteractions';
+import { getPreferredLanguages } from '#/platform/localization';
+import { log } from '#/platform/log';
 import { chooseLanguage } from './chooseLanguage';
 import { FIRST_ENGLISH, loadLaterEnglish } from './englishTable';
 import { addTable, createI18nInstance, type TextTable } from './i18nInstance';

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { parseHtml } from '../html/parseHtml';
+import { parseHtml } from '#/design/html/parseHtml';
 import { TextMarkup } from './TextMarkup';
 import { createTranslation } from './translation';
 import { TranslationProvider } from './TranslationProvider';

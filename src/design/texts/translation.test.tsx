@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { localizationControl } from '../../platform/localization';
-import { log } from '../../platform/log';
+import { localizationControl } from '#/platform/localization';
+import { log } from '#/platform/log';
 import { allTextsIn, createAppTranslation } from './appTranslation';
 import { chooseLanguage } from './chooseLanguage';
 import { en } from './en';

@@ -1,6 +1,6 @@
 import type { i18n as I18n } from 'i18next';
 
-import { getPreferredLanguages } from '../../platform/localization';
+import { getPreferredLanguages } from '#/platform/localization';
 import { chooseLanguage } from './chooseLanguage';
 import { en } from './en';
 import { fr } from './fr';

@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
-import { isIOS } from '../../platform/os';
-import { SHADOW_ELEVATION } from '../screen/layout';
+import { isIOS } from '#/platform/os';
+import { SHADOW_ELEVATION } from '#/design/screen/layout';
 import type { ThemeStyleSet } from './themes';
 
 /**

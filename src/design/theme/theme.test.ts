@@ -2,14 +2,21 @@ import { colors } from './colors';
 import { theme } from './tokens';
 import { darkTheme, lightTheme, statusBarStyleFor, textStyles, viewStyles } from './themes';
 
-const COLOUR_FIELDS = ['backgroundColor', 'borderColor', 'borderBottomColor', 'shadowColor', 'color'] as const;
+const COLOUR_FIELDS = [
+  'backgroundColor',
+  'borderColor',
+  'borderBottomColor',
+  'shadowColor',
+  'color',
+] as const;
 
 /** Every colour the roles name, as "role.field" and its value. */
 function coloursOf(roles: Record<string, object>): [string, string][] {
   return Object.entries(roles).flatMap(([role, style]) =>
-    COLOUR_FIELDS.filter((field) => field in style).map(
-      (field): [string, string] => [`${role}.${field}`, (style as Record<string, string>)[field]],
-    ),
+    COLOUR_FIELDS.filter((field) => field in style).map((field): [string, string] => [
+      `${role}.${field}`,
+      (style as Record<string, string>)[field],
+    ]),
   );
 }
 
@@ -28,10 +35,13 @@ function contrast(first: string, second: string): number {
 
 /** The theme and the type scale as a phone of that system loads them (both are fixed when the app loads). */
 function looksOn(os: 'ios' | 'android') {
-  let looks: { themes: typeof import('./themes'); type: typeof import('../typography/textStyles').textStyles };
+  let looks: {
+    themes: typeof import('./themes');
+    type: typeof import('#/design/typography/textStyles').textStyles;
+  };
   jest.isolateModules(() => {
-    require('../../platform/os').osControl.set(os);
-    looks = { themes: require('./themes'), type: require('../typography/textStyles').textStyles };
+    require('#/platform/os').osControl.set(os);
+    looks = { themes: require('./themes'), type: require('#/design/typography/textStyles').textStyles };
   });
   return looks!;
 }
@@ -39,7 +49,9 @@ function looksOn(os: 'ios' | 'android') {
 describe('theme', () => {
   it('draws every role in a colour of the palette, but for the two shades set apart on purpose', () => {
     const palette = new Set<string>(Object.values(colors));
-    const offPalette = coloursOf({ ...viewStyles, ...textStyles }).filter(([, colour]) => !palette.has(colour));
+    const offPalette = coloursOf({ ...viewStyles, ...textStyles }).filter(
+      ([, colour]) => !palette.has(colour),
+    );
     expect(offPalette).toEqual([
       ['infoTint.backgroundColor', '#F7F9FC'],
       ['positiveText.color', '#237A3E'],
@@ -58,7 +70,11 @@ describe('theme', () => {
 
   it.each([
     { pair: 'the primary button’s label on the button', text: colors.neutral0, on: colors.brandPrimary80 },
-    { pair: 'the positive text on its tint', text: textStyles.positiveText.color, on: colors.statusBgSuccess },
+    {
+      pair: 'the positive text on its tint',
+      text: textStyles.positiveText.color,
+      on: colors.statusBgSuccess,
+    },
     { pair: 'white text on the sea shade', text: colors.neutral0, on: colors.seaDark },
     { pair: 'white text on the grass shade', text: colors.neutral0, on: colors.grassGreen },
   ])('$pair reads at 4.5:1 or more', ({ text, on }) => {

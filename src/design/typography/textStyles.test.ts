@@ -2,7 +2,7 @@
 function stylesOn(os: 'ios' | 'android') {
   let styles: typeof import('./textStyles').textStyles | undefined;
   jest.isolateModules(() => {
-    require('../../platform/os').osControl.set(os);
+    require('#/platform/os').osControl.set(os);
     styles = require('./textStyles').textStyles;
   });
   return styles as typeof import('./textStyles').textStyles;

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { isIOS } from '../../platform/os';
+import { isIOS } from '#/platform/os';
 
 /** The face each title style asks for on iOS, by its system name. */
 export const IOS_FACES = {

@@ -2,13 +2,13 @@ import { render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import React from 'react';
 
-import { InboxCallLogType, type CallLogEntry } from '../../core/call-protection';
-import { KitIcon } from '../../design/icons/KitIcon';
-import { isTranslationKey } from '../../design/texts/textKeys';
-import { createTranslation } from '../../design/texts/translation';
-import { TranslationProvider } from '../../design/texts/TranslationProvider';
-import { colors } from '../../design/theme/colors';
-import { textStyles } from '../../design/typography/textStyles';
+import { InboxCallLogType, type CallLogEntry } from '#/core/call-protection';
+import { KitIcon } from '#/design/icons/KitIcon';
+import { isTranslationKey } from '#/design/texts/textKeys';
+import { createTranslation } from '#/design/texts/translation';
+import { TranslationProvider } from '#/design/texts/TranslationProvider';
+import { colors } from '#/design/theme/colors';
+import { textStyles } from '#/design/typography/textStyles';
 import { CallLogItem } from './CallLogItem';
 
 const ID = 'entry';

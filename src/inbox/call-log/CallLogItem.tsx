@@ -2,14 +2,14 @@ import dayjs from 'dayjs';
 import React from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { CallLogEntry } from '../../core/call-protection';
-import { Slug } from '../../design/controls';
-import { OnePressable } from '../../design/press/OnePressable';
-import { Text } from '../../design/text/Text';
-import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { roles } from '../../design/theme/roles';
-import { spacing } from '../../design/theme/tokens';
-import { textStyles } from '../../design/typography/textStyles';
+import type { CallLogEntry } from '#/core/call-protection';
+import { Slug } from '#/design/controls';
+import { OnePressable } from '#/design/press/OnePressable';
+import { Text } from '#/design/text/Text';
+import { useVennicTranslation } from '#/design/texts/useVennicTranslation';
+import { roles } from '#/design/theme/roles';
+import { spacing } from '#/design/theme/tokens';
+import { textStyles } from '#/design/typography/textStyles';
 import { byEntry, callLogDisplay, callLogLabel, DEFAULT_ICON_SIZE_SMALL } from './callLogDisplay';
 
 export interface CallLogItemProps {

@@ -3,16 +3,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { InboxCallLogType, selectCall } from '../../core/call-protection';
-import { useInbox } from '../../core/inbox/useInbox';
-import { useToast } from '../../core/toast/useToast';
-import { useScrollingHeader } from '../../design/screen/useScrollingHeader';
-import { textStyles } from '../../design/typography/textStyles';
-import { spacing } from '../../design/theme/tokens';
-import { clipboard } from '../../platform/clipboard';
-import { log } from '../../platform/log';
-import type { CallProtectionScreenProps } from '../../onboarding/navigation/types';
-import { Feedback } from '../report/Feedback';
+import { InboxCallLogType, selectCall } from '#/core/call-protection';
+import { useInbox } from '#/core/inbox/useInbox';
+import { useToast } from '#/core/toast/useToast';
+import { useScrollingHeader } from '#/design/screen/useScrollingHeader';
+import { textStyles } from '#/design/typography/textStyles';
+import { spacing } from '#/design/theme/tokens';
+import { clipboard } from '#/platform/clipboard';
+import { log } from '#/platform/log';
+import type { CallProtectionScreenProps } from '#/onboarding/navigation/types';
+import { Feedback } from '#/inbox/report/Feedback';
 import { CallLogItem } from './CallLogItem';
 
 type Props = CallProtectionScreenProps<'InboxCallLogs'>;

@@ -1,13 +1,13 @@
 import type { TextStyle } from 'react-native';
 
-import { InboxCallLogType, IntentType, type CallLogEntry } from '../../core/call-protection';
-import { capitalizeFirstLetter, timeFormatter } from '../../core/phone';
-import type { VennicGlyphName } from '../../design/icons';
-import type { TextKey } from '../../design/texts/textKeys';
-import type { VennicT } from '../../design/texts/useVennicTranslation';
-import { type ColorRole, roles } from '../../design/theme/roles';
-import { textStyles } from '../../design/typography/textStyles';
-import { protectionModeTexts } from '../protection-mode/modes';
+import { InboxCallLogType, IntentType, type CallLogEntry } from '#/core/call-protection';
+import { capitalizeFirstLetter, timeFormatter } from '#/core/phone';
+import type { VennicGlyphName } from '#/design/icons';
+import type { TextKey } from '#/design/texts/textKeys';
+import type { VennicT } from '#/design/texts/useVennicTranslation';
+import { type ColorRole, roles } from '#/design/theme/roles';
+import { textStyles } from '#/design/typography/textStyles';
+import { protectionModeTexts } from '#/inbox/protection-mode/modes';
 
 /** Shown, untranslated, for a spoken entry without words. */
 export const NO_MESSAGE = 'No message';

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { vennicClientNow } from '../../core/api/client';
-import { IntentType } from '../../core/call-protection';
-import { trackPlayerControl } from '../../platform/trackPlayer';
-import { withAppBackend } from '../../test/backendClient';
-import { makeCallRecord } from '../../test/fixtures/callProtection';
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { until } from '../../test/until';
-import { TrackPlayerProvider } from '../player';
+import { vennicClientNow } from '#/core/api/client';
+import { IntentType } from '#/core/call-protection';
+import { trackPlayerControl } from '#/platform/trackPlayer';
+import { withAppBackend } from '#/test/backendClient';
+import { makeCallRecord } from '#/test/fixtures/callProtection';
+import { renderWithProviders } from '#/test/renderWithProviders';
+import { until } from '#/test/until';
+import { TrackPlayerProvider } from '#/inbox/player';
 import { InboxDetailsItem } from './InboxDetailsItem';
-import { platformHttp } from '../../core/api/platformHttp';
+import { platformHttp } from '#/core/api/platformHttp';
 
 const backend = withAppBackend();
 

@@ -1,16 +1,16 @@
 import React, { useMemo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { CallRecord, IntentType } from '../../core/call-protection';
-import { openUrl } from '../../core/bridges/openUrl';
-import { Text } from '../../design/text/Text';
-import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { roles } from '../../design/theme/roles';
-import { spacing } from '../../design/theme/tokens';
-import { log } from '../../platform/log';
-import { CallLogItem } from '../call-log';
-import { TrackPlayerView, useTrackPlayerControls } from '../player';
-import { CallStatus } from '../row';
+import type { CallRecord, IntentType } from '#/core/call-protection';
+import { openUrl } from '#/core/bridges/openUrl';
+import { Text } from '#/design/text/Text';
+import { useVennicTranslation } from '#/design/texts/useVennicTranslation';
+import { roles } from '#/design/theme/roles';
+import { spacing } from '#/design/theme/tokens';
+import { log } from '#/platform/log';
+import { CallLogItem } from '#/inbox/call-log';
+import { TrackPlayerView, useTrackPlayerControls } from '#/inbox/player';
+import { CallStatus } from '#/inbox/row';
 import { cardLogLine, cardMessage, cardTime, hasFailedTranscription } from './cardContent';
 import { type CardFrame, LongTapPressable } from './LongTapPressable';
 import { useVoicemail } from './voicemail';

@@ -8,31 +8,31 @@ import {
   type CallRecord,
   type InboxCaller,
   type InboxRow,
-} from '../../core/call-protection';
-import { vennicClientNow } from '../../core/api/client';
-import { selectRestoringItem } from '../../core/restoring/restoringSlice';
-import type { AppStore } from '../../core/store/store';
-import { Preferences } from '../../core/preferences/Preferences';
-import { clipboardControl } from '../../platform/clipboard';
-import { contactsControl } from '../../platform/contacts';
-import { fileDownloadControl } from '../../platform/fileDownload';
-import { linkingControl } from '../../platform/linking';
-import { osControl } from '../../platform/os';
-import { pushNotificationsControl } from '../../platform/pushNotifications';
-import { sharingControl } from '../../platform/sharing';
-import { withAppBackend } from '../../test/backendClient';
+} from '#/core/call-protection';
+import { vennicClientNow } from '#/core/api/client';
+import { selectRestoringItem } from '#/core/restoring/restoringSlice';
+import type { AppStore } from '#/core/store/store';
+import { Preferences } from '#/core/preferences/Preferences';
+import { clipboardControl } from '#/platform/clipboard';
+import { contactsControl } from '#/platform/contacts';
+import { fileDownloadControl } from '#/platform/fileDownload';
+import { linkingControl } from '#/platform/linking';
+import { osControl } from '#/platform/os';
+import { pushNotificationsControl } from '#/platform/pushNotifications';
+import { sharingControl } from '#/platform/sharing';
+import { withAppBackend } from '#/test/backendClient';
 import {
   makeCallProtectionStore,
   makeCallRecord,
   makeContactRow,
   makeInboxCaller,
   USER_NUMBER,
-} from '../../test/fixtures/callProtection';
-import { shownRestoringItem } from '../../test/restoring';
-import { advance, switchToTestClock } from '../../test/fileWideClock';
-import { until, waitForState } from '../../test/until';
+} from '#/test/fixtures/callProtection';
+import { shownRestoringItem } from '#/test/restoring';
+import { advance, switchToTestClock } from '#/test/fileWideClock';
+import { until, waitForState } from '#/test/until';
 import { renderConversationScreens } from './conversationHarness';
-import { platformHttp } from '../../core/api/platformHttp';
+import { platformHttp } from '#/core/api/platformHttp';
 import { detailsActions, headerLines, shrinkAfterScroll } from './detailsLayout';
 import { callMenuActions } from './callMenu';
 

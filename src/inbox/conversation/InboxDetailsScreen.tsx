@@ -18,24 +18,24 @@ import {
   type CallDayGroup,
   type CallRecord,
   type InboxRow,
-} from '../../core/call-protection';
-import { useContacts } from '../../core/contacts/useContacts';
-import { inboxListRefs } from '../../core/inbox/inboxListRefs';
-import { selectInboxNormalizedItemFromList } from '../../core/inbox/inboxRowSelectors';
-import { useInbox } from '../../core/inbox/useInbox';
-import { phoneFormatter } from '../../core/phone/phoneNumber';
-import { Button } from '../../design/button/Button';
-import { HyperLink } from '../../design/controls/HyperLink';
-import { BackButtonUI } from '../../design/screen/BackButton';
-import { Screen } from '../../design/screen/Screen';
-import { Text } from '../../design/text/Text';
-import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { roles } from '../../design/theme/roles';
-import { spacing } from '../../design/theme/tokens';
-import { log } from '../../platform/log';
-import type { CallProtectionScreenProps, MainStackNavigation } from '../../onboarding/navigation/types';
-import { TrackPlayerProvider } from '../player';
-import { CallerAvatar } from '../row';
+} from '#/core/call-protection';
+import { useContacts } from '#/core/contacts/useContacts';
+import { inboxListRefs } from '#/core/inbox/inboxListRefs';
+import { selectInboxNormalizedItemFromList } from '#/core/inbox/inboxRowSelectors';
+import { useInbox } from '#/core/inbox/useInbox';
+import { phoneFormatter } from '#/core/phone/phoneNumber';
+import { Button } from '#/design/button/Button';
+import { HyperLink } from '#/design/controls/HyperLink';
+import { BackButtonUI } from '#/design/screen/BackButton';
+import { Screen } from '#/design/screen/Screen';
+import { Text } from '#/design/text/Text';
+import { useVennicTranslation } from '#/design/texts/useVennicTranslation';
+import { roles } from '#/design/theme/roles';
+import { spacing } from '#/design/theme/tokens';
+import { log } from '#/platform/log';
+import type { CallProtectionScreenProps, MainStackNavigation } from '#/onboarding/navigation/types';
+import { TrackPlayerProvider } from '#/inbox/player';
+import { CallerAvatar } from '#/inbox/row';
 import { AfterLeavingContext, useAfterLeaving } from './afterLeaving';
 import { conversationCallCount } from './callMenu';
 import {
@@ -384,7 +384,12 @@ const styles = StyleSheet.create({
   nextCard: { marginTop: 20 },
   // Out over the list's side padding to the screen's edges, so that a row that scrolls is not cut short of them.
   actionsRow: { marginHorizontal: -spacing.screenMargin },
-  actions: { flexGrow: 1, justifyContent: 'flex-end', paddingHorizontal: spacing.screenMargin, paddingTop: 20 },
+  actions: {
+    flexGrow: 1,
+    justifyContent: 'flex-end',
+    paddingHorizontal: spacing.screenMargin,
+    paddingTop: 20,
+  },
   actionContainer: { marginLeft: spacing.s, marginTop: 8 },
   actionButton: { height: 36, paddingHorizontal: spacing.m },
   actionTitle: { fontSize: 14 },

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { hapticsControl } from '../../platform/haptics';
-import { osControl } from '../../platform/os';
-import { resetDevice } from '../../test/deviceReset';
+import { hapticsControl } from '#/platform/haptics';
+import { osControl } from '#/platform/os';
+import { resetDevice } from '#/test/deviceReset';
 import { type CardFrame, LongTapPressable } from './LongTapPressable';
 
 beforeEach(() => {

@@ -1,9 +1,9 @@
 import React, { type ReactNode, useEffect, useRef } from 'react';
 import { Animated, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { hapticTrigger } from '../../design/controls/hapticTrigger';
-import { isIOS } from '../../platform/os';
-import { runsInBrowser, useNativeDriver } from '../../platform/runtime';
+import { hapticTrigger } from '#/design/controls/hapticTrigger';
+import { isIOS } from '#/platform/os';
+import { runsInBrowser, useNativeDriver } from '#/platform/runtime';
 
 /** Where a card lies: within its parent and on the page (the window), in points. */
 export interface CardFrame {

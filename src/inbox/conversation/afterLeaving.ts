@@ -1,7 +1,7 @@
 import { createContext, useCallback, useEffect, useRef } from 'react';
 
-import { afterTap } from '../../design/press/useOnePress';
-import type { CallProtectionNavigation } from '../../onboarding/navigation/types';
+import { afterTap } from '#/design/press/useOnePress';
+import type { CallProtectionNavigation } from '#/onboarding/navigation/types';
 
 /** Runs a task once the conversation's screen has gone. */
 export type AfterLeaving = (task: () => void) => void;

@@ -1,5 +1,5 @@
-import type { CallRecord } from '../../core/call-protection';
-import type { TextKey } from '../../design/texts/textKeys';
+import type { CallRecord } from '#/core/call-protection';
+import type { TextKey } from '#/design/texts/textKeys';
 
 export type CallMenuAction = 'details' | 'copy' | 'share' | 'delete';
 

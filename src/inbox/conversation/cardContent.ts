@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 
-import { InboxCallLogType, type CallLogEntry, type CallRecord } from '../../core/call-protection';
-import { formatToPhoneHighlighted, type TranscriptSegment } from '../../core/inbox/phoneHighlight';
-import { capitalizeFirstLetter } from '../../core/phone/textFormat';
+import { InboxCallLogType, type CallLogEntry, type CallRecord } from '#/core/call-protection';
+import { formatToPhoneHighlighted, type TranscriptSegment } from '#/core/inbox/phoneHighlight';
+import { capitalizeFirstLetter } from '#/core/phone/textFormat';
 
 /** Shown, untranslated, for a call that left neither a transcript nor a message. */
 export const NO_MESSAGE = 'No message';

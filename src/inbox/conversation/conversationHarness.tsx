@@ -4,12 +4,12 @@ import { act, render } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { navigationRef as navigation, onNavigationReady } from '../../core/navigation/navigationRef';
-import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
-import { guardedScreenLayout } from '../../core/navigation/screenOptions';
-import type { AppStore } from '../../core/store/store';
-import { InboxCallLogsScreen } from '../call-log/CallLogScreen';
-import { ReportIntentScreen } from '../report/ReportIntentScreen';
+import { navigationRef as navigation, onNavigationReady } from '#/core/navigation/navigationRef';
+import { PlaceholderScreen } from '#/core/navigation/PlaceholderScreen';
+import { guardedScreenLayout } from '#/core/navigation/screenOptions';
+import type { AppStore } from '#/core/store/store';
+import { InboxCallLogsScreen } from '#/inbox/call-log/CallLogScreen';
+import { ReportIntentScreen } from '#/inbox/report/ReportIntentScreen';
 import { InboxDetailsScreen } from './InboxDetailsScreen';
 
 // No transitions: a navigation lands at once, also under fake timers. The screens have the app's screen layout.

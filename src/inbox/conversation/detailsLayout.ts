@@ -1,5 +1,5 @@
-import { IntentType, type InboxRow } from '../../core/call-protection';
-import type { TextKey } from '../../design/texts/textKeys';
+import { IntentType, type InboxRow } from '#/core/call-protection';
+import type { TextKey } from '#/design/texts/textKeys';
 
 export type DetailsAction = 'callBack' | 'markSafe' | 'reportSpam' | 'delete';
 

@@ -1,13 +1,13 @@
-import { selectCalls, type CallRecord, type InboxCaller } from '../../core/call-protection';
-import { withAppBackend } from '../../test/backendClient';
+import { selectCalls, type CallRecord, type InboxCaller } from '#/core/call-protection';
+import { withAppBackend } from '#/test/backendClient';
 import {
   makeCallProtectionStore,
   makeCallRecord,
   makeInboxCaller,
   USER_NUMBER,
-} from '../../test/fixtures/callProtection';
-import { renderHookWithProviders } from '../../test/renderWithProviders';
-import { until } from '../../test/until';
+} from '#/test/fixtures/callProtection';
+import { renderHookWithProviders } from '#/test/renderWithProviders';
+import { until } from '#/test/until';
 import { useConversationLoading } from './useConversationLoading';
 
 const backend = withAppBackend();

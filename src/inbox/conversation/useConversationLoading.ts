@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
-import { selectInbox, selectInboxNormalizedCalls, type ConversationKey } from '../../core/call-protection';
-import { createInboxLoaders } from '../../core/inbox/useInbox';
-import { useStore } from '../../core/store/hooks';
-import { log } from '../../platform/log';
+import { selectInbox, selectInboxNormalizedCalls, type ConversationKey } from '#/core/call-protection';
+import { createInboxLoaders } from '#/core/inbox/useInbox';
+import { useStore } from '#/core/store/hooks';
+import { log } from '#/platform/log';
 
 export interface ConversationLoading {
   /**

@@ -1,11 +1,11 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { createVennicClient } from '../../core/api/client';
-import { Preferences } from '../../core/preferences/Preferences';
-import { fileDownloadControl } from '../../platform/fileDownload';
-import { resetDevice } from '../../test/deviceReset';
-import { platformHttp } from '../../core/api/platformHttp';
+import { createVennicClient } from '#/core/api/client';
+import { Preferences } from '#/core/preferences/Preferences';
+import { fileDownloadControl } from '#/platform/fileDownload';
+import { resetDevice } from '#/test/deviceReset';
+import { platformHttp } from '#/core/api/platformHttp';
 import { createVoicemailApi, hostOf, shareFile } from './voicemail';
 
 interface Seen {

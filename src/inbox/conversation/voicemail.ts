@@ -2,11 +2,11 @@ import { decode } from 'base-64';
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
-import { getVennicClient } from '../../core/api/clientLoader';
-import { reachedAddress } from '../../core/api/reachedAddress';
-import type { CallId } from '../../core/call-protection';
-import { fileDownload, type DownloadResult, type FileDownload } from '../../platform/fileDownload';
-import { readFileBase64 } from '../../platform/fileSystem';
+import { getVennicClient } from '#/core/api/clientLoader';
+import { reachedAddress } from '#/core/api/reachedAddress';
+import type { CallId } from '#/core/call-protection';
+import { fileDownload, type DownloadResult, type FileDownload } from '#/platform/fileDownload';
+import { readFileBase64 } from '#/platform/fileSystem';
 
 dayjs.extend(advancedFormat);
 

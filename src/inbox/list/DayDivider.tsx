@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../design/text/Text';
-import { roles } from '../../design/theme/roles';
-import { spacing } from '../../design/theme/tokens';
-import { textStyles } from '../../design/typography/textStyles';
+import { Text } from '#/design/text/Text';
+import { roles } from '#/design/theme/roles';
+import { spacing } from '#/design/theme/tokens';
+import { textStyles } from '#/design/typography/textStyles';
 
 const PADDING_TOP = 16;
 const PADDING_BOTTOM = 4;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { RefreshControl, type RefreshControlProps } from 'react-native';
 
-import { roles } from '../../design/theme/roles';
-import { isIOS } from '../../platform/os';
+import { roles } from '#/design/theme/roles';
+import { isIOS } from '#/platform/os';
 
 export type InboxRefreshControlProps = Omit<RefreshControlProps, 'tintColor'>;
 

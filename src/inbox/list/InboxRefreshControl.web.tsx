@@ -7,9 +7,9 @@ import {
   View,
 } from 'react-native';
 
-import { Spinner } from '../../design/spinner/Spinner';
-import { roles } from '../../design/theme/roles';
-import { isIOS } from '../../platform/os';
+import { Spinner } from '#/design/spinner/Spinner';
+import { roles } from '#/design/theme/roles';
+import { isIOS } from '#/platform/os';
 
 export type InboxRefreshControlProps = Omit<RefreshControlProps, 'tintColor'>;
 

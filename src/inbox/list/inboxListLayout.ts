@@ -1,4 +1,4 @@
-import type { InboxRow } from '../../core/call-protection';
+import type { InboxRow } from '#/core/call-protection';
 
 export interface InboxItemHeights {
   row: number;

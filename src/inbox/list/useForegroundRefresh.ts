@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { appState } from '../../platform/appState';
-import { isIOS } from '../../platform/os';
+import { appState } from '#/platform/appState';
+import { isIOS } from '#/platform/os';
 
 /**
  * Calls `refresh` each time the app comes back: on iOS when it becomes active, on Android when its window gains

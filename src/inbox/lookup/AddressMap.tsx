@@ -1,9 +1,9 @@
 import React, { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { roles } from '../../design/theme/roles';
-import { MapView, type MapCircle, type MapRegion } from '../../platform/mapView';
+import { useVennicTranslation } from '#/design/texts/useVennicTranslation';
+import { roles } from '#/design/theme/roles';
+import { MapView, type MapCircle, type MapRegion } from '#/platform/mapView';
 import type { LookupAddress } from './lookupApi';
 
 /** Degrees of latitude and of longitude the map spans around the address. */

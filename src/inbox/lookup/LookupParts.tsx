@@ -2,14 +2,14 @@ import React, { type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { phoneFormatter } from '../../core/phone/phoneNumber';
-import { Icon } from '../../design/icons/Icon';
-import type { VennicGlyphName } from '../../design/icons/glyphs';
-import { Spinner } from '../../design/spinner/Spinner';
-import { Text } from '../../design/text/Text';
-import type { TextKey } from '../../design/texts/textKeys';
-import { roles } from '../../design/theme/roles';
-import { spacing } from '../../design/theme/tokens';
+import { phoneFormatter } from '#/core/phone/phoneNumber';
+import { Icon } from '#/design/icons/Icon';
+import type { VennicGlyphName } from '#/design/icons/glyphs';
+import { Spinner } from '#/design/spinner/Spinner';
+import { Text } from '#/design/text/Text';
+import type { TextKey } from '#/design/texts/textKeys';
+import { roles } from '#/design/theme/roles';
+import { spacing } from '#/design/theme/tokens';
 
 /** A round badge around a glyph of the app's font. */
 function Badge({

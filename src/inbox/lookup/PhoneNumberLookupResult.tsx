@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { HyperLink } from '../../design/controls/HyperLink';
-import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
+import { HyperLink } from '#/design/controls/HyperLink';
+import { useVennicTranslation } from '#/design/texts/useVennicTranslation';
 import { AddressMap } from './AddressMap';
 import type { PhoneDetails } from './lookupApi';
 import { hiddenAddresses, lookupGroups } from './lookupGroups';

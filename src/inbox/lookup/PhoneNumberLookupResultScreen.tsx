@@ -2,14 +2,14 @@ import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { selectVennicPhone } from '../../core/call-protection';
-import { useScrollingHeader } from '../../design/screen/useScrollingHeader';
-import { Text } from '../../design/text/Text';
-import { roles } from '../../design/theme/roles';
-import { spacing } from '../../design/theme/tokens';
+import { selectVennicPhone } from '#/core/call-protection';
+import { useScrollingHeader } from '#/design/screen/useScrollingHeader';
+import { Text } from '#/design/text/Text';
+import { roles } from '#/design/theme/roles';
+import { spacing } from '#/design/theme/tokens';
 import { PhoneNumberLookupError, PhoneNumberLookupHeader, PhoneNumberLookupLoader } from './LookupParts';
 import { PhoneNumberLookupResult } from './PhoneNumberLookupResult';
-import type { PhoneNumberLookupScreenProps } from '../navigation/types';
+import type { PhoneNumberLookupScreenProps } from '#/inbox/navigation/types';
 import { usePhoneNumberLookup } from './usePhoneNumberLookup';
 
 type Props = PhoneNumberLookupScreenProps<'PhoneNumberLookupResult'>;

@@ -5,14 +5,14 @@ import {
   clearPhoneNumber,
   onlyNumbersPhoneNumber,
   phoneNumberWithMaskFormatter,
-} from '../../core/phone/phoneNumber';
-import { US_OPTIONS } from '../../design/country/countryOptions';
-import { ProtectionForm } from '../../design/forms/ProtectionForm';
-import { Text } from '../../design/text/Text';
-import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import type { FieldValidator } from '../../design/validators/validators';
-import { spacing } from '../../design/theme/tokens';
-import type { PhoneNumberLookupScreenProps } from '../navigation/types';
+} from '#/core/phone/phoneNumber';
+import { US_OPTIONS } from '#/design/country/countryOptions';
+import { ProtectionForm } from '#/design/forms/ProtectionForm';
+import { Text } from '#/design/text/Text';
+import { useVennicTranslation } from '#/design/texts/useVennicTranslation';
+import type { FieldValidator } from '#/design/validators/validators';
+import { spacing } from '#/design/theme/tokens';
+import type { PhoneNumberLookupScreenProps } from '#/inbox/navigation/types';
 import { usePhoneNumberLookup } from './usePhoneNumberLookup';
 
 type Props = PhoneNumberLookupScreenProps<'PhoneNumberLookupSearch'>;

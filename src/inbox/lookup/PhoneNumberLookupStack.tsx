@@ -1,10 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { defaultScreenOptions, guardedScreenLayout } from '../../core/navigation/screenOptions';
+import { defaultScreenOptions, guardedScreenLayout } from '#/core/navigation/screenOptions';
 import { PhoneNumberLookupResultScreen } from './PhoneNumberLookupResultScreen';
 import { PhoneNumberLookupScreen } from './PhoneNumberLookupScreen';
-import type { PhoneNumberLookupStackParamList } from '../navigation/types';
+import type { PhoneNumberLookupStackParamList } from '#/inbox/navigation/types';
 
 const Stack = createStackNavigator<PhoneNumberLookupStackParamList>();
 

@@ -4,12 +4,12 @@ import React, { useLayoutEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { makeStore } from '../../core/store/store';
-import { mapViewControl } from '../../platform/mapView';
-import { withAppBackend } from '../../test/backendClient';
-import { switchToTestClock } from '../../test/fileWideClock';
-import { until } from '../../test/until';
-import type { PhoneNumberLookupStackParamList } from '../navigation/types';
+import { makeStore } from '#/core/store/store';
+import { mapViewControl } from '#/platform/mapView';
+import { withAppBackend } from '#/test/backendClient';
+import { switchToTestClock } from '#/test/fileWideClock';
+import { until } from '#/test/until';
+import type { PhoneNumberLookupStackParamList } from '#/inbox/navigation/types';
 import type { PhoneDetails } from './lookupApi';
 import { hiddenAddresses, lookupGroups } from './lookupGroups';
 import { PhoneNumberLookupStack } from './PhoneNumberLookupStack';

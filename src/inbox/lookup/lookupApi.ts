@@ -1,5 +1,5 @@
-import { getVennicClient } from '../../core/api/clientLoader';
-import { UNEXPECTED_ANSWER } from '../../core/api/unexpectedAnswer';
+import { getVennicClient } from '#/core/api/clientLoader';
+import { UNEXPECTED_ANSWER } from '#/core/api/unexpectedAnswer';
 
 export interface LookupAttempts {
   max_attempts_count: number;

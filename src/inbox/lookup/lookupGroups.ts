@@ -1,5 +1,5 @@
-import type { VennicGlyphName } from '../../design/icons/glyphs';
-import type { TextKey } from '../../design/texts/textKeys';
+import type { VennicGlyphName } from '#/design/icons/glyphs';
+import type { TextKey } from '#/design/texts/textKeys';
 import type { LookupAddress, PhoneDetails } from './lookupApi';
 
 export interface LookupRow {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { log } from '../../platform/log';
+import { log } from '#/platform/log';
 import { fetchPhoneNumberLookup, fetchRateLimit, type LookupResult } from './lookupApi';
 
 export interface PhoneNumberLookupState {

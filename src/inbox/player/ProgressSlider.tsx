@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import { spacing } from '../../design/theme/tokens';
+import { spacing } from '#/design/theme/tokens';
 
 export interface ProgressSliderProps {
   value: number;

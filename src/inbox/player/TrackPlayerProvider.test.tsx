@@ -5,11 +5,11 @@ import React, { useContext, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { makeStore, type AppStore } from '../../core/store/store';
-import { appStateControl } from '../../platform/appState';
-import { osControl } from '../../platform/os';
-import { TrackStatus, trackPlayerControl } from '../../platform/trackPlayer';
-import { resetDevice } from '../../test/deviceReset';
+import { makeStore, type AppStore } from '#/core/store/store';
+import { appStateControl } from '#/platform/appState';
+import { osControl } from '#/platform/os';
+import { TrackStatus, trackPlayerControl } from '#/platform/trackPlayer';
+import { resetDevice } from '#/test/deviceReset';
 import { TrackPlayerContext } from './TrackPlayerContext';
 import { TrackPlayerProvider } from './TrackPlayerProvider';
 import { TrackPlayerView, type TrackPlayerViewProps } from './TrackPlayerView';

@@ -1,10 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { type ReactNode, useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
-import { useToast } from '../../core/toast/useToast';
-import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { appState } from '../../platform/appState';
-import { audioSession, trackPlayer } from '../../platform/trackPlayer';
+import { useToast } from '#/core/toast/useToast';
+import { useVennicTranslation } from '#/design/texts/useVennicTranslation';
+import { appState } from '#/platform/appState';
+import { audioSession, trackPlayer } from '#/platform/trackPlayer';
 import { TrackPlayerContext, TrackPlayerStoreContext } from './TrackPlayerContext';
 import { TrackPlayerSession } from './trackPlayerSession';
 import type { State, TrackPlayerContextValue } from './types';

@@ -1,15 +1,15 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { timeFormatter } from '../../core/phone/textFormat';
-import { Icon } from '../../design/icons/Icon';
-import { IONICON } from '../../design/icons/ionicons';
-import { Spinner } from '../../design/spinner/Spinner';
-import { Text } from '../../design/text/Text';
-import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { roles } from '../../design/theme/roles';
-import { spacing } from '../../design/theme/tokens';
-import { log } from '../../platform/log';
+import { timeFormatter } from '#/core/phone/textFormat';
+import { Icon } from '#/design/icons/Icon';
+import { IONICON } from '#/design/icons/ionicons';
+import { Spinner } from '#/design/spinner/Spinner';
+import { Text } from '#/design/text/Text';
+import { useVennicTranslation } from '#/design/texts/useVennicTranslation';
+import { roles } from '#/design/theme/roles';
+import { spacing } from '#/design/theme/tokens';
+import { log } from '#/platform/log';
 import { ProgressSlider } from './ProgressSlider';
 import { makeTrackId } from './trackId';
 import { ALL_ELEMENTS, PlayerElement, SPEEDS, State } from './types';

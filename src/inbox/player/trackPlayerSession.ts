@@ -1,4 +1,4 @@
-import { log } from '../../platform/log';
+import { log } from '#/platform/log';
 import {
   type AudioSession,
   type PlayerSubscription,
@@ -6,7 +6,7 @@ import {
   type TrackPlayerDevice,
   type TrackStateEvent,
   TrackStatus,
-} from '../../platform/trackPlayer';
+} from '#/platform/trackPlayer';
 import { INITIAL_PROGRESS, type PlayerSnapshot, State, type TrackPlayerStore } from './types';
 
 /** The session whose track the app's one player holds; another screen's session leaves it alone. */

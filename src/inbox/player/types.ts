@@ -1,6 +1,6 @@
-import type { PlayerProgress, Track } from '../../platform/trackPlayer';
+import type { PlayerProgress, Track } from '#/platform/trackPlayer';
 
-export type { PlayerProgress, Track } from '../../platform/trackPlayer';
+export type { PlayerProgress, Track } from '#/platform/trackPlayer';
 
 /** The player's state on a screen. */
 export enum State {

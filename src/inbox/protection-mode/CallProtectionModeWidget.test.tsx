@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { CallProtectionMode, selectUserSettings } from '../../core/call-protection';
-import { DEFAULT_SETTINGS } from '../../core/call-protection/settings';
-import { selectToastState } from '../../core/toast/toastSlice';
-import { colors } from '../../design/theme/colors';
-import { withAppBackend } from '../../test/backendClient';
-import { makeCallProtectionStore, USER_NUMBER } from '../../test/fixtures/callProtection';
-import { ONE_PRESS_MS } from '../../design/press/useOnePress';
-import { TAP_SPOTS, tapInARow } from '../../test/repeatedTaps';
-import { until, waitForState } from '../../test/until';
-import { renderInboxArea } from '../../test/inboxTestHarness';
+import { CallProtectionMode, selectUserSettings } from '#/core/call-protection';
+import { DEFAULT_SETTINGS } from '#/core/call-protection/settings';
+import { selectToastState } from '#/core/toast/toastSlice';
+import { colors } from '#/design/theme/colors';
+import { withAppBackend } from '#/test/backendClient';
+import { makeCallProtectionStore, USER_NUMBER } from '#/test/fixtures/callProtection';
+import { ONE_PRESS_MS } from '#/design/press/useOnePress';
+import { TAP_SPOTS, tapInARow } from '#/test/repeatedTaps';
+import { until, waitForState } from '#/test/until';
+import { renderInboxArea } from '#/test/inboxTestHarness';
 import { CallProtectionModeWidget } from './CallProtectionModeWidget';
 
 const backend = withAppBackend();

@@ -1,30 +1,23 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Easing, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { CallProtectionMode, selectUserSettings } from '../../core/call-protection';
-import { useSettings } from '../../core/settings/useSettings';
-import { Icon } from '../../design/icons';
-import { OneTouchableOpacity } from '../../design/press/OnePressable';
-import { Text } from '../../design/text/Text';
-import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { roles } from '../../design/theme/roles';
-import { spacing } from '../../design/theme/tokens';
-import { useTheme } from '../../design/theme/VennicThemeProvider';
-import { raisedShadow } from '../../design/theme/raisedShadow';
-import { useMainStackNavigation } from '../../onboarding/navigation/useMainStackNavigation';
-import { log } from '../../platform/log';
-import { UNKNOWN_MODE_KEY } from '../call-log/callLogDisplay';
+import { CallProtectionMode, selectUserSettings } from '#/core/call-protection';
+import { useSettings } from '#/core/settings/useSettings';
+import { Icon } from '#/design/icons';
+import { OneTouchableOpacity } from '#/design/press/OnePressable';
+import { Text } from '#/design/text/Text';
+import { useVennicTranslation } from '#/design/texts/useVennicTranslation';
+import { roles } from '#/design/theme/roles';
+import { spacing } from '#/design/theme/tokens';
+import { useTheme } from '#/design/theme/VennicThemeProvider';
+import { raisedShadow } from '#/design/theme/raisedShadow';
+import { useMainStackNavigation } from '#/onboarding/navigation/useMainStackNavigation';
+import { log } from '#/platform/log';
+import { UNKNOWN_MODE_KEY } from '#/inbox/call-log/callLogDisplay';
 import { protectionModeTexts } from './modes';
 import { ProtectionModeSheet } from './ProtectionModeSheet';
-import { useNativeDriver } from '../../platform/runtime';
+import { useNativeDriver } from '#/platform/runtime';
 
 /** How long the sheet stays after a pick, so the user sees the new mode highlighted. */
 export const CLOSE_AFTER_PICK_MS = 400;

@@ -1,16 +1,16 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CallProtectionMode } from '../../core/call-protection';
-import { Button } from '../../design/button/Button';
-import { OneTouchableOpacity } from '../../design/press/OnePressable';
-import { BottomSheet } from '../../design/sheets';
-import { Text } from '../../design/text/Text';
-import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { roles } from '../../design/theme/roles';
-import { spacing } from '../../design/theme/tokens';
-import { useTheme } from '../../design/theme/VennicThemeProvider';
-import { raisedShadow } from '../../design/theme/raisedShadow';
+import type { CallProtectionMode } from '#/core/call-protection';
+import { Button } from '#/design/button/Button';
+import { OneTouchableOpacity } from '#/design/press/OnePressable';
+import { BottomSheet } from '#/design/sheets';
+import { Text } from '#/design/text/Text';
+import { useVennicTranslation } from '#/design/texts/useVennicTranslation';
+import { roles } from '#/design/theme/roles';
+import { spacing } from '#/design/theme/tokens';
+import { useTheme } from '#/design/theme/VennicThemeProvider';
+import { raisedShadow } from '#/design/theme/raisedShadow';
 import { CALL_PROTECTION_MODES_LIST, PROTECTION_MODES } from './modes';
 
 export interface ProtectionModeSheetProps {

@@ -1,5 +1,5 @@
-import { CallProtectionMode } from '../../core/call-protection';
-import type { TextKey } from '../../design/texts/textKeys';
+import { CallProtectionMode } from '#/core/call-protection';
+import type { TextKey } from '#/design/texts/textKeys';
 
 export interface ProtectionModeTexts {
   label: TextKey;

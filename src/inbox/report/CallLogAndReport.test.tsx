@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { IntentType, InboxCallLogType, selectCall, type CallRecord } from '../../core/call-protection';
-import type { AppStore } from '../../core/store/store';
-import { clipboardControl } from '../../platform/clipboard';
-import { withAppBackend } from '../../test/backendClient';
-import { makeCallProtectionStore, makeCallRecord, makeInboxCaller } from '../../test/fixtures/callProtection';
-import { until, waitForState } from '../../test/until';
-import { renderConversationScreens } from '../conversation/conversationHarness';
+import { IntentType, InboxCallLogType, selectCall, type CallRecord } from '#/core/call-protection';
+import type { AppStore } from '#/core/store/store';
+import { clipboardControl } from '#/platform/clipboard';
+import { withAppBackend } from '#/test/backendClient';
+import { makeCallProtectionStore, makeCallRecord, makeInboxCaller } from '#/test/fixtures/callProtection';
+import { until, waitForState } from '#/test/until';
+import { renderConversationScreens } from '#/inbox/conversation/conversationHarness';
 
 const CALLER = '+12125550147';
 const backend = withAppBackend();

@@ -1,15 +1,15 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Slug } from '../../design/controls/Slug';
-import { Icon } from '../../design/icons/Icon';
-import { IONICON } from '../../design/icons/ionicons';
-import { OnePressable } from '../../design/press/OnePressable';
-import { Text } from '../../design/text/Text';
-import type { TextKey } from '../../design/texts/textKeys';
-import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { roles } from '../../design/theme/roles';
-import { spacing } from '../../design/theme/tokens';
+import { Slug } from '#/design/controls/Slug';
+import { Icon } from '#/design/icons/Icon';
+import { IONICON } from '#/design/icons/ionicons';
+import { OnePressable } from '#/design/press/OnePressable';
+import { Text } from '#/design/text/Text';
+import type { TextKey } from '#/design/texts/textKeys';
+import { useVennicTranslation } from '#/design/texts/useVennicTranslation';
+import { roles } from '#/design/theme/roles';
+import { spacing } from '#/design/theme/tokens';
 
 export interface FeedbackProps {
   label: TextKey;

@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { IntentType } from '../../core/call-protection';
-import { Button } from '../../design/button/Button';
-import { Icon } from '../../design/icons';
-import { NavigationModalScreen } from '../../design/sheets';
-import { Text } from '../../design/text/Text';
-import { roles } from '../../design/theme/roles';
-import { spacing } from '../../design/theme/tokens';
-import type { CallProtectionScreenProps } from '../../onboarding/navigation/types';
+import { IntentType } from '#/core/call-protection';
+import { Button } from '#/design/button/Button';
+import { Icon } from '#/design/icons';
+import { NavigationModalScreen } from '#/design/sheets';
+import { Text } from '#/design/text/Text';
+import { roles } from '#/design/theme/roles';
+import { spacing } from '#/design/theme/tokens';
+import type { CallProtectionScreenProps } from '#/onboarding/navigation/types';
 
 /** What a first spam or safe report does, shown once per kind of report on a device. */
 export function ReportIntentNotificationScreen({

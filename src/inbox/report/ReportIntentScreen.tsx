@@ -1,21 +1,21 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { IntentType } from '../../core/call-protection';
-import { useInbox } from '../../core/inbox/useInbox';
-import { Button } from '../../design/button/Button';
-import { RadioMark } from '../../design/controls/RadioButton';
-import { KeyboardAwareView } from '../../design/forms/KeyboardAwareView';
-import { VennicTextInput } from '../../design/inputs/VennicTextInput';
-import { OneTouchableOpacity } from '../../design/press/OnePressable';
-import { NavigationModalScreen } from '../../design/sheets/NavigationModalScreen';
-import { Text } from '../../design/text/Text';
-import type { TextKey } from '../../design/texts/textKeys';
-import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { roles } from '../../design/theme/roles';
-import { spacing } from '../../design/theme/tokens';
-import { log } from '../../platform/log';
-import type { CallProtectionScreenProps } from '../../onboarding/navigation/types';
+import { IntentType } from '#/core/call-protection';
+import { useInbox } from '#/core/inbox/useInbox';
+import { Button } from '#/design/button/Button';
+import { RadioMark } from '#/design/controls/RadioButton';
+import { KeyboardAwareView } from '#/design/forms/KeyboardAwareView';
+import { VennicTextInput } from '#/design/inputs/VennicTextInput';
+import { OneTouchableOpacity } from '#/design/press/OnePressable';
+import { NavigationModalScreen } from '#/design/sheets/NavigationModalScreen';
+import { Text } from '#/design/text/Text';
+import type { TextKey } from '#/design/texts/textKeys';
+import { useVennicTranslation } from '#/design/texts/useVennicTranslation';
+import { roles } from '#/design/theme/roles';
+import { spacing } from '#/design/theme/tokens';
+import { log } from '#/platform/log';
+import type { CallProtectionScreenProps } from '#/onboarding/navigation/types';
 
 type Props = CallProtectionScreenProps<'ReportIntent'>;
 

@@ -1,7 +1,7 @@
 import React, { type ComponentProps } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-import { roles } from '../../design/theme/roles';
+import { roles } from '#/design/theme/roles';
 
 /** The service's logo mark in white, drawn on a 32 by 32 grid; `width` scales it, other props go to the drawing. */
 export function AppLogoMark({ width = 32, ...rest }: ComponentProps<typeof Svg>) {

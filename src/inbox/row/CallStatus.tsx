@@ -1,8 +1,8 @@
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import type { IntentType } from '../../core/call-protection';
-import { Text } from '../../design/text/Text';
+import type { IntentType } from '#/core/call-protection';
+import { Text } from '#/design/text/Text';
 import { callStatus } from './callStatusWord';
 
 export interface CallStatusProps {

@@ -2,13 +2,13 @@ import React, { useId } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import type { ContactRow, IntentType } from '../../core/call-protection';
-import { Icon } from '../../design/icons';
-import type { VennicGlyphName } from '../../design/icons';
-import { Text } from '../../design/text/Text';
-import { roles } from '../../design/theme/roles';
-import { textStyles } from '../../design/typography/textStyles';
-import { isIOS } from '../../platform/os';
+import type { ContactRow, IntentType } from '#/core/call-protection';
+import { Icon } from '#/design/icons';
+import type { VennicGlyphName } from '#/design/icons';
+import { Text } from '#/design/text/Text';
+import { roles } from '#/design/theme/roles';
+import { textStyles } from '#/design/typography/textStyles';
+import { isIOS } from '#/platform/os';
 import { AppLogoMark } from './AppLogoMark';
 
 export interface CallerAvatarProps {

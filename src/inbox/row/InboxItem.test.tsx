@@ -9,15 +9,15 @@ import {
   type ContactRow,
   type InboxCaller,
   type InboxRow,
-} from '../../core/call-protection';
-import { selectInboxNormalized } from '../../core/inbox/inboxRowSelectors';
-import { inboxListRefs } from '../../core/inbox';
-import { linkingControl } from '../../platform/linking';
-import { osControl } from '../../platform/os';
-import { resetDevice } from '../../test/deviceReset';
-import { makeCallProtectionStore, makeContactRow, makeInboxCaller } from '../../test/fixtures/callProtection';
-import { KitIcon } from '../../design/icons/KitIcon';
-import { colors } from '../../design/theme/colors';
+} from '#/core/call-protection';
+import { selectInboxNormalized } from '#/core/inbox/inboxRowSelectors';
+import { inboxListRefs } from '#/core/inbox';
+import { linkingControl } from '#/platform/linking';
+import { osControl } from '#/platform/os';
+import { resetDevice } from '#/test/deviceReset';
+import { makeCallProtectionStore, makeContactRow, makeInboxCaller } from '#/test/fixtures/callProtection';
+import { KitIcon } from '#/design/icons/KitIcon';
+import { colors } from '#/design/theme/colors';
 import { AppLogoMark } from './AppLogoMark';
 import { CallerAvatar } from './CallerAvatar';
 import { InboxItem, type InboxItemProps } from './InboxItem';

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import type { InboxRow } from '../../core/call-protection';
-import { Text } from '../../design/text/Text';
-import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
+import type { InboxRow } from '#/core/call-protection';
+import { Text } from '#/design/text/Text';
+import { useVennicTranslation } from '#/design/texts/useVennicTranslation';
 import { previewText, rowPreview } from './rowPreview';
 
 /** The one-line preview of a conversation's last call. */

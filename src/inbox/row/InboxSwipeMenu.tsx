@@ -1,12 +1,12 @@
 import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../design/icons';
-import { OneTouchableOpacity } from '../../design/press/OnePressable';
-import { Text } from '../../design/text/Text';
-import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { roles } from '../../design/theme/roles';
-import { spacing } from '../../design/theme/tokens';
+import { Icon } from '#/design/icons';
+import { OneTouchableOpacity } from '#/design/press/OnePressable';
+import { Text } from '#/design/text/Text';
+import { useVennicTranslation } from '#/design/texts/useVennicTranslation';
+import { roles } from '#/design/theme/roles';
+import { spacing } from '#/design/theme/tokens';
 import { ACTION_LOOKS, type MenuEntry } from './swipeActions';
 
 export const ACTION_WIDTH = 104;

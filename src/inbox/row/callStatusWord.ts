@@ -1,5 +1,5 @@
-import { IntentType } from '../../core/call-protection';
-import type { TextKey } from '../../design/texts/textKeys';
+import { IntentType } from '#/core/call-protection';
+import type { TextKey } from '#/design/texts/textKeys';
 
 /** The status word of a call, and whether it warns. A saved contact reads "Contact" whatever the verdict. */
 export function callStatus(

@@ -1,8 +1,8 @@
-import { InboxCallLogType, type InboxRow } from '../../core/call-protection';
-import { timeFormatter } from '../../core/phone';
-import type { TextKey } from '../../design/texts/textKeys';
-import type { VennicT } from '../../design/texts/useVennicTranslation';
-import { NO_MESSAGE } from '../call-log/callLogDisplay';
+import { InboxCallLogType, type InboxRow } from '#/core/call-protection';
+import { timeFormatter } from '#/core/phone';
+import type { TextKey } from '#/design/texts/textKeys';
+import type { VennicT } from '#/design/texts/useVennicTranslation';
+import { NO_MESSAGE } from '#/inbox/call-log/callLogDisplay';
 
 /** What a row's preview line says, before translation. */
 export type RowPreview =

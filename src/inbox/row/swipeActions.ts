@@ -1,7 +1,7 @@
-import { IntentType, type InboxRow } from '../../core/call-protection';
-import type { VennicGlyphName } from '../../design/icons';
-import type { TextKey } from '../../design/texts/textKeys';
-import type { ColorRole } from '../../design/theme/roles';
+import { IntentType, type InboxRow } from '#/core/call-protection';
+import type { VennicGlyphName } from '#/design/icons';
+import type { TextKey } from '#/design/texts/textKeys';
+import type { ColorRole } from '#/design/theme/roles';
 
 /** The swipe actions of an inbox row. */
 export enum Action {

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { setIsUserDoneLiveVoicemailAlert } from '../../core/call-protection';
-import { Permission } from '../../core/preferences/Permission';
-import { setNetworkConnection, setPermissions } from '../../core/session/vennicSlice';
-import { colors } from '../../design/theme/colors';
-import { deviceInfoControl } from '../../platform/deviceInfo';
-import { osControl } from '../../platform/os';
-import { resetDevice } from '../../test/deviceReset';
-import { makeCallProtectionStore } from '../../test/fixtures/callProtection';
-import { renderInboxArea } from '../../test/inboxTestHarness';
+import { setIsUserDoneLiveVoicemailAlert } from '#/core/call-protection';
+import { Permission } from '#/core/preferences/Permission';
+import { setNetworkConnection, setPermissions } from '#/core/session/vennicSlice';
+import { colors } from '#/design/theme/colors';
+import { deviceInfoControl } from '#/platform/deviceInfo';
+import { osControl } from '#/platform/os';
+import { resetDevice } from '#/test/deviceReset';
+import { makeCallProtectionStore } from '#/test/fixtures/callProtection';
+import { renderInboxArea } from '#/test/inboxTestHarness';
 import { chooseBanner, type BannerInputs } from './chooseBanner';
 import { StaticAlerts } from './StaticAlerts';
 

@@ -2,17 +2,17 @@ import React, { useMemo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { selectIsUserDoneLiveVoicemailAlert } from '../../core/call-protection';
-import { isSupportLiveVoicemail } from '../../core/inbox';
-import { selectNetworkIsConnected, selectPermissions } from '../../core/session/vennicSlice';
-import { Icon } from '../../design/icons';
-import { OneTouchableOpacity } from '../../design/press/OnePressable';
-import { Text } from '../../design/text/Text';
-import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { type ColorRole, roles } from '../../design/theme/roles';
-import { spacing } from '../../design/theme/tokens';
-import { useMainStackNavigation } from '../../onboarding/navigation/useMainStackNavigation';
-import { isIOS } from '../../platform/os';
+import { selectIsUserDoneLiveVoicemailAlert } from '#/core/call-protection';
+import { isSupportLiveVoicemail } from '#/core/inbox';
+import { selectNetworkIsConnected, selectPermissions } from '#/core/session/vennicSlice';
+import { Icon } from '#/design/icons';
+import { OneTouchableOpacity } from '#/design/press/OnePressable';
+import { Text } from '#/design/text/Text';
+import { useVennicTranslation } from '#/design/texts/useVennicTranslation';
+import { type ColorRole, roles } from '#/design/theme/roles';
+import { spacing } from '#/design/theme/tokens';
+import { useMainStackNavigation } from '#/onboarding/navigation/useMainStackNavigation';
+import { isIOS } from '#/platform/os';
 import { chooseBanner, goBackTarget, type BannerLook } from './chooseBanner';
 
 export interface StaticAlertsProps {

@@ -1,6 +1,6 @@
-import { Permission } from '../../core/preferences/Permission';
-import type { TextKey } from '../../design/texts/textKeys';
-import type { GoBackTarget } from '../../onboarding/navigation/types';
+import { Permission } from '#/core/preferences/Permission';
+import type { TextKey } from '#/design/texts/textKeys';
+import type { GoBackTarget } from '#/onboarding/navigation/types';
 
 export type BannerLook = 'alert' | 'quiet';
 

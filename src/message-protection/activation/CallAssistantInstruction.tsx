@@ -1,8 +1,8 @@
 import React, { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { InstructionLayout } from '../../design/instructions/InstructionLayout';
-import { getIosMessageProtectionSteps } from '../../design/instructions/stepLists';
+import { InstructionLayout } from '#/design/instructions/InstructionLayout';
+import { getIosMessageProtectionSteps } from '#/design/instructions/stepLists';
 
 /** The steps in the phone's settings that switch the app's message filtering on or off. */
 export function CallAssistantInstruction({

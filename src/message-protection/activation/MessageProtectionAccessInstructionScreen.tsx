@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Button } from '../../design/button/Button';
-import { Text } from '../../design/text/Text';
-import { log } from '../../platform/log';
-import { TranslatedHtml } from '../components/TranslatedHtml';
-import { MessageProtectionStepsLayout } from '../components/MessageProtectionStepsLayout';
-import type { MessageProtectionScreenProps } from '../navigation/types';
-import { useMessageProtection } from '../state/useMessageProtection';
+import { Button } from '#/design/button/Button';
+import { Text } from '#/design/text/Text';
+import { log } from '#/platform/log';
+import { TranslatedHtml } from '#/message-protection/components/TranslatedHtml';
+import { MessageProtectionStepsLayout } from '#/message-protection/components/MessageProtectionStepsLayout';
+import type { MessageProtectionScreenProps } from '#/message-protection/navigation/types';
+import { useMessageProtection } from '#/message-protection/state/useMessageProtection';
 import { CallAssistantInstruction } from './CallAssistantInstruction';
 import { openSystemSettings } from './openSystemSettings';
 

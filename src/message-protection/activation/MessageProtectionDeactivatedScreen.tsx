@@ -1,12 +1,12 @@
 import React from 'react';
 
-import { Button } from '../../design/button/Button';
-import { RoundIcon } from '../../design/controls/RoundIcon';
-import { SplashScreenLayout } from '../../design/splash/SplashScreenLayout';
-import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { roles } from '../../design/theme/roles';
-import type { MessageProtectionScreenProps } from '../navigation/types';
-import { openSettingsMenu } from '../navigation/useMessageProtectionNavigation';
+import { Button } from '#/design/button/Button';
+import { RoundIcon } from '#/design/controls/RoundIcon';
+import { SplashScreenLayout } from '#/design/splash/SplashScreenLayout';
+import { useVennicTranslation } from '#/design/texts/useVennicTranslation';
+import { roles } from '#/design/theme/roles';
+import type { MessageProtectionScreenProps } from '#/message-protection/navigation/types';
+import { openSettingsMenu } from '#/message-protection/navigation/useMessageProtectionNavigation';
 
 /** Protection is stored as off. */
 export function MessageProtectionDeactivatedScreen({

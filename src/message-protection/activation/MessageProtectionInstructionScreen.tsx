@@ -1,15 +1,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../design/button/Button';
-import { SupportWidget } from '../../design/controls/SupportWidget';
-import { ThemedIcon } from '../../design/icons/ThemedIcon';
-import { Text } from '../../design/text/Text';
-import { TextMarkup } from '../../design/texts/TextMarkup';
-import { roles } from '../../design/theme/roles';
-import { spacing } from '../../design/theme/tokens';
-import { MessageProtectionStepsLayout } from '../components/MessageProtectionStepsLayout';
-import type { MessageProtectionScreenProps } from '../navigation/types';
+import { Button } from '#/design/button/Button';
+import { SupportWidget } from '#/design/controls/SupportWidget';
+import { ThemedIcon } from '#/design/icons/ThemedIcon';
+import { Text } from '#/design/text/Text';
+import { TextMarkup } from '#/design/texts/TextMarkup';
+import { roles } from '#/design/theme/roles';
+import { spacing } from '#/design/theme/tokens';
+import { MessageProtectionStepsLayout } from '#/message-protection/components/MessageProtectionStepsLayout';
+import type { MessageProtectionScreenProps } from '#/message-protection/navigation/types';
 import { CallAssistantInstruction } from './CallAssistantInstruction';
 import { openSystemSettings } from './openSystemSettings';
 import { usePrimaryPhoneNumber } from './usePrimaryPhone';

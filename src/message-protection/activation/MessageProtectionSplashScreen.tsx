@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Button } from '../../design/button/Button';
-import { SplashScreenLayout } from '../../design/splash/SplashScreenLayout';
-import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { MessageProtectionSplashArt } from '../art/MessageProtectionSplashArt';
-import type { MessageProtectionScreenProps } from '../navigation/types';
+import { Button } from '#/design/button/Button';
+import { SplashScreenLayout } from '#/design/splash/SplashScreenLayout';
+import { useVennicTranslation } from '#/design/texts/useVennicTranslation';
+import { MessageProtectionSplashArt } from '#/message-protection/art/MessageProtectionSplashArt';
+import type { MessageProtectionScreenProps } from '#/message-protection/navigation/types';
 
 /** What message protection does, and the way into switching it on. */
 export function MessageProtectionSplashScreen({

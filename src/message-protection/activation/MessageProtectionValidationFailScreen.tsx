@@ -1,15 +1,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { phoneFormatter } from '../../core/phone/phoneNumber';
-import { Button } from '../../design/button/Button';
-import { RoundIcon } from '../../design/controls/RoundIcon';
-import { SplashScreenLayout } from '../../design/splash/SplashScreenLayout';
-import { Text } from '../../design/text/Text';
-import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { roles } from '../../design/theme/roles';
-import type { MessageProtectionScreenProps } from '../navigation/types';
-import { openSettingsMenu } from '../navigation/useMessageProtectionNavigation';
+import { phoneFormatter } from '#/core/phone/phoneNumber';
+import { Button } from '#/design/button/Button';
+import { RoundIcon } from '#/design/controls/RoundIcon';
+import { SplashScreenLayout } from '#/design/splash/SplashScreenLayout';
+import { Text } from '#/design/text/Text';
+import { useVennicTranslation } from '#/design/texts/useVennicTranslation';
+import { roles } from '#/design/theme/roles';
+import type { MessageProtectionScreenProps } from '#/message-protection/navigation/types';
+import { openSettingsMenu } from '#/message-protection/navigation/useMessageProtectionNavigation';
 
 /** The test message did not arrive in time: check the number, open troubleshooting or leave it for later. */
 export function MessageProtectionValidationFailScreen({

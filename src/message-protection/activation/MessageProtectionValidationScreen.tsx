@@ -1,16 +1,16 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RoundIcon } from '../../design/controls/RoundIcon';
-import { Spinner } from '../../design/spinner/Spinner';
-import { SplashScreenLayout } from '../../design/splash/SplashScreenLayout';
-import { Text } from '../../design/text/Text';
-import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { roles } from '../../design/theme/roles';
-import { useTimer } from '../../design/timer/useTimer';
-import type { MessageProtectionScreenProps } from '../navigation/types';
-import { useMessageProtection } from '../state/useMessageProtection';
-import { VerificationAbandonedError } from '../verification/verificationApi';
+import { RoundIcon } from '#/design/controls/RoundIcon';
+import { Spinner } from '#/design/spinner/Spinner';
+import { SplashScreenLayout } from '#/design/splash/SplashScreenLayout';
+import { Text } from '#/design/text/Text';
+import { useVennicTranslation } from '#/design/texts/useVennicTranslation';
+import { roles } from '#/design/theme/roles';
+import { useTimer } from '#/design/timer/useTimer';
+import type { MessageProtectionScreenProps } from '#/message-protection/navigation/types';
+import { useMessageProtection } from '#/message-protection/state/useMessageProtection';
+import { VerificationAbandonedError } from '#/message-protection/verification/verificationApi';
 
 /** How long the screen waits for the test message before it shows the failure. */
 export const VALIDATION_COUNTDOWN_SECONDS = 60;

@@ -1,11 +1,11 @@
 import React from 'react';
 
-import { Button } from '../../design/button/Button';
-import { RoundIcon } from '../../design/controls/RoundIcon';
-import { SplashScreenLayout } from '../../design/splash/SplashScreenLayout';
-import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { roles } from '../../design/theme/roles';
-import type { MessageProtectionScreenProps } from '../navigation/types';
+import { Button } from '#/design/button/Button';
+import { RoundIcon } from '#/design/controls/RoundIcon';
+import { SplashScreenLayout } from '#/design/splash/SplashScreenLayout';
+import { useVennicTranslation } from '#/design/texts/useVennicTranslation';
+import { roles } from '#/design/theme/roles';
+import type { MessageProtectionScreenProps } from '#/message-protection/navigation/types';
 
 /** The test message reached the filter: protection is on. */
 export function MessageProtectionValidationSuccessScreen({

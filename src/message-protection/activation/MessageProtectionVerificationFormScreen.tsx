@@ -1,13 +1,13 @@
 import React, { useMemo } from 'react';
 
-import { onlyNumbers, phoneNumberWithMaskFormatter } from '../../core/phone/phoneNumber';
-import { useCarrier } from '../../design/country/useCarrier';
-import { ProtectionForm } from '../../design/forms/ProtectionForm';
-import { Text } from '../../design/text/Text';
-import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { textStyles } from '../../design/typography/textStyles';
-import { lengthValidator } from '../../design/validators/validators';
-import type { MessageProtectionScreenProps } from '../navigation/types';
+import { onlyNumbers, phoneNumberWithMaskFormatter } from '#/core/phone/phoneNumber';
+import { useCarrier } from '#/design/country/useCarrier';
+import { ProtectionForm } from '#/design/forms/ProtectionForm';
+import { Text } from '#/design/text/Text';
+import { useVennicTranslation } from '#/design/texts/useVennicTranslation';
+import { textStyles } from '#/design/typography/textStyles';
+import { lengthValidator } from '#/design/validators/validators';
+import type { MessageProtectionScreenProps } from '#/message-protection/navigation/types';
 
 export const VERIFICATION_INPUT_MAX_LENGTH = 14;
 

@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { phoneFormatter } from '../../core/phone/phoneNumber';
-import { Button } from '../../design/button/Button';
-import { RoundIcon } from '../../design/controls/RoundIcon';
-import { SplashScreenLayout } from '../../design/splash/SplashScreenLayout';
-import { Text } from '../../design/text/Text';
-import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { roles } from '../../design/theme/roles';
-import type { MessageProtectionScreenProps } from '../navigation/types';
+import { phoneFormatter } from '#/core/phone/phoneNumber';
+import { Button } from '#/design/button/Button';
+import { RoundIcon } from '#/design/controls/RoundIcon';
+import { SplashScreenLayout } from '#/design/splash/SplashScreenLayout';
+import { Text } from '#/design/text/Text';
+import { useVennicTranslation } from '#/design/texts/useVennicTranslation';
+import { roles } from '#/design/theme/roles';
+import type { MessageProtectionScreenProps } from '#/message-protection/navigation/types';
 import { usePrimaryPhoneNumber } from './usePrimaryPhone';
 
 /** Which number the test message goes to, and the button that sends it. */

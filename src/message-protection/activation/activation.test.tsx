@@ -1,13 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { MESSAGE_PROTECTION_ALREADY_VIEWED } from '../../core/preferences/Preferences';
-import { DEFAULT_PREFERENCE_GROUP } from '../../core/preferences/preferenceStore';
-import { deviceInfoControl } from '../../platform/deviceInfo';
-import { preferenceStoreControl } from '../../platform/preferenceStore';
-import { withAppBackend } from '../../test/backendClient';
-import { until } from '../../test/until';
-import { makeCallProtectionStore, USER_NUMBER } from '../../test/fixtures/callProtection';
-import { openMessageProtection, pressWhenShown, storedRecord, storeRecord } from '../../test/messageProtectionTestKit';
+import { MESSAGE_PROTECTION_ALREADY_VIEWED } from '#/core/preferences/Preferences';
+import { DEFAULT_PREFERENCE_GROUP } from '#/core/preferences/preferenceStore';
+import { deviceInfoControl } from '#/platform/deviceInfo';
+import { preferenceStoreControl } from '#/platform/preferenceStore';
+import { withAppBackend } from '#/test/backendClient';
+import { until } from '#/test/until';
+import { makeCallProtectionStore, USER_NUMBER } from '#/test/fixtures/callProtection';
+import {
+  openMessageProtection,
+  pressWhenShown,
+  storedRecord,
+  storeRecord,
+} from '#/test/messageProtectionTestKit';
 
 const backend = withAppBackend();
 const REQUEST = '/sms/filter/request_verification';

@@ -1,4 +1,4 @@
-import { settings, SettingsSection } from '../../core/bridges/settings';
+import { settings, SettingsSection } from '#/core/bridges/settings';
 
 /** The root page of the phone's Settings app, where message filtering is switched. */
 export function openSystemSettings(): void {

@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 
-import { selectPrimaryPhone } from '../../core/call-protection/selectors';
+import { selectPrimaryPhone } from '#/core/call-protection/selectors';
 
 /** The E.164 text of the user's primary number, if there is one. */
 export function usePrimaryPhoneNumber(): string | undefined {

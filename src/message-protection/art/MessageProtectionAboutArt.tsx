@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { useDrawingId } from '../../design/instructions/drawings/useDrawingId';
+import { useDrawingId } from '#/design/instructions/drawings/useDrawingId';
 
 const INK = '#101010';
 const PAPER = '#FFFFFF';

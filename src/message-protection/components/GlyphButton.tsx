@@ -1,11 +1,11 @@
 import React from 'react';
 import { type ColorValue, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import type { VennicGlyphName } from '../../design/icons/glyphs';
-import { ThemedIcon } from '../../design/icons/ThemedIcon';
-import { OneTouchableOpacity } from '../../design/press/OnePressable';
-import type { TextKey } from '../../design/texts/textKeys';
-import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
+import type { VennicGlyphName } from '#/design/icons/glyphs';
+import { ThemedIcon } from '#/design/icons/ThemedIcon';
+import { OneTouchableOpacity } from '#/design/press/OnePressable';
+import type { TextKey } from '#/design/texts/textKeys';
+import { useVennicTranslation } from '#/design/texts/useVennicTranslation';
 
 export interface GlyphButtonProps {
   iconName: VennicGlyphName;

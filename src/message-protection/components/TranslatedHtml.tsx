@@ -1,10 +1,10 @@
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { TextHtml } from '../../design/html/TextHtml';
-import type { TextKey } from '../../design/texts/textKeys';
-import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { textStyles } from '../../design/typography/textStyles';
+import { TextHtml } from '#/design/html/TextHtml';
+import type { TextKey } from '#/design/texts/textKeys';
+import { useVennicTranslation } from '#/design/texts/useVennicTranslation';
+import { textStyles } from '#/design/typography/textStyles';
 
 export interface TranslatedHtmlProps {
   t: TextKey;

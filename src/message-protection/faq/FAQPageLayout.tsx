@@ -1,11 +1,11 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { SupportWidget } from '../../design/controls/SupportWidget';
-import { useScrollingHeader } from '../../design/screen/useScrollingHeader';
-import { Text } from '../../design/text/Text';
-import type { TextKey } from '../../design/texts/textKeys';
-import { spacing } from '../../design/theme/tokens';
+import { SupportWidget } from '#/design/controls/SupportWidget';
+import { useScrollingHeader } from '#/design/screen/useScrollingHeader';
+import { Text } from '#/design/text/Text';
+import type { TextKey } from '#/design/texts/textKeys';
+import { spacing } from '#/design/theme/tokens';
 
 /** An answer page of the FAQ card: back arrow, the question as title, the answer, and the help-centre box. */
 export function FAQPageLayout({

@@ -1,11 +1,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useScrollingHeader } from '../../design/screen/useScrollingHeader';
-import { Text } from '../../design/text/Text';
-import { spacing } from '../../design/theme/tokens';
-import { MessageProtectionAboutArt } from '../art/MessageProtectionAboutArt';
-import { TranslatedHtml } from '../components/TranslatedHtml';
+import { useScrollingHeader } from '#/design/screen/useScrollingHeader';
+import { Text } from '#/design/text/Text';
+import { spacing } from '#/design/theme/tokens';
+import { MessageProtectionAboutArt } from '#/message-protection/art/MessageProtectionAboutArt';
+import { TranslatedHtml } from '#/message-protection/components/TranslatedHtml';
 
 /** How the filtering works and where the filtered texts go. */
 export function MessageProtectionAboutScreen() {

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { TranslatedHtml } from '../components/TranslatedHtml';
-import { MESSAGE_PROTECTION_FAQ_ITEMS } from '../constants';
-import type { MessageProtectionFAQScreenProps } from '../navigation/types';
+import { TranslatedHtml } from '#/message-protection/components/TranslatedHtml';
+import { MESSAGE_PROTECTION_FAQ_ITEMS } from '#/message-protection/constants';
+import type { MessageProtectionFAQScreenProps } from '#/message-protection/navigation/types';
 import { FAQPageLayout } from './FAQPageLayout';
 
 /** The entry with this id, if it has an answer. */

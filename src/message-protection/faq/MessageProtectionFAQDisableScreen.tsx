@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { CallAssistantInstruction } from '../activation/CallAssistantInstruction';
-import { TranslatedHtml } from '../components/TranslatedHtml';
+import { CallAssistantInstruction } from '#/message-protection/activation/CallAssistantInstruction';
+import { TranslatedHtml } from '#/message-protection/components/TranslatedHtml';
 import { FAQPageLayout } from './FAQPageLayout';
 
 /** How to switch message protection off. */

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Text } from '../../design/text/Text';
-import { TextMarkup } from '../../design/texts/TextMarkup';
-import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { openLink } from '../../design/controls/openLink';
-import { CallAssistantInstruction } from '../activation/CallAssistantInstruction';
-import { TranslatedHtml } from '../components/TranslatedHtml';
+import { Text } from '#/design/text/Text';
+import { TextMarkup } from '#/design/texts/TextMarkup';
+import { useVennicTranslation } from '#/design/texts/useVennicTranslation';
+import { openLink } from '#/design/controls/openLink';
+import { CallAssistantInstruction } from '#/message-protection/activation/CallAssistantInstruction';
+import { TranslatedHtml } from '#/message-protection/components/TranslatedHtml';
 import { FAQPageLayout } from './FAQPageLayout';
 
 /** How to switch message protection on. */

@@ -1,16 +1,16 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { SupportWidget } from '../../design/controls/SupportWidget';
-import { ThemedIcon } from '../../design/icons/ThemedIcon';
-import { OneTouchableOpacity } from '../../design/press/OnePressable';
-import { useScrollingHeader } from '../../design/screen/useScrollingHeader';
-import { Text } from '../../design/text/Text';
-import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { roles } from '../../design/theme/roles';
-import { spacing } from '../../design/theme/tokens';
-import { MESSAGE_PROTECTION_FAQ_ITEMS, type FAQItem } from '../constants';
-import type { MessageProtectionFAQScreenProps } from '../navigation/types';
+import { SupportWidget } from '#/design/controls/SupportWidget';
+import { ThemedIcon } from '#/design/icons/ThemedIcon';
+import { OneTouchableOpacity } from '#/design/press/OnePressable';
+import { useScrollingHeader } from '#/design/screen/useScrollingHeader';
+import { Text } from '#/design/text/Text';
+import { useVennicTranslation } from '#/design/texts/useVennicTranslation';
+import { roles } from '#/design/theme/roles';
+import { spacing } from '#/design/theme/tokens';
+import { MESSAGE_PROTECTION_FAQ_ITEMS, type FAQItem } from '#/message-protection/constants';
+import type { MessageProtectionFAQScreenProps } from '#/message-protection/navigation/types';
 
 /** The questions of message protection; each opens its answer inside the FAQ card. */
 export function MessageProtectionFAQScreen({

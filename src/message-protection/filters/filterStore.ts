@@ -1,5 +1,5 @@
-import { PREFERENCE_KEYS } from '../../core/preferences/keys';
-import { appGroupStore } from '../../core/preferences/preferenceStore';
+import { PREFERENCE_KEYS } from '#/core/preferences/keys';
+import { appGroupStore } from '#/core/preferences/preferenceStore';
 import { isFilterChange, type FilterChange } from './filterChanges';
 import { emptyFilterLists, filterKey, FILTER_GROUPS, FILTER_GROUP_TYPES, type FilterLists } from './types';
 

@@ -1,4 +1,4 @@
-import { getVennicClient } from '../../core/api/clientLoader';
+import { getVennicClient } from '#/core/api/clientLoader';
 import type { MessageRule } from './types';
 
 export async function fetchGetMessageRules(): Promise<MessageRule[]> {

@@ -1,4 +1,4 @@
-import { log } from '../../platform/log';
+import { log } from '#/platform/log';
 import { applyFilterChange, replayFilterChanges, type FilterChange } from './filterChanges';
 import {
   currentUserId,

@@ -1,4 +1,4 @@
-import type { SessionMessageRules } from '../../core/session/messageRules';
+import type { SessionMessageRules } from '#/core/session/messageRules';
 import { askBackendRules, takeAskedRules, type BackendRules } from './rulesSync';
 import { useFilters } from './useFilters';
 

@@ -1,14 +1,14 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 
-import { ErrorsLogProvider } from '../../core/errors/ErrorsLogProvider';
-import { PREFERENCE_KEYS } from '../../core/preferences/keys';
-import { DEFAULT_PREFERENCE_GROUP } from '../../core/preferences/preferenceStore';
-import { StoreProvider } from '../../core/store/StoreProvider';
-import { makeStore } from '../../core/store/store';
-import { preferenceStoreControl } from '../../platform/preferenceStore';
-import { withAppBackend } from '../../test/backendClient';
-import { until } from '../../test/until';
+import { ErrorsLogProvider } from '#/core/errors/ErrorsLogProvider';
+import { PREFERENCE_KEYS } from '#/core/preferences/keys';
+import { DEFAULT_PREFERENCE_GROUP } from '#/core/preferences/preferenceStore';
+import { StoreProvider } from '#/core/store/StoreProvider';
+import { makeStore } from '#/core/store/store';
+import { preferenceStoreControl } from '#/platform/preferenceStore';
+import { withAppBackend } from '#/test/backendClient';
+import { until } from '#/test/until';
 import type { MessageRule } from './types';
 import { sessionMessageRules } from './sessionMessageRules';
 import { useFilters } from './useFilters';

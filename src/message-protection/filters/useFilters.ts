@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { log } from '../../platform/log';
+import { log } from '#/platform/log';
 import { readFilterLists } from './filterStore';
 import {
   addFilter,

@@ -1,16 +1,16 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../design/button/Button';
-import { InstructionLayout } from '../../design/instructions/InstructionLayout';
-import type { InstructionStep } from '../../design/instructions/InstructionStep';
-import { MessagesAppIcon } from '../../design/instructions/drawings';
-import { BottomSheet } from '../../design/sheets/BottomSheet';
-import { Text } from '../../design/text/Text';
-import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { textStyles } from '../../design/typography/textStyles';
-import { GlyphButton } from '../components/GlyphButton';
-import { TranslatedHtml } from '../components/TranslatedHtml';
+import { Button } from '#/design/button/Button';
+import { InstructionLayout } from '#/design/instructions/InstructionLayout';
+import type { InstructionStep } from '#/design/instructions/InstructionStep';
+import { MessagesAppIcon } from '#/design/instructions/drawings';
+import { BottomSheet } from '#/design/sheets/BottomSheet';
+import { Text } from '#/design/text/Text';
+import { useVennicTranslation } from '#/design/texts/useVennicTranslation';
+import { textStyles } from '#/design/typography/textStyles';
+import { GlyphButton } from '#/message-protection/components/GlyphButton';
+import { TranslatedHtml } from '#/message-protection/components/TranslatedHtml';
 
 const STEPS: readonly InstructionStep[] = [
   { svg: <MessagesAppIcon />, text: 'vennicOpenMessages' },

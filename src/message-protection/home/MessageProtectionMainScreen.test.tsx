@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { MESSAGE_PROTECTION_ALREADY_VIEWED } from '../../core/preferences/Preferences';
-import { DEFAULT_PREFERENCE_GROUP } from '../../core/preferences/preferenceStore';
-import { preferenceStoreControl } from '../../platform/preferenceStore';
-import { withAppBackend } from '../../test/backendClient';
-import { openMessageProtection, storeRecord } from '../../test/messageProtectionTestKit';
+import { MESSAGE_PROTECTION_ALREADY_VIEWED } from '#/core/preferences/Preferences';
+import { DEFAULT_PREFERENCE_GROUP } from '#/core/preferences/preferenceStore';
+import { preferenceStoreControl } from '#/platform/preferenceStore';
+import { withAppBackend } from '#/test/backendClient';
+import { openMessageProtection, storeRecord } from '#/test/messageProtectionTestKit';
 
 const backend = withAppBackend();
 const ON = { isEnabled: true, isFeatureActivated: true, isFAQVoted: false };

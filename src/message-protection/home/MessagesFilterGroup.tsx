@@ -1,17 +1,17 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Slug } from '../../design/controls/Slug';
-import { ThemedIcon } from '../../design/icons/ThemedIcon';
-import { OneTouchableOpacity } from '../../design/press/OnePressable';
-import { Text } from '../../design/text/Text';
-import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { roles } from '../../design/theme/roles';
-import { spacing } from '../../design/theme/tokens';
-import { MESSAGE_FILTER_GROUP_CONFIG } from '../constants';
-import type { FilterGroup } from '../filters/types';
-import { useFilters } from '../filters/useFilters';
-import { useMessageProtectionNavigation } from '../navigation/useMessageProtectionNavigation';
+import { Slug } from '#/design/controls/Slug';
+import { ThemedIcon } from '#/design/icons/ThemedIcon';
+import { OneTouchableOpacity } from '#/design/press/OnePressable';
+import { Text } from '#/design/text/Text';
+import { useVennicTranslation } from '#/design/texts/useVennicTranslation';
+import { roles } from '#/design/theme/roles';
+import { spacing } from '#/design/theme/tokens';
+import { MESSAGE_FILTER_GROUP_CONFIG } from '#/message-protection/constants';
+import type { FilterGroup } from '#/message-protection/filters/types';
+import { useFilters } from '#/message-protection/filters/useFilters';
+import { useMessageProtectionNavigation } from '#/message-protection/navigation/useMessageProtectionNavigation';
 
 /** One filter group on the home: its badge, name and number of entries; opens the group's lists. */
 export function MessagesFilterGroup({ group }: { group: FilterGroup }) {

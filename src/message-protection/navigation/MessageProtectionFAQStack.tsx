@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { createScreenPrefetcher } from '../../core/navigation/prefetchScreens';
-import { tableScreen } from '../../core/navigation/tableScreen';
-import { defaultScreenOptionsModal, guardedScreenLayout } from '../../core/navigation/screenOptions';
+import { createScreenPrefetcher } from '#/core/navigation/prefetchScreens';
+import { tableScreen } from '#/core/navigation/tableScreen';
+import { defaultScreenOptionsModal, guardedScreenLayout } from '#/core/navigation/screenOptions';
 import { messageProtectionFAQScreens } from './messageProtectionScreens';
 import type { MessageProtectionFAQStackParamList } from './types';
 

@@ -1,13 +1,13 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 
-import { createScreenPrefetcher } from '../../core/navigation/prefetchScreens';
-import { tableScreen } from '../../core/navigation/tableScreen';
+import { createScreenPrefetcher } from '#/core/navigation/prefetchScreens';
+import { tableScreen } from '#/core/navigation/tableScreen';
 import {
   defaultScreenOptions,
   guardedScreenLayout,
   useModalCardOverlayOptions,
-} from '../../core/navigation/screenOptions';
+} from '#/core/navigation/screenOptions';
 import { messageProtectionScreens } from './messageProtectionScreens';
 import type { MessageProtectionStackParamList } from './types';
 

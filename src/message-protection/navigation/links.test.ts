@@ -1,4 +1,4 @@
-import { stateFromLink } from '../../core/navigation/linking';
+import { stateFromLink } from '#/core/navigation/linking';
 
 // Outside links are untrusted: within message protection they may open the home and the form that asks for the
 // number to test, with no parameters, so that no link starts a verification for a number of its choosing or opens

@@ -1,5 +1,5 @@
-import { lazyScreen } from '../../core/navigation/lazyScreen';
-import type { ScreenEntry } from '../../core/navigation/types';
+import { lazyScreen } from '#/core/navigation/lazyScreen';
+import type { ScreenEntry } from '#/core/navigation/types';
 import type { MessageProtectionFAQStackParamList, MessageProtectionStackParamList } from './types';
 
 type RouteName = keyof MessageProtectionStackParamList;
@@ -28,7 +28,10 @@ export const messageProtectionScreens: readonly Entry[] = [
   {
     name: 'MessageProtectionRoot',
     component: lazyScreen(
-      () => import('../home/MessageProtectionMainScreen').then((m) => m.MessageProtectionMainScreen),
+      () =>
+        import('#/message-protection/home/MessageProtectionMainScreen').then(
+          (m) => m.MessageProtectionMainScreen,
+        ),
       'MessageProtectionMainScreen',
     ),
     prefetch: ['MessageProtectionFilterScreen', 'MessageProtectionFAQ', 'MessageProtectionAbout'],
@@ -37,7 +40,7 @@ export const messageProtectionScreens: readonly Entry[] = [
     name: 'MessageProtectionFilterScreen',
     component: lazyScreen(
       () =>
-        import('../filters/screens/MessageProtectionFilterScreen').then(
+        import('#/message-protection/filters/screens/MessageProtectionFilterScreen').then(
           (m) => m.MessageProtectionFilterScreen,
         ),
       'MessageProtectionFilterScreen',
@@ -48,7 +51,7 @@ export const messageProtectionScreens: readonly Entry[] = [
     name: 'MessageProtectionFilterAddScreen',
     component: lazyScreen(
       () =>
-        import('../filters/screens/MessageProtectionFilterAddScreen').then(
+        import('#/message-protection/filters/screens/MessageProtectionFilterAddScreen').then(
           (m) => m.MessageProtectionFilterAddScreen,
         ),
       'MessageProtectionFilterAddScreen',
@@ -60,7 +63,9 @@ export const messageProtectionScreens: readonly Entry[] = [
     name: 'MessageProtectionSplash',
     component: lazyScreen(
       () =>
-        import('../activation/MessageProtectionSplashScreen').then((m) => m.MessageProtectionSplashScreen),
+        import('#/message-protection/activation/MessageProtectionSplashScreen').then(
+          (m) => m.MessageProtectionSplashScreen,
+        ),
       'MessageProtectionSplashScreen',
     ),
     prefetch: ['MessageProtectionAccessInstruction'],
@@ -69,7 +74,7 @@ export const messageProtectionScreens: readonly Entry[] = [
     name: 'MessageProtectionAccessInstruction',
     component: lazyScreen(
       () =>
-        import('../activation/MessageProtectionAccessInstructionScreen').then(
+        import('#/message-protection/activation/MessageProtectionAccessInstructionScreen').then(
           (m) => m.MessageProtectionAccessInstructionScreen,
         ),
       'MessageProtectionAccessInstructionScreen',
@@ -80,7 +85,7 @@ export const messageProtectionScreens: readonly Entry[] = [
     name: 'MessageProtectionVerificationSplash',
     component: lazyScreen(
       () =>
-        import('../activation/MessageProtectionVerificationSplashScreen').then(
+        import('#/message-protection/activation/MessageProtectionVerificationSplashScreen').then(
           (m) => m.MessageProtectionVerificationSplashScreen,
         ),
       'MessageProtectionVerificationSplashScreen',
@@ -91,7 +96,7 @@ export const messageProtectionScreens: readonly Entry[] = [
     name: 'MessageProtectionVerificationForm',
     component: lazyScreen(
       () =>
-        import('../activation/MessageProtectionVerificationFormScreen').then(
+        import('#/message-protection/activation/MessageProtectionVerificationFormScreen').then(
           (m) => m.MessageProtectionVerificationFormScreen,
         ),
       'MessageProtectionVerificationFormScreen',
@@ -102,7 +107,7 @@ export const messageProtectionScreens: readonly Entry[] = [
     name: 'MessageProtectionValidation',
     component: lazyScreen(
       () =>
-        import('../activation/MessageProtectionValidationScreen').then(
+        import('#/message-protection/activation/MessageProtectionValidationScreen').then(
           (m) => m.MessageProtectionValidationScreen,
         ),
       'MessageProtectionValidationScreen',
@@ -113,7 +118,7 @@ export const messageProtectionScreens: readonly Entry[] = [
     name: 'MessageProtectionValidationSuccess',
     component: lazyScreen(
       () =>
-        import('../activation/MessageProtectionValidationSuccessScreen').then(
+        import('#/message-protection/activation/MessageProtectionValidationSuccessScreen').then(
           (m) => m.MessageProtectionValidationSuccessScreen,
         ),
       'MessageProtectionValidationSuccessScreen',
@@ -124,7 +129,7 @@ export const messageProtectionScreens: readonly Entry[] = [
     name: 'MessageProtectionValidationFail',
     component: lazyScreen(
       () =>
-        import('../activation/MessageProtectionValidationFailScreen').then(
+        import('#/message-protection/activation/MessageProtectionValidationFailScreen').then(
           (m) => m.MessageProtectionValidationFailScreen,
         ),
       'MessageProtectionValidationFailScreen',
@@ -135,7 +140,7 @@ export const messageProtectionScreens: readonly Entry[] = [
     name: 'MessageProtectionInstruction',
     component: lazyScreen(
       () =>
-        import('../activation/MessageProtectionInstructionScreen').then(
+        import('#/message-protection/activation/MessageProtectionInstructionScreen').then(
           (m) => m.MessageProtectionInstructionScreen,
         ),
       'MessageProtectionInstructionScreen',
@@ -145,7 +150,7 @@ export const messageProtectionScreens: readonly Entry[] = [
     name: 'MessageProtectionDeactivated',
     component: lazyScreen(
       () =>
-        import('../activation/MessageProtectionDeactivatedScreen').then(
+        import('#/message-protection/activation/MessageProtectionDeactivatedScreen').then(
           (m) => m.MessageProtectionDeactivatedScreen,
         ),
       'MessageProtectionDeactivatedScreen',
@@ -154,7 +159,10 @@ export const messageProtectionScreens: readonly Entry[] = [
   {
     name: 'MessageProtectionAbout',
     component: lazyScreen(
-      () => import('../faq/MessageProtectionAboutScreen').then((m) => m.MessageProtectionAboutScreen),
+      () =>
+        import('#/message-protection/faq/MessageProtectionAboutScreen').then(
+          (m) => m.MessageProtectionAboutScreen,
+        ),
       'MessageProtectionAboutScreen',
     ),
     card: true,
@@ -162,7 +170,10 @@ export const messageProtectionScreens: readonly Entry[] = [
   {
     name: 'SpamReportingSplash',
     component: lazyScreen(
-      () => import('../spam-reporting/SpamReportingSplashScreen').then((m) => m.SpamReportingSplashScreen),
+      () =>
+        import('#/message-protection/spam-reporting/SpamReportingSplashScreen').then(
+          (m) => m.SpamReportingSplashScreen,
+        ),
       'SpamReportingSplashScreen',
     ),
     prefetch: ['SpamReportingAccessInstructions', 'MessageProtectionRoot'],
@@ -171,7 +182,7 @@ export const messageProtectionScreens: readonly Entry[] = [
     name: 'SpamReportingAccessInstructions',
     component: lazyScreen(
       () =>
-        import('../spam-reporting/SpamReportingAccessInstructionsScreen').then(
+        import('#/message-protection/spam-reporting/SpamReportingAccessInstructionsScreen').then(
           (m) => m.SpamReportingAccessInstructionsScreen,
         ),
       'SpamReportingAccessInstructionsScreen',
@@ -184,7 +195,10 @@ export const messageProtectionFAQScreens: readonly FAQEntry[] = [
   {
     name: 'MessageProtectionFAQRoot',
     component: lazyScreen(
-      () => import('../faq/MessageProtectionFAQScreen').then((m) => m.MessageProtectionFAQScreen),
+      () =>
+        import('#/message-protection/faq/MessageProtectionFAQScreen').then(
+          (m) => m.MessageProtectionFAQScreen,
+        ),
       'MessageProtectionFAQScreen',
     ),
     prefetch: [
@@ -196,14 +210,20 @@ export const messageProtectionFAQScreens: readonly FAQEntry[] = [
   {
     name: 'MessageProtectionFAQDetail',
     component: lazyScreen(
-      () => import('../faq/MessageProtectionFAQDetailScreen').then((m) => m.MessageProtectionFAQDetailScreen),
+      () =>
+        import('#/message-protection/faq/MessageProtectionFAQDetailScreen').then(
+          (m) => m.MessageProtectionFAQDetailScreen,
+        ),
       'MessageProtectionFAQDetailScreen',
     ),
   },
   {
     name: 'MessageProtectionFAQEnableScreen',
     component: lazyScreen(
-      () => import('../faq/MessageProtectionFAQEnableScreen').then((m) => m.MessageProtectionFAQEnableScreen),
+      () =>
+        import('#/message-protection/faq/MessageProtectionFAQEnableScreen').then(
+          (m) => m.MessageProtectionFAQEnableScreen,
+        ),
       'MessageProtectionFAQEnableScreen',
     ),
   },
@@ -211,7 +231,9 @@ export const messageProtectionFAQScreens: readonly FAQEntry[] = [
     name: 'MessageProtectionFAQDisableScreen',
     component: lazyScreen(
       () =>
-        import('../faq/MessageProtectionFAQDisableScreen').then((m) => m.MessageProtectionFAQDisableScreen),
+        import('#/message-protection/faq/MessageProtectionFAQDisableScreen').then(
+          (m) => m.MessageProtectionFAQDisableScreen,
+        ),
       'MessageProtectionFAQDisableScreen',
     ),
   },

@@ -1,14 +1,14 @@
 import type { NavigationState } from '@react-navigation/native';
 import { act, screen, userEvent } from '@testing-library/react-native';
 
-import { MESSAGE_PROTECTION_ALREADY_VIEWED } from '../../core/preferences/Preferences';
-import { DEFAULT_PREFERENCE_GROUP } from '../../core/preferences/preferenceStore';
-import { osControl } from '../../platform/os';
-import { preferenceStoreControl } from '../../platform/preferenceStore';
-import { openSettingsScreen } from '../../test/settingsTestKit';
-import { withAppBackend } from '../../test/backendClient';
-import { makeCallProtectionStore } from '../../test/fixtures/callProtection';
-import { storeRecord } from '../../test/messageProtectionTestKit';
+import { MESSAGE_PROTECTION_ALREADY_VIEWED } from '#/core/preferences/Preferences';
+import { DEFAULT_PREFERENCE_GROUP } from '#/core/preferences/preferenceStore';
+import { osControl } from '#/platform/os';
+import { preferenceStoreControl } from '#/platform/preferenceStore';
+import { openSettingsScreen } from '#/test/settingsTestKit';
+import { withAppBackend } from '#/test/backendClient';
+import { makeCallProtectionStore } from '#/test/fixtures/callProtection';
+import { storeRecord } from '#/test/messageProtectionTestKit';
 
 withAppBackend();
 

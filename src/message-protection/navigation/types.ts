@@ -1,9 +1,9 @@
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { NestedRoute } from '../../core/navigation/types';
-import type { InsideMainStack } from '../../onboarding/navigation/types';
-import type { FilterGroup, FilterGroupType } from '../filters/types';
+import type { NestedRoute } from '#/core/navigation/types';
+import type { InsideMainStack } from '#/onboarding/navigation/types';
+import type { FilterGroup, FilterGroupType } from '#/message-protection/filters/types';
 
 export type MessageProtectionFAQStackParamList = {
   MessageProtectionFAQRoot: undefined;

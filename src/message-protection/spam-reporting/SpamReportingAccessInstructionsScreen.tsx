@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Button } from '../../design/button/Button';
-import { InstructionLayout } from '../../design/instructions/InstructionLayout';
-import { iosSpamReportingSteps } from '../../design/instructions/stepLists';
-import { Text } from '../../design/text/Text';
-import { openSystemSettings } from '../activation/openSystemSettings';
-import { MessageProtectionStepsLayout } from '../components/MessageProtectionStepsLayout';
-import { TranslatedHtml } from '../components/TranslatedHtml';
-import type { MessageProtectionScreenProps } from '../navigation/types';
+import { Button } from '#/design/button/Button';
+import { InstructionLayout } from '#/design/instructions/InstructionLayout';
+import { iosSpamReportingSteps } from '#/design/instructions/stepLists';
+import { Text } from '#/design/text/Text';
+import { openSystemSettings } from '#/message-protection/activation/openSystemSettings';
+import { MessageProtectionStepsLayout } from '#/message-protection/components/MessageProtectionStepsLayout';
+import { TranslatedHtml } from '#/message-protection/components/TranslatedHtml';
+import type { MessageProtectionScreenProps } from '#/message-protection/navigation/types';
 import { finishSpamReporting } from './finishSpamReporting';
 
 /** The steps that make the app the phone's SMS and call reporting app. */

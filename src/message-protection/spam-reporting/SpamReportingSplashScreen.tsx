@@ -1,12 +1,12 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import illustration from '../../assets/images/spam-reporting-activate-illustration.png';
-import { Button } from '../../design/button/Button';
-import { styleDependsOnHeight } from '../../design/layout/styleDependsOnHeight';
-import { SplashScreenLayout } from '../../design/splash/SplashScreenLayout';
-import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import type { MessageProtectionScreenProps } from '../navigation/types';
+import illustration from '#/assets/images/spam-reporting-activate-illustration.png';
+import { Button } from '#/design/button/Button';
+import { styleDependsOnHeight } from '#/design/layout/styleDependsOnHeight';
+import { SplashScreenLayout } from '#/design/splash/SplashScreenLayout';
+import { useVennicTranslation } from '#/design/texts/useVennicTranslation';
+import type { MessageProtectionScreenProps } from '#/message-protection/navigation/types';
 import { finishSpamReporting } from './finishSpamReporting';
 
 /** The picture's place, chosen by the screen's height. */

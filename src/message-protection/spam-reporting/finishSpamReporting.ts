@@ -1,4 +1,4 @@
-import type { MessageProtectionNavigation } from '../navigation/types';
+import type { MessageProtectionNavigation } from '#/message-protection/navigation/types';
 
 /**
  * Ends the activation on the message-protection home: the area's own stack is reset to its home alone, so the

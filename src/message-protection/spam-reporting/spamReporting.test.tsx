@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react-native';
 
-import { MESSAGE_PROTECTION_ALREADY_VIEWED } from '../../core/preferences/Preferences';
-import { DEFAULT_PREFERENCE_GROUP } from '../../core/preferences/preferenceStore';
-import { linkingControl } from '../../platform/linking';
-import { osControl } from '../../platform/os';
-import { preferenceStoreControl } from '../../platform/preferenceStore';
-import { withAppBackend } from '../../test/backendClient';
-import { openMessageProtection, pressWhenShown, storeRecord } from '../../test/messageProtectionTestKit';
+import { MESSAGE_PROTECTION_ALREADY_VIEWED } from '#/core/preferences/Preferences';
+import { DEFAULT_PREFERENCE_GROUP } from '#/core/preferences/preferenceStore';
+import { linkingControl } from '#/platform/linking';
+import { osControl } from '#/platform/os';
+import { preferenceStoreControl } from '#/platform/preferenceStore';
+import { withAppBackend } from '#/test/backendClient';
+import { openMessageProtection, pressWhenShown, storeRecord } from '#/test/messageProtectionTestKit';
 
 withAppBackend();
 

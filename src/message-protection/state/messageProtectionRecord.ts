@@ -1,4 +1,4 @@
-import { asyncStorage } from '../../platform/asyncStorage';
+import { asyncStorage } from '#/platform/asyncStorage';
 
 /** What the app remembers of message protection on this install. */
 export interface MessageProtectionState {

@@ -1,16 +1,16 @@
 import { act, renderHook } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 
-import { navigateToCallProtection } from '../../core/navigation/navigationRef';
-import { PushMessageProtectionProvider } from '../../core/push/pushMessageProtection';
-import { useNativeNotifications } from '../../core/push/useNativeNotifications';
-import { StoreProvider } from '../../core/store/StoreProvider';
-import { pushNotificationsControl } from '../../platform/pushNotifications';
-import { withAppBackend } from '../../test/backendClient';
-import { makeCallProtectionStore } from '../../test/fixtures/callProtection';
-import { renderAppNavigation } from '../../test/navigationHarness';
-import { until } from '../../test/until';
-import { storedRecord, storeRecord } from '../../test/messageProtectionTestKit';
+import { navigateToCallProtection } from '#/core/navigation/navigationRef';
+import { PushMessageProtectionProvider } from '#/core/push/pushMessageProtection';
+import { useNativeNotifications } from '#/core/push/useNativeNotifications';
+import { StoreProvider } from '#/core/store/StoreProvider';
+import { pushNotificationsControl } from '#/platform/pushNotifications';
+import { withAppBackend } from '#/test/backendClient';
+import { makeCallProtectionStore } from '#/test/fixtures/callProtection';
+import { renderAppNavigation } from '#/test/navigationHarness';
+import { until } from '#/test/until';
+import { storedRecord, storeRecord } from '#/test/messageProtectionTestKit';
 import { pushMessageProtection } from './pushMessageProtection';
 
 withAppBackend();

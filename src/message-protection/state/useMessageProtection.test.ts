@@ -1,13 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { UNEXPECTED_ANSWER } from '../../core/api/client';
-import { MESSAGE_PROTECTION_ALREADY_VIEWED } from '../../core/preferences/Preferences';
-import { DEFAULT_PREFERENCE_GROUP } from '../../core/preferences/preferenceStore';
-import { asyncStorage } from '../../platform/asyncStorage';
-import { preferenceStoreControl } from '../../platform/preferenceStore';
-import { withAppBackend } from '../../test/backendClient';
-import { until } from '../../test/until';
-import { VerificationAbandonedError } from '../verification/verificationApi';
+import { UNEXPECTED_ANSWER } from '#/core/api/client';
+import { MESSAGE_PROTECTION_ALREADY_VIEWED } from '#/core/preferences/Preferences';
+import { DEFAULT_PREFERENCE_GROUP } from '#/core/preferences/preferenceStore';
+import { asyncStorage } from '#/platform/asyncStorage';
+import { preferenceStoreControl } from '#/platform/preferenceStore';
+import { withAppBackend } from '#/test/backendClient';
+import { until } from '#/test/until';
+import { VerificationAbandonedError } from '#/message-protection/verification/verificationApi';
 import { MESSAGE_PROTECTION_STORAGE_KEY } from './messageProtectionRecord';
 import { useMessageProtection } from './useMessageProtection';
 

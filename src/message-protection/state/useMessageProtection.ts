@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { MESSAGE_PROTECTION_ALREADY_VIEWED, Preferences } from '../../core/preferences/Preferences';
-import { log } from '../../platform/log';
+import { MESSAGE_PROTECTION_ALREADY_VIEWED, Preferences } from '#/core/preferences/Preferences';
+import { log } from '#/platform/log';
 import {
   fetchRequestVerification,
   VerificationAbandonedError,
   type VerificationRunOptions,
-} from '../verification/verificationApi';
+} from '#/message-protection/verification/verificationApi';
 import {
   DEFAULT_MESSAGE_PROTECTION_STATE,
   readMessageProtectionRecord,

@@ -1,5 +1,5 @@
-import { getVennicClient } from '../../core/api/clientLoader';
-import { polling } from '../../core/call-protection/polling';
+import { getVennicClient } from '#/core/api/clientLoader';
+import { polling } from '#/core/call-protection/polling';
 
 /** Raised when the screen that started a verification run gave it up before it ended. */
 export class VerificationAbandonedError extends Error {

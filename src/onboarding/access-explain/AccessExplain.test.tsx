@@ -1,12 +1,12 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { makeStore } from '../../core/store/store';
-import { contactsControl } from '../../platform/contacts';
-import type { DeviceOS } from '../../platform/os';
-import { pushNotificationsControl } from '../../platform/pushNotifications';
-import { runtimePermissionsControl } from '../../platform/runtimePermissions';
-import { resetDevice } from '../../test/deviceReset';
-import { callProtectionRoutes, currentRoute, openFlow } from '../flowTestKit';
+import { makeStore } from '#/core/store/store';
+import { contactsControl } from '#/platform/contacts';
+import type { DeviceOS } from '#/platform/os';
+import { pushNotificationsControl } from '#/platform/pushNotifications';
+import { runtimePermissionsControl } from '#/platform/runtimePermissions';
+import { resetDevice } from '#/test/deviceReset';
+import { callProtectionRoutes, currentRoute, openFlow } from '#/onboarding/flowTestKit';
 
 beforeEach(resetDevice);
 

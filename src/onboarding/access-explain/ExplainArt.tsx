@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { useDrawingId } from '../../design/instructions/drawings/useDrawingId';
+import { useDrawingId } from '#/design/instructions/drawings/useDrawingId';
 
 // Line art of the explanation modals: a person beside a large phone, black outlines on white, with one
 // multicoloured accent on the phone's screen. 197 x 150.

@@ -2,11 +2,11 @@ import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Screen } from '../../design/screen/Screen';
-import { Text } from '../../design/text/Text';
-import type { TextKey } from '../../design/texts/textKeys';
-import { roles } from '../../design/theme/roles';
-import { spacing } from '../../design/theme/tokens';
+import { Screen } from '#/design/screen/Screen';
+import { Text } from '#/design/text/Text';
+import type { TextKey } from '#/design/texts/textKeys';
+import { roles } from '#/design/theme/roles';
+import { spacing } from '#/design/theme/tokens';
 
 export interface ExplainModalLayoutProps {
   art: ReactNode;

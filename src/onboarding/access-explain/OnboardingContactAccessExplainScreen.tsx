@@ -1,12 +1,12 @@
 import React from 'react';
 
-import { useContacts } from '../../core/contacts/useContacts';
-import { Permission } from '../../core/preferences/Permission';
-import { useSingleRun } from '../../core/hooks/useSingleRun';
-import { Button } from '../../design/button/Button';
-import { log } from '../../platform/log';
-import type { CallProtectionScreenProps } from '../navigation/types';
-import { useNoteGranted } from '../slides/useNoteGranted';
+import { useContacts } from '#/core/contacts/useContacts';
+import { Permission } from '#/core/preferences/Permission';
+import { useSingleRun } from '#/core/hooks/useSingleRun';
+import { Button } from '#/design/button/Button';
+import { log } from '#/platform/log';
+import type { CallProtectionScreenProps } from '#/onboarding/navigation/types';
+import { useNoteGranted } from '#/onboarding/slides/useNoteGranted';
 import { ContactAccessExplainArt } from './ExplainArt';
 import { ExplainModalLayout } from './ExplainModalLayout';
 

@@ -1,12 +1,12 @@
 import React from 'react';
 
-import { Permission } from '../../core/preferences/Permission';
-import { useNativeNotifications } from '../../core/push/useNativeNotifications';
-import { useSingleRun } from '../../core/hooks/useSingleRun';
-import { Button } from '../../design/button/Button';
-import { log } from '../../platform/log';
-import type { CallProtectionScreenProps } from '../navigation/types';
-import { useNoteGranted } from '../slides/useNoteGranted';
+import { Permission } from '#/core/preferences/Permission';
+import { useNativeNotifications } from '#/core/push/useNativeNotifications';
+import { useSingleRun } from '#/core/hooks/useSingleRun';
+import { Button } from '#/design/button/Button';
+import { log } from '#/platform/log';
+import type { CallProtectionScreenProps } from '#/onboarding/navigation/types';
+import { useNoteGranted } from '#/onboarding/slides/useNoteGranted';
 import { NotificationsAccessExplainArt } from './ExplainArt';
 import { ExplainModalLayout } from './ExplainModalLayout';
 

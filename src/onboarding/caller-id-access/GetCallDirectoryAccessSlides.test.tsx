@@ -1,12 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { navigateToCallProtection, navigationRef } from '../../core/navigation/navigationRef';
-import { makeStore } from '../../core/store/store';
-import { appStateControl } from '../../platform/appState';
-import { callDirectoryControl } from '../../platform/callDirectory';
-import { resetDevice } from '../../test/deviceReset';
-import type { GoBackTarget } from '../navigation/types';
-import { callProtectionRoutes, currentRoute, openFlow } from '../flowTestKit';
+import { navigateToCallProtection, navigationRef } from '#/core/navigation/navigationRef';
+import { makeStore } from '#/core/store/store';
+import { appStateControl } from '#/platform/appState';
+import { callDirectoryControl } from '#/platform/callDirectory';
+import { resetDevice } from '#/test/deviceReset';
+import type { GoBackTarget } from '#/onboarding/navigation/types';
+import { callProtectionRoutes, currentRoute, openFlow } from '#/onboarding/flowTestKit';
 
 beforeEach(resetDevice);
 

@@ -1,14 +1,14 @@
 import React, { useState } from 'react';
 
-import { Permission } from '../../core/preferences/Permission';
-import { selectPermissions } from '../../core/session/vennicSlice';
-import { useStore } from '../../core/store/hooks';
-import type { CallProtectionScreenProps } from '../navigation/types';
-import { SlideStack } from '../slides/kit';
-import type { SlideEntry } from '../slides/kit';
-import type { CallerIDSlideParams } from '../slides/slideParams';
-import { slideScreens } from '../slides/slideScreens';
-import { successParamsOf } from '../get-access/flowExit';
+import { Permission } from '#/core/preferences/Permission';
+import { selectPermissions } from '#/core/session/vennicSlice';
+import { useStore } from '#/core/store/hooks';
+import type { CallProtectionScreenProps } from '#/onboarding/navigation/types';
+import { SlideStack } from '#/onboarding/slides/kit';
+import type { SlideEntry } from '#/onboarding/slides/kit';
+import type { CallerIDSlideParams } from '#/onboarding/slides/slideParams';
+import { slideScreens } from '#/onboarding/slides/slideScreens';
+import { successParamsOf } from '#/onboarding/get-access/flowExit';
 
 /**
  * iOS: the inbox banner's way to the caller-ID extension, the onboarding's two caller-ID slides in their banner

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { vennicClientNow } from '../../core/api/client';
-import { makeStore } from '../../core/store/store';
-import { selectToastState } from '../../core/toast/toastSlice';
-import { withAppBackend } from '../../test/backendClient';
-import { callProtectionRoutes, openFlow, shownToast } from '../flowTestKit';
+import { vennicClientNow } from '#/core/api/client';
+import { makeStore } from '#/core/store/store';
+import { selectToastState } from '#/core/toast/toastSlice';
+import { withAppBackend } from '#/test/backendClient';
+import { callProtectionRoutes, openFlow, shownToast } from '#/onboarding/flowTestKit';
 
 const backend = withAppBackend();
 

@@ -1,22 +1,22 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { errorToastFor } from '../../core/errors/errorDetails';
-import { useSystemBack } from '../../core/navigation/systemBack';
-import { fetchSendCarrierFeedback } from '../../core/session';
-import { useToast } from '../../core/toast/useToast';
-import { Button } from '../../design/button/Button';
-import { KeyboardAwareView } from '../../design/forms';
-import { ThemedIcon } from '../../design/icons/ThemedIcon';
-import { NativeTextInput } from '../../design/inputs';
-import { OneTouchableOpacity } from '../../design/press/OnePressable';
-import { Screen } from '../../design/screen/Screen';
-import { Text } from '../../design/text/Text';
-import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { roles } from '../../design/theme/roles';
-import { spacing } from '../../design/theme/tokens';
-import { log } from '../../platform/log';
-import type { CallProtectionScreenProps } from '../navigation/types';
+import { errorToastFor } from '#/core/errors/errorDetails';
+import { useSystemBack } from '#/core/navigation/systemBack';
+import { fetchSendCarrierFeedback } from '#/core/session';
+import { useToast } from '#/core/toast/useToast';
+import { Button } from '#/design/button/Button';
+import { KeyboardAwareView } from '#/design/forms';
+import { ThemedIcon } from '#/design/icons/ThemedIcon';
+import { NativeTextInput } from '#/design/inputs';
+import { OneTouchableOpacity } from '#/design/press/OnePressable';
+import { Screen } from '#/design/screen/Screen';
+import { Text } from '#/design/text/Text';
+import { useVennicTranslation } from '#/design/texts/useVennicTranslation';
+import { roles } from '#/design/theme/roles';
+import { spacing } from '#/design/theme/tokens';
+import { log } from '#/platform/log';
+import type { CallProtectionScreenProps } from '#/onboarding/navigation/types';
 
 /** Asks the backend to support a carrier that the carrier list lacks; the name is sent as the user typed it. */
 export function CarrierIsNotListedScreen({ navigation }: CallProtectionScreenProps<'CarrierIsNotListed'>) {

@@ -2,13 +2,13 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '../../design/button/Button';
-import { ThemedIcon } from '../../design/icons/ThemedIcon';
-import { Screen } from '../../design/screen/Screen';
-import { Text } from '../../design/text/Text';
-import { roles } from '../../design/theme/roles';
-import { spacing } from '../../design/theme/tokens';
-import type { CallProtectionScreenProps } from '../navigation/types';
+import { Button } from '#/design/button/Button';
+import { ThemedIcon } from '#/design/icons/ThemedIcon';
+import { Screen } from '#/design/screen/Screen';
+import { Text } from '#/design/text/Text';
+import { roles } from '#/design/theme/roles';
+import { spacing } from '#/design/theme/tokens';
+import type { CallProtectionScreenProps } from '#/onboarding/navigation/types';
 
 /** Thanks the user for naming their carrier and returns to the carrier list. */
 export function CarrierIsNotListedSuccessScreen({

@@ -1,8 +1,8 @@
 import React from 'react';
 import Svg, { Circle, Rect, Text as SvgText } from 'react-native-svg';
 
-import { Text } from '../../design/text/Text';
-import { textStyles } from '../../design/typography/textStyles';
+import { Text } from '#/design/text/Text';
+import { textStyles } from '#/design/typography/textStyles';
 
 /**
  * How one known carrier is drawn: a neutral badge in the carrier's colours holding its name, never the

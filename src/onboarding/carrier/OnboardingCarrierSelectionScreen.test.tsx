@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { getCarriersThunk } from '../../core/call-protection';
-import { setDevMode } from '../../core/session/appSlice';
-import { makeStore } from '../../core/store/store';
-import { withAppBackend } from '../../test/backendClient';
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { CallProtectionStack } from '../navigation/CallProtectionStack';
-import type { CallProtectionStackParamList } from '../navigation/types';
+import { getCarriersThunk } from '#/core/call-protection';
+import { setDevMode } from '#/core/session/appSlice';
+import { makeStore } from '#/core/store/store';
+import { withAppBackend } from '#/test/backendClient';
+import { renderWithProviders } from '#/test/renderWithProviders';
+import { CallProtectionStack } from '#/onboarding/navigation/CallProtectionStack';
+import type { CallProtectionStackParamList } from '#/onboarding/navigation/types';
 
 const backend = withAppBackend();
 
@@ -29,10 +29,7 @@ function answerCarriers(names: string[]) {
 }
 
 /** The carrier screen as the user reaches it: the list loaded at start-up, then Continue on the splash. */
-async function openCarrierSelection(
-  names: string[] | 'failing' | 'still loading',
-  { devMode = false } = {},
-) {
+async function openCarrierSelection(names: string[] | 'failing' | 'still loading', { devMode = false } = {}) {
   if (names === 'failing') {
     backend.on('GET', '/carriers', { status: 503, body: { detail: 'unavailable' } });
   } else if (names !== 'still loading') {

@@ -1,11 +1,11 @@
 import React, { type Ref, useImperativeHandle, useRef } from 'react';
 import { Keyboard, StyleSheet, type TextInput, View } from 'react-native';
 
-import { VennicTextInput } from '../../design/inputs';
-import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { useTheme } from '../../design/theme/VennicThemeProvider';
-import { textStyles } from '../../design/typography/textStyles';
-import { spacing } from '../../design/theme/tokens';
+import { VennicTextInput } from '#/design/inputs';
+import { useVennicTranslation } from '#/design/texts/useVennicTranslation';
+import { useTheme } from '#/design/theme/VennicThemeProvider';
+import { textStyles } from '#/design/typography/textStyles';
+import { spacing } from '#/design/theme/tokens';
 import { boxDigit, CODE_LENGTH, codeAfterBoxChange, pastedCode, typedText } from './codeEntry';
 
 export interface MFACodeInputProps {

@@ -3,15 +3,18 @@ import { act, fireEvent, render, screen, userEvent, waitFor, within } from '@tes
 import React from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { Preferences } from '../../core/preferences/Preferences';
-import { StoreProvider } from '../../core/store/StoreProvider';
-import { makeStore } from '../../core/store/store';
-import { textStyles } from '../../design/theme/themes';
-import { withAppBackend } from '../../test/backendClient';
-import { until } from '../../test/until';
-import { makeToken } from '../../test/fakeBackend';
-import { CallProtectionStack } from '../navigation/CallProtectionStack';
-import type { CallProtectionStackParamList, PhoneNumberConfirmationParams } from '../navigation/types';
+import { Preferences } from '#/core/preferences/Preferences';
+import { StoreProvider } from '#/core/store/StoreProvider';
+import { makeStore } from '#/core/store/store';
+import { textStyles } from '#/design/theme/themes';
+import { withAppBackend } from '#/test/backendClient';
+import { until } from '#/test/until';
+import { makeToken } from '#/test/fakeBackend';
+import { CallProtectionStack } from '#/onboarding/navigation/CallProtectionStack';
+import type {
+  CallProtectionStackParamList,
+  PhoneNumberConfirmationParams,
+} from '#/onboarding/navigation/types';
 import { codeAfterBoxChange, isValidCode } from './codeEntry';
 
 const PHONE = '+12015550123';
@@ -97,7 +100,9 @@ describe('PhoneNumberConfirmationScreen', () => {
 
   it('draws its back glyph in the colour of titles', async () => {
     await openConfirmation();
-    const glyph = within(screen.getByTestId('codeConfirmation.back')).getByText(/./, { includeHiddenElements: true });
+    const glyph = within(screen.getByTestId('codeConfirmation.back')).getByText(/./, {
+      includeHiddenElements: true,
+    });
     expect(StyleSheet.flatten(glyph.props.style).color).toBe(textStyles.titlesPrimary.color);
   });
 

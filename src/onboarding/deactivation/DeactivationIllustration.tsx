@@ -1,9 +1,9 @@
 import React from 'react';
 import { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { colors } from '../../design/theme/colors';
-import { isIOS } from '../../platform/os';
-import { PhoneIllustration } from '../slides/illustrations/PhoneIllustration';
+import { colors } from '#/design/theme/colors';
+import { isIOS } from '#/platform/os';
+import { PhoneIllustration } from '#/onboarding/slides/illustrations/PhoneIllustration';
 
 /** Switching protection off: the service's shield on the phone, with the forwarding arrow struck out. */
 export function DeactivationIllustration({ height }: { height: number }) {

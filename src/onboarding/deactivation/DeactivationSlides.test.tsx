@@ -1,14 +1,14 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import type { CarrierRecord } from '../../core/call-protection';
-import { Preferences } from '../../core/preferences/Preferences';
-import { appStateControl } from '../../platform/appState';
-import { contactsControl } from '../../platform/contacts';
-import type { DeviceOS } from '../../platform/os';
-import { runtimePermissionsControl } from '../../platform/runtimePermissions';
-import { withAppBackend } from '../../test/backendClient';
-import { makeCallProtectionStore, makePhoneRecord } from '../../test/fixtures/callProtection';
-import { callProtectionRoutes, currentRoute, openFlow } from '../flowTestKit';
+import type { CarrierRecord } from '#/core/call-protection';
+import { Preferences } from '#/core/preferences/Preferences';
+import { appStateControl } from '#/platform/appState';
+import { contactsControl } from '#/platform/contacts';
+import type { DeviceOS } from '#/platform/os';
+import { runtimePermissionsControl } from '#/platform/runtimePermissions';
+import { withAppBackend } from '#/test/backendClient';
+import { makeCallProtectionStore, makePhoneRecord } from '#/test/fixtures/callProtection';
+import { callProtectionRoutes, currentRoute, openFlow } from '#/onboarding/flowTestKit';
 
 const backend = withAppBackend();
 

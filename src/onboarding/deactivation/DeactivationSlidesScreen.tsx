@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 
-import { isIOS } from '../../platform/os';
-import { SlideStack } from '../slides/kit';
+import { isIOS } from '#/platform/os';
+import { SlideStack } from '#/onboarding/slides/kit';
 import { deactivationSlides } from './deactivationSlideTable';
 
 /**

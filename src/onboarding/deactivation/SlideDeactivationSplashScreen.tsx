@@ -1,9 +1,9 @@
 import React from 'react';
 
-import { useSystemBack } from '../../core/navigation/systemBack';
-import type { DeactivationSlideProps, DeactivationSlidesParamList } from '../navigation/types';
-import { SlideContent, SlideControls, SlideItem } from '../slides/kit';
-import { useSlideStack } from '../slides/kit/SlideStackContext';
+import { useSystemBack } from '#/core/navigation/systemBack';
+import type { DeactivationSlideProps, DeactivationSlidesParamList } from '#/onboarding/navigation/types';
+import { SlideContent, SlideControls, SlideItem } from '#/onboarding/slides/kit';
+import { useSlideStack } from '#/onboarding/slides/kit/SlideStackContext';
 import { DeactivationIllustration } from './DeactivationIllustration';
 
 /** The opening of the deactivation walk: what switching off means, and the way to leave with nothing changed. */

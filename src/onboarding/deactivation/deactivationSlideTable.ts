@@ -1,7 +1,7 @@
-import type { DeactivationSlidesParamList } from '../navigation/types';
-import type { FlowSlide } from '../slides/kit';
-import { slideScreens } from '../slides/slideScreens';
-import { lazyScreen } from '../../core/navigation/lazyScreen';
+import type { DeactivationSlidesParamList } from '#/onboarding/navigation/types';
+import type { FlowSlide } from '#/onboarding/slides/kit';
+import { slideScreens } from '#/onboarding/slides/slideScreens';
+import { lazyScreen } from '#/core/navigation/lazyScreen';
 
 const splash = lazyScreen(
   () => import('./SlideDeactivationSplashScreen').then((m) => m.SlideDeactivationSplashScreen),

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { colors } from '../../design/theme/colors';
-import { PhoneIllustration } from '../slides/illustrations/PhoneIllustration';
+import { colors } from '#/design/theme/colors';
+import { PhoneIllustration } from '#/onboarding/slides/illustrations/PhoneIllustration';
 
 const HANDSET =
   'M3.6 1.2 l2.6 -0.6 l1.8 3.8 l-1.7 1.4 a9 9 0 0 0 4 4 l1.4 -1.7 l3.8 1.8 l-0.6 2.6 a2 2 0 0 1 -2 1.5 ' +

@@ -1,18 +1,18 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { navigateToCallProtection, navigationRef } from '../../core/navigation/navigationRef';
-import { Permission } from '../../core/preferences/Permission';
-import { setPermissions } from '../../core/session/vennicSlice';
-import type { AppStore } from '../../core/store/store';
-import { makeStore } from '../../core/store/store';
-import { contactsControl } from '../../platform/contacts';
-import { linkingControl } from '../../platform/linking';
-import type { DeviceOS } from '../../platform/os';
-import { pushNotificationsControl } from '../../platform/pushNotifications';
-import { runtimePermissionsControl, type PermissionAnswer } from '../../platform/runtimePermissions';
-import { resetDevice } from '../../test/deviceReset';
-import type { GoBackTarget } from '../navigation/types';
-import { callProtectionRoutes, currentRoute, openFlow } from '../flowTestKit';
+import { navigateToCallProtection, navigationRef } from '#/core/navigation/navigationRef';
+import { Permission } from '#/core/preferences/Permission';
+import { setPermissions } from '#/core/session/vennicSlice';
+import type { AppStore } from '#/core/store/store';
+import { makeStore } from '#/core/store/store';
+import { contactsControl } from '#/platform/contacts';
+import { linkingControl } from '#/platform/linking';
+import type { DeviceOS } from '#/platform/os';
+import { pushNotificationsControl } from '#/platform/pushNotifications';
+import { runtimePermissionsControl, type PermissionAnswer } from '#/platform/runtimePermissions';
+import { resetDevice } from '#/test/deviceReset';
+import type { GoBackTarget } from '#/onboarding/navigation/types';
+import { callProtectionRoutes, currentRoute, openFlow } from '#/onboarding/flowTestKit';
 
 beforeEach(resetDevice);
 

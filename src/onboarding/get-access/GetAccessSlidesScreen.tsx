@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 
-import { selectPermissions } from '../../core/session/vennicSlice';
-import { useStore } from '../../core/store/hooks';
-import { isIOS } from '../../platform/os';
-import type { CallProtectionScreenProps } from '../navigation/types';
-import { SlideStack } from '../slides/kit';
+import { selectPermissions } from '#/core/session/vennicSlice';
+import { useStore } from '#/core/store/hooks';
+import { isIOS } from '#/platform/os';
+import type { CallProtectionScreenProps } from '#/onboarding/navigation/types';
+import { SlideStack } from '#/onboarding/slides/kit';
 import { successParamsOf } from './flowExit';
 import { getAccessSlides } from './getAccessSlideTable';
 

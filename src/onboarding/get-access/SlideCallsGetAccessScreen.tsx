@@ -1,11 +1,11 @@
 import React from 'react';
 
-import { useVennicCustomPermissions } from '../../core/bridges/useVennicCustomPermissions';
-import { Permission } from '../../core/preferences/Permission';
-import { useSingleRun } from '../../core/hooks/useSingleRun';
-import { log } from '../../platform/log';
-import { SlideContent, SlideControls, SlideItem } from '../slides/kit';
-import { useNoteGranted } from '../slides/useNoteGranted';
+import { useVennicCustomPermissions } from '#/core/bridges/useVennicCustomPermissions';
+import { Permission } from '#/core/preferences/Permission';
+import { useSingleRun } from '#/core/hooks/useSingleRun';
+import { log } from '#/platform/log';
+import { SlideContent, SlideControls, SlideItem } from '#/onboarding/slides/kit';
+import { useNoteGranted } from '#/onboarding/slides/useNoteGranted';
 import { CallsAccessIllustration } from './CallsAccessIllustration';
 import { successParamsOf } from './flowExit';
 import type { GetAccessSlideProps } from './getAccessParams';

@@ -1,13 +1,13 @@
 import React from 'react';
 import { useSelector } from 'react-redux';
 
-import { settings, SettingsSection } from '../../core/bridges/settings';
-import { Permission } from '../../core/preferences/Permission';
-import { selectHasGetAccessSliderPermissions, selectPermissions } from '../../core/session/vennicSlice';
-import type { InstructionStep } from '../../design/instructions';
-import { roles } from '../../design/theme/roles';
-import { SlideContent, SlideControls, SlideInstructions, SlideItem } from '../slides/kit';
-import { useWhileFocused } from '../slides/useWhileFocused';
+import { settings, SettingsSection } from '#/core/bridges/settings';
+import { Permission } from '#/core/preferences/Permission';
+import { selectHasGetAccessSliderPermissions, selectPermissions } from '#/core/session/vennicSlice';
+import type { InstructionStep } from '#/design/instructions';
+import { roles } from '#/design/theme/roles';
+import { SlideContent, SlideControls, SlideInstructions, SlideItem } from '#/onboarding/slides/kit';
+import { useWhileFocused } from '#/onboarding/slides/useWhileFocused';
 import { successParamsOf } from './flowExit';
 import type { GetAccessSlideProps } from './getAccessParams';
 

@@ -1,12 +1,12 @@
 import React from 'react';
 
-import { useContacts } from '../../core/contacts/useContacts';
-import { Permission } from '../../core/preferences/Permission';
-import { useSingleRun } from '../../core/hooks/useSingleRun';
-import { log } from '../../platform/log';
-import { ContactListIllustration } from '../slides/illustrations/pictures';
-import { SlideContent, SlideControls, SlideItem } from '../slides/kit';
-import { useNoteGranted } from '../slides/useNoteGranted';
+import { useContacts } from '#/core/contacts/useContacts';
+import { Permission } from '#/core/preferences/Permission';
+import { useSingleRun } from '#/core/hooks/useSingleRun';
+import { log } from '#/platform/log';
+import { ContactListIllustration } from '#/onboarding/slides/illustrations/pictures';
+import { SlideContent, SlideControls, SlideItem } from '#/onboarding/slides/kit';
+import { useNoteGranted } from '#/onboarding/slides/useNoteGranted';
 import { type GetAccessSlideProps, useGetAccessSlides } from './getAccessParams';
 
 /** Asks for the contacts again; when the system no longer asks (iOS), the manual steps follow. */

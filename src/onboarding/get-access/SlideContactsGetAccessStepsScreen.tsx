@@ -1,13 +1,13 @@
 import React from 'react';
 import { useSelector } from 'react-redux';
 
-import { settings, SettingsSection } from '../../core/bridges/settings';
-import { Permission } from '../../core/preferences/Permission';
-import { selectPermissions } from '../../core/session/vennicSlice';
-import { androidContactsSteps, iosContactSteps } from '../../design/instructions';
-import { isIOS } from '../../platform/os';
-import { SlideContent, SlideControls, SlideInstructions, SlideItem } from '../slides/kit';
-import { useWhileFocused } from '../slides/useWhileFocused';
+import { settings, SettingsSection } from '#/core/bridges/settings';
+import { Permission } from '#/core/preferences/Permission';
+import { selectPermissions } from '#/core/session/vennicSlice';
+import { androidContactsSteps, iosContactSteps } from '#/design/instructions';
+import { isIOS } from '#/platform/os';
+import { SlideContent, SlideControls, SlideInstructions, SlideItem } from '#/onboarding/slides/kit';
+import { useWhileFocused } from '#/onboarding/slides/useWhileFocused';
 import { type GetAccessSlideProps, useGetAccessSlides } from './getAccessParams';
 
 /** The settings path to contacts access; coming back with it granted moves on without a tap. */

@@ -1,12 +1,12 @@
 import React from 'react';
 
-import { Permission } from '../../core/preferences/Permission';
-import { useNativeNotifications } from '../../core/push/useNativeNotifications';
-import { useSingleRun } from '../../core/hooks/useSingleRun';
-import { log } from '../../platform/log';
-import { NotificationsIllustration } from '../slides/illustrations/pictures';
-import { SlideContent, SlideControls, SlideItem } from '../slides/kit';
-import { useNoteGranted } from '../slides/useNoteGranted';
+import { Permission } from '#/core/preferences/Permission';
+import { useNativeNotifications } from '#/core/push/useNativeNotifications';
+import { useSingleRun } from '#/core/hooks/useSingleRun';
+import { log } from '#/platform/log';
+import { NotificationsIllustration } from '#/onboarding/slides/illustrations/pictures';
+import { SlideContent, SlideControls, SlideItem } from '#/onboarding/slides/kit';
+import { useNoteGranted } from '#/onboarding/slides/useNoteGranted';
 import { type GetAccessSlideProps, useGetAccessSlides } from './getAccessParams';
 
 /** Asks for push again; a denied registration leads to the manual steps. */

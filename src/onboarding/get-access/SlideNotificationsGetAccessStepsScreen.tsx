@@ -1,14 +1,14 @@
 import React from 'react';
 import { useSelector } from 'react-redux';
 
-import { settings, SettingsSection } from '../../core/bridges/settings';
-import { Permission } from '../../core/preferences/Permission';
-import { selectPermissions } from '../../core/session/vennicSlice';
-import { type InstructionStep, SettingsAppIcon, SwitchOnIcon } from '../../design/instructions';
-import { roles } from '../../design/theme/roles';
-import { isIOS } from '../../platform/os';
-import { SlideContent, SlideControls, SlideInstructions, SlideItem } from '../slides/kit';
-import { useWhileFocused } from '../slides/useWhileFocused';
+import { settings, SettingsSection } from '#/core/bridges/settings';
+import { Permission } from '#/core/preferences/Permission';
+import { selectPermissions } from '#/core/session/vennicSlice';
+import { type InstructionStep, SettingsAppIcon, SwitchOnIcon } from '#/design/instructions';
+import { roles } from '#/design/theme/roles';
+import { isIOS } from '#/platform/os';
+import { SlideContent, SlideControls, SlideInstructions, SlideItem } from '#/onboarding/slides/kit';
+import { useWhileFocused } from '#/onboarding/slides/useWhileFocused';
 import { type GetAccessSlideProps, useGetAccessSlides } from './getAccessParams';
 import { AppIconTile, NotificationsSettingsIcon, SwitchOnBlueIcon } from './stepDrawings';
 

@@ -1,4 +1,8 @@
-import type { GetAccessSlidesParams, GoBackTarget, OnboardingSuccessParams } from '../navigation/types';
+import type {
+  GetAccessSlidesParams,
+  GoBackTarget,
+  OnboardingSuccessParams,
+} from '#/onboarding/navigation/types';
 
 /**
  * The way back as the success screen follows it: a target nested in an area ("CallProtection" with its "Inbox")

@@ -1,7 +1,7 @@
-import type { GetAccessSlidesParamList } from '../navigation/types';
-import { useSlideStack } from '../slides/kit/SlideStackContext';
+import type { GetAccessSlidesParamList } from '#/onboarding/navigation/types';
+import { useSlideStack } from '#/onboarding/slides/kit/SlideStackContext';
 
-export type { GetAccessSlideProps } from '../navigation/types';
+export type { GetAccessSlideProps } from '#/onboarding/navigation/types';
 
 export type GetAccessSlideName = keyof GetAccessSlidesParamList;
 

@@ -1,8 +1,8 @@
-import { lazyScreen } from '../../core/navigation/lazyScreen';
-import { Permission } from '../../core/preferences/Permission';
-import type { ScreenComponent } from '../../core/navigation/types';
-import type { SlideEntry } from '../slides/kit';
-import type { GetAccessSlidesParamList, GetAccessSlidesParams } from '../navigation/types';
+import { lazyScreen } from '#/core/navigation/lazyScreen';
+import { Permission } from '#/core/preferences/Permission';
+import type { ScreenComponent } from '#/core/navigation/types';
+import type { SlideEntry } from '#/onboarding/slides/kit';
+import type { GetAccessSlidesParamList, GetAccessSlidesParams } from '#/onboarding/navigation/types';
 import type { GetAccessSlideName } from './getAccessParams';
 
 const screens: { [Name in GetAccessSlideName]: ScreenComponent<GetAccessSlidesParamList, Name> } = {

@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import type { DrawingProps } from '../../design/instructions';
-import { roles } from '../../design/theme/roles';
-import { AppLogoMark } from '../slides/AppLogoMark';
+import type { DrawingProps } from '#/design/instructions';
+import { roles } from '#/design/theme/roles';
+import { AppLogoMark } from '#/onboarding/slides/AppLogoMark';
 
 // Step pictures of the notification settings, 40 by 40 like the shared step drawings.
 

@@ -7,14 +7,14 @@ import {
   modalCardOverlayOptions,
   NO_SWIPE_SCREEN_OPTIONS,
   useModalCardFullscreenOptions,
-} from '../../core/navigation/screenOptions';
+} from '#/core/navigation/screenOptions';
 import {
   NAVIGATION_MODAL_NO_GESTURE_SCREEN_OPTIONS,
   NAVIGATION_MODAL_SCREEN_OPTIONS,
-} from '../../design/sheets/navigationModalOptions';
-import { createScreenPrefetcher } from '../../core/navigation/prefetchScreens';
-import { holdHistoryRestore, holdSystemBack } from '../../core/navigation/systemBack';
-import { tableScreen } from '../../core/navigation/tableScreen';
+} from '#/design/sheets/navigationModalOptions';
+import { createScreenPrefetcher } from '#/core/navigation/prefetchScreens';
+import { holdHistoryRestore, holdSystemBack } from '#/core/navigation/systemBack';
+import { tableScreen } from '#/core/navigation/tableScreen';
 import { callProtectionScreens } from './callProtectionScreens';
 import type { CallProtectionStackParamList } from './types';
 

@@ -1,6 +1,6 @@
-import { lazyScreen } from '../../core/navigation/lazyScreen';
-import type { ScreenEntry } from '../../core/navigation/types';
-import { OnboardingSplashScreen } from '../splash/OnboardingSplashScreen';
+import { lazyScreen } from '#/core/navigation/lazyScreen';
+import type { ScreenEntry } from '#/core/navigation/types';
+import { OnboardingSplashScreen } from '#/onboarding/splash/OnboardingSplashScreen';
 import type { CallProtectionStackParamList } from './types';
 
 type RouteName = keyof CallProtectionStackParamList;
@@ -14,148 +14,153 @@ type Entry = ScreenEntry<
 >;
 
 const carrierSelection = lazyScreen(
-  () => import('../carrier/OnboardingCarrierSelectionScreen').then((m) => m.OnboardingCarrierSelectionScreen),
+  () =>
+    import('#/onboarding/carrier/OnboardingCarrierSelectionScreen').then(
+      (m) => m.OnboardingCarrierSelectionScreen,
+    ),
   'OnboardingCarrierSelectionScreen',
 );
 const phoneNumber = lazyScreen(
-  () => import('../phone-number/OnboardingPhoneNumberScreen').then((m) => m.OnboardingPhoneNumberScreen),
+  () =>
+    import('#/onboarding/phone-number/OnboardingPhoneNumberScreen').then(
+      (m) => m.OnboardingPhoneNumberScreen,
+    ),
   'OnboardingPhoneNumberScreen',
 );
 const codeConfirmation = lazyScreen(
   () =>
-    import('../code-confirmation/PhoneNumberConfirmationScreen').then((m) => m.PhoneNumberConfirmationScreen),
+    import('#/onboarding/code-confirmation/PhoneNumberConfirmationScreen').then(
+      (m) => m.PhoneNumberConfirmationScreen,
+    ),
   'PhoneNumberConfirmationScreen',
 );
 const onboardingSlides = lazyScreen(
-  () => import('../slides/OnboardingSlidesScreen').then((m) => m.OnboardingSlidesScreen),
+  () => import('#/onboarding/slides/OnboardingSlidesScreen').then((m) => m.OnboardingSlidesScreen),
   'OnboardingSlidesScreen',
 );
 const onboardingSuccess = lazyScreen(
-  () => import('../success/OnboardingSuccessScreen').then((m) => m.OnboardingSuccessScreen),
+  () => import('#/onboarding/success/OnboardingSuccessScreen').then((m) => m.OnboardingSuccessScreen),
   'OnboardingSuccessScreen',
 );
 const carrierNotListed = lazyScreen(
-  () => import('../carrier-not-listed/CarrierIsNotListedScreen').then((m) => m.CarrierIsNotListedScreen),
+  () =>
+    import('#/onboarding/carrier-not-listed/CarrierIsNotListedScreen').then(
+      (m) => m.CarrierIsNotListedScreen,
+    ),
   'CarrierIsNotListedScreen',
 );
 const carrierNotListedSuccess = lazyScreen(
   () =>
-    import('../carrier-not-listed/CarrierIsNotListedSuccessScreen').then(
+    import('#/onboarding/carrier-not-listed/CarrierIsNotListedSuccessScreen').then(
       (m) => m.CarrierIsNotListedSuccessScreen,
     ),
   'CarrierIsNotListedSuccessScreen',
 );
 const getAccessSlides = lazyScreen(
-  () => import('../get-access/GetAccessSlidesScreen').then((m) => m.GetAccessSlidesScreen),
+  () => import('#/onboarding/get-access/GetAccessSlidesScreen').then((m) => m.GetAccessSlidesScreen),
   'GetAccessSlidesScreen',
 );
 const callDirectoryAccessSlides = lazyScreen(
   () =>
-    import('../caller-id-access/GetCallDirectoryAccessSlidesScreen').then(
+    import('#/onboarding/caller-id-access/GetCallDirectoryAccessSlidesScreen').then(
       (m) => m.GetCallDirectoryAccessSlidesScreen,
     ),
   'GetCallDirectoryAccessSlidesScreen',
 );
 const troubleshootingActivation = lazyScreen(
   () =>
-    import('../troubleshooting/TroubleshootingActivationScreen').then(
+    import('#/onboarding/troubleshooting/TroubleshootingActivationScreen').then(
       (m) => m.TroubleshootingActivationScreen,
     ),
   'TroubleshootingActivationScreen',
 );
 const troubleshootingDeactivation = lazyScreen(
   () =>
-    import('../troubleshooting/TroubleshootingDeactivationScreen').then(
+    import('#/onboarding/troubleshooting/TroubleshootingDeactivationScreen').then(
       (m) => m.TroubleshootingDeactivationScreen,
     ),
   'TroubleshootingDeactivationScreen',
 );
 const contactAccessExplain = lazyScreen(
   () =>
-    import('../access-explain/OnboardingContactAccessExplainScreen').then(
+    import('#/onboarding/access-explain/OnboardingContactAccessExplainScreen').then(
       (m) => m.OnboardingContactAccessExplainScreen,
     ),
   'OnboardingContactAccessExplainScreen',
 );
 const notificationsAccessExplain = lazyScreen(
   () =>
-    import('../access-explain/OnboardingNotificationsAccessExplainScreen').then(
+    import('#/onboarding/access-explain/OnboardingNotificationsAccessExplainScreen').then(
       (m) => m.OnboardingNotificationsAccessExplainScreen,
     ),
   'OnboardingNotificationsAccessExplainScreen',
 );
 const authorization = lazyScreen(
-  () => import('../reauthorization/AuthorizationScreen').then((m) => m.AuthorizationScreen),
+  () => import('#/onboarding/reauthorization/AuthorizationScreen').then((m) => m.AuthorizationScreen),
   'AuthorizationScreen',
 );
 const deactivationSlides = lazyScreen(
-  () => import('../deactivation/DeactivationSlidesScreen').then((m) => m.DeactivationSlidesScreen),
+  () => import('#/onboarding/deactivation/DeactivationSlidesScreen').then((m) => m.DeactivationSlidesScreen),
   'DeactivationSlidesScreen',
 );
 const errorDetails = lazyScreen(
-  () => import('../../core/errors/ErrorDetailsScreen').then((m) => m.ErrorDetailsScreen),
+  () => import('#/core/errors/ErrorDetailsScreen').then((m) => m.ErrorDetailsScreen),
   'ErrorDetailsScreen',
 );
 const inboxDetails = lazyScreen(
-  () => import('../../inbox/conversation/InboxDetailsScreen').then((m) => m.InboxDetailsScreen),
+  () => import('#/inbox/conversation/InboxDetailsScreen').then((m) => m.InboxDetailsScreen),
   'InboxDetailsScreen',
 );
 const inboxCallLogs = lazyScreen(
-  () => import('../../inbox/call-log/CallLogScreen').then((m) => m.InboxCallLogsScreen),
+  () => import('#/inbox/call-log/CallLogScreen').then((m) => m.InboxCallLogsScreen),
   'InboxCallLogsScreen',
 );
 const reportIntent = lazyScreen(
-  () => import('../../inbox/report/ReportIntentScreen').then((m) => m.ReportIntentScreen),
+  () => import('#/inbox/report/ReportIntentScreen').then((m) => m.ReportIntentScreen),
   'ReportIntentScreen',
 );
 const helpStack = lazyScreen(
-  () => import('../../settings/navigation/HelpStack').then((m) => m.HelpStack),
+  () => import('#/settings/navigation/HelpStack').then((m) => m.HelpStack),
   'HelpStack',
 );
-const inbox = lazyScreen(
-  () => import('../../inbox/list/InboxScreen').then((m) => m.InboxScreen),
-  'InboxScreen',
-);
+const inbox = lazyScreen(() => import('#/inbox/list/InboxScreen').then((m) => m.InboxScreen), 'InboxScreen');
 const reportIntentNotification = lazyScreen(
-  () =>
-    import('../../inbox/report/ReportIntentNotificationScreen').then((m) => m.ReportIntentNotificationScreen),
+  () => import('#/inbox/report/ReportIntentNotificationScreen').then((m) => m.ReportIntentNotificationScreen),
   'ReportIntentNotificationScreen',
 );
 const settingsStack = lazyScreen(
-  () => import('../../settings/navigation/SettingsStack').then((m) => m.SettingsStack),
+  () => import('#/settings/navigation/SettingsStack').then((m) => m.SettingsStack),
   'SettingsStack',
 );
 const voicemailGreeting = lazyScreen(
   () =>
-    import('../../settings/voicemail-greeting/VoicemailGreetingScreen').then(
-      (m) => m.VoicemailGreetingScreen,
-    ),
+    import('#/settings/voicemail-greeting/VoicemailGreetingScreen').then((m) => m.VoicemailGreetingScreen),
   'VoicemailGreetingScreen',
 );
 const microphoneAccessInstruction = lazyScreen(
   () =>
-    import('../../settings/microphone/MicrophoneAccessInstructionScreen').then(
+    import('#/settings/microphone/MicrophoneAccessInstructionScreen').then(
       (m) => m.MicrophoneAccessInstructionScreen,
     ),
   'MicrophoneAccessInstructionScreen',
 );
 const filteringExplanation = lazyScreen(
-  () => import('../../settings/notices/FilteringExplanationScreen').then((m) => m.FilteringExplanationScreen),
+  () => import('#/settings/notices/FilteringExplanationScreen').then((m) => m.FilteringExplanationScreen),
   'FilteringExplanationScreen',
 );
 const legalUpdatesConfirm = lazyScreen(
-  () => import('../../settings/notices/LegalUpdatesConfirmScreen').then((m) => m.LegalUpdatesConfirmScreen),
+  () => import('#/settings/notices/LegalUpdatesConfirmScreen').then((m) => m.LegalUpdatesConfirmScreen),
   'LegalUpdatesConfirmScreen',
 );
 const liveVoicemailDetails = lazyScreen(
   () =>
-    import('../../settings/live-voicemail/LiveVoicemailDetailsSlidesScreen').then(
+    import('#/settings/live-voicemail/LiveVoicemailDetailsSlidesScreen').then(
       (m) => m.LiveVoicemailDetailsSlidesScreen,
     ),
   'LiveVoicemailDetailsSlidesScreen',
 );
 const developerSettings = lazyScreen(
-  () => import('../../settings/developer/DeveloperSettingsScreen').then((m) => m.DeveloperSettingsScreen),
+  () => import('#/settings/developer/DeveloperSettingsScreen').then((m) => m.DeveloperSettingsScreen),
   'DeveloperSettingsScreen',
 );
 

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { RouteArgs } from '../../core/navigation/types';
-import { withAppBackend } from '../../test/backendClient';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import type { RouteArgs } from '#/core/navigation/types';
+import { withAppBackend } from '#/test/backendClient';
+import { renderWithProviders } from '#/test/renderWithProviders';
 import { CallProtectionStack } from './CallProtectionStack';
 import type { CallProtectionStackParamList } from './types';
 

@@ -2,12 +2,12 @@ import type { InitialState, NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { osControl, type DeviceOS } from '../../platform/os';
-import { withAppBackend } from '../../test/backendClient';
-import { advance, switchToTestClock } from '../../test/fileWideClock';
-import { makeToken } from '../../test/fakeBackend';
-import { makeCallProtectionStore, makePhoneRecord } from '../../test/fixtures/callProtection';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { osControl, type DeviceOS } from '#/platform/os';
+import { withAppBackend } from '#/test/backendClient';
+import { advance, switchToTestClock } from '#/test/fileWideClock';
+import { makeToken } from '#/test/fakeBackend';
+import { makeCallProtectionStore, makePhoneRecord } from '#/test/fixtures/callProtection';
+import { renderWithProviders } from '#/test/renderWithProviders';
 import { CallProtectionStack } from './CallProtectionStack';
 import type { CallProtectionStackParamList } from './types';
 

@@ -6,11 +6,11 @@ import type {
   GetAccessSlidesParams,
   GoBackTarget,
   VennicStackParamList,
-} from '../../core/navigation/types';
-import type { Permission } from '../../core/preferences/Permission';
-import type { PhoneNumberLookupStackParamList } from '../../inbox/navigation/types';
-import type { MessageProtectionStackParamList } from '../../message-protection/navigation/types';
-import type { HelpStackParamList, SettingsStackParamList } from '../../settings/navigation/types';
+} from '#/core/navigation/types';
+import type { Permission } from '#/core/preferences/Permission';
+import type { PhoneNumberLookupStackParamList } from '#/inbox/navigation/types';
+import type { MessageProtectionStackParamList } from '#/message-protection/navigation/types';
+import type { HelpStackParamList, SettingsStackParamList } from '#/settings/navigation/types';
 
 // The call-protection stack's routes and their parameters are core's (it opens them from outside the screens);
 // the stacks nested in it and in the main stack are the areas' own, filled in here.
@@ -20,7 +20,7 @@ export type {
   GoBackTarget,
   OnboardingSuccessParams,
   PhoneNumberConfirmationParams,
-} from '../../core/navigation/types';
+} from '#/core/navigation/types';
 
 /** The forwarding, validation and silence-mode slides: true switches on (the default), false switches off. */
 export type EnableSlideParams = { enable?: boolean };
@@ -65,7 +65,6 @@ export type DeactivationSlidesParamList = { Splash: undefined } & Pick<
   SlideParamList,
   'SilenceMode' | 'SilenceModeInstruction' | 'CallForwarding' | 'ValidationCall' | 'ValidationCallError'
 >;
-
 
 /** The banner's permission flow: every slide holds the flow's way back. */
 export type GetAccessSlidesParamList = {

@@ -5,12 +5,12 @@ import {
   Preferences,
   USER_SAW_FILTERING_EXPLANATION,
   USER_SAW_LEGAL_UPDATES,
-} from '../../core/preferences/Preferences';
-import { osControl } from '../../platform/os';
-import { withAppBackend } from '../../test/backendClient';
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { CallProtectionStack } from '../navigation/CallProtectionStack';
-import type { CallProtectionStackParamList } from '../navigation/types';
+} from '#/core/preferences/Preferences';
+import { osControl } from '#/platform/os';
+import { withAppBackend } from '#/test/backendClient';
+import { renderWithProviders } from '#/test/renderWithProviders';
+import { CallProtectionStack } from '#/onboarding/navigation/CallProtectionStack';
+import type { CallProtectionStackParamList } from '#/onboarding/navigation/types';
 
 const backend = withAppBackend();
 beforeEach(() => {

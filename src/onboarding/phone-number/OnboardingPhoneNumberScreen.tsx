@@ -1,34 +1,34 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { openUrl } from '../../core/bridges/openUrl';
-import { useOnMount } from '../../core/hooks/useOnMount';
-import { useSystemBack } from '../../core/navigation/systemBack';
-import { onlyNumbers } from '../../core/phone';
+import { openUrl } from '#/core/bridges/openUrl';
+import { useOnMount } from '#/core/hooks/useOnMount';
+import { useSystemBack } from '#/core/navigation/systemBack';
+import { onlyNumbers } from '#/core/phone';
 import {
   Preferences,
   USER_SAW_FILTERING_EXPLANATION,
   USER_SAW_LEGAL_UPDATES,
-} from '../../core/preferences/Preferences';
-import { useVennic } from '../../core/session/useVennic';
-import { Button } from '../../design/button/Button';
-import { HyperLink } from '../../design/controls/HyperLink';
-import { countryOptionsForCarrier } from '../../design/country';
-import { KeyboardAwareView } from '../../design/forms';
-import { ThemedIcon } from '../../design/icons/ThemedIcon';
-import { NativeTextInput } from '../../design/inputs';
-import { BackButtonUI } from '../../design/screen/BackButton';
-import { Screen } from '../../design/screen/Screen';
-import { Text } from '../../design/text/Text';
-import { TextMarkup } from '../../design/texts/TextMarkup';
-import type { TextKey } from '../../design/texts/textKeys';
-import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { roles } from '../../design/theme/roles';
-import { spacing } from '../../design/theme/tokens';
-import { textStyles } from '../../design/typography/textStyles';
-import { afterInteractions } from '../../platform/afterInteractions';
-import { log } from '../../platform/log';
-import type { CallProtectionScreenProps } from '../navigation/types';
+} from '#/core/preferences/Preferences';
+import { useVennic } from '#/core/session/useVennic';
+import { Button } from '#/design/button/Button';
+import { HyperLink } from '#/design/controls/HyperLink';
+import { countryOptionsForCarrier } from '#/design/country';
+import { KeyboardAwareView } from '#/design/forms';
+import { ThemedIcon } from '#/design/icons/ThemedIcon';
+import { NativeTextInput } from '#/design/inputs';
+import { BackButtonUI } from '#/design/screen/BackButton';
+import { Screen } from '#/design/screen/Screen';
+import { Text } from '#/design/text/Text';
+import { TextMarkup } from '#/design/texts/TextMarkup';
+import type { TextKey } from '#/design/texts/textKeys';
+import { useVennicTranslation } from '#/design/texts/useVennicTranslation';
+import { roles } from '#/design/theme/roles';
+import { spacing } from '#/design/theme/tokens';
+import { textStyles } from '#/design/typography/textStyles';
+import { afterInteractions } from '#/platform/afterInteractions';
+import { log } from '#/platform/log';
+import type { CallProtectionScreenProps } from '#/onboarding/navigation/types';
 import { nextFieldText, pastedKeyText, validNumber } from './phoneEntry';
 
 /**

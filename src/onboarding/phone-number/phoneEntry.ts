@@ -1,7 +1,7 @@
 import { isValidPhoneNumber } from 'libphonenumber-js';
 
-import { clearPhoneNumber, onlyNumbers, phoneNumberWithMaskFormatter } from '../../core/phone';
-import type { CountryPhoneOptions } from '../../design/country';
+import { clearPhoneNumber, onlyNumbers, phoneNumberWithMaskFormatter } from '#/core/phone';
+import type { CountryPhoneOptions } from '#/design/country';
 
 /**
  * The text of a key event that carries a whole number at once (autofill, paste on Android, where the change
@@ -33,7 +33,10 @@ export function insertedText(previous: string, next: string): string {
  * country's dial code. Anything else (another country's number, more or fewer digits) stands for none, so
  * that no part of it is taken for a different local number.
  */
-export function nationalDigitsOfPaste(pasted: string, { code, length }: CountryPhoneOptions): string | undefined {
+export function nationalDigitsOfPaste(
+  pasted: string,
+  { code, length }: CountryPhoneOptions,
+): string | undefined {
   const digits = onlyNumbers(pasted);
   const dialDigits = onlyNumbers(code);
   if (digits.length === length) {

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '../../core/navigation/navigationRef';
-import { Preferences } from '../../core/preferences/Preferences';
-import type { PhoneRecord } from '../../core/preferences/PhoneRecord';
-import { withAppBackend } from '../../test/backendClient';
-import { makeToken } from '../../test/fakeBackend';
-import { makeCallProtectionStore, makePhoneRecord, USER_NUMBER } from '../../test/fixtures/callProtection';
-import { callProtectionRoutes, currentRoute, openFlow } from '../flowTestKit';
+import { navigationRef } from '#/core/navigation/navigationRef';
+import { Preferences } from '#/core/preferences/Preferences';
+import type { PhoneRecord } from '#/core/preferences/PhoneRecord';
+import { withAppBackend } from '#/test/backendClient';
+import { makeToken } from '#/test/fakeBackend';
+import { makeCallProtectionStore, makePhoneRecord, USER_NUMBER } from '#/test/fixtures/callProtection';
+import { callProtectionRoutes, currentRoute, openFlow } from '#/onboarding/flowTestKit';
 
 const backend = withAppBackend();
 

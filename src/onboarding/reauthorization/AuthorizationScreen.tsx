@@ -3,19 +3,19 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { selectActivatedPhoneNumbers, selectPrimaryPhone } from '../../core/call-protection';
-import { phoneFormatter } from '../../core/phone';
-import { useVennic } from '../../core/session/useVennic';
-import { Button } from '../../design/button/Button';
-import { ThemedIcon } from '../../design/icons/ThemedIcon';
-import { Screen } from '../../design/screen/Screen';
-import { ActionSheet } from '../../design/sheets/ActionSheet';
-import { Text } from '../../design/text/Text';
-import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { roles } from '../../design/theme/roles';
-import { spacing } from '../../design/theme/tokens';
-import { log } from '../../platform/log';
-import type { CallProtectionScreenProps } from '../navigation/types';
+import { selectActivatedPhoneNumbers, selectPrimaryPhone } from '#/core/call-protection';
+import { phoneFormatter } from '#/core/phone';
+import { useVennic } from '#/core/session/useVennic';
+import { Button } from '#/design/button/Button';
+import { ThemedIcon } from '#/design/icons/ThemedIcon';
+import { Screen } from '#/design/screen/Screen';
+import { ActionSheet } from '#/design/sheets/ActionSheet';
+import { Text } from '#/design/text/Text';
+import { useVennicTranslation } from '#/design/texts/useVennicTranslation';
+import { roles } from '#/design/theme/roles';
+import { spacing } from '#/design/theme/tokens';
+import { log } from '#/platform/log';
+import type { CallProtectionScreenProps } from '#/onboarding/navigation/types';
 
 /**
  * The device still knows the user's number but has no usable session: verify the number again by a code, or sign

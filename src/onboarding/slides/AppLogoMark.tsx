@@ -2,7 +2,7 @@ import React, { type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { roles } from '../../design/theme/roles';
+import { roles } from '#/design/theme/roles';
 
 // The service's mark: a round shield with a check cut out of it, drawn as one shape.
 const MARK =

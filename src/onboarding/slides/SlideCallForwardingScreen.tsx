@@ -2,11 +2,11 @@ import React, { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { openUrl } from '../../core/bridges/openUrl';
-import { selectCarriers, selectLastConfirmedPhone } from '../../core/call-protection';
-import { useToast } from '../../core/toast/useToast';
-import { Text } from '../../design/text/Text';
-import { log } from '../../platform/log';
+import { openUrl } from '#/core/bridges/openUrl';
+import { selectCarriers, selectLastConfirmedPhone } from '#/core/call-protection';
+import { useToast } from '#/core/toast/useToast';
+import { Text } from '#/design/text/Text';
+import { log } from '#/platform/log';
 import { dialCodeUrl, findDialCode } from './dialCode';
 import { DialCodeIllustration } from './illustrations/pictures';
 import type { SlideAction } from './kit';

@@ -1,11 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 
-import { useCallDirectory } from '../../core/bridges/useCallDirectory';
-import type { InstructionStep } from '../../design/instructions';
-import { PhoneAppIcon, SettingsAppIcon, SwitchOnIcon } from '../../design/instructions';
-import { appState } from '../../platform/appState';
-import { log } from '../../platform/log';
+import { useCallDirectory } from '#/core/bridges/useCallDirectory';
+import type { InstructionStep } from '#/design/instructions';
+import { PhoneAppIcon, SettingsAppIcon, SwitchOnIcon } from '#/design/instructions';
+import { appState } from '#/platform/appState';
+import { log } from '#/platform/log';
 import { SlideContent, SlideControls, SlideInstructions, SlideItem } from './kit';
 import type { SlideScreenProps } from './slideParams';
 import { successParams } from './successExit';

@@ -1,11 +1,11 @@
 import React from 'react';
 import { useSelector } from 'react-redux';
 
-import { settings, SettingsSection } from '../../core/bridges/settings';
-import { Permission } from '../../core/preferences/Permission';
-import { selectPermissions } from '../../core/session/vennicSlice';
-import type { InstructionStep } from '../../design/instructions';
-import { roles } from '../../design/theme/roles';
+import { settings, SettingsSection } from '#/core/bridges/settings';
+import { Permission } from '#/core/preferences/Permission';
+import { selectPermissions } from '#/core/session/vennicSlice';
+import type { InstructionStep } from '#/design/instructions';
+import { roles } from '#/design/theme/roles';
 import { AppLogo } from './AppLogoMark';
 import { SlideContent, SlideControls, SlideInstructions, SlideItem } from './kit';
 import { type CallsAccessInstructionParams, type SlideScreenProps, useSlides } from './slideParams';

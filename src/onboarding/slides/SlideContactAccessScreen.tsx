@@ -1,11 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 
-import { useContacts } from '../../core/contacts/useContacts';
-import { Permission } from '../../core/preferences/Permission';
-import { useSingleRun } from '../../core/hooks/useSingleRun';
-import { isIOS18AppsPresent } from '../../platform/iosVersion';
-import { log } from '../../platform/log';
+import { useContacts } from '#/core/contacts/useContacts';
+import { Permission } from '#/core/preferences/Permission';
+import { useSingleRun } from '#/core/hooks/useSingleRun';
+import { isIOS18AppsPresent } from '#/platform/iosVersion';
+import { log } from '#/platform/log';
 import { ContactListIllustration } from './illustrations/pictures';
 import { SlideContent, SlideControls, SlideItem } from './kit';
 import { type SlideScreenProps, useSlides } from './slideParams';

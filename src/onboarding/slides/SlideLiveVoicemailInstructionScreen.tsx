@@ -1,9 +1,9 @@
 import React, { useMemo } from 'react';
 
-import { settings, SettingsSection } from '../../core/bridges/settings';
-import { setIsUserDoneLiveVoicemailAlert } from '../../core/call-protection';
-import { useThunkDispatch } from '../../core/store/hooks';
-import { iosLiveVoicemailSteps } from '../../design/instructions';
+import { settings, SettingsSection } from '#/core/bridges/settings';
+import { setIsUserDoneLiveVoicemailAlert } from '#/core/call-protection';
+import { useThunkDispatch } from '#/core/store/hooks';
+import { iosLiveVoicemailSteps } from '#/design/instructions';
 import type { SlideAction } from './kit';
 import { SlideContent, SlideControls, SlideInstructions, SlideItem } from './kit';
 import type { SlideScreenProps } from './slideParams';

@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 
-import { Permission } from '../../core/preferences/Permission';
-import { useNativeNotifications } from '../../core/push/useNativeNotifications';
-import { useSingleRun } from '../../core/hooks/useSingleRun';
-import { log } from '../../platform/log';
+import { Permission } from '#/core/preferences/Permission';
+import { useNativeNotifications } from '#/core/push/useNativeNotifications';
+import { useSingleRun } from '#/core/hooks/useSingleRun';
+import { log } from '#/platform/log';
 import { NotificationsIllustration } from './illustrations/pictures';
 import { SlideContent, SlideControls, SlideItem } from './kit';
 import { type SlideScreenProps, useSlides } from './slideParams';

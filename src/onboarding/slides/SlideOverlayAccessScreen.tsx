@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 
-import { useVennicCustomPermissions } from '../../core/bridges/useVennicCustomPermissions';
-import { Permission } from '../../core/preferences/Permission';
-import { log } from '../../platform/log';
+import { useVennicCustomPermissions } from '#/core/bridges/useVennicCustomPermissions';
+import { Permission } from '#/core/preferences/Permission';
+import { log } from '#/platform/log';
 import { OverlayIllustration } from './illustrations/pictures';
 import { SlideContent, SlideControls, SlideItem } from './kit';
 import { type SlideScreenProps, useSlides } from './slideParams';

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 
-import { settings, SettingsSection } from '../../core/bridges/settings';
-import { getIosSilenceSteps } from '../../design/instructions';
+import { settings, SettingsSection } from '#/core/bridges/settings';
+import { getIosSilenceSteps } from '#/design/instructions';
 import type { SlideAction } from './kit';
 import { SlideContent, SlideControls, SlideInstructions, SlideItem } from './kit';
 import { isEnabling, type SlideScreenProps } from './slideParams';

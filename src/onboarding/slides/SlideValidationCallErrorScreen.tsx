@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { selectLastConfirmedPhone } from '../../core/call-protection';
-import { phoneFormatter } from '../../core/phone';
-import { useVennic } from '../../core/session/useVennic';
-import { ActionSheet } from '../../design/sheets/ActionSheet';
-import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
+import { selectLastConfirmedPhone } from '#/core/call-protection';
+import { phoneFormatter } from '#/core/phone';
+import { useVennic } from '#/core/session/useVennic';
+import { ActionSheet } from '#/design/sheets/ActionSheet';
+import { useVennicTranslation } from '#/design/texts/useVennicTranslation';
 import { ScreenErrorIllustration } from './illustrations/pictures';
 import { SlideContent, SlideControls, SlideItem } from './kit';
 import { isEnabling, type SlideScreenProps } from './slideParams';

@@ -2,16 +2,16 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { DEFAULT_PREFERENCE_GROUP } from '../../core/preferences/preferenceStore';
-import { Preferences } from '../../core/preferences/Preferences';
-import { StoreProvider } from '../../core/store/StoreProvider';
-import { preferenceStoreControl } from '../../platform/preferenceStore';
-import { withAppBackend } from '../../test/backendClient';
-import { until } from '../../test/until';
-import type { FakeReply } from '../../test/fakeBackend';
-import { makeCallProtectionStore, makePhoneRecord, USER_NUMBER } from '../../test/fixtures/callProtection';
-import { CallProtectionStack } from '../navigation/CallProtectionStack';
-import type { CallProtectionStackParamList } from '../navigation/types';
+import { DEFAULT_PREFERENCE_GROUP } from '#/core/preferences/preferenceStore';
+import { Preferences } from '#/core/preferences/Preferences';
+import { StoreProvider } from '#/core/store/StoreProvider';
+import { preferenceStoreControl } from '#/platform/preferenceStore';
+import { withAppBackend } from '#/test/backendClient';
+import { until } from '#/test/until';
+import type { FakeReply } from '#/test/fakeBackend';
+import { makeCallProtectionStore, makePhoneRecord, USER_NUMBER } from '#/test/fixtures/callProtection';
+import { CallProtectionStack } from '#/onboarding/navigation/CallProtectionStack';
+import type { CallProtectionStackParamList } from '#/onboarding/navigation/types';
 
 const backend = withAppBackend();
 // The real clock's timer: requests to the fake backend take real time, also while the test's clock is fake.

@@ -2,21 +2,21 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { selectLastConfirmedPhone } from '../../core/call-protection';
-import { Preferences } from '../../core/preferences/Preferences';
-import { useVennic } from '../../core/session/useVennic';
-import { useStore } from '../../core/store/hooks';
-import { useToast } from '../../core/toast/useToast';
-import { Spinner } from '../../design/spinner/Spinner';
-import { Text } from '../../design/text/Text';
-import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { useTimer } from '../../design/timer/useTimer';
-import { log } from '../../platform/log';
-import { isAndroid } from '../../platform/os';
+import { selectLastConfirmedPhone } from '#/core/call-protection';
+import { Preferences } from '#/core/preferences/Preferences';
+import { useVennic } from '#/core/session/useVennic';
+import { useStore } from '#/core/store/hooks';
+import { useToast } from '#/core/toast/useToast';
+import { Spinner } from '#/design/spinner/Spinner';
+import { Text } from '#/design/text/Text';
+import { useVennicTranslation } from '#/design/texts/useVennicTranslation';
+import { useTimer } from '#/design/timer/useTimer';
+import { log } from '#/platform/log';
+import { isAndroid } from '#/platform/os';
 import { validationCallIllustration } from './illustrations/pictures';
 import { SlideContent, SlideControls, SlideItem } from './kit';
 import { useFlowLeft } from './flowLeaving';
-import type { CallProtectionNavigation } from '../navigation/types';
+import type { CallProtectionNavigation } from '#/onboarding/navigation/types';
 import { isEnabling, type SlideScreenProps } from './slideParams';
 
 /** The countdown beside the checks: twelve checks, five seconds apart, fit in it. */

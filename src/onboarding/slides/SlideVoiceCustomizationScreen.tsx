@@ -1,14 +1,14 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useCallDirectory } from '../../core/bridges/useCallDirectory';
-import { Slug } from '../../design/controls/Slug';
-import { ThemedIcon } from '../../design/icons/ThemedIcon';
-import { styleDependsOnHeight } from '../../design/layout/styleDependsOnHeight';
-import { Text } from '../../design/text/Text';
-import { roles } from '../../design/theme/roles';
-import { spacing } from '../../design/theme/tokens';
-import { log } from '../../platform/log';
+import { useCallDirectory } from '#/core/bridges/useCallDirectory';
+import { Slug } from '#/design/controls/Slug';
+import { ThemedIcon } from '#/design/icons/ThemedIcon';
+import { styleDependsOnHeight } from '#/design/layout/styleDependsOnHeight';
+import { Text } from '#/design/text/Text';
+import { roles } from '#/design/theme/roles';
+import { spacing } from '#/design/theme/tokens';
+import { log } from '#/platform/log';
 import { AppLogoMark } from './AppLogoMark';
 import { SlideContent, SlideControls, SlideItem } from './kit';
 import type { SlideScreenProps } from './slideParams';

@@ -1,4 +1,4 @@
-import { makePhoneRecord } from '../../test/fixtures/callProtection';
+import { makePhoneRecord } from '#/test/fixtures/callProtection';
 import { dialCodeLines, dialCodeUrl, findDialCode } from './dialCode';
 
 describe('dial codes', () => {

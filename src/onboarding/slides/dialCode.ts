@@ -1,5 +1,5 @@
-import type { CarrierRecord } from '../../core/call-protection';
-import type { PhoneRecord } from '../../core/preferences/PhoneRecord';
+import type { CarrierRecord } from '#/core/call-protection';
+import type { PhoneRecord } from '#/core/preferences/PhoneRecord';
 
 /**
  * The carrier's recommended code for switching forwarding on or off: element 0 of its codes, for the carrier whose

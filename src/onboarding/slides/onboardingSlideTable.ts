@@ -1,4 +1,4 @@
-import { Permission } from '../../core/preferences/Permission';
+import { Permission } from '#/core/preferences/Permission';
 import type { SlideEntry } from './kit';
 import type { SlideName } from './slideParams';
 import { slideScreens } from './slideScreens';

@@ -1,4 +1,4 @@
-import type { EnableSlideParams, SlideParamList } from '../navigation/types';
+import type { EnableSlideParams, SlideParamList } from '#/onboarding/navigation/types';
 import { useSlideStack } from './kit/SlideStackContext';
 
 // The slides' routes and parameters belong to the flows' lists (../navigation/types); a slide takes them from here.
@@ -8,7 +8,7 @@ export type {
   EnableSlideParams,
   SlideParamList,
   SlideScreenProps,
-} from '../navigation/types';
+} from '#/onboarding/navigation/types';
 
 export type SlideName = keyof SlideParamList;
 

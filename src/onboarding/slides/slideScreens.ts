@@ -1,5 +1,5 @@
-import { lazyScreen } from '../../core/navigation/lazyScreen';
-import type { ScreenComponent } from '../../core/navigation/types';
+import { lazyScreen } from '#/core/navigation/lazyScreen';
+import type { ScreenComponent } from '#/core/navigation/types';
 import type { SlideName, SlideParamList } from './slideParams';
 
 // Every slide screen is its own chunk, like every screen after the splash; a flow preloads its slides once it has

@@ -1,4 +1,4 @@
-import type { OnboardingSuccessParams } from '../navigation/types';
+import type { OnboardingSuccessParams } from '#/onboarding/navigation/types';
 import type { CallerIDSlideParams } from './slideParams';
 
 /** The success screen's parameters for a caller-ID slide's exit: the banner flow's way back, when it has one. */

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import type { Permission } from '../../core/preferences/Permission';
-import { useStore, useThunkDispatch } from '../../core/store/hooks';
-import { selectPermissions, setPermissions } from '../../core/session/vennicSlice';
+import type { Permission } from '#/core/preferences/Permission';
+import { useStore, useThunkDispatch } from '#/core/store/hooks';
+import { selectPermissions, setPermissions } from '#/core/session/vennicSlice';
 
 /**
  * Adds a permission that a request just answered as granted to the store's list, so that the slides see it at

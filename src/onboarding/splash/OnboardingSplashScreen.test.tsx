@@ -1,11 +1,11 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 
-import { selectDevMode } from '../../core/session/appSlice';
-import type { RootState } from '../../core/store/store';
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { CallProtectionStack } from '../navigation/CallProtectionStack';
-import type { CallProtectionStackParamList } from '../navigation/types';
+import { selectDevMode } from '#/core/session/appSlice';
+import type { RootState } from '#/core/store/store';
+import { renderWithProviders } from '#/test/renderWithProviders';
+import { CallProtectionStack } from '#/onboarding/navigation/CallProtectionStack';
+import type { CallProtectionStackParamList } from '#/onboarding/navigation/types';
 
 // Fake timers throughout: the long press is timed, and switching back before the screens unmount leaves the
 // stack's animations waiting on the other clock.
@@ -66,7 +66,9 @@ describe('OnboardingSplashScreen', () => {
 
   it('names its icon buttons for screen readers', async () => {
     renderSplash({ app: { isDevMode: true, phoneNumbers: [] } });
-    expect(await screen.findByRole('button', { name: 'Help' })).toBe(screen.getByTestId('onboardingSplash.help'));
+    expect(await screen.findByRole('button', { name: 'Help' })).toBe(
+      screen.getByTestId('onboardingSplash.help'),
+    );
     expect(screen.getByRole('button', { name: 'Developer settings' })).toBe(
       screen.getByTestId('onboardingSplash.developerSettings'),
     );

@@ -3,17 +3,17 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { useThunkDispatch } from '../../core/store/hooks';
-import { selectDevMode, setDevMode } from '../../core/session/appSlice';
-import { Button } from '../../design/button/Button';
-import { TouchableIcon } from '../../design/controls/TouchableIcon';
-import { OnePressable } from '../../design/press/OnePressable';
-import { Screen } from '../../design/screen/Screen';
-import { Text } from '../../design/text/Text';
-import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { roles } from '../../design/theme/roles';
-import { spacing } from '../../design/theme/tokens';
-import type { CallProtectionScreenProps } from '../navigation/types';
+import { useThunkDispatch } from '#/core/store/hooks';
+import { selectDevMode, setDevMode } from '#/core/session/appSlice';
+import { Button } from '#/design/button/Button';
+import { TouchableIcon } from '#/design/controls/TouchableIcon';
+import { OnePressable } from '#/design/press/OnePressable';
+import { Screen } from '#/design/screen/Screen';
+import { Text } from '#/design/text/Text';
+import { useVennicTranslation } from '#/design/texts/useVennicTranslation';
+import { roles } from '#/design/theme/roles';
+import { spacing } from '#/design/theme/tokens';
+import type { CallProtectionScreenProps } from '#/onboarding/navigation/types';
 import { OnboardingSplashArt } from './OnboardingSplashArt';
 
 /** How long the picture must be held to switch developer mode on. */

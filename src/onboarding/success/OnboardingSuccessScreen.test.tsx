@@ -2,15 +2,15 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { StoreProvider } from '../../core/store/StoreProvider';
-import { makeStore } from '../../core/store/store';
-import { resetDevice } from '../../test/deviceReset';
-import { CallProtectionStack } from '../navigation/CallProtectionStack';
+import { StoreProvider } from '#/core/store/StoreProvider';
+import { makeStore } from '#/core/store/store';
+import { resetDevice } from '#/test/deviceReset';
+import { CallProtectionStack } from '#/onboarding/navigation/CallProtectionStack';
 import type {
   CallProtectionStackParamList,
   GoBackTarget,
   OnboardingSuccessParams,
-} from '../navigation/types';
+} from '#/onboarding/navigation/types';
 
 beforeEach(resetDevice);
 

@@ -2,14 +2,14 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '../../design/button/Button';
-import { styleDependsOnHeight } from '../../design/layout/styleDependsOnHeight';
-import { Screen } from '../../design/screen/Screen';
-import { Text } from '../../design/text/Text';
-import { roles } from '../../design/theme/roles';
-import { spacing } from '../../design/theme/tokens';
-import type { CallProtectionScreenProps } from '../navigation/types';
-import { ScreenSuccessIllustration } from '../slides/illustrations/pictures';
+import { Button } from '#/design/button/Button';
+import { styleDependsOnHeight } from '#/design/layout/styleDependsOnHeight';
+import { Screen } from '#/design/screen/Screen';
+import { Text } from '#/design/text/Text';
+import { roles } from '#/design/theme/roles';
+import { spacing } from '#/design/theme/tokens';
+import type { CallProtectionScreenProps } from '#/onboarding/navigation/types';
+import { ScreenSuccessIllustration } from '#/onboarding/slides/illustrations/pictures';
 
 /**
  * The end of every flow that sets call protection up or takes it down: congratulations and on to where the flow

@@ -1,9 +1,9 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 
-import type { CarrierRecord } from '../../core/call-protection';
-import { linkingControl } from '../../platform/linking';
-import { resetDevice } from '../../test/deviceReset';
+import type { CarrierRecord } from '#/core/call-protection';
+import { linkingControl } from '#/platform/linking';
+import { resetDevice } from '#/test/deviceReset';
 import { CarriersCodesAccordion, dialCodeUrl } from './CarriersCodesAccordion';
 
 const carrier = (name: string, enable: string[], disable: string[] = ['##004#']): CarrierRecord => ({

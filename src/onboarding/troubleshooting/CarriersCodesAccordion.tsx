@@ -1,17 +1,11 @@
 import React, { useRef, useState } from 'react';
-import {
-  Animated,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { openLink } from '../../design/controls/openLink';
-import { Icon } from '../../design/icons/Icon';
-import { OneTouchableOpacity } from '../../design/press/OnePressable';
-import { Text } from '../../design/text/Text';
-import type { CarrierRecord } from '../../core/call-protection';
+import { openLink } from '#/design/controls/openLink';
+import { Icon } from '#/design/icons/Icon';
+import { OneTouchableOpacity } from '#/design/press/OnePressable';
+import { Text } from '#/design/text/Text';
+import type { CarrierRecord } from '#/core/call-protection';
 
 export interface CarriersCodesAccordionProps {
   carriers: readonly CarrierRecord[];

@@ -1,12 +1,12 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 
-import type { CarrierRecord } from '../../core/call-protection';
-import { deviceInfoControl } from '../../platform/deviceInfo';
-import { linkingControl } from '../../platform/linking';
-import type { DeviceOS } from '../../platform/os';
-import { withAppBackend } from '../../test/backendClient';
-import { makeCallProtectionStore, makePhoneRecord } from '../../test/fixtures/callProtection';
-import { callProtectionRoutes, currentRoute, openFlow } from '../flowTestKit';
+import type { CarrierRecord } from '#/core/call-protection';
+import { deviceInfoControl } from '#/platform/deviceInfo';
+import { linkingControl } from '#/platform/linking';
+import type { DeviceOS } from '#/platform/os';
+import { withAppBackend } from '#/test/backendClient';
+import { makeCallProtectionStore, makePhoneRecord } from '#/test/fixtures/callProtection';
+import { callProtectionRoutes, currentRoute, openFlow } from '#/onboarding/flowTestKit';
 
 const backend = withAppBackend();
 

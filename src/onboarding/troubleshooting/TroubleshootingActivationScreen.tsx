@@ -2,20 +2,20 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { selectCarriers, selectLastConfirmedPhone, selectPrimaryPhone } from '../../core/call-protection';
-import { phoneFormatter } from '../../core/phone';
-import { openLink } from '../../design/controls/openLink';
+import { selectCarriers, selectLastConfirmedPhone, selectPrimaryPhone } from '#/core/call-protection';
+import { phoneFormatter } from '#/core/phone';
+import { openLink } from '#/design/controls/openLink';
 import {
   InstructionLayout,
   type InstructionStep,
   PhoneAppIcon,
   SettingsAppIcon,
   SwitchOffIcon,
-} from '../../design/instructions';
-import { Text } from '../../design/text/Text';
-import { TextMarkup } from '../../design/texts/TextMarkup';
-import { isSupportLiveVoicemail } from '../../platform/iosVersion';
-import type { CallProtectionScreenProps } from '../navigation/types';
+} from '#/design/instructions';
+import { Text } from '#/design/text/Text';
+import { TextMarkup } from '#/design/texts/TextMarkup';
+import { isSupportLiveVoicemail } from '#/platform/iosVersion';
+import type { CallProtectionScreenProps } from '#/onboarding/navigation/types';
 import { CarriersCodesAccordion } from './CarriersCodesAccordion';
 import { NumberedHead, TroubleshootingLayout } from './TroubleshootingLayout';
 

@@ -2,18 +2,18 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { selectCarriers, selectLastConfirmedPhone } from '../../core/call-protection';
-import { SupportWidget } from '../../design/controls/SupportWidget';
+import { selectCarriers, selectLastConfirmedPhone } from '#/core/call-protection';
+import { SupportWidget } from '#/design/controls/SupportWidget';
 import {
   InstructionLayout,
   type InstructionStep,
   PhoneAppIcon,
   SettingsAppIcon,
   SwitchOffIcon,
-} from '../../design/instructions';
-import { Text } from '../../design/text/Text';
-import { isIOS } from '../../platform/os';
-import type { CallProtectionScreenProps } from '../navigation/types';
+} from '#/design/instructions';
+import { Text } from '#/design/text/Text';
+import { isIOS } from '#/platform/os';
+import type { CallProtectionScreenProps } from '#/onboarding/navigation/types';
 import { CarriersCodesAccordion } from './CarriersCodesAccordion';
 import { TroubleshootingLayout } from './TroubleshootingLayout';
 

@@ -2,14 +2,14 @@ import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '../../design/button/Button';
-import { useScrollingHeader } from '../../design/screen/useScrollingHeader';
-import { Text } from '../../design/text/Text';
-import type { TextKey } from '../../design/texts/textKeys';
-import { roles } from '../../design/theme/roles';
-import { spacing } from '../../design/theme/tokens';
-import { useTheme } from '../../design/theme/VennicThemeProvider';
-import { raisedShadow } from '../../design/theme/raisedShadow';
+import { Button } from '#/design/button/Button';
+import { useScrollingHeader } from '#/design/screen/useScrollingHeader';
+import { Text } from '#/design/text/Text';
+import type { TextKey } from '#/design/texts/textKeys';
+import { roles } from '#/design/theme/roles';
+import { spacing } from '#/design/theme/tokens';
+import { useTheme } from '#/design/theme/VennicThemeProvider';
+import { raisedShadow } from '#/design/theme/raisedShadow';
 
 export interface TroubleshootingLayoutProps {
   heading: TextKey;

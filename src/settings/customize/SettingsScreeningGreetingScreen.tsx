@@ -2,20 +2,20 @@ import React, { useState } from 'react';
 import { LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { selectGreetingName, selectGreetingPhrases } from '../../core/call-protection';
-import { useLoadWhenMissing } from '../../core/settings/useLoadWhenMissing';
-import { Slug } from '../../design/controls/Slug';
-import { KeyboardAwareView } from '../../design/forms/KeyboardAwareView';
-import { Icon } from '../../design/icons/Icon';
-import { VennicTextInput } from '../../design/inputs/VennicTextInput';
-import { OnePressable } from '../../design/press/OnePressable';
-import { Screen } from '../../design/screen/Screen';
-import { Text } from '../../design/text/Text';
-import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { roles } from '../../design/theme/roles';
-import { spacing } from '../../design/theme/tokens';
-import { textStyles } from '../../design/typography/textStyles';
-import type { SettingsScreenProps } from '../navigation/types';
+import { selectGreetingName, selectGreetingPhrases } from '#/core/call-protection';
+import { useLoadWhenMissing } from '#/core/settings/useLoadWhenMissing';
+import { Slug } from '#/design/controls/Slug';
+import { KeyboardAwareView } from '#/design/forms/KeyboardAwareView';
+import { Icon } from '#/design/icons/Icon';
+import { VennicTextInput } from '#/design/inputs/VennicTextInput';
+import { OnePressable } from '#/design/press/OnePressable';
+import { Screen } from '#/design/screen/Screen';
+import { Text } from '#/design/text/Text';
+import { useVennicTranslation } from '#/design/texts/useVennicTranslation';
+import { roles } from '#/design/theme/roles';
+import { spacing } from '#/design/theme/tokens';
+import { textStyles } from '#/design/typography/textStyles';
+import type { SettingsScreenProps } from '#/settings/navigation/types';
 import { isNextDisabled, openGreetingDraft, shownPhrases, voicePickerParams } from './customizeFlow';
 
 /** The first step of the screening customisation: the assistant's opening sentence, with or without a name. */

@@ -1,18 +1,18 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Slug } from '../../design/controls/Slug';
-import type { VennicGlyphName } from '../../design/icons/glyphs';
-import { Icon } from '../../design/icons/Icon';
-import { useScrollingHeader } from '../../design/screen/useScrollingHeader';
-import { Text } from '../../design/text/Text';
-import type { TextKey } from '../../design/texts/textKeys';
-import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { roles } from '../../design/theme/roles';
-import { spacing } from '../../design/theme/tokens';
-import { useTheme } from '../../design/theme/VennicThemeProvider';
-import { raisedShadow } from '../../design/theme/raisedShadow';
-import type { SettingsScreenProps } from '../navigation/types';
+import { Slug } from '#/design/controls/Slug';
+import type { VennicGlyphName } from '#/design/icons/glyphs';
+import { Icon } from '#/design/icons/Icon';
+import { useScrollingHeader } from '#/design/screen/useScrollingHeader';
+import { Text } from '#/design/text/Text';
+import type { TextKey } from '#/design/texts/textKeys';
+import { useVennicTranslation } from '#/design/texts/useVennicTranslation';
+import { roles } from '#/design/theme/roles';
+import { spacing } from '#/design/theme/tokens';
+import { useTheme } from '#/design/theme/VennicThemeProvider';
+import { raisedShadow } from '#/design/theme/raisedShadow';
+import type { SettingsScreenProps } from '#/settings/navigation/types';
 import { TouchableSize } from './TouchableSize';
 
 interface CustomizeCard {

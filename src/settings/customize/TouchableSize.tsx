@@ -7,8 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { OneTouchableOpacity } from '../../design/press/OnePressable';
-import { useNativeDriver } from '../../platform/runtime';
+import { OneTouchableOpacity } from '#/design/press/OnePressable';
+import { useNativeDriver } from '#/platform/runtime';
 
 const PRESS_MS = 100;
 

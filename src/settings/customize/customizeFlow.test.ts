@@ -1,4 +1,4 @@
-import { buildGreetingPhrases } from '../../core/call-protection/greetingPhrases';
+import { buildGreetingPhrases } from '#/core/call-protection/greetingPhrases';
 import {
   afterCustomization,
   customizationChange,

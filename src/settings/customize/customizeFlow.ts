@@ -1,6 +1,6 @@
-import type { CallProtectionSettingsChange, GreetingPhrases } from '../../core/call-protection';
-import type { CustomizeFlowParams } from '../../onboarding/navigation/types';
-import type { ScreeningVoiceParams } from '../navigation/types';
+import type { CallProtectionSettingsChange, GreetingPhrases } from '#/core/call-protection';
+import type { CustomizeFlowParams } from '#/onboarding/navigation/types';
+import type { ScreeningVoiceParams } from '#/settings/navigation/types';
 
 /** What the greeting editor holds: the name as typed, and whether the greeting says it. */
 export interface GreetingDraft {

@@ -1,19 +1,15 @@
 import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { AssistantVoice, CallProtectionState, GreetingTemplate } from '../../core/call-protection';
-import { DEFAULT_SETTINGS, selectUserSettings } from '../../core/call-protection';
-import { trackPlayerControl } from '../../platform/trackPlayer';
-import { withAppBackend } from '../../test/backendClient';
-import {
-  makeCallProtectionStore,
-  makeUserSettingsRecord,
-  USER_NUMBER,
-} from '../../test/fixtures/callProtection';
-import { tapInARow } from '../../test/repeatedTaps';
-import { until, waitForState } from '../../test/until';
-import type { SettingsStackParamList } from '../navigation/types';
-import { openSettingsScreen, shownToast } from '../../test/settingsTestKit';
+import type { AssistantVoice, CallProtectionState, GreetingTemplate } from '#/core/call-protection';
+import { DEFAULT_SETTINGS, selectUserSettings } from '#/core/call-protection';
+import { trackPlayerControl } from '#/platform/trackPlayer';
+import { withAppBackend } from '#/test/backendClient';
+import { makeCallProtectionStore, makeUserSettingsRecord, USER_NUMBER } from '#/test/fixtures/callProtection';
+import { tapInARow } from '#/test/repeatedTaps';
+import { until, waitForState } from '#/test/until';
+import type { SettingsStackParamList } from '#/settings/navigation/types';
+import { openSettingsScreen, shownToast } from '#/test/settingsTestKit';
 
 const backend = withAppBackend();
 const SETTINGS = '/call_forwarding/settings';

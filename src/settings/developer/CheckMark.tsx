@@ -1,16 +1,10 @@
 import React from 'react';
-import {
-  type StyleProp,
-  StyleSheet,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { ThemedIcon } from '../../design/icons/ThemedIcon';
-import { OneTouchableOpacity } from '../../design/press/OnePressable';
-import { Text } from '../../design/text/Text';
-import type { TextRole } from '../../design/theme/themes';
+import { ThemedIcon } from '#/design/icons/ThemedIcon';
+import { OneTouchableOpacity } from '#/design/press/OnePressable';
+import { Text } from '#/design/text/Text';
+import type { TextRole } from '#/design/theme/themes';
 
 export function CheckMarkIcon({ checked, active }: { checked: boolean; active: boolean }) {
   let role: TextRole = 'iconInactive';

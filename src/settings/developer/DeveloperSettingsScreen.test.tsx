@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
-import { vennicClientNow } from '../../core/api/client';
-import { isWellFormedApiUrl } from '../../core/api/hosts';
-import { STANDARD_PREFERENCE_GROUP, DEFAULT_PREFERENCE_GROUP } from '../../core/preferences/preferenceStore';
-import { USER_SAW_FILTERING_EXPLANATION, USER_SAW_LEGAL_UPDATES } from '../../core/preferences/Preferences';
-import { appRestartControl } from '../../platform/appRestart';
-import { preferenceStoreControl } from '../../platform/preferenceStore';
-import { withAppBackend } from '../../test/backendClient';
-import { makeCallProtectionStore } from '../../test/fixtures/callProtection';
-import { until } from '../../test/until';
-import { openSettingsScreen, shownToast } from '../../test/settingsTestKit';
+import { vennicClientNow } from '#/core/api/client';
+import { isWellFormedApiUrl } from '#/core/api/hosts';
+import { STANDARD_PREFERENCE_GROUP, DEFAULT_PREFERENCE_GROUP } from '#/core/preferences/preferenceStore';
+import { USER_SAW_FILTERING_EXPLANATION, USER_SAW_LEGAL_UPDATES } from '#/core/preferences/Preferences';
+import { appRestartControl } from '#/platform/appRestart';
+import { preferenceStoreControl } from '#/platform/preferenceStore';
+import { withAppBackend } from '#/test/backendClient';
+import { makeCallProtectionStore } from '#/test/fixtures/callProtection';
+import { until } from '#/test/until';
+import { openSettingsScreen, shownToast } from '#/test/settingsTestKit';
 
 const backend = withAppBackend();
 

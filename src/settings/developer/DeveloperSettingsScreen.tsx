@@ -1,24 +1,24 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { appRestart } from '../../platform/appRestart';
-import { log } from '../../platform/log';
-import { getVennicClient } from '../../core/api/clientLoader';
-import { useOnMount } from '../../core/hooks/useOnMount';
+import { appRestart } from '#/platform/appRestart';
+import { log } from '#/platform/log';
+import { getVennicClient } from '#/core/api/clientLoader';
+import { useOnMount } from '#/core/hooks/useOnMount';
 import {
   DevPreferences,
   Preferences,
   USER_SAW_FILTERING_EXPLANATION,
   USER_SAW_LEGAL_UPDATES,
-} from '../../core/preferences/Preferences';
-import { useToast } from '../../core/toast/useToast';
-import { Button } from '../../design/button/Button';
-import { VennicTextInput } from '../../design/inputs/VennicTextInput';
-import { useScrollingHeader } from '../../design/screen/useScrollingHeader';
-import { Text } from '../../design/text/Text';
-import type { TextKey } from '../../design/texts/textKeys';
-import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { spacing } from '../../design/theme/tokens';
+} from '#/core/preferences/Preferences';
+import { useToast } from '#/core/toast/useToast';
+import { Button } from '#/design/button/Button';
+import { VennicTextInput } from '#/design/inputs/VennicTextInput';
+import { useScrollingHeader } from '#/design/screen/useScrollingHeader';
+import { Text } from '#/design/text/Text';
+import type { TextKey } from '#/design/texts/textKeys';
+import { useVennicTranslation } from '#/design/texts/useVennicTranslation';
+import { spacing } from '#/design/theme/tokens';
 import { checkApiUrl } from './apiUrl';
 import { CheckMark } from './CheckMark';
 

@@ -1,5 +1,5 @@
-import { isWellFormedApiUrl } from '../../core/api/hosts';
-import { plainGetStatus } from '../../platform/plainHttp';
+import { isWellFormedApiUrl } from '#/core/api/hosts';
+import { plainGetStatus } from '#/platform/plainHttp';
 
 /** A base address is taken when it is well formed and its carrier list answers with a success. */
 export async function checkApiUrl(text: string): Promise<boolean> {

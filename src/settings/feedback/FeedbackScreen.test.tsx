@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
-import { withAppBackend } from '../../test/backendClient';
-import { makeCallProtectionStore } from '../../test/fixtures/callProtection';
-import { until } from '../../test/until';
-import { openSettingsScreen, shownToast } from '../../test/settingsTestKit';
+import { withAppBackend } from '#/test/backendClient';
+import { makeCallProtectionStore } from '#/test/fixtures/callProtection';
+import { until } from '#/test/until';
+import { openSettingsScreen, shownToast } from '#/test/settingsTestKit';
 
 const backend = withAppBackend();
 

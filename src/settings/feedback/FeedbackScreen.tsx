@@ -1,18 +1,18 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { log } from '../../platform/log';
-import { fetchSendFeedback } from '../../core/session/api/feedbackApi';
-import { useToast } from '../../core/toast/useToast';
-import { Button } from '../../design/button/Button';
-import { KeyboardAwareView } from '../../design/forms/KeyboardAwareView';
-import { VennicTextInput } from '../../design/inputs/VennicTextInput';
-import { NavigationModalScreen } from '../../design/sheets/NavigationModalScreen';
-import { Text } from '../../design/text/Text';
-import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { textStyles } from '../../design/typography/textStyles';
-import { spacing } from '../../design/theme/tokens';
-import type { SettingsScreenProps } from '../navigation/types';
+import { log } from '#/platform/log';
+import { fetchSendFeedback } from '#/core/session/api/feedbackApi';
+import { useToast } from '#/core/toast/useToast';
+import { Button } from '#/design/button/Button';
+import { KeyboardAwareView } from '#/design/forms/KeyboardAwareView';
+import { VennicTextInput } from '#/design/inputs/VennicTextInput';
+import { NavigationModalScreen } from '#/design/sheets/NavigationModalScreen';
+import { Text } from '#/design/text/Text';
+import { useVennicTranslation } from '#/design/texts/useVennicTranslation';
+import { textStyles } from '#/design/typography/textStyles';
+import { spacing } from '#/design/theme/tokens';
+import type { SettingsScreenProps } from '#/settings/navigation/types';
 
 /** Blanks alone say nothing: the minimum counts the text without its outer spaces. */
 export const FEEDBACK_MIN_LENGTH = 3;

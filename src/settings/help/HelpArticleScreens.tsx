@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { isIOS } from '../../platform/os';
-import { isSupportLiveVoicemail } from '../../platform/iosVersion';
-import type { HelpScreenProps } from '../navigation/types';
+import { isIOS } from '#/platform/os';
+import { isSupportLiveVoicemail } from '#/platform/iosVersion';
+import type { HelpScreenProps } from '#/settings/navigation/types';
 import { HelpBlocks } from './HelpBlocks';
 import { type HelpArticle, helpArticleBlocks, HELP_ARTICLE_TITLES } from './helpArticles';
 import { HelpScreenLayout } from './HelpScreenLayout';

@@ -2,23 +2,23 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { selectCarriers, selectPrimaryPhone } from '../../core/call-protection';
-import { HyperLink } from '../../design/controls/HyperLink';
-import { openLink } from '../../design/controls/openLink';
-import { ThemedIcon } from '../../design/icons/ThemedIcon';
-import { InstructionLayout } from '../../design/instructions/InstructionLayout';
-import type { InstructionStep } from '../../design/instructions/InstructionStep';
+import { selectCarriers, selectPrimaryPhone } from '#/core/call-protection';
+import { HyperLink } from '#/design/controls/HyperLink';
+import { openLink } from '#/design/controls/openLink';
+import { ThemedIcon } from '#/design/icons/ThemedIcon';
+import { InstructionLayout } from '#/design/instructions/InstructionLayout';
+import type { InstructionStep } from '#/design/instructions/InstructionStep';
 import {
   getIosMessageProtectionSteps,
   getIosSilenceSteps,
   iosLiveVoicemailSteps,
-} from '../../design/instructions/stepLists';
-import { PRIVACY_POLICY_URL } from '../../design/layout/links';
-import { Text } from '../../design/text/Text';
-import { TextMarkup } from '../../design/texts/TextMarkup';
-import { roles } from '../../design/theme/roles';
-import { spacing } from '../../design/theme/tokens';
-import { CarriersCodesAccordion } from '../../onboarding/troubleshooting/CarriersCodesAccordion';
+} from '#/design/instructions/stepLists';
+import { PRIVACY_POLICY_URL } from '#/design/layout/links';
+import { Text } from '#/design/text/Text';
+import { TextMarkup } from '#/design/texts/TextMarkup';
+import { roles } from '#/design/theme/roles';
+import { spacing } from '#/design/theme/tokens';
+import { CarriersCodesAccordion } from '#/onboarding/troubleshooting/CarriersCodesAccordion';
 import type { HelpBlock, HelpSteps } from './helpArticles';
 
 const STEPS: Record<HelpSteps, () => readonly InstructionStep[]> = {

@@ -1,13 +1,13 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SupportWidget } from '../../design/controls/SupportWidget';
-import { useScrollingHeader } from '../../design/screen/useScrollingHeader';
-import { roles } from '../../design/theme/roles';
-import { spacing } from '../../design/theme/tokens';
-import { deviceOS } from '../../platform/os';
-import { SettingsNavItem } from '../menu/SettingsNavItem';
-import type { HelpScreenProps } from '../navigation/types';
+import { SupportWidget } from '#/design/controls/SupportWidget';
+import { useScrollingHeader } from '#/design/screen/useScrollingHeader';
+import { roles } from '#/design/theme/roles';
+import { spacing } from '#/design/theme/tokens';
+import { deviceOS } from '#/platform/os';
+import { SettingsNavItem } from '#/settings/menu/SettingsNavItem';
+import type { HelpScreenProps } from '#/settings/navigation/types';
 import { helpMenuEntries } from './helpArticles';
 
 /** The help menu: one row per article offered on this platform. */

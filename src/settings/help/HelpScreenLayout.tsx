@@ -1,12 +1,12 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SupportWidget } from '../../design/controls/SupportWidget';
-import { Screen } from '../../design/screen/Screen';
-import { Text } from '../../design/text/Text';
-import { useTextChild } from '../../design/texts/useTextChild';
-import { roles } from '../../design/theme/roles';
-import { spacing } from '../../design/theme/tokens';
+import { SupportWidget } from '#/design/controls/SupportWidget';
+import { Screen } from '#/design/screen/Screen';
+import { Text } from '#/design/text/Text';
+import { useTextChild } from '#/design/texts/useTextChild';
+import { roles } from '#/design/theme/roles';
+import { spacing } from '#/design/theme/tokens';
 
 export interface HelpScreenLayoutProps {
   /** A text key, or a text shown as it is. */

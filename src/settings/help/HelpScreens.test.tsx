@@ -1,14 +1,14 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
-import { getCarriersThunk } from '../../core/call-protection';
-import { setDevMode } from '../../core/session/appSlice';
-import { PRIVACY_POLICY_URL } from '../../design/layout/links';
-import { deviceInfoControl } from '../../platform/deviceInfo';
-import { linkingControl } from '../../platform/linking';
-import { osControl } from '../../platform/os';
-import { withAppBackend } from '../../test/backendClient';
-import { makeCallProtectionStore, makePhoneRecord } from '../../test/fixtures/callProtection';
-import { openSettingsScreen } from '../../test/settingsTestKit';
+import { getCarriersThunk } from '#/core/call-protection';
+import { setDevMode } from '#/core/session/appSlice';
+import { PRIVACY_POLICY_URL } from '#/design/layout/links';
+import { deviceInfoControl } from '#/platform/deviceInfo';
+import { linkingControl } from '#/platform/linking';
+import { osControl } from '#/platform/os';
+import { withAppBackend } from '#/test/backendClient';
+import { makeCallProtectionStore, makePhoneRecord } from '#/test/fixtures/callProtection';
+import { openSettingsScreen } from '#/test/settingsTestKit';
 
 const backend = withAppBackend();
 

@@ -1,5 +1,5 @@
-import type { VennicGlyphName } from '../../design/icons/glyphs';
-import type { TextKey } from '../../design/texts/textKeys';
+import type { VennicGlyphName } from '#/design/icons/glyphs';
+import type { TextKey } from '#/design/texts/textKeys';
 
 /** An instruction of the phone's settings that an article shows. */
 export type HelpSteps = 'silenceOn' | 'silenceOff' | 'liveVoicemailOff' | 'messageProtectionOn';

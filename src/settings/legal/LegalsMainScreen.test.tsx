@@ -1,11 +1,11 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { en } from '../../design/texts/en';
-import { fr } from '../../design/texts/fr';
-import { linkingControl } from '../../platform/linking';
-import { resetDevice } from '../../test/deviceReset';
-import { makeCallProtectionStore } from '../../test/fixtures/callProtection';
-import { openSettingsScreen } from '../../test/settingsTestKit';
+import { en } from '#/design/texts/en';
+import { fr } from '#/design/texts/fr';
+import { linkingControl } from '#/platform/linking';
+import { resetDevice } from '#/test/deviceReset';
+import { makeCallProtectionStore } from '#/test/fixtures/callProtection';
+import { openSettingsScreen } from '#/test/settingsTestKit';
 
 beforeEach(resetDevice);
 

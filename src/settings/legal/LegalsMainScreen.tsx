@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { openLink } from '../../design/controls/openLink';
-import { useScrollingHeader } from '../../design/screen/useScrollingHeader';
-import type { TextKey } from '../../design/texts/textKeys';
-import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { SettingsNavItem } from '../menu/SettingsNavItem';
+import { openLink } from '#/design/controls/openLink';
+import { useScrollingHeader } from '#/design/screen/useScrollingHeader';
+import type { TextKey } from '#/design/texts/textKeys';
+import { useVennicTranslation } from '#/design/texts/useVennicTranslation';
+import { SettingsNavItem } from '#/settings/menu/SettingsNavItem';
 
 const LEGAL_ROWS: ReadonlyArray<{ id: string; title: TextKey; link: TextKey }> = [
   { id: 'terms', title: 'callProtectionTermsOfUseTitle', link: 'termsOfServiceLink' },

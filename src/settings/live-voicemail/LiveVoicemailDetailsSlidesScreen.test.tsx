@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { selectIsUserDoneLiveVoicemailAlert } from '../../core/call-protection';
-import { Preferences } from '../../core/preferences/Preferences';
-import { linkingControl } from '../../platform/linking';
-import { osControl } from '../../platform/os';
-import { resetDevice } from '../../test/deviceReset';
-import { makeCallProtectionStore } from '../../test/fixtures/callProtection';
-import { openSettingsScreen, shownToast } from '../../test/settingsTestKit';
+import { selectIsUserDoneLiveVoicemailAlert } from '#/core/call-protection';
+import { Preferences } from '#/core/preferences/Preferences';
+import { linkingControl } from '#/platform/linking';
+import { osControl } from '#/platform/os';
+import { resetDevice } from '#/test/deviceReset';
+import { makeCallProtectionStore } from '#/test/fixtures/callProtection';
+import { openSettingsScreen, shownToast } from '#/test/settingsTestKit';
 
 beforeEach(() => {
   resetDevice();

@@ -3,25 +3,28 @@ import React, { createContext, useContext, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { settings, SettingsSection } from '../../core/bridges/settings';
-import { setIsUserDoneLiveVoicemailAlert } from '../../core/call-protection';
-import { defaultScreenOptions, guardedScreenLayout } from '../../core/navigation/screenOptions';
-import { useThunkDispatch } from '../../core/store/hooks';
-import { useToast } from '../../core/toast/useToast';
-import { Button } from '../../design/button/Button';
-import { Slug } from '../../design/controls/Slug';
-import { InstructionLayout } from '../../design/instructions/InstructionLayout';
-import { iosLiveVoicemailSteps } from '../../design/instructions/stepLists';
-import { useScrollingHeader } from '../../design/screen/useScrollingHeader';
-import { Text } from '../../design/text/Text';
-import type { TextKey } from '../../design/texts/textKeys';
-import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { roles } from '../../design/theme/roles';
-import { spacing } from '../../design/theme/tokens';
-import { textStyles } from '../../design/typography/textStyles';
-import type { CallProtectionScreenProps } from '../../onboarding/navigation/types';
-import type { LiveVoicemailDetailsParamList, LiveVoicemailDetailsSlideProps } from '../navigation/types';
-import { afterClosing } from '../notices/afterClosing';
+import { settings, SettingsSection } from '#/core/bridges/settings';
+import { setIsUserDoneLiveVoicemailAlert } from '#/core/call-protection';
+import { defaultScreenOptions, guardedScreenLayout } from '#/core/navigation/screenOptions';
+import { useThunkDispatch } from '#/core/store/hooks';
+import { useToast } from '#/core/toast/useToast';
+import { Button } from '#/design/button/Button';
+import { Slug } from '#/design/controls/Slug';
+import { InstructionLayout } from '#/design/instructions/InstructionLayout';
+import { iosLiveVoicemailSteps } from '#/design/instructions/stepLists';
+import { useScrollingHeader } from '#/design/screen/useScrollingHeader';
+import { Text } from '#/design/text/Text';
+import type { TextKey } from '#/design/texts/textKeys';
+import { useVennicTranslation } from '#/design/texts/useVennicTranslation';
+import { roles } from '#/design/theme/roles';
+import { spacing } from '#/design/theme/tokens';
+import { textStyles } from '#/design/typography/textStyles';
+import type { CallProtectionScreenProps } from '#/onboarding/navigation/types';
+import type {
+  LiveVoicemailDetailsParamList,
+  LiveVoicemailDetailsSlideProps,
+} from '#/settings/navigation/types';
+import { afterClosing } from '#/settings/notices/afterClosing';
 
 const Slides = createStackNavigator<LiveVoicemailDetailsParamList>();
 

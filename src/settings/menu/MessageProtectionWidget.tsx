@@ -1,17 +1,17 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Slug } from '../../design/controls/Slug';
-import { Icon } from '../../design/icons/Icon';
-import { OneTouchableOpacity } from '../../design/press/OnePressable';
-import { Text } from '../../design/text/Text';
-import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { roles } from '../../design/theme/roles';
-import { spacing } from '../../design/theme/tokens';
-import { useTheme } from '../../design/theme/VennicThemeProvider';
-import { useMessageProtection } from '../../message-protection/state/useMessageProtection';
-import { raisedShadow } from '../../design/theme/raisedShadow';
-import { useSettingsNavigation } from '../navigation/useSettingsNavigation';
+import { Slug } from '#/design/controls/Slug';
+import { Icon } from '#/design/icons/Icon';
+import { OneTouchableOpacity } from '#/design/press/OnePressable';
+import { Text } from '#/design/text/Text';
+import { useVennicTranslation } from '#/design/texts/useVennicTranslation';
+import { roles } from '#/design/theme/roles';
+import { spacing } from '#/design/theme/tokens';
+import { useTheme } from '#/design/theme/VennicThemeProvider';
+import { useMessageProtection } from '#/message-protection/state/useMessageProtection';
+import { raisedShadow } from '#/design/theme/raisedShadow';
+import { useSettingsNavigation } from '#/settings/navigation/useSettingsNavigation';
 
 /** The way into message protection: flat and tinted while it is off, white and raised while it is on. */
 export function MessageProtectionWidget({ style }: { style?: StyleProp<ViewStyle> }) {

@@ -1,12 +1,12 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
-import { makeCallProtectionStore } from '../../test/fixtures/callProtection';
-import { resetDevice } from '../../test/deviceReset';
-import { deviceInfoControl } from '../../platform/deviceInfo';
-import { osControl, type DeviceOS } from '../../platform/os';
-import { asyncStorage } from '../../platform/asyncStorage';
-import { MESSAGE_PROTECTION_STORAGE_KEY } from '../../message-protection/state/messageProtectionRecord';
-import { openSettingsScreen } from '../../test/settingsTestKit';
+import { makeCallProtectionStore } from '#/test/fixtures/callProtection';
+import { resetDevice } from '#/test/deviceReset';
+import { deviceInfoControl } from '#/platform/deviceInfo';
+import { osControl, type DeviceOS } from '#/platform/os';
+import { asyncStorage } from '#/platform/asyncStorage';
+import { MESSAGE_PROTECTION_STORAGE_KEY } from '#/message-protection/state/messageProtectionRecord';
+import { openSettingsScreen } from '#/test/settingsTestKit';
 import { DEVELOPER_ROW_PRESS_MS } from './SettingsMainScreen';
 
 // The long press is timed; switching clocks while the stack animates would leave it waiting.

@@ -1,21 +1,15 @@
 import React, { type ReactNode } from 'react';
-import {
-  type StyleProp,
-  StyleSheet,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import type { VennicGlyphName } from '../../design/icons/glyphs';
-import { Icon } from '../../design/icons/Icon';
-import { ThemedIcon } from '../../design/icons/ThemedIcon';
-import { OneTouchableHighlight } from '../../design/press/OnePressable';
-import { Text } from '../../design/text/Text';
-import type { TextKey } from '../../design/texts/textKeys';
-import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { roles } from '../../design/theme/roles';
-import { spacing } from '../../design/theme/tokens';
+import type { VennicGlyphName } from '#/design/icons/glyphs';
+import { Icon } from '#/design/icons/Icon';
+import { ThemedIcon } from '#/design/icons/ThemedIcon';
+import { OneTouchableHighlight } from '#/design/press/OnePressable';
+import { Text } from '#/design/text/Text';
+import type { TextKey } from '#/design/texts/textKeys';
+import { useVennicTranslation } from '#/design/texts/useVennicTranslation';
+import { roles } from '#/design/theme/roles';
+import { spacing } from '#/design/theme/tokens';
 
 export interface SettingsNavItemProps {
   title: TextKey;

@@ -1,5 +1,5 @@
-import type { VennicGlyphName } from '../../design/icons/glyphs';
-import type { TextKey } from '../../design/texts/textKeys';
+import type { VennicGlyphName } from '#/design/icons/glyphs';
+import type { TextKey } from '#/design/texts/textKeys';
 
 /** Where a menu row leads: a route of the menu's own stack, or a screen nested in another stack. */
 export type MenuTarget =

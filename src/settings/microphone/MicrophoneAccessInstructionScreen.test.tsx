@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { linkingControl } from '../../platform/linking';
-import { resetDevice } from '../../test/deviceReset';
-import { makeCallProtectionStore } from '../../test/fixtures/callProtection';
-import { openSettingsScreen } from '../../test/settingsTestKit';
+import { linkingControl } from '#/platform/linking';
+import { resetDevice } from '#/test/deviceReset';
+import { makeCallProtectionStore } from '#/test/fixtures/callProtection';
+import { openSettingsScreen } from '#/test/settingsTestKit';
 
 beforeEach(() => {
   resetDevice();

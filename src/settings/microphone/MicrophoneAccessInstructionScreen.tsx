@@ -2,17 +2,17 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { settings, SettingsSection } from '../../core/bridges/settings';
-import { Button } from '../../design/button/Button';
-import { SettingsAppIcon, SwitchOnIcon } from '../../design/instructions/drawings';
-import { InstructionLayout } from '../../design/instructions/InstructionLayout';
-import type { InstructionStep } from '../../design/instructions/InstructionStep';
-import { useScrollingHeader } from '../../design/screen/useScrollingHeader';
-import { Text } from '../../design/text/Text';
-import { roles } from '../../design/theme/roles';
-import { spacing } from '../../design/theme/tokens';
-import { AppLogoMark } from '../../inbox/row/AppLogoMark';
-import type { CallProtectionScreenProps } from '../../onboarding/navigation/types';
+import { settings, SettingsSection } from '#/core/bridges/settings';
+import { Button } from '#/design/button/Button';
+import { SettingsAppIcon, SwitchOnIcon } from '#/design/instructions/drawings';
+import { InstructionLayout } from '#/design/instructions/InstructionLayout';
+import type { InstructionStep } from '#/design/instructions/InstructionStep';
+import { useScrollingHeader } from '#/design/screen/useScrollingHeader';
+import { Text } from '#/design/text/Text';
+import { roles } from '#/design/theme/roles';
+import { spacing } from '#/design/theme/tokens';
+import { AppLogoMark } from '#/inbox/row/AppLogoMark';
+import type { CallProtectionScreenProps } from '#/onboarding/navigation/types';
 
 /** The app's icon as the system settings list shows it. */
 function AppIcon() {

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { microphone } from '../../platform/microphone';
+import { microphone } from '#/platform/microphone';
 
 /** Whether the microphone may be used, asking the user only when it is not allowed yet. Platform failures reject. */
 export async function requestMicrophonePermission(): Promise<boolean> {

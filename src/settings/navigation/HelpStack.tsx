@@ -1,11 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { lazyScreen } from '../../core/navigation/lazyScreen';
-import { createScreenPrefetcher } from '../../core/navigation/prefetchScreens';
-import { defaultScreenOptions, guardedScreenLayout } from '../../core/navigation/screenOptions';
-import { tableScreen } from '../../core/navigation/tableScreen';
-import type { ScreenEntry } from '../../core/navigation/types';
+import { lazyScreen } from '#/core/navigation/lazyScreen';
+import { createScreenPrefetcher } from '#/core/navigation/prefetchScreens';
+import { defaultScreenOptions, guardedScreenLayout } from '#/core/navigation/screenOptions';
+import { tableScreen } from '#/core/navigation/tableScreen';
+import type { ScreenEntry } from '#/core/navigation/types';
 import type { HelpRouteProps, HelpStackParamList } from './types';
 
 type RouteName = keyof HelpStackParamList;
@@ -17,7 +17,7 @@ type ArticleName = Exclude<RouteName, 'HelpMain'>;
 // The articles share one module: they are small and drawn from the same blocks.
 const article = (name: ArticleName) =>
   lazyScreen(
-    () => import('../help/HelpArticleScreens').then((m) => m[`${name}Screen` as const]),
+    () => import('#/settings/help/HelpArticleScreens').then((m) => m[`${name}Screen` as const]),
     `${name}Screen`,
   );
 
@@ -36,7 +36,7 @@ export const helpScreens: ReadonlyArray<ScreenEntry<HelpStackParamList, { prefet
   {
     name: 'HelpMain',
     component: lazyScreen(
-      () => import('../help/HelpMainScreen').then((m) => m.HelpMainScreen),
+      () => import('#/settings/help/HelpMainScreen').then((m) => m.HelpMainScreen),
       'HelpMainScreen',
     ),
     // One chunk holds every article, so naming one fetches them all.

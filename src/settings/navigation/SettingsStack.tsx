@@ -1,12 +1,12 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 
-import { lazyScreen } from '../../core/navigation/lazyScreen';
-import { createScreenPrefetcher } from '../../core/navigation/prefetchScreens';
-import { defaultScreenOptions, guardedScreenLayout } from '../../core/navigation/screenOptions';
-import { tableScreen } from '../../core/navigation/tableScreen';
-import type { ScreenEntry } from '../../core/navigation/types';
-import { NAVIGATION_MODAL_SCREEN_OPTIONS } from '../../design/sheets/navigationModalOptions';
+import { lazyScreen } from '#/core/navigation/lazyScreen';
+import { createScreenPrefetcher } from '#/core/navigation/prefetchScreens';
+import { defaultScreenOptions, guardedScreenLayout } from '#/core/navigation/screenOptions';
+import { tableScreen } from '#/core/navigation/tableScreen';
+import type { ScreenEntry } from '#/core/navigation/types';
+import { NAVIGATION_MODAL_SCREEN_OPTIONS } from '#/design/sheets/navigationModalOptions';
 import type { HelpStackParams, SettingsStackParamList } from './types';
 
 type RouteName = keyof SettingsStackParamList;
@@ -29,7 +29,7 @@ export const settingsScreens: readonly Entry[] = [
   {
     name: 'SettingsMain',
     component: lazyScreen(
-      () => import('../menu/SettingsMainScreen').then((m) => m.SettingsMainScreen),
+      () => import('#/settings/menu/SettingsMainScreen').then((m) => m.SettingsMainScreen),
       'SettingsMainScreen',
     ),
     prefetch: ['SettingsNotifications', 'Feedback', 'LegalsMain', 'Help'],
@@ -37,14 +37,17 @@ export const settingsScreens: readonly Entry[] = [
   {
     name: 'SettingsNotifications',
     component: lazyScreen(
-      () => import('../notifications/SettingsNotificationsScreen').then((m) => m.SettingsNotificationsScreen),
+      () =>
+        import('#/settings/notifications/SettingsNotificationsScreen').then(
+          (m) => m.SettingsNotificationsScreen,
+        ),
       'SettingsNotificationsScreen',
     ),
   },
   {
     name: 'Feedback',
     component: lazyScreen(
-      () => import('../feedback/FeedbackScreen').then((m) => m.FeedbackScreen),
+      () => import('#/settings/feedback/FeedbackScreen').then((m) => m.FeedbackScreen),
       'FeedbackScreen',
     ),
     options: NAVIGATION_MODAL_SCREEN_OPTIONS,
@@ -52,7 +55,7 @@ export const settingsScreens: readonly Entry[] = [
   {
     name: 'LegalsMain',
     component: lazyScreen(
-      () => import('../legal/LegalsMainScreen').then((m) => m.LegalsMainScreen),
+      () => import('#/settings/legal/LegalsMainScreen').then((m) => m.LegalsMainScreen),
       'LegalsMainScreen',
     ),
   },
@@ -65,7 +68,7 @@ export const settingsScreens: readonly Entry[] = [
     name: 'MessageProtection',
     component: lazyScreen(
       () =>
-        import('../../message-protection/navigation/MessageProtectionStack').then(
+        import('#/message-protection/navigation/MessageProtectionStack').then(
           (m) => m.MessageProtectionStack,
         ),
       'MessageProtectionStack',
@@ -74,7 +77,10 @@ export const settingsScreens: readonly Entry[] = [
   {
     name: 'SettingsVoiceCustomize',
     component: lazyScreen(
-      () => import('../customize/SettingsVoiceCustomizeScreen').then((m) => m.SettingsVoiceCustomizeScreen),
+      () =>
+        import('#/settings/customize/SettingsVoiceCustomizeScreen').then(
+          (m) => m.SettingsVoiceCustomizeScreen,
+        ),
       'SettingsVoiceCustomizeScreen',
     ),
     prefetch: ['SettingsScreeningGreeting', 'VoicemailGreeting'],
@@ -82,7 +88,10 @@ export const settingsScreens: readonly Entry[] = [
   {
     name: 'SettingsScreeningVoice',
     component: lazyScreen(
-      () => import('../customize/SettingsScreeningVoiceScreen').then((m) => m.SettingsScreeningVoiceScreen),
+      () =>
+        import('#/settings/customize/SettingsScreeningVoiceScreen').then(
+          (m) => m.SettingsScreeningVoiceScreen,
+        ),
       'SettingsScreeningVoiceScreen',
     ),
   },
@@ -90,7 +99,9 @@ export const settingsScreens: readonly Entry[] = [
     name: 'SettingsScreeningGreeting',
     component: lazyScreen(
       () =>
-        import('../customize/SettingsScreeningGreetingScreen').then((m) => m.SettingsScreeningGreetingScreen),
+        import('#/settings/customize/SettingsScreeningGreetingScreen').then(
+          (m) => m.SettingsScreeningGreetingScreen,
+        ),
       'SettingsScreeningGreetingScreen',
     ),
     prefetch: ['SettingsScreeningVoice'],
@@ -98,7 +109,10 @@ export const settingsScreens: readonly Entry[] = [
   {
     name: 'VoicemailGreeting',
     component: lazyScreen(
-      () => import('../voicemail-greeting/VoicemailGreetingScreen').then((m) => m.VoicemailGreetingScreen),
+      () =>
+        import('#/settings/voicemail-greeting/VoicemailGreetingScreen').then(
+          (m) => m.VoicemailGreetingScreen,
+        ),
       'VoicemailGreetingScreen',
     ),
   },

@@ -6,15 +6,15 @@ import type {
   HelpRouteParams,
   HelpStackParams,
   NestedRoute,
-} from '../../core/navigation/types';
-import type { MessageProtectionStackParamList } from '../../message-protection/navigation/types';
+} from '#/core/navigation/types';
+import type { MessageProtectionStackParamList } from '#/message-protection/navigation/types';
 import type {
   CallProtectionScreenProps,
   CallProtectionStackParamList,
   InsideMainStack,
-} from '../../onboarding/navigation/types';
+} from '#/onboarding/navigation/types';
 
-export type { HelpStackParams } from '../../core/navigation/types';
+export type { HelpStackParams } from '#/core/navigation/types';
 
 export type HelpStackParamList = {
   HelpMain: HelpStackParams | undefined;

@@ -3,18 +3,18 @@ import { type ColorValue, ScrollView, StyleSheet, type TextStyle, View } from 'r
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Line } from 'react-native-svg';
 
-import { Button } from '../../design/button/Button';
-import type { VennicGlyphName } from '../../design/icons/glyphs';
-import { Icon } from '../../design/icons/Icon';
-import { useScrollingHeader } from '../../design/screen/useScrollingHeader';
-import { Text } from '../../design/text/Text';
-import type { TextKey } from '../../design/texts/textKeys';
-import { TextMarkup } from '../../design/texts/TextMarkup';
-import { roles } from '../../design/theme/roles';
-import { spacing } from '../../design/theme/tokens';
-import { useTheme } from '../../design/theme/VennicThemeProvider';
-import { raisedShadow } from '../../design/theme/raisedShadow';
-import type { NoticeScreenProps } from '../navigation/types';
+import { Button } from '#/design/button/Button';
+import type { VennicGlyphName } from '#/design/icons/glyphs';
+import { Icon } from '#/design/icons/Icon';
+import { useScrollingHeader } from '#/design/screen/useScrollingHeader';
+import { Text } from '#/design/text/Text';
+import type { TextKey } from '#/design/texts/textKeys';
+import { TextMarkup } from '#/design/texts/TextMarkup';
+import { roles } from '#/design/theme/roles';
+import { spacing } from '#/design/theme/tokens';
+import { useTheme } from '#/design/theme/VennicThemeProvider';
+import { raisedShadow } from '#/design/theme/raisedShadow';
+import type { NoticeScreenProps } from '#/settings/navigation/types';
 import { useNoticeClose } from './useNoticeClose';
 
 type Props = NoticeScreenProps<'FilteringExplanation'>;

@@ -1,17 +1,17 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../design/button/Button';
-import { HyperLink } from '../../design/controls/HyperLink';
-import { openLink } from '../../design/controls/openLink';
-import { Slug } from '../../design/controls/Slug';
-import { NavigationModalScreen } from '../../design/sheets/NavigationModalScreen';
-import { Text } from '../../design/text/Text';
-import { TextMarkup } from '../../design/texts/TextMarkup';
-import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { roles } from '../../design/theme/roles';
-import { spacing } from '../../design/theme/tokens';
-import type { NoticeScreenProps } from '../navigation/types';
+import { Button } from '#/design/button/Button';
+import { HyperLink } from '#/design/controls/HyperLink';
+import { openLink } from '#/design/controls/openLink';
+import { Slug } from '#/design/controls/Slug';
+import { NavigationModalScreen } from '#/design/sheets/NavigationModalScreen';
+import { Text } from '#/design/text/Text';
+import { TextMarkup } from '#/design/texts/TextMarkup';
+import { useVennicTranslation } from '#/design/texts/useVennicTranslation';
+import { roles } from '#/design/theme/roles';
+import { spacing } from '#/design/theme/tokens';
+import type { NoticeScreenProps } from '#/settings/navigation/types';
 import { useNoticeClose } from './useNoticeClose';
 
 type Props = NoticeScreenProps<'LegalUpdatesConfirm'>;

@@ -1,4 +1,4 @@
-import type { CallProtectionNavigation } from '../../onboarding/navigation/types';
+import type { CallProtectionNavigation } from '#/onboarding/navigation/types';
 
 /** Longest wait for the closing animation before what follows runs anyway. */
 const CLOSING_FALLBACK_MS = 1000;

@@ -3,17 +3,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
-import {
-  navigateToCallProtection,
-  navigationRef,
-  onNavigationReady,
-} from '../../core/navigation/navigationRef';
-import { StoreProvider } from '../../core/store/StoreProvider';
-import type { AppStore } from '../../core/store/store';
-import { createTranslation } from '../../design/texts/translation';
-import { TranslationProvider } from '../../design/texts/TranslationProvider';
-import { CallProtectionStack } from '../../onboarding/navigation/CallProtectionStack';
-import { SettingsStack } from '../navigation/SettingsStack';
+import { navigateToCallProtection, navigationRef, onNavigationReady } from '#/core/navigation/navigationRef';
+import { StoreProvider } from '#/core/store/StoreProvider';
+import type { AppStore } from '#/core/store/store';
+import { createTranslation } from '#/design/texts/translation';
+import { TranslationProvider } from '#/design/texts/TranslationProvider';
+import { CallProtectionStack } from '#/onboarding/navigation/CallProtectionStack';
+import { SettingsStack } from '#/settings/navigation/SettingsStack';
 
 const Main = createStackNavigator();
 

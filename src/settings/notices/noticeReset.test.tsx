@@ -1,15 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { navigateToCallProtection, navigationRef } from '../../core/navigation/navigationRef';
-import { DEFAULT_PREFERENCE_GROUP } from '../../core/preferences/preferenceStore';
+import { navigateToCallProtection, navigationRef } from '#/core/navigation/navigationRef';
+import { DEFAULT_PREFERENCE_GROUP } from '#/core/preferences/preferenceStore';
 import {
   Preferences,
   USER_SAW_FILTERING_EXPLANATION,
   USER_SAW_LEGAL_UPDATES,
-} from '../../core/preferences/Preferences';
-import { preferenceStoreControl } from '../../platform/preferenceStore';
-import { makeCallProtectionStore } from '../../test/fixtures/callProtection';
-import { advance, freshPhoneForTheFile } from '../../test/fileWideClock';
+} from '#/core/preferences/Preferences';
+import { preferenceStoreControl } from '#/platform/preferenceStore';
+import { makeCallProtectionStore } from '#/test/fixtures/callProtection';
+import { advance, freshPhoneForTheFile } from '#/test/fileWideClock';
 import { renderOnInbox } from './noticeHarness';
 
 freshPhoneForTheFile();

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { DEFAULT_PREFERENCE_GROUP } from '../../core/preferences/preferenceStore';
+import { DEFAULT_PREFERENCE_GROUP } from '#/core/preferences/preferenceStore';
 import {
   Preferences,
   USER_SAW_FILTERING_EXPLANATION,
   USER_SAW_LEGAL_UPDATES,
-} from '../../core/preferences/Preferences';
-import { initialNotifications } from '../../core/settings/initialNotifications';
-import { linkingControl } from '../../platform/linking';
-import { preferenceStoreControl } from '../../platform/preferenceStore';
-import { makeCallProtectionStore } from '../../test/fixtures/callProtection';
-import { advance, freshPhoneForTheFile } from '../../test/fileWideClock';
+} from '#/core/preferences/Preferences';
+import { initialNotifications } from '#/core/settings/initialNotifications';
+import { linkingControl } from '#/platform/linking';
+import { preferenceStoreControl } from '#/platform/preferenceStore';
+import { makeCallProtectionStore } from '#/test/fixtures/callProtection';
+import { advance, freshPhoneForTheFile } from '#/test/fileWideClock';
 import { renderOnInbox } from './noticeHarness';
 
 // The queue is one per process: this file walks it once, from the legal update to the filtering explanation.

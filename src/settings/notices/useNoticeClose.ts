@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 
-import { useSettings } from '../../core/settings/useSettings';
-import type { CallProtectionNavigation } from '../../onboarding/navigation/types';
+import { useSettings } from '#/core/settings/useSettings';
+import type { CallProtectionNavigation } from '#/onboarding/navigation/types';
 import { afterClosing } from './afterClosing';
 
 /**

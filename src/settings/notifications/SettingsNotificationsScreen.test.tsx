@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { vennicClientNow } from '../../core/api/client';
-import { CallProtectionMode, getUserSettingsThunk, selectUserSettings } from '../../core/call-protection';
-import type { UserSettingsRecord } from '../../core/call-protection/types';
-import { colors } from '../../design/theme/colors';
-import { withAppBackend } from '../../test/backendClient';
-import { makeCallProtectionStore, USER_NUMBER } from '../../test/fixtures/callProtection';
-import { waitForState } from '../../test/until';
-import { openSettingsScreen, shownToast } from '../../test/settingsTestKit';
+import { vennicClientNow } from '#/core/api/client';
+import { CallProtectionMode, getUserSettingsThunk, selectUserSettings } from '#/core/call-protection';
+import type { UserSettingsRecord } from '#/core/call-protection/types';
+import { colors } from '#/design/theme/colors';
+import { withAppBackend } from '#/test/backendClient';
+import { makeCallProtectionStore, USER_NUMBER } from '#/test/fixtures/callProtection';
+import { waitForState } from '#/test/until';
+import { openSettingsScreen, shownToast } from '#/test/settingsTestKit';
 
 const backend = withAppBackend();
 

@@ -2,14 +2,14 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { selectUserSettings } from '../../core/call-protection';
-import { useSettings } from '../../core/settings/useSettings';
-import { Switch } from '../../design/controls/Switch';
-import { useScrollingHeader } from '../../design/screen/useScrollingHeader';
-import { Text } from '../../design/text/Text';
-import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { roles } from '../../design/theme/roles';
-import { spacing } from '../../design/theme/tokens';
+import { selectUserSettings } from '#/core/call-protection';
+import { useSettings } from '#/core/settings/useSettings';
+import { Switch } from '#/design/controls/Switch';
+import { useScrollingHeader } from '#/design/screen/useScrollingHeader';
+import { Text } from '#/design/text/Text';
+import { useVennicTranslation } from '#/design/texts/useVennicTranslation';
+import { roles } from '#/design/theme/roles';
+import { spacing } from '#/design/theme/tokens';
 import { isStoredType, NOTIFICATION_ROWS, type NotificationRow, switchValue } from './notificationRows';
 
 /** Which screened calls the backend announces by push notification; each change is saved at once. */

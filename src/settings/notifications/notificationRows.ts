@@ -1,5 +1,5 @@
-import type { CallProtectionSettings } from '../../core/call-protection';
-import type { TextKey } from '../../design/texts/textKeys';
+import type { CallProtectionSettings } from '#/core/call-protection';
+import type { TextKey } from '#/design/texts/textKeys';
 
 type StoredType = keyof CallProtectionSettings['notifications'];
 

@@ -2,25 +2,21 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { decode } from 'base-64';
 import { StyleSheet } from 'react-native';
 
-import type { AssistantVoice, CallProtectionState } from '../../core/call-protection';
-import { DEFAULT_SETTINGS, selectGreetingSample, selectUserSettings } from '../../core/call-protection';
-import { appStateControl } from '../../platform/appState';
-import { audioConverterControl } from '../../platform/audioConverter';
-import { audioRecorderControl } from '../../platform/audioRecorder';
-import { callDirectoryControl } from '../../platform/callDirectory';
-import { fileSystem } from '../../platform/fileSystem';
-import { MicrophonePermissionStatus, microphoneControl } from '../../platform/microphone';
-import { osControl } from '../../platform/os';
-import { runtimePermissionsControl } from '../../platform/runtimePermissions';
-import { trackPlayerControl } from '../../platform/trackPlayer';
-import { withAppBackend } from '../../test/backendClient';
-import {
-  makeCallProtectionStore,
-  makeUserSettingsRecord,
-  USER_NUMBER,
-} from '../../test/fixtures/callProtection';
-import { greetingConversion } from '../../core/settings/voicemailGreeting';
-import { openSettingsScreen, shownToast } from '../../test/settingsTestKit';
+import type { AssistantVoice, CallProtectionState } from '#/core/call-protection';
+import { DEFAULT_SETTINGS, selectGreetingSample, selectUserSettings } from '#/core/call-protection';
+import { appStateControl } from '#/platform/appState';
+import { audioConverterControl } from '#/platform/audioConverter';
+import { audioRecorderControl } from '#/platform/audioRecorder';
+import { callDirectoryControl } from '#/platform/callDirectory';
+import { fileSystem } from '#/platform/fileSystem';
+import { MicrophonePermissionStatus, microphoneControl } from '#/platform/microphone';
+import { osControl } from '#/platform/os';
+import { runtimePermissionsControl } from '#/platform/runtimePermissions';
+import { trackPlayerControl } from '#/platform/trackPlayer';
+import { withAppBackend } from '#/test/backendClient';
+import { makeCallProtectionStore, makeUserSettingsRecord, USER_NUMBER } from '#/test/fixtures/callProtection';
+import { greetingConversion } from '#/core/settings/voicemailGreeting';
+import { openSettingsScreen, shownToast } from '#/test/settingsTestKit';
 
 const backend = withAppBackend();
 const GREETING = '/call_forwarding/settings/voicemail_greeting';

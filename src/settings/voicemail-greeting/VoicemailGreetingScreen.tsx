@@ -7,22 +7,22 @@ import {
   selectDefaultVoicemailGreeting,
   selectUserSettingsLoaded,
   selectVoicemailGreetingIsDefault,
-} from '../../core/call-protection';
-import { useLoadWhenMissing } from '../../core/settings/useLoadWhenMissing';
-import { Button } from '../../design/button/Button';
-import { RadioMark } from '../../design/controls/RadioButton';
-import { Icon } from '../../design/icons/Icon';
-import { OnePressable } from '../../design/press/OnePressable';
-import { useScrollingHeader } from '../../design/screen/useScrollingHeader';
-import { Spinner } from '../../design/spinner/Spinner';
-import { Text } from '../../design/text/Text';
-import type { TextKey } from '../../design/texts/textKeys';
-import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { roles } from '../../design/theme/roles';
-import { spacing } from '../../design/theme/tokens';
-import { PlayerElement, State, TrackPlayerProvider, TrackPlayerView } from '../../inbox/player';
-import { audioRecorder } from '../../platform/audioRecorder';
-import type { SharedScreenProps } from '../navigation/types';
+} from '#/core/call-protection';
+import { useLoadWhenMissing } from '#/core/settings/useLoadWhenMissing';
+import { Button } from '#/design/button/Button';
+import { RadioMark } from '#/design/controls/RadioButton';
+import { Icon } from '#/design/icons/Icon';
+import { OnePressable } from '#/design/press/OnePressable';
+import { useScrollingHeader } from '#/design/screen/useScrollingHeader';
+import { Spinner } from '#/design/spinner/Spinner';
+import { Text } from '#/design/text/Text';
+import type { TextKey } from '#/design/texts/textKeys';
+import { useVennicTranslation } from '#/design/texts/useVennicTranslation';
+import { roles } from '#/design/theme/roles';
+import { spacing } from '#/design/theme/tokens';
+import { PlayerElement, State, TrackPlayerProvider, TrackPlayerView } from '#/inbox/player';
+import { audioRecorder } from '#/platform/audioRecorder';
+import type { SharedScreenProps } from '#/settings/navigation/types';
 import { type SaveFailure, useGreetingSave } from './useGreetingSave';
 import { useScreenRecording } from './useScreenRecording';
 import { VoicemailGreetingMode } from './voicemailGreetingMode';

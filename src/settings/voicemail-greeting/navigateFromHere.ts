@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import type { CallProtectionStackParamList } from '../../onboarding/navigation/types';
-import type { SharedScreenProps } from '../navigation/types';
+import type { CallProtectionStackParamList } from '#/onboarding/navigation/types';
+import type { SharedScreenProps } from '#/settings/navigation/types';
 
 /** A route of the call-protection stack that opens without parameters. */
 type ModalRoute = {

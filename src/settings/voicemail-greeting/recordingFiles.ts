@@ -1,7 +1,7 @@
-import { audioRecorder } from '../../platform/audioRecorder';
-import { fileDownload } from '../../platform/fileDownload';
-import { log } from '../../platform/log';
-import { isIOS } from '../../platform/os';
+import { audioRecorder } from '#/platform/audioRecorder';
+import { fileDownload } from '#/platform/fileDownload';
+import { log } from '#/platform/log';
+import { isIOS } from '#/platform/os';
 
 const NAME_CHARACTERS = '0123456789abcdefghijklmnopqrstuvwxyz';
 

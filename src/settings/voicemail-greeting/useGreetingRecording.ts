@@ -5,8 +5,8 @@ import {
   audioRecorder,
   type AudioRecorder,
   FAILED_TO_RECORD,
-} from '../../platform/audioRecorder';
-import { log } from '../../platform/log';
+} from '#/platform/audioRecorder';
+import { log } from '#/platform/log';
 import { deleteFileByPath, recordingFileName, recordingPathFor } from './recordingFiles';
 
 /** A recording stops by itself at its first report at or past this position. */

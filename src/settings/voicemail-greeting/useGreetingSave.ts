@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 
-import { useCallDirectory } from '../../core/bridges/useCallDirectory';
-import type { CustomizeFlowParams } from '../../core/navigation/types';
-import { useSettings } from '../../core/settings/useSettings';
-import { useToast } from '../../core/toast/useToast';
-import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { log } from '../../platform/log';
-import type { SharedScreenProps } from '../navigation/types';
+import { useCallDirectory } from '#/core/bridges/useCallDirectory';
+import type { CustomizeFlowParams } from '#/core/navigation/types';
+import { useSettings } from '#/core/settings/useSettings';
+import { useToast } from '#/core/toast/useToast';
+import { useVennicTranslation } from '#/design/texts/useVennicTranslation';
+import { log } from '#/platform/log';
+import type { SharedScreenProps } from '#/settings/navigation/types';
 import { VoicemailGreetingMode } from './voicemailGreetingMode';
 
 export type SaveFailure = 'conversion' | 'upload';

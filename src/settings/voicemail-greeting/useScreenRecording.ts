@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 
-import { useToast } from '../../core/toast/useToast';
-import { useVennicTranslation } from '../../design/texts/useVennicTranslation';
-import { appState } from '../../platform/appState';
-import { useMicrophone } from '../microphone/useMicrophone';
-import type { SharedScreenProps } from '../navigation/types';
+import { useToast } from '#/core/toast/useToast';
+import { useVennicTranslation } from '#/design/texts/useVennicTranslation';
+import { appState } from '#/platform/appState';
+import { useMicrophone } from '#/settings/microphone/useMicrophone';
+import type { SharedScreenProps } from '#/settings/navigation/types';
 import { navigateFromHere } from './navigateFromHere';
 import { useGreetingRecording } from './useGreetingRecording';
 

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React, { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { expectConsoleError, expectConsoleWarning } from '../console';
+import { expectConsoleError, expectConsoleWarning } from '#/test/console';
 
 // Run only by console.test.ts, in a Jest of its own: each test shows one way a test meets the console watch.
 

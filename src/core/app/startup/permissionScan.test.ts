@@ -1,13 +1,13 @@
-import { customPermissionsControl } from '../../../platform/customPermissions';
-import { contactsControl } from '../../../platform/contacts';
-import { osControl } from '../../../platform/os';
-import { runtimePermissionsControl } from '../../../platform/runtimePermissions';
-import { resetDevice } from '../../../test/deviceReset';
-import { callDirectory } from '../../bridges/useCallDirectory';
-import { customPermissions } from '../../bridges/useVennicCustomPermissions';
-import { createContactsController } from '../../contacts/useContacts';
-import { Permission } from '../../preferences/Permission';
-import { makeStore } from '../../store/store';
+import { customPermissionsControl } from '#/platform/customPermissions';
+import { contactsControl } from '#/platform/contacts';
+import { osControl } from '#/platform/os';
+import { runtimePermissionsControl } from '#/platform/runtimePermissions';
+import { resetDevice } from '#/test/deviceReset';
+import { callDirectory } from '#/core/bridges/useCallDirectory';
+import { customPermissions } from '#/core/bridges/useVennicCustomPermissions';
+import { createContactsController } from '#/core/contacts/useContacts';
+import { Permission } from '#/core/preferences/Permission';
+import { makeStore } from '#/core/store/store';
 import { scanPermissions, type PermissionChecks } from './permissionScan';
 
 beforeEach(resetDevice);

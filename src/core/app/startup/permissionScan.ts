@@ -1,5 +1,5 @@
-import { log } from '../../../platform/log';
-import { Permission } from '../../preferences/Permission';
+import { log } from '#/platform/log';
+import { Permission } from '#/core/preferences/Permission';
 
 export interface PermissionChecks {
   contacts: () => Promise<boolean>;

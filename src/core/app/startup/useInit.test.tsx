@@ -1,13 +1,13 @@
 import { waitFor, act } from '@testing-library/react-native';
 
-import { appStateControl } from '../../../platform/appState';
-import { connectivityControl } from '../../../platform/connectivity';
-import { contactsControl } from '../../../platform/contacts';
-import { osControl } from '../../../platform/os';
-import { splashScreenControl } from '../../../platform/splashScreen';
-import { withAppBackend } from '../../../test/backendClient';
-import { Permission } from '../../preferences/Permission';
-import { renderHookWithProviders } from '../../../test/renderWithProviders';
+import { appStateControl } from '#/platform/appState';
+import { connectivityControl } from '#/platform/connectivity';
+import { contactsControl } from '#/platform/contacts';
+import { osControl } from '#/platform/os';
+import { splashScreenControl } from '#/platform/splashScreen';
+import { withAppBackend } from '#/test/backendClient';
+import { Permission } from '#/core/preferences/Permission';
+import { renderHookWithProviders } from '#/test/renderWithProviders';
 import { useInit } from './useInit';
 
 const backend = withAppBackend();

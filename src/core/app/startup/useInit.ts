@@ -1,19 +1,19 @@
 import { useCallback, useMemo } from 'react';
 
-import { appState } from '../../../platform/appState';
-import { splashScreen } from '../../../platform/splashScreen';
-import { firstScreenShown } from '../../api/clientLoader';
-import { useCallDirectory } from '../../bridges/useCallDirectory';
-import { useVennicCustomPermissions } from '../../bridges/useVennicCustomPermissions';
-import { useNetwork } from '../../connectivity/useNetwork';
-import { useContacts } from '../../contacts/useContacts';
-import { useOnMount } from '../../hooks/useOnMount';
-import { log } from '../../../platform/log';
-import { Permission } from '../../preferences/Permission';
-import { useNativeNotifications } from '../../push/useNativeNotifications';
-import { setNetworkConnection, setPermissions } from '../../session/vennicSlice';
-import { useVennic } from '../../session/useVennic';
-import { useThunkDispatch } from '../../store/hooks';
+import { appState } from '#/platform/appState';
+import { splashScreen } from '#/platform/splashScreen';
+import { firstScreenShown } from '#/core/api/clientLoader';
+import { useCallDirectory } from '#/core/bridges/useCallDirectory';
+import { useVennicCustomPermissions } from '#/core/bridges/useVennicCustomPermissions';
+import { useNetwork } from '#/core/connectivity/useNetwork';
+import { useContacts } from '#/core/contacts/useContacts';
+import { useOnMount } from '#/core/hooks/useOnMount';
+import { log } from '#/platform/log';
+import { Permission } from '#/core/preferences/Permission';
+import { useNativeNotifications } from '#/core/push/useNativeNotifications';
+import { setNetworkConnection, setPermissions } from '#/core/session/vennicSlice';
+import { useVennic } from '#/core/session/useVennic';
+import { useThunkDispatch } from '#/core/store/hooks';
 import { scanPermissions } from './permissionScan';
 
 /**

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { attributionTracker } from '../../../platform/attributionTracker';
-import { isIOS } from '../../../platform/os';
-import { APP_CONFIG } from '../../config';
+import { attributionTracker } from '#/platform/attributionTracker';
+import { isIOS } from '#/platform/os';
+import { APP_CONFIG } from '#/core/config';
 
 const TRACKING_AUTHORIZATION_WAIT_SECONDS = 120;
 

@@ -1,10 +1,10 @@
-import { fileSystemControl } from '../../../platform/fileSystem';
-import { withAppBackend } from '../../../test/backendClient';
-import { until } from '../../../test/until';
-import { makeCallRecord } from '../../../test/fixtures/callProtection';
-import { CallProtectionMode, IntentType } from '../enums';
-import { UNEXPECTED_ANSWER } from '../../api/client';
-import type { UserSettingsRecord, UserSettingsUpdate } from '../types';
+import { fileSystemControl } from '#/platform/fileSystem';
+import { withAppBackend } from '#/test/backendClient';
+import { until } from '#/test/until';
+import { makeCallRecord } from '#/test/fixtures/callProtection';
+import { CallProtectionMode, IntentType } from '#/core/call-protection/enums';
+import { UNEXPECTED_ANSWER } from '#/core/api/client';
+import type { UserSettingsRecord, UserSettingsUpdate } from '#/core/call-protection/types';
 import { fetchCarriers } from './carriersApi';
 import { fetchPutContacts } from './contactsApi';
 import { fetchCheckForwarding, fetchRequestCallForwarding } from './forwardingApi';

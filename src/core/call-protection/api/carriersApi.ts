@@ -1,5 +1,5 @@
-import { getVennicClient } from '../../api/clientLoader';
-import type { CarrierList } from '../types';
+import { getVennicClient } from '#/core/api/clientLoader';
+import type { CarrierList } from '#/core/call-protection/types';
 import { isCarrierList } from './shapes';
 
 export const PARTNER_NAME = 'orvanta';

@@ -1,5 +1,5 @@
-import { getVennicClient } from '../../api/clientLoader';
-import type { ContactHashRecord } from '../types';
+import { getVennicClient } from '#/core/api/clientLoader';
+import type { ContactHashRecord } from '#/core/call-protection/types';
 
 /** Uploads the hashed contact numbers with the user's confirmed numbers. */
 export async function fetchPutContacts(contacts: ContactHashRecord[], phoneNumbers: string[]): Promise<void> {

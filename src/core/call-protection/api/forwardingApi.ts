@@ -1,7 +1,7 @@
-import { getVennicClient } from '../../api/clientLoader';
-import { STATUS_BY_TYPE, type ForwardingRequestType } from '../enums';
-import { polling, PollingStopped } from '../polling';
-import type { ForwardingRequest } from '../types';
+import { getVennicClient } from '#/core/api/clientLoader';
+import { STATUS_BY_TYPE, type ForwardingRequestType } from '#/core/call-protection/enums';
+import { polling, PollingStopped } from '#/core/call-protection/polling';
+import type { ForwardingRequest } from '#/core/call-protection/types';
 
 /** True once the backend reports the status that the requested change leads to. */
 export async function fetchCheckForwarding(phone: string, type: ForwardingRequestType): Promise<boolean> {

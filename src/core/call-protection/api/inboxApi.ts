@@ -1,6 +1,6 @@
-import { getVennicClient } from '../../api/clientLoader';
-import type { IntentType } from '../enums';
-import type { CallId, CallRecord, ConversationKey, InboxPage } from '../types';
+import { getVennicClient } from '#/core/api/clientLoader';
+import type { IntentType } from '#/core/call-protection/enums';
+import type { CallId, CallRecord, ConversationKey, InboxPage } from '#/core/call-protection/types';
 import { isCallPage, isInboxPage } from './shapes';
 
 export const INBOX_PAGE_LIMIT = 50;

@@ -1,5 +1,10 @@
-import { getVennicClient } from '../../api/clientLoader';
-import type { AssistantVoice, GreetingTemplate, UserSettingsRecord, UserSettingsUpdate } from '../types';
+import { getVennicClient } from '#/core/api/clientLoader';
+import type {
+  AssistantVoice,
+  GreetingTemplate,
+  UserSettingsRecord,
+  UserSettingsUpdate,
+} from '#/core/call-protection/types';
 import { isGreetingTemplateList, isUserSettingsRecord, isVoiceList } from './shapes';
 
 export async function fetchGetAssistantVoices(): Promise<AssistantVoice[]> {

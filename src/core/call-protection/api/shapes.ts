@@ -8,7 +8,7 @@ import type {
   InboxPage,
   UserSettingsRecord,
   VoicemailGreetingRecord,
-} from '../types';
+} from '#/core/call-protection/types';
 
 // What a list answer must look like before the store takes it. Only what the app reads is checked: an answer of
 // another shape is a failure (the error toast shows and the store keeps what it had), not an empty list.

@@ -1,6 +1,6 @@
-import { readFileBase64 } from '../../../platform/fileSystem';
-import { getVennicClient } from '../../api/clientLoader';
-import type { VoicemailGreetingRecord } from '../types';
+import { readFileBase64 } from '#/platform/fileSystem';
+import { getVennicClient } from '#/core/api/clientLoader';
+import type { VoicemailGreetingRecord } from '#/core/call-protection/types';
 import { isVoicemailGreetingRecord } from './shapes';
 
 const PATH = '/call_forwarding/settings/voicemail_greeting';

@@ -1,5 +1,5 @@
-import { getVennicClient } from '../../api/clientLoader';
-import type { AuthTokens } from '../types';
+import { getVennicClient } from '#/core/api/clientLoader';
+import type { AuthTokens } from '#/core/session/types';
 
 /** Names the product's directory at the backend; the same in both sign-in calls. */
 export const DIRECTORY_KEY = 'vennicai_orvanta';

@@ -1,4 +1,4 @@
-import { getVennicClient } from '../../api/clientLoader';
+import { getVennicClient } from '#/core/api/clientLoader';
 
 /** Where a feedback message comes from: the feedback form or the error details screen. */
 export type FeedbackArea = 'general' | 'error';

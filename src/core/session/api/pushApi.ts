@@ -1,5 +1,5 @@
-import { getVennicClient } from '../../api/clientLoader';
-import type { PushDevice } from '../types';
+import { getVennicClient } from '#/core/api/clientLoader';
+import type { PushDevice } from '#/core/session/types';
 
 export async function fetchNotificationsRegisterDevice(
   device: PushDevice,

@@ -1,4 +1,4 @@
-import type { enConversation } from '../en/conversation';
+import type { enConversation } from '#/design/texts/en/conversation';
 
 /** Textes français des détails d'un appelant, du lecteur, du menu d'un appel, du signalement et de la recherche. */
 export const frConversation: Record<keyof typeof enConversation, string> = {

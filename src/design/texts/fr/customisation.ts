@@ -1,4 +1,4 @@
-import type { enCustomisation } from '../en/customisation';
+import type { enCustomisation } from '#/design/texts/en/customisation';
 
 /** French texts of the voicemail greeting recorder and the voice picker. */
 export const frCustomisation: Record<keyof typeof enCustomisation, string> = {

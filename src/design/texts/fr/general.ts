@@ -1,4 +1,4 @@
-import type { enGeneral } from '../en/general';
+import type { enGeneral } from '#/design/texts/en/general';
 
 /** French texts, key for key the same as the English general table. */
 export const frGeneral: Record<keyof typeof enGeneral, string> = {

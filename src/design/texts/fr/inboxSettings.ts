@@ -1,4 +1,4 @@
-import type { enInboxSettings } from '../en/inboxSettings';
+import type { enInboxSettings } from '#/design/texts/en/inboxSettings';
 
 /** French texts, key for key the same as the English inbox and settings table. */
 export const frInboxSettings: Record<keyof typeof enInboxSettings, string> = {

@@ -1,4 +1,4 @@
-import type { en } from '../en';
+import type { en } from '#/design/texts/en';
 import { frConversation } from './conversation';
 import { frCustomisation } from './customisation';
 import { frGeneral } from './general';

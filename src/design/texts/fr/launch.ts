@@ -1,4 +1,4 @@
-import type { enLaunch } from '../en/launch';
+import type { enLaunch } from '#/design/texts/en/launch';
 
 /** French texts, key for key the same as the English launch table. */
 export const frLaunch: Record<keyof typeof enLaunch, string> = {

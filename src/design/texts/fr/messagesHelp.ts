@@ -1,4 +1,4 @@
-import type { enMessagesHelp } from '../en/messagesHelp';
+import type { enMessagesHelp } from '#/design/texts/en/messagesHelp';
 
 /** French texts, key for key the same as the English message-protection and help table. */
 export const frMessagesHelp: Record<keyof typeof enMessagesHelp, string> = {

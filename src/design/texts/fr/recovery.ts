@@ -1,4 +1,4 @@
-import type { enRecovery } from '../en/recovery';
+import type { enRecovery } from '#/design/texts/en/recovery';
 
 export const frRecovery: Record<keyof typeof enRecovery, string> = {
   callProtectionCarrierNotListedNotSent:

@@ -1,4 +1,4 @@
-import type { enSlides } from '../en/slides';
+import type { enSlides } from '#/design/texts/en/slides';
 
 /** French texts, key for key the same as the English slides table. */
 export const frSlides: Record<keyof typeof enSlides, string> = {

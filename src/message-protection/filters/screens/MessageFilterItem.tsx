@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SwipeRow } from '../../../design/controls/SwipeRow';
-import { OneTouchableOpacity } from '../../../design/press/OnePressable';
-import { Text } from '../../../design/text/Text';
-import { useVennicTranslation } from '../../../design/texts/useVennicTranslation';
-import { roles } from '../../../design/theme/roles';
-import { spacing } from '../../../design/theme/tokens';
-import type { FilterGroup } from '../types';
+import { SwipeRow } from '#/design/controls/SwipeRow';
+import { OneTouchableOpacity } from '#/design/press/OnePressable';
+import { Text } from '#/design/text/Text';
+import { useVennicTranslation } from '#/design/texts/useVennicTranslation';
+import { roles } from '#/design/theme/roles';
+import { spacing } from '#/design/theme/tokens';
+import type { FilterGroup } from '#/message-protection/filters/types';
 import { messageFilterRows } from './openFilterRows';
 
 export interface MessageFilterItemProps {

@@ -1,12 +1,12 @@
 import React, { useMemo } from 'react';
 
-import { ProtectionForm } from '../../../design/forms/ProtectionForm';
-import { useVennicTranslation } from '../../../design/texts/useVennicTranslation';
-import { lengthValidator, type FieldValidator } from '../../../design/validators/validators';
-import { log } from '../../../platform/log';
-import { MESSAGE_FILTER_GROUP_TYPES_CONFIG } from '../../constants';
-import type { MessageProtectionScreenProps } from '../../navigation/types';
-import { useFilters } from '../useFilters';
+import { ProtectionForm } from '#/design/forms/ProtectionForm';
+import { useVennicTranslation } from '#/design/texts/useVennicTranslation';
+import { lengthValidator, type FieldValidator } from '#/design/validators/validators';
+import { log } from '#/platform/log';
+import { MESSAGE_FILTER_GROUP_TYPES_CONFIG } from '#/message-protection/constants';
+import type { MessageProtectionScreenProps } from '#/message-protection/navigation/types';
+import { useFilters } from '#/message-protection/filters/useFilters';
 
 export const FILTER_ENTRY_MAX_LENGTH = 100;
 

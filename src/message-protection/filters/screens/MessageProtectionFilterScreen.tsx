@@ -2,19 +2,19 @@ import React, { useCallback, useState } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { Slug } from '../../../design/controls/Slug';
-import { OneTouchableOpacity } from '../../../design/press/OnePressable';
-import { Tabs } from '../../../design/controls/Tabs';
-import { Screen } from '../../../design/screen/Screen';
-import { Text } from '../../../design/text/Text';
-import { useVennicTranslation } from '../../../design/texts/useVennicTranslation';
-import { roles } from '../../../design/theme/roles';
-import { spacing } from '../../../design/theme/tokens';
-import { log } from '../../../platform/log';
-import { MESSAGE_FILTER_GROUP_CONFIG } from '../../constants';
-import type { MessageProtectionScreenProps } from '../../navigation/types';
-import type { FilterGroupType } from '../types';
-import { useFilters } from '../useFilters';
+import { Slug } from '#/design/controls/Slug';
+import { OneTouchableOpacity } from '#/design/press/OnePressable';
+import { Tabs } from '#/design/controls/Tabs';
+import { Screen } from '#/design/screen/Screen';
+import { Text } from '#/design/text/Text';
+import { useVennicTranslation } from '#/design/texts/useVennicTranslation';
+import { roles } from '#/design/theme/roles';
+import { spacing } from '#/design/theme/tokens';
+import { log } from '#/platform/log';
+import { MESSAGE_FILTER_GROUP_CONFIG } from '#/message-protection/constants';
+import type { MessageProtectionScreenProps } from '#/message-protection/navigation/types';
+import type { FilterGroupType } from '#/message-protection/filters/types';
+import { useFilters } from '#/message-protection/filters/useFilters';
 import { MessagesFilterList } from './MessagesFilterList';
 
 /** One filter group's senders and keywords on two tabs, each entry removable by a swipe, and the add button. */

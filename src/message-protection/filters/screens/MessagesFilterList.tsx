@@ -1,11 +1,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Slug } from '../../../design/controls/Slug';
-import { Text } from '../../../design/text/Text';
-import { roles } from '../../../design/theme/roles';
-import { MESSAGE_FILTER_GROUP_TYPES_CONFIG } from '../../constants';
-import type { FilterGroup, FilterGroupType } from '../types';
+import { Slug } from '#/design/controls/Slug';
+import { Text } from '#/design/text/Text';
+import { roles } from '#/design/theme/roles';
+import { MESSAGE_FILTER_GROUP_TYPES_CONFIG } from '#/message-protection/constants';
+import type { FilterGroup, FilterGroupType } from '#/message-protection/filters/types';
 import { MessageFilterItem } from './MessageFilterItem';
 
 export interface MessagesFilterListProps {

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
-import { MESSAGE_PROTECTION_ALREADY_VIEWED } from '../../../core/preferences/Preferences';
-import { DEFAULT_PREFERENCE_GROUP } from '../../../core/preferences/preferenceStore';
-import { preferenceStoreControl } from '../../../platform/preferenceStore';
-import { withAppBackend } from '../../../test/backendClient';
-import { until } from '../../../test/until';
-import { openMessageProtection, pressWhenShown } from '../../../test/messageProtectionTestKit';
+import { MESSAGE_PROTECTION_ALREADY_VIEWED } from '#/core/preferences/Preferences';
+import { DEFAULT_PREFERENCE_GROUP } from '#/core/preferences/preferenceStore';
+import { preferenceStoreControl } from '#/platform/preferenceStore';
+import { withAppBackend } from '#/test/backendClient';
+import { until } from '#/test/until';
+import { openMessageProtection, pressWhenShown } from '#/test/messageProtectionTestKit';
 
 const backend = withAppBackend();
 

@@ -2,8 +2,8 @@ import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Rect } from 'react-native-svg';
 
-import { colors } from '../../../design/theme/colors';
-import { isIOS } from '../../../platform/os';
+import { colors } from '#/design/theme/colors';
+import { isIOS } from '#/platform/os';
 
 /** The drawing box every slide picture shares: a phone standing in a soft brand circle. */
 export const VIEW_WIDTH = 200;

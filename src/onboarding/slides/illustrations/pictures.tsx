@@ -1,9 +1,9 @@
 import React from 'react';
 import { Circle, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { colors } from '../../../design/theme/colors';
-import { isIOS } from '../../../platform/os';
-import { dialCodeLines } from '../dialCode';
+import { colors } from '#/design/theme/colors';
+import { isIOS } from '#/platform/os';
+import { dialCodeLines } from '#/onboarding/slides/dialCode';
 import { PhoneIllustration } from './PhoneIllustration';
 
 // The slides' pictures: each is a phone showing what the slide is about, in the platform's look. They scale to

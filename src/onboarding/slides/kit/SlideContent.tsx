@@ -8,11 +8,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { styleDependsOnHeight } from '../../../design/layout/styleDependsOnHeight';
-import { Text } from '../../../design/text/Text';
-import { useTextChild } from '../../../design/texts/useTextChild';
-import { roles } from '../../../design/theme/roles';
-import { spacing } from '../../../design/theme/tokens';
+import { styleDependsOnHeight } from '#/design/layout/styleDependsOnHeight';
+import { Text } from '#/design/text/Text';
+import { useTextChild } from '#/design/texts/useTextChild';
+import { roles } from '#/design/theme/roles';
+import { spacing } from '#/design/theme/tokens';
 
 /** A picture file, or a drawing that scales itself into the height it is given. */
 export type SlidePicture = ImageSourcePropType | ComponentType<{ height: number }>;

@@ -1,11 +1,11 @@
 import React, { type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Button } from '../../../design/button/Button';
-import { styleDependsOnHeight } from '../../../design/layout/styleDependsOnHeight';
-import { useTextChild } from '../../../design/texts/useTextChild';
-import { roles } from '../../../design/theme/roles';
-import { spacing } from '../../../design/theme/tokens';
+import { Button } from '#/design/button/Button';
+import { styleDependsOnHeight } from '#/design/layout/styleDependsOnHeight';
+import { useTextChild } from '#/design/texts/useTextChild';
+import { roles } from '#/design/theme/roles';
+import { spacing } from '#/design/theme/tokens';
 import type { SlideAction } from './types';
 import { useReturnedToApp } from './useReturnedToApp';
 

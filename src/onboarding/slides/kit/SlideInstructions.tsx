@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { InstructionLayout, type InstructionStep } from '../../../design/instructions';
-import { Text } from '../../../design/text/Text';
-import { useTextChild } from '../../../design/texts/useTextChild';
+import { InstructionLayout, type InstructionStep } from '#/design/instructions';
+import { Text } from '#/design/text/Text';
+import { useTextChild } from '#/design/texts/useTextChild';
 
 export interface SlideInstructionsProps {
   /** A text key (translated) or a ready text. */

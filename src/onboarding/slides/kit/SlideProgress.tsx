@@ -1,9 +1,9 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useVennicTranslation } from '../../../design/texts/useVennicTranslation';
-import { roles } from '../../../design/theme/roles';
-import { afterInteractions } from '../../../platform/afterInteractions';
+import { useVennicTranslation } from '#/design/texts/useVennicTranslation';
+import { roles } from '#/design/theme/roles';
+import { afterInteractions } from '#/platform/afterInteractions';
 import { progressValue } from './resolveSlide';
 
 interface SlideProgressProps {

@@ -8,10 +8,10 @@ import { act, render, screen, userEvent, waitFor } from '@testing-library/react-
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 
-import { StoreProvider } from '../../../core/store/StoreProvider';
-import { makeStore } from '../../../core/store/store';
-import { appStateControl } from '../../../platform/appState';
-import { resetDevice } from '../../../test/deviceReset';
+import { StoreProvider } from '#/core/store/StoreProvider';
+import { makeStore } from '#/core/store/store';
+import { appStateControl } from '#/platform/appState';
+import { resetDevice } from '#/test/deviceReset';
 import { SlideContent, SlideControls, SlideItem, SlideStack } from '.';
 import { useSlideStack } from './SlideStackContext';
 import type { SlideAction, SlidePosition } from './types';

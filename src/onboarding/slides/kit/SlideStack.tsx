@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import React, { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TouchableIcon } from '../../../design/controls/TouchableIcon';
-import { Screen } from '../../../design/screen/Screen';
-import { useVennicTranslation } from '../../../design/texts/useVennicTranslation';
-import { roles } from '../../../design/theme/roles';
-import { afterInteractions } from '../../../platform/afterInteractions';
-import { log } from '../../../platform/log';
+import { TouchableIcon } from '#/design/controls/TouchableIcon';
+import { Screen } from '#/design/screen/Screen';
+import { useVennicTranslation } from '#/design/texts/useVennicTranslation';
+import { roles } from '#/design/theme/roles';
+import { afterInteractions } from '#/platform/afterInteractions';
+import { log } from '#/platform/log';
 import { slideBefore, type FrozenSlideEntry } from './resolveSlide';
 import { buildSlideFlow, Slide } from './slideFlow';
 import { SlideProgress } from './SlideProgress';

@@ -1,5 +1,5 @@
-import { Permission } from '../../../core/preferences/Permission';
-import { onboardingSlides, type OnboardingSlideConditions } from '../onboardingSlideTable';
+import { Permission } from '#/core/preferences/Permission';
+import { onboardingSlides, type OnboardingSlideConditions } from '#/onboarding/slides/onboardingSlideTable';
 import {
   countedSteps,
   freezeSkips,

@@ -8,8 +8,8 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { Children, isValidElement, type ReactElement, type ReactNode, useLayoutEffect } from 'react';
 
-import { guardedScreenLayout, NO_SWIPE_SCREEN_OPTIONS } from '../../../core/navigation/screenOptions';
-import { holdSystemBack } from '../../../core/navigation/systemBack';
+import { guardedScreenLayout, NO_SWIPE_SCREEN_OPTIONS } from '#/core/navigation/screenOptions';
+import { holdSystemBack } from '#/core/navigation/systemBack';
 import {
   countedSteps,
   freezeSkips,

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType, ReactElement } from 'react';
 
-import type { ParamListOf, RouteArgs, ScreenComponent } from '../../../core/navigation/types';
+import type { ParamListOf, RouteArgs, ScreenComponent } from '#/core/navigation/types';
 
 /** What a slide's skip test and fallback see and do. */
 export interface SlideSkipRule {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { appState } from '../../../platform/appState';
+import { appState } from '#/platform/appState';
 
 /**
  * Whether the app has come back to the foreground since these actions were handed over. New action records (by
