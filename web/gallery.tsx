@@ -26,6 +26,7 @@ import { NavigationModalScreen } from '#/design/sheets/NavigationModalScreen';
 import { Spinner } from '#/design/spinner/Spinner';
 import { Text } from '#/design/text/Text';
 import { TextMarkup } from '#/design/texts/TextMarkup';
+import { allTextsIn } from '#/design/texts/appTranslation';
 import { createTranslation, translation } from '#/design/texts/translation';
 import { TranslationProvider } from '#/design/texts/TranslationProvider';
 import { colors } from '#/design/theme/colors';
@@ -494,4 +495,7 @@ const styles = StyleSheet.create({
 
 preparePreviewPage(translation);
 AppRegistry.registerComponent('Gallery', () => GalleryRoot);
-AppRegistry.runApplication('Gallery', { rootTag: document.getElementById('root') });
+// The app's instance starts with the launch texts only; the gallery draws every screen's parts at once.
+void allTextsIn(translation)
+  .catch((error: unknown) => console.error('The gallery texts did not load', error))
+  .then(() => AppRegistry.runApplication('Gallery', { rootTag: document.getElementById('root') }));
