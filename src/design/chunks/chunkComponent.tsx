@@ -1,4 +1,4 @@
-import React, { type ComponentType, useEffect, useState } from 'react';
+import React, { type ComponentType, type ReactElement, useEffect, useState } from 'react';
 
 import { afterNextFrame } from '#/platform/afterInteractions';
 import { log } from '#/platform/log';
@@ -10,13 +10,19 @@ export interface ChunkComponent<Props extends object> {
   preload(): void;
 }
 
+export interface ChunkOptions<Props extends object> {
+  /** What stands in its place until the chunk is in (nothing by default). */
+  placeholder?: (props: Props) => ReactElement | null;
+}
+
 /**
  * A component from a chunk of its own, for the browser's first page: what the first screen does not draw stays
- * out of it. `name` says in the log which one did not come.
+ * out of it. `name` says in the log which one did not come; a failed fetch is tried again by the next one to draw.
  */
 export function chunkComponent<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   name: string,
+  { placeholder }: ChunkOptions<Props> = {},
 ): ChunkComponent<Props> {
   let loaded: ComponentType<Props> | undefined;
   let loading: Promise<ComponentType<Props>> | undefined;
@@ -50,13 +56,16 @@ export function chunkComponent<Props extends object>(
             setLoaded(() => component);
           }
         },
-        (error: unknown) => log.error(`${name} not loaded`, error),
+        (error: unknown) => log.error(`${name} did not load`, error),
       );
       return () => {
         mounted = false;
       };
     }, [Loaded]);
-    return Loaded ? <Loaded {...props} /> : null;
+    if (Loaded) {
+      return <Loaded {...props} />;
+    }
+    return placeholder ? placeholder(props) : null;
   }
   View.displayName = `Chunk(${name})`;
 
